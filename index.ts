@@ -1,0 +1,10 @@
+import { appName, startApp } from './src/core/startApp';
+import { runRoot } from './src/platform/runRoot';
+
+startApp();
+if (__SIMULATOR__) {
+  void import('./src/platform/installSimulator').then(({ installSimulator }) =>
+    installSimulator((globalThis as { location?: { search: string } }).location?.search ?? ''),
+  );
+}
+runRoot(appName);

@@ -1,0 +1,28 @@
+import type { AppSettings } from './settings';
+import type { BaseUrlRecord } from './types';
+
+type ServerChoice = Pick<AppSettings, 'ISDEBUG' | 'ISSHOW' | 'productionServer' | 'testServer' | 'demonstrationServer'>;
+
+/** The demonstration server wins over the test server, which wins over production. */
+export function chooseBaseAddress(choice: ServerChoice): string {
+  if (choice.ISSHOW) return choice.demonstrationServer;
+  if (choice.ISDEBUG) return choice.testServer;
+  return choice.productionServer;
+}
+
+/** A chosen server replaces only the production choice; a record without `url` restores production. */
+export function nextBaseAddress(current: string, record: BaseUrlRecord | undefined, choice: ServerChoice): string {
+  if (choice.ISSHOW || choice.ISDEBUG) return current;
+  return record && typeof record === 'object' && record.url ? record.url : choice.productionServer;
+}
+
+/** Where a path goes: "noApi/" paths at the server root, "allUrl/" paths as they are, the rest under "api/". */
+export function requestAddress(base: string, path: string): string {
+  if (path.includes('noApi')) return base + path.replace('noApi/', '');
+  if (path.includes('allUrl')) return path.replace('allUrl/', '');
+  return `${base}api/${path}`;
+}
+
+export function isSignInPath(path: string): boolean {
+  return path.includes('login') || path.includes('Login');
+}

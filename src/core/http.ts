@@ -1,0 +1,79 @@
+import { sendRequest, TransportError, type HttpMethod } from '../platform/httpTransport';
+import { chooseBaseAddress, isSignInPath, nextBaseAddress, requestAddress } from './baseAddress';
+import { Loading } from './overlays/Loading';
+import { failureMessage, parseEnvelope, storedCookie, toSearchParams, withProjectId, type RequestFields } from './requestContext';
+import { expireOnce, signedIn } from './sessionExpiry';
+import { settings } from './settings';
+import { storage } from './storage';
+import { showToastShort } from './toast';
+import type { BaseUrlRecord, ResponseEnvelope } from './types';
+
+/** The base address chosen when the client loaded; later choices do not change it. */
+export const loadedBaseAddress = chooseBaseAddress(settings());
+let baseAddress = loadedBaseAddress;
+
+export function currentBaseAddress(): string {
+  return baseAddress;
+}
+
+export function setBaseUrl(record: BaseUrlRecord | undefined): void {
+  baseAddress = nextBaseAddress(baseAddress, record, settings());
+}
+
+export interface GetOptions {
+  /** False when the caller tells the user about a network failure itself. */
+  showNetError?: boolean;
+}
+
+async function request<T>(method: HttpMethod, path: string, fields: RequestFields | undefined, showNetError: boolean): Promise<ResponseEnvelope<T>> {
+  const { fields: sent } = await withProjectId(fields);
+  const address = requestAddress(baseAddress, path);
+  const params = toSearchParams(sent);
+  const query = params.toString();
+  const url = method === 'GET' && query ? `${address}${address.includes('?') ? '&' : '?'}${query}` : address;
+  const headers = { Cookie: await storedCookie() };
+
+  let answer;
+  try {
+    answer = await sendRequest({ method, url, headers, body: method === 'POST' ? params : undefined, timeoutMs: settings().requestTimeoutMs });
+  } catch (error) {
+    throw transportFailure(error instanceof TransportError ? error : new TransportError('network'), method, showNetError);
+  }
+
+  if (method === 'POST' && isSignInPath(path) && answer.setCookie) {
+    await storage.save('cookie', answer.setCookie);
+  }
+  if (answer.status < 200 || answer.status >= 300) {
+    throw transportFailure(new TransportError('status', answer.status), method, showNetError);
+  }
+  const envelope = parseEnvelope(answer.text);
+  if (!envelope) throw transportFailure(new TransportError('network'), method, showNetError);
+
+  Loading.hidden();
+  if (envelope.errorCode === 0) {
+    if (method === 'POST' && isSignInPath(path)) signedIn();
+    return envelope as ResponseEnvelope<T>;
+  }
+  if (envelope.errorCode === 401) {
+    expireOnce();
+    throw envelope;
+  }
+  showToastShort(failureMessage(envelope));
+  throw envelope;
+}
+
+function transportFailure(error: TransportError, method: HttpMethod, showNetError: boolean): TransportError {
+  Loading.hidden();
+  if (method === 'GET' && showNetError) showToastShort(error.kind === 'timeout' ? '连接超时' : '网络错误');
+  return error;
+}
+
+/** GET with the fields as query; failures are shown here, so callers act only on success. */
+export function get<T = unknown>(path: string, fields?: RequestFields, options: GetOptions = {}): Promise<ResponseEnvelope<T>> {
+  return request<T>('GET', path, fields, options.showNetError ?? true);
+}
+
+/** POST with the fields as a form body; a transport failure rejects without a message. */
+export function post<T = unknown>(path: string, fields?: RequestFields): Promise<ResponseEnvelope<T>> {
+  return request<T>('POST', path, fields, false);
+}

@@ -1,0 +1,44 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { navigationRef, onNavigationReady } from './rootNavigation';
+import { initialRouteName, routeTable } from './routeTable';
+
+const Stack = createStackNavigator();
+
+function ScreenFallback() {
+  return (
+    <View style={styles.fallback}>
+      <ActivityIndicator color="#3679FE" />
+    </View>
+  );
+}
+
+/** The navigation container and its one stack; every screen draws its own header. */
+export function AppRootOut() {
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onNavigationReady} documentTitle={{ enabled: false }}>
+      <Suspense fallback={<ScreenFallback />}>
+        <Stack.Navigator
+          initialRouteName={initialRouteName}
+          screenOptions={{
+            headerShown: false,
+            // On web the card must flex, or lists grow unbounded and lose virtualisation.
+            cardStyle: { flex: 1, backgroundColor: '#FFFFFF' },
+            cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+            gestureEnabled: true,
+          }}
+        >
+          {Object.entries(routeTable).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </Suspense>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});

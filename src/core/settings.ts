@@ -1,0 +1,63 @@
+/**
+ * Addresses and keys that a build chooses. The web build serves every host from the page's
+ * own origin (the local server); a phone build replaces these values.
+ */
+export interface AppSettings {
+  /** Server base addresses; each ends with "/". */
+  productionServer: string;
+  testServer: string;
+  demonstrationServer: string;
+  /** Hosts of static files; each ends with "/". */
+  staticMediaHost: string;
+  staticImageHost: string;
+  packageHost: string;
+  fileHost: string;
+  /** Map provider's web-service host and its 32-hex key. */
+  geocodeHost: string;
+  geocodeKey: string;
+  /** Value of the Authorization header on picture requests. */
+  imageAuthorization: string;
+  /** Tile URL template of the map's base layer; empty draws no tiles. */
+  mapTileUrl: string;
+  /** Limit of one request or upload, in milliseconds. */
+  requestTimeoutMs: number;
+  /** Build flags: test server, demonstration server. */
+  ISDEBUG: boolean;
+  ISSHOW: boolean;
+}
+
+function defaultOrigin(): string {
+  const location = (globalThis as { location?: { origin?: string } }).location;
+  return location?.origin && location.origin !== 'null' ? `${location.origin}/` : 'http://127.0.0.1:8787/';
+}
+
+function defaults(): AppSettings {
+  const origin = defaultOrigin();
+  return {
+    productionServer: origin,
+    testServer: origin,
+    demonstrationServer: origin,
+    staticMediaHost: origin,
+    staticImageHost: origin,
+    packageHost: origin,
+    fileHost: origin,
+    geocodeHost: origin,
+    geocodeKey: '6f1c2a9e4b7d8c0a1e3f5b7d9c2a4e6f',
+    imageAuthorization: 'Basic a2VsdmFyZDptb2JpbGU=',
+    mapTileUrl: '',
+    requestTimeoutMs: 60000,
+    ISDEBUG: import.meta.env?.VITE_ISDEBUG === 'true',
+    ISSHOW: import.meta.env?.VITE_ISSHOW === 'true',
+  };
+}
+
+let current: AppSettings = defaults();
+
+export function settings(): Readonly<AppSettings> {
+  return current;
+}
+
+/** Replaces chosen settings; start-up code and tests call it before the services read them. */
+export function applySettings(changes: Partial<AppSettings>): void {
+  current = { ...current, ...changes };
+}

@@ -1,0 +1,18 @@
+import { AppRegistry } from 'react-native';
+import '../platform/reachability';
+import { App } from './App';
+import { resetStackTo } from './navigation/rootNavigation';
+import { setReturnToSignIn } from './sessionExpiry';
+import { silenceConsole } from './silenceConsole';
+import './globalDevice';
+import './theme';
+import './storage';
+
+export const appName = 'KELVARD_PRO';
+
+/** Start-up: theme, silent console, device tables and the store are loaded by the imports above, in that order of need. */
+export function startApp(): void {
+  if (!__DEV__) silenceConsole();
+  setReturnToSignIn(() => resetStackTo('LoginScreen'));
+  AppRegistry.registerComponent(appName, () => App);
+}

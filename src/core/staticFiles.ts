@@ -1,0 +1,53 @@
+import { showAlert } from '../platform/overlay/alertDialog';
+import { settings } from './settings';
+
+export interface RegeoAddressComponent {
+  province?: string;
+  city?: string | unknown[];
+  district?: string;
+  township?: string;
+  towncode?: string;
+  adcode?: string;
+}
+
+export interface Regeocode {
+  formatted_address?: string;
+  addressComponent?: RegeoAddressComponent;
+}
+
+/** Static files are asked for with the current time, so no cached copy is used. */
+export function withTimeQuery(address: string, now: number = Date.now()): string {
+  return `${address}${address.includes('?') ? '&' : '?'}t=${now}`;
+}
+
+/** Reverse geocoding of a position; the callback hears only a usable answer. */
+export async function getAddressFromLocation(lat: number, lng: number, callback: (regeocode: Regeocode) => void): Promise<void> {
+  const { geocodeHost, geocodeKey } = settings();
+  const query = new URLSearchParams({ key: geocodeKey, location: `${lng},${lat}` });
+  try {
+    const response = await fetch(`${geocodeHost}v3/geocode/regeo?${query.toString()}`);
+    const answer = (await response.json()) as { regeocode?: Regeocode };
+    if (answer && typeof answer === 'object' && answer.regeocode) callback(answer.regeocode);
+  } catch {
+    // no answer: the caller simply hears nothing
+  }
+}
+
+/**
+ * Whether the project has too many sections for the nearest-section lookup. A list that cannot
+ * be fetched counts as not limited, so the lookup still answers.
+ */
+export async function limitSectionJsRequest(projectId: number | string): Promise<boolean> {
+  try {
+    const response = await fetch(withTimeQuery(`${settings().staticMediaHost}velm/js/rn/limitSectionJsRequest.json`));
+    if (!response.ok) return false;
+    const { idList } = (await response.json()) as { idList?: unknown };
+    return Array.isArray(idList) && idList.map(Number).includes(Number(projectId));
+  } catch {
+    return false;
+  }
+}
+
+export function limitAlert(): void {
+  showAlert('自动计算提示', '路段太多，暂不支持自动计算最短距离，请手动选择路线路段', [{ text: '确定' }], false);
+}

@@ -1,0 +1,114 @@
+import type {
+  BaseUrlRecord,
+  DataDictionary,
+  ModuleEntry,
+  OfflinePatrolEntry,
+  PatrolRecord,
+  ProjectInfo,
+  RfidLabelRecord,
+  SavedAccount,
+  ServerRecord,
+  SystemConfig,
+  UserInfo,
+} from './types';
+
+/**
+ * Every key the app stores. Each is persisted under exactly its own name as the JSON text
+ * of `{ rawData: value }`; data already on devices depends on both the names and the layout.
+ */
+export const STORAGE_KEYS = {
+  /** The signed-in user; removed when the sign-in screen opens. */
+  userInfo: 'userInfo',
+  /** The user as refreshed by the home tab. */
+  mProfile: 'mProfile',
+  /** Server settings: file bases and home cards. */
+  system: 'system',
+  /** The user's project and its process switches. */
+  projectInfo: 'projectInfo',
+  /** Dictionary code lists. */
+  dataList: 'dataList',
+  /** Sign-in cookie as received; the empty text when there is none. */
+  cookie: 'cookie',
+  /** Chosen server, or the empty text. */
+  baseUrl: 'baseUrl',
+  /** The agreement was accepted by a successful sign-in. */
+  serverChecked: 'serverChecked',
+  /** Remembered accounts; their passwords live in the protected credential store. */
+  userLocal: 'userLocal',
+  /** True selects the full tab shell. */
+  standard: 'standard',
+  /** The bound epidemic checkpoint. */
+  checkpoint: 'checkpoint',
+  /** Inspection runs finished or stopped without network, in queue order. */
+  offLineInspectExecute: 'offLineInspectExecute',
+  /** Free RFID labels cached for offline binding. */
+  rfidListOffline: 'rfidListOffline',
+  /** Unbound assets cached for offline binding, then the bindings made offline. */
+  assetBindListOffline: 'assetBindListOffline',
+  /** Asset markers of the status map, shown before the fresh answer. */
+  assetQuickList: 'assetQuickList',
+  /** The user's modules include the business module. */
+  hasBusiness: 'hasBusiness',
+  /** Hidden switch "连续叮开关". */
+  dingFlag: 'dingFlag',
+  /** Hidden switch "巡查录屏开关". */
+  inspectRecord: 'inspectRecord',
+  /** Enabled modules, for the home cards while offline. */
+  offLineModuleList: 'offLineModuleList',
+  /** Work orders saved without network. */
+  maintainOffLineList: 'maintainOffLineList',
+  /** The user's road-chief record. */
+  routeUserInfo: 'routeUserInfo',
+  /** Read but never written: every load fails with NotFoundError. */
+  ttsFlag: 'ttsFlag',
+  /** Read but never written: every load fails with NotFoundError. */
+  location: 'location',
+  /** Read but never written: every load fails with NotFoundError. */
+  assetList: 'assetList',
+} as const;
+
+/** Per user: show the launch page again (absent counts as true). */
+export function popNextShowKey(userId: number | string): `${string}popNextShow` {
+  return `${userId}popNextShow`;
+}
+
+/** First page of a plan list (type 0 to 4), cached for offline viewing. */
+export function patrolListKey(listType: number): `patrolList${number}` {
+  return `patrolList${listType}`;
+}
+
+export interface StoredValues {
+  userInfo: UserInfo;
+  mProfile: UserInfo;
+  system: SystemConfig;
+  projectInfo: ProjectInfo;
+  dataList: DataDictionary;
+  cookie: string;
+  baseUrl: BaseUrlRecord;
+  serverChecked: boolean;
+  userLocal: SavedAccount[];
+  standard: boolean;
+  checkpoint: ServerRecord;
+  offLineInspectExecute: OfflinePatrolEntry[];
+  rfidListOffline: RfidLabelRecord[];
+  assetBindListOffline: ServerRecord[];
+  assetQuickList: ServerRecord;
+  hasBusiness: boolean;
+  dingFlag: boolean;
+  inspectRecord: boolean;
+  offLineModuleList: ModuleEntry[];
+  maintainOffLineList: ServerRecord[];
+  routeUserInfo: ServerRecord;
+  ttsFlag: boolean;
+  location: ServerRecord;
+  assetList: ServerRecord[];
+}
+
+export type FixedKey = keyof StoredValues;
+export type StoredKey = FixedKey | `${string}popNextShow` | `patrolList${number}`;
+
+export type StoredValue<K extends StoredKey> = K extends FixedKey
+  ? StoredValues[K]
+  : K extends `patrolList${number}`
+    ? PatrolRecord[]
+    : boolean;

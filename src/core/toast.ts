@@ -1,0 +1,6 @@
+import { ToastIos } from './overlays/ToastIos';
+
+/** The short message every screen uses. */
+export function showToastShort(text: string): void {
+  ToastIos.show(text);
+}

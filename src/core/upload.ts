@@ -1,0 +1,99 @@
+import type { FileRef, UploadPart } from '../platform/multipartParts';
+import { startUpload } from '../platform/uploader';
+import { currentBaseAddress } from './http';
+import { failureMessage, fieldText, parseEnvelope, storedCookie, withProjectId, type RequestFields } from './requestContext';
+import { expireAlways, expireOnce } from './sessionExpiry';
+import { settings } from './settings';
+import { showToastShort } from './toast';
+import type { ResponseEnvelope } from './types';
+
+/** Files of one kind, sent as parts named `imageType`. */
+export interface FileGroup {
+  imageType: string;
+  files: readonly FileRef[];
+}
+
+/** How an upload failed: the HTTP status, or -1; 1 when no file list was given. */
+export interface UploadFailure {
+  status: number;
+}
+
+export type UploadResult = ResponseEnvelope | undefined;
+
+function lastSegment(path: string): string {
+  const slash = path.lastIndexOf('/');
+  return slash === -1 ? 'aa.png' : path.slice(slash + 1);
+}
+
+type OnExpired = () => void;
+
+/**
+ * The shared run of both uploads. The time limit starts at the call and the transfer is not
+ * cancelled by it: a late answer still shows its toasts, but the promise no longer changes.
+ */
+function runUpload(path: string, fileParts: readonly UploadPart[] | undefined, fields: RequestFields | undefined, onExpired: OnExpired): Promise<UploadResult> {
+  return new Promise<UploadResult>((resolve, reject) => {
+    let settled = false;
+    const settle = (finish: () => void) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      finish();
+    };
+    const timer = setTimeout(() => {
+      showToastShort('请求超时');
+      settle(() => reject({ status: -1 } satisfies UploadFailure));
+    }, settings().requestTimeoutMs);
+
+    void (async () => {
+      const { fields: sent, signedIn } = await withProjectId(fields);
+      // Without a stored user nothing is sent; the call ends at the time limit.
+      if (!signedIn) return;
+      if (!fileParts) {
+        settle(() => reject(1));
+        return;
+      }
+      const parts: UploadPart[] = [{ name: 'content', value: fieldText(sent) ?? '{}' }, ...fileParts];
+      let answer;
+      try {
+        answer = await startUpload({ url: `${currentBaseAddress()}api/${path}`, headers: { Cookie: await storedCookie() }, parts });
+      } catch {
+        showToastShort('服务器错误');
+        settle(() => reject({ status: -1 } satisfies UploadFailure));
+        return;
+      }
+      if (answer.status !== 200) {
+        showToastShort('服务器错误');
+        settle(() => reject({ status: answer.status } satisfies UploadFailure));
+        return;
+      }
+      const envelope = parseEnvelope(answer.text);
+      if (!envelope) {
+        showToastShort('服务器错误');
+        settle(() => reject({ status: -1 } satisfies UploadFailure));
+      } else if (envelope.errorCode === 0) {
+        settle(() => resolve(envelope as ResponseEnvelope));
+      } else if (envelope.errorCode === 401) {
+        onExpired();
+        settle(() => resolve(undefined));
+      } else {
+        showToastShort(failureMessage(envelope));
+        settle(() => reject({ status: -1 } satisfies UploadFailure));
+      }
+    })();
+  });
+}
+
+/** Files of one kind, each sent as "imgFile" named "aa.png". The form hides the spinner itself. */
+export function upload(path: string, files: readonly FileRef[] | undefined, fields?: RequestFields): Promise<UploadResult> {
+  const parts = files?.map((file): UploadPart => ({ name: 'imgFile', file, fileName: 'aa.png' }));
+  return runUpload(path, parts, fields, expireOnce);
+}
+
+/** Groups of files in order, each file named after the last segment of its path. */
+export function uploadMultiple(path: string, groups: readonly FileGroup[] | undefined, fields?: RequestFields): Promise<UploadResult> {
+  const parts = groups?.flatMap((group) =>
+    group.files.map((file): UploadPart => ({ name: group.imageType, file, fileName: lastSegment(file.path) })),
+  );
+  return runUpload(path, parts, fields, expireAlways);
+}

@@ -1,0 +1,38 @@
+/** A file taken or picked on the device. */
+export interface FileRef {
+  path: string;
+}
+
+export type UploadPart = { name: string; value: string } | { name: string; file: FileRef; fileName: string };
+
+export interface UploadRequest {
+  url: string;
+  headers: Record<string, string>;
+  parts: readonly UploadPart[];
+  onProgress?: (sent: number, total: number) => void;
+}
+
+export interface UploadAnswer {
+  status: number;
+  text: string;
+}
+
+/** One multipart POST; it rejects only when the transfer itself fails. */
+export type StartUpload = (request: UploadRequest) => Promise<UploadAnswer>;
+
+/** The bytes behind a file reference: a local address the platform can read. */
+export async function readFile(file: FileRef): Promise<Blob> {
+  const response = await fetch(file.path);
+  if (!response.ok) throw new Error(`cannot read ${file.path}`);
+  return response.blob();
+}
+
+/** The parts in order; the boundary and content type are the platform's, never set by hand. */
+export async function buildFormData(parts: readonly UploadPart[]): Promise<FormData> {
+  const form = new FormData();
+  for (const part of parts) {
+    if ('value' in part) form.append(part.name, part.value);
+    else form.append(part.name, await readFile(part.file), part.fileName);
+  }
+  return form;
+}

@@ -1,0 +1,1 @@
+export { fetchReachability, forceReachable, isReachable, onReachabilityChange, setReachable } from './reachabilityState';

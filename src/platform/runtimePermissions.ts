@@ -1,0 +1,16 @@
+export type RuntimePermission =
+  | 'fineLocation'
+  | 'coarseLocation'
+  | 'backgroundLocation'
+  | 'readStorage'
+  | 'writeStorage'
+  | 'camera'
+  | 'microphone';
+
+export type PermissionAnswer = 'granted' | 'denied';
+
+/** Asks the user for a runtime permission. Platforms without runtime permissions grant at once. */
+export async function requestRuntimePermission(permission: RuntimePermission): Promise<PermissionAnswer> {
+  void permission;
+  return 'granted';
+}

@@ -1,0 +1,7 @@
+import { buildFormData, type StartUpload } from './multipartParts';
+
+export const startUpload = (async (request) => {
+  const body = await buildFormData(request.parts);
+  const response = await fetch(request.url, { method: 'POST', headers: request.headers, body, credentials: 'include' });
+  return { status: response.status, text: await response.text() };
+}) satisfies StartUpload;

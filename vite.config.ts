@@ -1,0 +1,64 @@
+/// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const webExtensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+// Node-side unit tests exercise the portable twin of each platform module.
+const portableExtensions = ['.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+const reactNativeShim = fileURLToPath(new URL('./web-shims/react-native.js', import.meta.url));
+const alias = [{ find: /^react-native$/, replacement: reactNativeShim }];
+
+export default defineConfig(({ command, mode }) => ({
+  plugins: [react()],
+  resolve: {
+    alias,
+    extensions: webExtensions,
+    ...(process.env.VITEST ? { mainFields: ['module', 'main'] } : {}),
+  },
+  define: {
+    __DEV__: JSON.stringify(command === 'serve' || Boolean(process.env.VITEST)),
+    // The device simulator ships in every build but the production one.
+    __SIMULATOR__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+  },
+  optimizeDeps: {
+    include: [
+      'react-native-web',
+      '@react-navigation/native',
+      '@react-navigation/stack',
+      '@react-navigation/bottom-tabs',
+      'react-native-svg',
+      'react-native-screens',
+      'react-native-safe-area-context',
+    ],
+    rolldownOptions: { resolve: { extensions: webExtensions } },
+  },
+  build: { chunkSizeWarningLimit: 800 },
+  server: { proxy: { '/api': 'http://127.0.0.1:8787', '/noApi': 'http://127.0.0.1:8787' } },
+  test: {
+    projects: [
+      {
+        extends: true,
+        resolve: { extensions: portableExtensions },
+        test: {
+          name: 'unit',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+          exclude: ['src/**/*.web.test.ts'],
+          server: { deps: { inline: [/react-native/, /@react-navigation/] } },
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'jsdom',
+          include: ['src/**/*.test.tsx', 'src/**/*.web.test.ts'],
+          setupFiles: ['tests/setup.dom.ts'],
+          server: { deps: { inline: [/react-native/, /@react-navigation/] } },
+        },
+      },
+    ],
+  },
+}));
