@@ -13,8 +13,8 @@ export default defineConfig(({ command, mode }) => ({
   plugins: [react()],
   resolve: {
     alias,
-    extensions: webExtensions,
-    ...(process.env.VITEST ? { mainFields: ['module', 'main'] } : {}),
+    // Each test project picks its own extensions; merged arrays would put `.web` first everywhere.
+    ...(process.env.VITEST ? { mainFields: ['module', 'main'] } : { extensions: webExtensions }),
   },
   define: {
     __DEV__: JSON.stringify(command === 'serve' || Boolean(process.env.VITEST)),
@@ -51,6 +51,7 @@ export default defineConfig(({ command, mode }) => ({
       },
       {
         extends: true,
+        resolve: { extensions: webExtensions },
         test: {
           name: 'dom',
           environment: 'jsdom',

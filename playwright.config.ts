@@ -1,0 +1,38 @@
+import { defineConfig, devices } from '@playwright/test';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { findChromium } from './scripts/findChromium.mjs';
+
+const port = Number(process.env.E2E_PORT ?? 8797);
+const dataDir = join(tmpdir(), `kelvard-e2e-${port}`);
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 60_000,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${port}/`,
+    ...devices['Pixel 7'],
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    browserName: 'chromium',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+    screenshot: 'only-on-failure',
+    trace: 'off',
+  },
+  webServer: {
+    command: `node_modules/.bin/tsx server/main.ts`,
+    url: `http://127.0.0.1:${port}/api/system`,
+    env: { PORT: String(port), KELVARD_DATA_DIR: dataDir, KELVARD_FRESH_DATA: '1' },
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
+});

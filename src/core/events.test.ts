@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { addAppListener, emitAppEvent, notify } from './events';
+
+describe('app events', () => {
+  it('names 27 events, each valued by its own name', () => {
+    const entries = Object.entries(notify);
+    expect(entries).toHaveLength(27);
+    for (const [name, value] of entries) expect(value).toBe(name);
+  });
+
+  it('reaches every current listener in registration order, and no removed one', () => {
+    const heard: string[] = [];
+    const first = addAppListener('notifyPlanList', () => heard.push('first'));
+    const second = addAppListener('notifyPlanList', () => heard.push('second'));
+    const other = addAppListener('notifyAsset', () => heard.push('asset'));
+    emitAppEvent('notifyPlanList');
+    first.remove();
+    emitAppEvent('notifyPlanList');
+    second.remove();
+    other.remove();
+    expect(heard).toEqual(['first', 'second', 'second']);
+  });
+
+  it('carries the payload, and an event nobody hears is lost', () => {
+    emitAppEvent('selectAssetItem', { item: { ASSET_ID: 1 } });
+    const items: unknown[] = [];
+    const subscription = addAppListener('selectAssetItem', ({ item }) => items.push(item));
+    emitAppEvent('selectAssetItem', { item: { ASSET_ID: 2, ASSET_NAME: '路面' } });
+    subscription.remove();
+    expect(items).toEqual([{ ASSET_ID: 2, ASSET_NAME: '路面' }]);
+  });
+
+  it('lets a listener remove itself without skipping the next one', () => {
+    const heard: string[] = [];
+    const once = addAppListener('pushOnOff', () => {
+      heard.push('once');
+      once.remove();
+    });
+    const always = addAppListener('pushOnOff', () => heard.push('always'));
+    emitAppEvent('pushOnOff');
+    emitAppEvent('pushOnOff');
+    always.remove();
+    expect(heard).toEqual(['once', 'always', 'always']);
+  });
+});

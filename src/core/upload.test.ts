@@ -1,0 +1,145 @@
+import { createServer, type Server } from 'node:http';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startLocalServer, type LocalServer } from '../../tests/localServer';
+import { post, setBaseUrl } from './http';
+import { ToastIos } from './overlays/ToastIos';
+import { setReturnToSignIn } from './sessionExpiry';
+import { applySettings } from './settings';
+import { storage } from './storage';
+import type { ResponseEnvelope, UserInfo } from './types';
+import { upload, uploadMultiple, type UploadFailure } from './upload';
+
+interface EchoedUpload {
+  fields: Record<string, unknown>;
+  parts: { name: string; filename?: string; size?: number; value?: string }[];
+}
+
+let server: LocalServer;
+let files: Server;
+let filesUrl = '';
+const resets = vi.fn();
+
+/** The device's files: photos and a video served from loopback, as a phone's local paths would be read. */
+async function startFileServer(): Promise<void> {
+  files = createServer((request, response) => {
+    const body = Buffer.from(`bytes of ${request.url}`);
+    response.writeHead(200, { 'content-type': 'application/octet-stream', 'content-length': body.length });
+    response.end(body);
+  });
+  await new Promise<void>((resolve) => files.listen(0, '127.0.0.1', resolve));
+  const address = files.address();
+  if (!address || typeof address === 'string') throw new Error('no port');
+  filesUrl = `http://127.0.0.1:${address.port}`;
+}
+
+const photo = (name: string) => ({ path: `${filesUrl}/DCIM/Camera/${name}` });
+
+async function signIn(): Promise<void> {
+  const answer = await post<UserInfo>('login', { accountName: 'xuncha01', password: '123456' });
+  await storage.save('userInfo', answer.content);
+}
+
+beforeAll(async () => {
+  server = await startLocalServer();
+  await startFileServer();
+  setBaseUrl({ url: server.url });
+  setReturnToSignIn(resets);
+});
+afterAll(async () => {
+  await server.close();
+  files.close();
+});
+beforeEach(async () => {
+  resets.mockClear();
+  ToastIos.hidden();
+  vi.restoreAllMocks();
+  await signIn();
+});
+afterEach(async () => {
+  applySettings({ requestTimeoutMs: 60000 });
+  await server.clearFaults();
+});
+
+describe('multipart parts', () => {
+  it('sends content first, then each group in order, each file named after its path', async () => {
+    const answer = (await uploadMultiple(
+      '__echoUpload',
+      [
+        { imageType: 'imgFile', files: [photo('IMG_0001.jpg'), photo('IMG_0002.jpg')] },
+        { imageType: 'videoFile', files: [photo('VID_0003.mp4')] },
+      ],
+      { projectId: 5, remark: '护栏损坏' },
+    )) as ResponseEnvelope<EchoedUpload>;
+    expect(answer.content.parts.map((part) => [part.name, part.filename ?? null])).toEqual([
+      ['content', null],
+      ['imgFile', 'IMG_0001.jpg'],
+      ['imgFile', 'IMG_0002.jpg'],
+      ['videoFile', 'VID_0003.mp4'],
+    ]);
+    expect(answer.content.fields).toEqual({ projectId: 1001, remark: '护栏损坏' });
+  });
+
+  it('names every file of a plain upload "aa.png" in part imgFile', async () => {
+    const answer = (await upload('__echoUpload', [photo('face.jpg'), photo('clip.mp4')], { type: 1 })) as ResponseEnvelope<EchoedUpload>;
+    expect(answer.content.parts.slice(1).map((part) => [part.name, part.filename])).toEqual([
+      ['imgFile', 'aa.png'],
+      ['imgFile', 'aa.png'],
+    ]);
+  });
+
+  it('sends only the content part for an empty list, and fails at once with 1 for none', async () => {
+    const answer = (await uploadMultiple('__echoUpload', [], {})) as ResponseEnvelope<EchoedUpload>;
+    expect(answer.content.parts.map((part) => part.name)).toEqual(['content']);
+    await expect(upload('__echoUpload', undefined)).rejects.toBe(1);
+    await expect(uploadMultiple('__echoUpload', undefined)).rejects.toBe(1);
+  });
+});
+
+describe('upload failures', () => {
+  it('shows "服务器错误" once for an HTTP 500 and rejects with that status', async () => {
+    await server.fault({ path: '__echoUpload', mode: 'error500' });
+    const toast = vi.spyOn(ToastIos, 'show');
+    const failure = await upload('__echoUpload', [photo('a.jpg')]).catch((e: UploadFailure) => e);
+    expect(failure).toEqual({ status: 500 });
+    expect(toast.mock.calls).toEqual([['服务器错误']]);
+  });
+
+  it('shows "服务器错误" for a body that cannot be parsed', async () => {
+    await server.fault({ path: '__echoUpload', mode: 'garbage' });
+    const toast = vi.spyOn(ToastIos, 'show');
+    await expect(uploadMultiple('__echoUpload', [])).rejects.toEqual({ status: -1 });
+    expect(toast).toHaveBeenCalledWith('服务器错误');
+  });
+
+  it('times out at the limit, and a late failed envelope still shows its message', async () => {
+    applySettings({ requestTimeoutMs: 200 });
+    await server.fault({ path: 'noSuchUpload', mode: 'slow', delayMs: 600 });
+    const toast = vi.spyOn(ToastIos, 'show');
+    const outcome = await upload('noSuchUpload', [photo('a.jpg')]).catch((e: UploadFailure) => e);
+    expect(outcome).toEqual({ status: -1 });
+    expect(toast.mock.calls).toEqual([['请求超时']]);
+    ToastIos.hidden();
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledTimes(2), { timeout: 2000 });
+    expect(toast.mock.calls[1]?.[0]).not.toBe('请求超时');
+  });
+
+  it('resets to sign-in on every expired multi-part upload, and once for plain uploads', async () => {
+    await server.fault({ path: '__echoUpload', mode: 'expire' });
+    const multiple = await Promise.all([uploadMultiple('__echoUpload', []), uploadMultiple('__echoUpload', [])]);
+    expect(multiple).toEqual([undefined, undefined]);
+    expect(resets).toHaveBeenCalledTimes(2);
+    resets.mockClear();
+    await signIn();
+    await upload('__echoUpload', []);
+    await upload('__echoUpload', []);
+    expect(resets).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing without a stored user and ends at the time limit', async () => {
+    applySettings({ requestTimeoutMs: 150 });
+    await storage.remove('userInfo');
+    const toast = vi.spyOn(ToastIos, 'show');
+    await expect(upload('__echoUpload', [photo('a.jpg')])).rejects.toEqual({ status: -1 });
+    expect(toast).toHaveBeenCalledWith('请求超时');
+  });
+});

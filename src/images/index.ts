@@ -1,0 +1,43 @@
+import icon_home_bmz from './icon_home_bmz.svg';
+import icon_home_dlsgaqbz from './icon_home_dlsgaqbz.svg';
+import icon_home_fzbz from './icon_home_fzbz.svg';
+import icon_home_gjzt from './icon_home_gjzt.svg';
+import icon_home_gonglibei from './icon_home_gonglibei.svg';
+import icon_home_jgbz from './icon_home_jgbz.svg';
+import icon_home_jtsb from './icon_home_jtsb.svg';
+import icon_home_jzbz from './icon_home_jzbz.svg';
+import icon_home_kbqgb from './icon_home_kbqgb.svg';
+import icon_home_kqjc from './icon_home_kqjc.svg';
+import icon_home_lyqbz from './icon_home_lyqbz.svg';
+import icon_home_monitor from './icon_home_monitor.svg';
+import icon_home_qiaoliang from './icon_home_qiaoliang.svg';
+import icon_home_wenhuashi from './icon_home_wenhuashi.svg';
+import icon_home_zlbz from './icon_home_zlbz.svg';
+import icon_home_zsbz from './icon_home_zsbz.svg';
+
+/** An image source as the Image component takes it. */
+export interface ImageSource {
+  readonly uri: string;
+}
+
+/** The app's bundled pictures by name. */
+export const images = {
+  icon_home_gonglibei: { uri: icon_home_gonglibei },
+  icon_home_bmz: { uri: icon_home_bmz },
+  icon_home_zlbz: { uri: icon_home_zlbz },
+  icon_home_wenhuashi: { uri: icon_home_wenhuashi },
+  icon_home_qiaoliang: { uri: icon_home_qiaoliang },
+  icon_home_jtsb: { uri: icon_home_jtsb },
+  icon_home_monitor: { uri: icon_home_monitor },
+  icon_home_kbqgb: { uri: icon_home_kbqgb },
+  icon_home_kqjc: { uri: icon_home_kqjc },
+  icon_home_jgbz: { uri: icon_home_jgbz },
+  icon_home_jzbz: { uri: icon_home_jzbz },
+  icon_home_zsbz: { uri: icon_home_zsbz },
+  icon_home_lyqbz: { uri: icon_home_lyqbz },
+  icon_home_dlsgaqbz: { uri: icon_home_dlsgaqbz },
+  icon_home_fzbz: { uri: icon_home_fzbz },
+  icon_home_gjzt: { uri: icon_home_gjzt },
+} as const satisfies Record<string, ImageSource>;
+
+export type ImageName = keyof typeof images;
