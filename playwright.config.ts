@@ -8,6 +8,7 @@ const dataDir = join(tmpdir(), `kelvard-e2e-${port}`);
 
 export default defineConfig({
   testDir: 'e2e',
+  globalSetup: './e2e/support/globalSetup.ts',
   fullyParallel: false,
   workers: 1,
   retries: 0,
@@ -31,7 +32,7 @@ export default defineConfig({
   webServer: {
     command: `node_modules/.bin/tsx server/main.ts`,
     url: `http://127.0.0.1:${port}/api/system`,
-    env: { PORT: String(port), KELVARD_DATA_DIR: dataDir, KELVARD_FRESH_DATA: '1' },
+    env: { PORT: String(port), KELVARD_DATA_DIR: dataDir },
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -35,7 +35,12 @@ export default defineConfig(({ command, mode }) => ({
     rolldownOptions: { resolve: { extensions: webExtensions } },
   },
   build: { chunkSizeWarningLimit: 800 },
-  server: { proxy: { '/api': 'http://127.0.0.1:8787', '/noApi': 'http://127.0.0.1:8787' } },
+  // The dev server hands every server and static-host path to the local server.
+  server: {
+    proxy: Object.fromEntries(
+      ['/api', '/out', '/upload', '/ai', '/velm', '/v3', '/androidPolicy.text', '/mobile', '/apk', '/App', '/__test', '/__echo'].map((path) => [path, 'http://127.0.0.1:8787']),
+    ),
+  },
   test: {
     projects: [
       {

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { overlayHost, type OverlayKey } from '../../platform/overlay/overlayHost';
+import { COLOR } from '../theme';
 
 let current: OverlayKey | undefined;
 
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
     width: 120,
     height: 120,
     borderRadius: 5,
-    backgroundColor: '#666666',
+    backgroundColor: COLOR.common_gray_middle,
     alignItems: 'center',
     justifyContent: 'center',
   },

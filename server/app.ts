@@ -1,0 +1,69 @@
+import { join } from 'node:path';
+import fastifyCookie from '@fastify/cookie';
+import fastifyMultipart from '@fastify/multipart';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import type { AreaContext } from './area.ts';
+import { areas } from './areas.ts';
+import { openDatabase, rebuildDatabase } from './database.ts';
+import { fail, ok } from './envelope.ts';
+import { FaultSwitch, registerFaults } from './faults.ts';
+import { registerFileHosting } from './fileHosting.ts';
+import { registerFormBody } from './formBody.ts';
+import { MultipartError, readMultipart } from './multipart.ts';
+import { pageOf } from './paging.ts';
+import { pathOf } from './requestPath.ts';
+import { SessionStore } from './session.ts';
+import { registerSessionGuard, requireSessionUser } from './sessionGuard.ts';
+import { registerSpaHosting } from './spaHosting.ts';
+import { registerTestAids } from './testAids.ts';
+
+export interface ServerOptions {
+  /** Holds kelvard.sqlite and the uploaded files. */
+  dataDir: string;
+  /** The built app; served when present. */
+  distDir?: string;
+}
+
+const UPLOAD_LIMITS = { fileSize: 200 * 1024 * 1024, fieldSize: 10 * 1024 * 1024, files: 50, parts: 200 };
+
+/** Interface failures stay inside the envelope: the client shows their message instead of a bare network error. */
+function registerErrorEnvelope(app: FastifyInstance): void {
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const path = pathOf(request.url);
+    const isInterface = path.startsWith('/api/') || path.startsWith('/out/');
+    if (error instanceof MultipartError) return reply.code(200).send(fail(error.message));
+    if (isInterface && error.statusCode !== undefined && error.statusCode < 500) return reply.code(200).send(fail('请求格式错误'));
+    if (isInterface) return reply.code(200).send(fail('服务器内部错误', 500));
+    return reply.code(error.statusCode ?? 500).send({ error: error.message });
+  });
+}
+
+export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const db = openDatabase(join(options.dataDir, 'kelvard.sqlite'), areas);
+  const app = Fastify({ logger: false });
+  app.addHook('onClose', async () => {
+    db.close();
+  });
+
+  await app.register(fastifyCookie);
+  await app.register(fastifyMultipart, { limits: UPLOAD_LIMITS });
+  registerFormBody(app);
+  registerErrorEnvelope(app);
+  registerFaults(app, new FaultSwitch());
+  registerSessionGuard(app, new SessionStore(db));
+
+  const ctx: AreaContext = {
+    db,
+    dataDir: options.dataDir,
+    ok,
+    fail,
+    sessionUser: requireSessionUser,
+    pageOf,
+    readMultipart: (request) => readMultipart(request, db, options.dataDir),
+  };
+  for (const area of areas) area.register(app, ctx);
+  registerTestAids(app, ctx, () => rebuildDatabase(db, areas));
+  await registerFileHosting(app, options.dataDir);
+  await registerSpaHosting(app, options.distDir);
+  return app;
+}

@@ -1,0 +1,27 @@
+import type Database from 'better-sqlite3';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Envelope } from './envelope.ts';
+import type { MultipartUpload } from './multipart.ts';
+import type { Page } from './paging.ts';
+import type { SessionUser } from './session.ts';
+
+/** What every business area's route module is given. */
+export interface AreaContext {
+  db: Database.Database;
+  dataDir: string;
+  ok<T>(content: T): Envelope<T>;
+  fail(errorMessage: string, errorCode?: number): Envelope<null>;
+  /** The signed-in user; only paths behind the session guard may ask. */
+  sessionUser(request: FastifyRequest): SessionUser;
+  pageOf<T>(rows: readonly T[], query: { page?: unknown; pageSize?: unknown }): Page<T>;
+  readMultipart(request: FastifyRequest): Promise<MultipartUpload>;
+}
+
+/** One business area: its tables, its seed rows and its server paths. */
+export interface Area {
+  name: string;
+  /** CREATE TABLE statements. */
+  schema: string;
+  seed(db: Database.Database): void;
+  register(app: FastifyInstance, ctx: AreaContext): void;
+}

@@ -1,0 +1,40 @@
+import { randomInt } from 'node:crypto';
+import type Database from 'better-sqlite3';
+
+export const VERIFY_CODE_LIFETIME_MS = 5 * 60 * 1000;
+
+export const verifyCodeSchema = `
+CREATE TABLE verify_code (
+  TELEPHONE TEXT PRIMARY KEY,
+  CODE TEXT NOT NULL,
+  EXPIRES_AT INTEGER NOT NULL
+);`;
+
+/** One-time sign-in codes: a new code replaces the last one, and a code signs in once. */
+export class VerifyCodes {
+  constructor(private readonly db: Database.Database) {}
+
+  issue(telephone: string, now = Date.now()): string {
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    this.db
+      .prepare('INSERT INTO verify_code (TELEPHONE, CODE, EXPIRES_AT) VALUES (?, ?, ?) ON CONFLICT (TELEPHONE) DO UPDATE SET CODE = excluded.CODE, EXPIRES_AT = excluded.EXPIRES_AT')
+      .run(telephone, code, now + VERIFY_CODE_LIFETIME_MS);
+    return code;
+  }
+
+  /** The live code of a number, or null. */
+  current(telephone: string, now = Date.now()): string | null {
+    const row = this.db.prepare('SELECT CODE, EXPIRES_AT FROM verify_code WHERE TELEPHONE = ?').get(telephone) as
+      | { CODE: string; EXPIRES_AT: number }
+      | undefined;
+    return row && row.EXPIRES_AT > now ? row.CODE : null;
+  }
+
+  /** True when the code is live for the number; it cannot be used again. */
+  consume(telephone: string, code: string, now = Date.now()): boolean {
+    const live = this.current(telephone, now);
+    if (live === null || live !== code) return false;
+    this.db.prepare('DELETE FROM verify_code WHERE TELEPHONE = ?').run(telephone);
+    return true;
+  }
+}

@@ -1,0 +1,34 @@
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildServer } from './app.ts';
+
+const DEFAULT_PORT = 8787;
+const HOST = '127.0.0.1';
+const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+// KELVARD_DATA_DIR lets the browser tests keep their database apart from the demo's.
+const dataDir = process.env.KELVARD_DATA_DIR ?? join(repoRoot, 'data');
+const app = await buildServer({ dataDir, distDir: join(repoRoot, 'dist') });
+const requested = process.env.PORT;
+
+async function listen(): Promise<string> {
+  if (requested !== undefined) return app.listen({ host: HOST, port: Number(requested) });
+  try {
+    return await app.listen({ host: HOST, port: DEFAULT_PORT });
+  } catch (error) {
+    // Another copy already holds the default port: take any free one rather than fail the start.
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    return app.listen({ host: HOST, port: 0 });
+  }
+}
+
+await listen();
+const address = app.server.address();
+const port = typeof address === 'object' && address !== null ? address.port : DEFAULT_PORT;
+console.log(`KELVARD_PRO 已启动: http://${HOST}:${port}/`);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void app.close().then(() => process.exit(0));
+  });
+}

@@ -1,0 +1,154 @@
+import { randomBytes } from 'node:crypto';
+import { createWriteStream } from 'node:fs';
+import { copyFile, mkdir, rm } from 'node:fs/promises';
+import { extname, join } from 'node:path';
+import { pipeline } from 'node:stream/promises';
+import type Database from 'better-sqlite3';
+import dayjs from 'dayjs';
+import type { FastifyRequest } from 'fastify';
+import { serverTime } from './envelope.ts';
+
+/** One stored attachment as records list it. */
+export interface FileRecord {
+  FILE_ID: number;
+  SAVE_NAME: string;
+  FILE_NAME: string;
+  FILE_LENGTH: number;
+  FILE_TYPE: string;
+  PART_NAME: string;
+  CREATE_TIMES: string;
+}
+
+export type ReceivedPart = { name: string; filename: string; size: number } | { name: string; value: string };
+
+export interface MultipartUpload {
+  /** The form's fields: the JSON of the part "content", plus any other text part. */
+  fields: Record<string, unknown>;
+  files: FileRecord[];
+  /** Every part in the order it arrived. */
+  parts: ReceivedPart[];
+}
+
+/** A refused upload; its message is shown to the user. */
+export class MultipartError extends Error {}
+
+export const uploadFileSchema = `
+CREATE TABLE upload_file (
+  FILE_ID INTEGER PRIMARY KEY AUTOINCREMENT,
+  SAVE_NAME TEXT NOT NULL,
+  FILE_NAME TEXT NOT NULL,
+  FILE_LENGTH INTEGER NOT NULL,
+  FILE_TYPE TEXT NOT NULL,
+  PART_NAME TEXT NOT NULL,
+  FOLDER TEXT NOT NULL,
+  CREATE_TIMES TEXT NOT NULL
+);`;
+
+const THUMB_MARK = 'thumb';
+const ORIGINAL_MARK = 'orgin';
+const IMAGE_EXTENSIONS = new Set(['png', 'jpg', 'jpeg', 'gif', 'webp', 'bmp', 'heic']);
+
+export function thumbnailName(saveName: string): string {
+  return saveName.replace(ORIGINAL_MARK, THUMB_MARK);
+}
+
+function extensionOf(filename: string): string {
+  const extension = extname(filename).slice(1).toLowerCase();
+  return /^[a-z0-9]{1,8}$/.test(extension) ? extension : 'bin';
+}
+
+function folderOf(mimetype: string, extension: string): 'img' | 'file' {
+  if (mimetype.startsWith('image/')) return 'img';
+  const typed = mimetype !== '' && mimetype !== 'application/octet-stream';
+  return !typed && IMAGE_EXTENSIONS.has(extension) ? 'img' : 'file';
+}
+
+function newSaveName(extension: string): string {
+  return `${dayjs().format('YYYYMMDDHHmmss')}_${randomBytes(3).toString('hex')}_${ORIGINAL_MARK}.${extension}`;
+}
+
+interface SavedFile {
+  saveName: string;
+  fileName: string;
+  length: number;
+  mimetype: string;
+  partName: string;
+  folder: 'img' | 'file';
+}
+
+function parseContent(value: string): Record<string, unknown> {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(value);
+  } catch {
+    throw new MultipartError('表单内容格式错误');
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new MultipartError('表单内容格式错误');
+  return parsed as Record<string, unknown>;
+}
+
+/**
+ * Reads a multipart form, saving each file under `<dataDir>/upload/img|file/` with a thumbnail copy.
+ * A refused or broken upload leaves no file and no row behind.
+ */
+export async function readMultipart(request: FastifyRequest, db: Database.Database, dataDir: string): Promise<MultipartUpload> {
+  if (!request.isMultipart()) throw new MultipartError('请以表单方式上传文件');
+  const fields: Record<string, unknown> = {};
+  const parts: ReceivedPart[] = [];
+  const saved: SavedFile[] = [];
+  const written: string[] = [];
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'field') {
+        if (part.valueTruncated) throw new MultipartError('表单内容过长');
+        const value = typeof part.value === 'string' ? part.value : JSON.stringify(part.value);
+        parts.push({ name: part.fieldname, value });
+        if (part.fieldname === 'content') Object.assign(fields, parseContent(value));
+        else fields[part.fieldname] = value;
+        continue;
+      }
+      const extension = extensionOf(part.filename);
+      const folder = folderOf(part.mimetype, extension);
+      const directory = join(dataDir, 'upload', folder);
+      await mkdir(directory, { recursive: true });
+      const saveName = newSaveName(extension);
+      const target = join(directory, saveName);
+      written.push(target);
+      await pipeline(part.file, createWriteStream(target));
+      const thumbnail = join(directory, thumbnailName(saveName));
+      written.push(thumbnail);
+      await copyFile(target, thumbnail);
+      const length = part.file.bytesRead;
+      parts.push({ name: part.fieldname, filename: part.filename, size: length });
+      saved.push({ saveName, fileName: part.filename, length, mimetype: part.mimetype, partName: part.fieldname, folder });
+    }
+  } catch (error) {
+    await Promise.all(written.map((path) => rm(path, { force: true })));
+    if (error instanceof MultipartError) throw error;
+    if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') throw new MultipartError('文件过大，上传失败');
+    throw new MultipartError('文件上传失败');
+  }
+  return { fields, files: storeFiles(db, saved), parts };
+}
+
+function storeFiles(db: Database.Database, saved: readonly SavedFile[]): FileRecord[] {
+  const insert = db.prepare(
+    `INSERT INTO upload_file (SAVE_NAME, FILE_NAME, FILE_LENGTH, FILE_TYPE, PART_NAME, FOLDER, CREATE_TIMES)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  );
+  return db.transaction(() =>
+    saved.map((file): FileRecord => {
+      const createTimes = serverTime();
+      const { lastInsertRowid } = insert.run(file.saveName, file.fileName, file.length, file.mimetype, file.partName, file.folder, createTimes);
+      return {
+        FILE_ID: Number(lastInsertRowid),
+        SAVE_NAME: file.saveName,
+        FILE_NAME: file.fileName,
+        FILE_LENGTH: file.length,
+        FILE_TYPE: file.mimetype,
+        PART_NAME: file.partName,
+        CREATE_TIMES: createTimes,
+      };
+    }),
+  )();
+}

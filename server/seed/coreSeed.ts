@@ -1,0 +1,33 @@
+import type Database from 'better-sqlite3';
+import { hashPassword } from '../core/password.ts';
+import { companies } from './companies.ts';
+import { projects } from './projects.ts';
+import { routes, sections } from './roadNetwork.ts';
+import { towns } from './towns.ts';
+import { users } from './users.ts';
+
+function insertAll(db: Database.Database, table: string, rows: readonly object[]): void {
+  const first = rows[0];
+  if (!first) return;
+  const columns = Object.keys(first);
+  const insert = db.prepare(`INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map((c) => `@${c}`).join(', ')})`);
+  for (const row of rows) insert.run(row);
+}
+
+export function seedCore(db: Database.Database): void {
+  insertAll(db, 'project', projects);
+  insertAll(db, 'town', towns);
+  insertAll(db, 'company', companies);
+  insertAll(
+    db,
+    'user',
+    users.map(({ PASSWORD, ACTION_LIST, ROUTER_USER_INFO, ...user }) => ({
+      ...user,
+      PASSWORD_HASH: hashPassword(PASSWORD),
+      ACTION_LIST: JSON.stringify(ACTION_LIST),
+      ROUTER_USER_INFO: ROUTER_USER_INFO === null ? null : JSON.stringify(ROUTER_USER_INFO),
+    })),
+  );
+  insertAll(db, 'route', routes);
+  insertAll(db, 'section', sections);
+}

@@ -1,0 +1,17 @@
+import { DEMO_PROJECT_ID } from './projects.ts';
+
+export interface TownSeed {
+  TOWN_CODE: string;
+  PROJECT_ID: number;
+  NAME: string;
+  LNG: number;
+  LAT: number;
+}
+
+export const towns: readonly TownSeed[] = [
+  { TOWN_CODE: '430429100000', PROJECT_ID: DEMO_PROJECT_ID, NAME: '云溪镇', LNG: 112.5003, LAT: 26.9008 },
+  { TOWN_CODE: '430429101000', PROJECT_ID: DEMO_PROJECT_ID, NAME: '白沙镇', LNG: 112.5846, LAT: 26.9551 },
+  { TOWN_CODE: '430429102000', PROJECT_ID: DEMO_PROJECT_ID, NAME: '石门镇', LNG: 112.4197, LAT: 26.8402 },
+  { TOWN_CODE: '430429201000', PROJECT_ID: DEMO_PROJECT_ID, NAME: '龙泉乡', LNG: 112.5612, LAT: 26.8296 },
+  { TOWN_CODE: '430429202000', PROJECT_ID: DEMO_PROJECT_ID, NAME: '枫林乡', LNG: 112.4305, LAT: 26.9702 },
+];

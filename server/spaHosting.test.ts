@@ -1,0 +1,60 @@
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestServer, type TestServer } from './testServer.ts';
+
+const INDEX = '<!doctype html><html><body><div id="root"></div></body></html>';
+
+let distDir: string;
+let server: TestServer;
+beforeAll(async () => {
+  distDir = await mkdtemp(join(tmpdir(), 'kelvard-dist-'));
+  await mkdir(join(distDir, 'assets'));
+  await writeFile(join(distDir, 'index.html'), INDEX);
+  await writeFile(join(distDir, 'assets', 'index-abc.js'), 'console.log(1);');
+  server = await startTestServer({ distDir });
+});
+afterAll(async () => {
+  await server.close();
+  await rm(distDir, { recursive: true, force: true });
+});
+
+describe('the built app', () => {
+  it.each(['/', '/LoginScreen', '/Main/Home?x=1'])('answers %s with index.html', async (path) => {
+    const response = await fetch(`${server.url}${path}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toContain('text/html');
+    expect(await response.text()).toBe(INDEX);
+  });
+
+  it('serves its files', async () => {
+    const response = await fetch(`${server.url}/assets/index-abc.js?t=1`);
+    expect(response.status).toBe(200);
+    expect(await response.text()).toBe('console.log(1);');
+  });
+
+  it.each(['/out/nothing', '/__test/nothing', '/upload/img/missing_orgin.png', '/velm/img/small_safe_7278.png', '/v3/other'])(
+    'answers a miss under a server address (%s) with 404, not the app',
+    async (path) => {
+      const response = await fetch(`${server.url}${path}`);
+      expect(response.status).toBe(404);
+      expect(await response.text()).not.toContain('root');
+    },
+  );
+
+  it('answers a POST to an app route with 404', async () => {
+    expect((await fetch(`${server.url}/Main/Home`, { method: 'POST' })).status).toBe(404);
+  });
+});
+
+describe('without a built app', () => {
+  it('answers app routes with 404', async () => {
+    const bare = await startTestServer({ distDir: join(distDir, 'absent') });
+    try {
+      expect((await fetch(`${bare.url}/Main/Home`)).status).toBe(404);
+    } finally {
+      await bare.close();
+    }
+  });
+});
