@@ -34,7 +34,8 @@ export default defineConfig(({ command, mode }) => ({
     ],
     rolldownOptions: { resolve: { extensions: webExtensions } },
   },
-  build: { chunkSizeWarningLimit: 800 },
+  // Pictures stay files: inlined, every picture of the table would ride in the chunk that imports it.
+  build: { chunkSizeWarningLimit: 800, assetsInlineLimit: 0 },
   // The dev server hands every server and static-host path to the local server.
   server: {
     proxy: Object.fromEntries(

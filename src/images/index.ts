@@ -14,6 +14,20 @@ import icon_home_qiaoliang from './icon_home_qiaoliang.svg';
 import icon_home_wenhuashi from './icon_home_wenhuashi.svg';
 import icon_home_zlbz from './icon_home_zlbz.svg';
 import icon_home_zsbz from './icon_home_zsbz.svg';
+import LoginBtn from './LoginBtn.svg';
+import icon_clear from './icon_clear.svg';
+import icon_image_default from './icon_image_default.svg';
+import icon_play from './icon_play.svg';
+import tab_home_select from './tab_home_select.svg';
+import tab_home_normal from './tab_home_normal.svg';
+import tab_work_select from './tab_work_select.svg';
+import tab_work_normal from './tab_work_normal.svg';
+import tab_statistics_select from './tab_statistics_select.svg';
+import tab_statistics_normal from './tab_statistics_normal.svg';
+import tab_message_select from './tab_message_select.svg';
+import tab_message_normal from './tab_message_normal.svg';
+import tab_mine_select from './tab_mine_select.svg';
+import tab_mine_normal from './tab_mine_normal.svg';
 
 /** An image source as the Image component takes it. */
 export interface ImageSource {
@@ -38,6 +52,20 @@ export const images = {
   icon_home_dlsgaqbz: { uri: icon_home_dlsgaqbz },
   icon_home_fzbz: { uri: icon_home_fzbz },
   icon_home_gjzt: { uri: icon_home_gjzt },
+  LoginBtn: { uri: LoginBtn },
+  icon_clear: { uri: icon_clear },
+  icon_image_default: { uri: icon_image_default },
+  icon_play: { uri: icon_play },
+  tab_home_select: { uri: tab_home_select },
+  tab_home_normal: { uri: tab_home_normal },
+  tab_work_select: { uri: tab_work_select },
+  tab_work_normal: { uri: tab_work_normal },
+  tab_statistics_select: { uri: tab_statistics_select },
+  tab_statistics_normal: { uri: tab_statistics_normal },
+  tab_message_select: { uri: tab_message_select },
+  tab_message_normal: { uri: tab_message_normal },
+  tab_mine_select: { uri: tab_mine_select },
+  tab_mine_normal: { uri: tab_mine_normal },
 } as const satisfies Record<string, ImageSource>;
 
 export type ImageName = keyof typeof images;

@@ -1,5 +1,6 @@
 import type { LngLat } from './geodesy';
 import { positionFeed, type PositionFix } from './positionFeed';
+import { hasExited, pressBack } from './hardwareBackPress';
 import { forceReachable, isReachable } from './reachabilityState';
 
 /** Hardware a browser lacks, driven by tests (`window.__device`) and the `?sim=1` panel. */
@@ -16,6 +17,10 @@ export interface DeviceSimulator {
     set(online: boolean | undefined): void;
     isOnline(): boolean;
   };
+  /** The Android back key: true when a screen handled it. */
+  back(): boolean;
+  /** Whether the app was left through its own exit. */
+  exited(): boolean;
 }
 
 export const deviceSimulator: DeviceSimulator = {
@@ -30,6 +35,8 @@ export const deviceSimulator: DeviceSimulator = {
     set: (online) => forceReachable(online),
     isOnline: () => isReachable(),
   },
+  back: () => pressBack(),
+  exited: () => hasExited(),
 };
 
 export function installDeviceSimulator(target: { __device?: DeviceSimulator } = globalThis as { __device?: DeviceSimulator }): void {

@@ -2,10 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { setDefaultBackAction } from '../../platform/hardwareBackPress';
 import { navigationRef, onNavigationReady } from './rootNavigation';
 import { initialRouteName, routeTable } from './routeTable';
 
 const Stack = createStackNavigator();
+
+setDefaultBackAction(() => {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+});
 
 function ScreenFallback() {
   return (

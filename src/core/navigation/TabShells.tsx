@@ -1,0 +1,79 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { lazy, type ComponentType } from 'react';
+import { Image } from 'react-native';
+import { images, type ImageName } from '../../images';
+import { COLOR } from '../theme';
+import { useDoubleBackExit } from './useDoubleBackExit';
+
+type TabScreen = ComponentType<object>;
+
+/** A root tab: fetched on its first visit, and it answers the back key with the exit rule. */
+function lazyTab(load: () => Promise<{ default: TabScreen }>): TabScreen {
+  const Screen = lazy(load);
+  return function RootTab(props: object) {
+    useDoubleBackExit();
+    return <Screen {...props} />;
+  };
+}
+
+const notAvailable = lazyTab(() => import('../NotAvailableScreen'));
+
+interface TabRow {
+  name: 'Home' | 'Workspace' | 'TabStatistics' | 'TabMessage' | 'Setting';
+  label: string;
+  picture: 'home' | 'work' | 'statistics' | 'message' | 'mine';
+  screen: TabScreen;
+  inSimpleShell: boolean;
+}
+
+/** The tabs of both shells, in order; the simple shell leaves out the workspace. */
+export const tabRows: readonly TabRow[] = [
+  { name: 'Home', label: '首页', picture: 'home', screen: notAvailable, inSimpleShell: true },
+  { name: 'Workspace', label: '工作台', picture: 'work', screen: notAvailable, inSimpleShell: false },
+  { name: 'TabStatistics', label: '数据中心', picture: 'statistics', screen: notAvailable, inSimpleShell: true },
+  { name: 'TabMessage', label: '消息', picture: 'message', screen: notAvailable, inSimpleShell: true },
+  { name: 'Setting', label: '我的', picture: 'mine', screen: notAvailable, inSimpleShell: true },
+];
+
+const Tabs = createBottomTabNavigator();
+
+function TabShell({ rows }: { rows: readonly TabRow[] }) {
+  return (
+    <Tabs.Navigator
+      backBehavior="none"
+      screenOptions={{
+        headerShown: false,
+        lazy: true,
+        animation: 'shift',
+        tabBarActiveTintColor: COLOR.common_blue,
+        tabBarInactiveTintColor: COLOR.common_gray,
+        // CJK glyphs need more line height than the default bar leaves them.
+        tabBarStyle: { height: 58 },
+        tabBarLabelStyle: { fontSize: 12, lineHeight: 16 },
+      }}
+    >
+      {rows.map((row) => (
+        <Tabs.Screen
+          key={row.name}
+          name={row.name}
+          component={row.screen}
+          options={{
+            tabBarLabel: row.label,
+            tabBarIcon: ({ focused }) => {
+              const picture: ImageName = `tab_${row.picture}_${focused ? 'select' : 'normal'}`;
+              return <Image source={images[picture]} style={{ width: 22, height: 22 }} accessibilityIgnoresInvertColors />;
+            },
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+export function TabNavigatorSimple() {
+  return <TabShell rows={tabRows.filter((row) => row.inSimpleShell)} />;
+}
+
+export function TabNavigator() {
+  return <TabShell rows={tabRows} />;
+}
