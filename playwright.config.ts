@@ -5,6 +5,8 @@ import { findChromium } from './scripts/findChromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8797);
 const dataDir = join(tmpdir(), `kelvard-e2e-${port}`);
+// E2E_DIST points at a build of one's own, so parallel runs do not overwrite each other's dist/.
+const distDir = process.env.E2E_DIST;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -32,7 +34,7 @@ export default defineConfig({
   webServer: {
     command: `node_modules/.bin/tsx server/main.ts`,
     url: `http://127.0.0.1:${port}/api/system`,
-    env: { PORT: String(port), KELVARD_DATA_DIR: dataDir },
+    env: { PORT: String(port), KELVARD_DATA_DIR: dataDir, ...(distDir ? { KELVARD_DIST_DIR: distDir } : {}) },
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -6,9 +6,10 @@ const DEFAULT_PORT = 8787;
 const HOST = '127.0.0.1';
 const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-// KELVARD_DATA_DIR lets the browser tests keep their database apart from the demo's.
+// The browser tests keep their database and build apart from the demo's.
 const dataDir = process.env.KELVARD_DATA_DIR ?? join(repoRoot, 'data');
-const app = await buildServer({ dataDir, distDir: join(repoRoot, 'dist') });
+const distDir = process.env.KELVARD_DIST_DIR ?? join(repoRoot, 'dist');
+const app = await buildServer({ dataDir, distDir });
 const requested = process.env.PORT;
 
 async function listen(): Promise<string> {
