@@ -10,6 +10,7 @@ const distDir = process.env.E2E_DIST;
 
 export default defineConfig({
   testDir: 'e2e',
+  outputDir: `test-results/${port}`,
   globalSetup: './e2e/support/globalSetup.ts',
   fullyParallel: false,
   workers: 1,

@@ -21,6 +21,22 @@ export interface DeviceSimulator {
   back(): boolean;
   /** Whether the app was left through its own exit. */
   exited(): boolean;
+  /** Opens a route as a screen would, for tests that start deep in the app. */
+  navigate(name: string, params?: object): void;
+  /** The name of the route now shown. */
+  routeName(): string | undefined;
+}
+
+interface Navigator {
+  navigate(name: string, params?: object): void;
+  routeName(): string | undefined;
+}
+
+let navigator: Navigator | undefined;
+
+/** The app hands its navigation to the simulator once its container exists. */
+export function connectNavigator(next: Navigator): void {
+  navigator = next;
 }
 
 export const deviceSimulator: DeviceSimulator = {
@@ -37,6 +53,8 @@ export const deviceSimulator: DeviceSimulator = {
   },
   back: () => pressBack(),
   exited: () => hasExited(),
+  navigate: (name, params) => navigator?.navigate(name, params),
+  routeName: () => navigator?.routeName(),
 };
 
 export function installDeviceSimulator(target: { __device?: DeviceSimulator } = globalThis as { __device?: DeviceSimulator }): void {

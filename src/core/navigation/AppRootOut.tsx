@@ -2,11 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { connectNavigator } from '../../platform/deviceSimulator';
 import { setDefaultBackAction } from '../../platform/hardwareBackPress';
 import { navigationRef, onNavigationReady } from './rootNavigation';
 import { initialRouteName, routeTable } from './routeTable';
 
 const Stack = createStackNavigator();
+
+connectNavigator({
+  navigate: (name, params) => navigationRef.isReady() && navigationRef.navigate(name, params),
+  routeName: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
+});
 
 setDefaultBackAction(() => {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
