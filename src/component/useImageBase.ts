@@ -3,8 +3,7 @@ import { settings } from '../core/settings';
 import { storage } from '../core/storage';
 import { imageBase, probeSafeMediaFolder, type ImageKind } from './serverImageAddress';
 
-// The AI video server has no setting of its own yet; on every build so far it is the file host.
-const aiVideoServer = (): string => settings().fileHost.replace(/\/+$/, '');
+const aiVideoServer = (): string => settings().aiVideoServer.replace(/\/+$/, '');
 
 /**
  * The address prefix of a kind of server picture, chosen once on mount from the stored file bases.

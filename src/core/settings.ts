@@ -12,6 +12,8 @@ export interface AppSettings {
   staticImageHost: string;
   packageHost: string;
   fileHost: string;
+  /** The AI video server; ends with "/". */
+  aiVideoServer: string;
   /** Map provider's web-service host and its 32-hex key. */
   geocodeHost: string;
   geocodeKey: string;
@@ -41,6 +43,7 @@ function defaults(): AppSettings {
     staticImageHost: origin,
     packageHost: origin,
     fileHost: origin,
+    aiVideoServer: origin,
     geocodeHost: origin,
     geocodeKey: '6f1c2a9e4b7d8c0a1e3f5b7d9c2a4e6f',
     imageAuthorization: 'Basic a2VsdmFyZDptb2JpbGU=',
