@@ -1,16 +1,20 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { measureInitialDownload } from './initialDownload';
+import { measureStartup } from './startupTiming';
 
 // Benchmarks measure; they never pass or fail.
 const initialDownload = await measureInitialDownload();
+const startup = await measureStartup();
 
 const rows: [string, string][] = [
   ['initial JavaScript, app (gzip bytes)', String(initialDownload.appGzipBytes)],
   ['initial JavaScript, bare shell (gzip bytes)', String(initialDownload.bareShellGzipBytes)],
   ['app / bare shell', String(initialDownload.ratio)],
+  [`page load → sign-in screen, Chromium (median of ${startup.runs}, ms)`, String(startup.toSignInMs)],
+  [`page load → home tab, signed in (median of ${startup.runs}, ms)`, String(startup.toHomeTabMs)],
 ];
 const width = Math.max(...rows.map(([name]) => name.length));
 for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value}`);
 
-writeFileSync(join(import.meta.dirname, 'results.json'), `${JSON.stringify({ initialDownload }, null, 2)}\n`);
+writeFileSync(join(import.meta.dirname, 'results.json'), `${JSON.stringify({ initialDownload, startup }, null, 2)}\n`);

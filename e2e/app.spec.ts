@@ -2,12 +2,12 @@ import { expect, test } from '@playwright/test';
 import { drawsRealGlyphs } from './support/glyphs';
 
 test.describe('the app in a phone browser', () => {
-  test('opens on a Chinese screen with the glyphs rendered', async ({ page }) => {
+  test('opens on the sign-in screen with the Chinese glyphs rendered', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/');
-    await expect(page.getByText('该功能暂未开放')).toBeVisible();
-    expect(await drawsRealGlyphs(page, '该功能暂未开放')).toBe(true);
+    await expect(page.getByText('账号密码登录')).toBeVisible();
+    expect(await drawsRealGlyphs(page, '账号密码登录验证码')).toBe(true);
     await page.screenshot({ path: 'e2e/screenshots/app-start.png' });
     expect(errors).toEqual([]);
   });

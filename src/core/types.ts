@@ -84,6 +84,13 @@ export interface SavedAccount {
   name: string;
 }
 
+/** A chosen position: degrees and the reverse-geocoded address. */
+export interface AddressPoint {
+  lat: number;
+  lng: number;
+  address: string;
+}
+
 export interface FileRecord {
   FILE_ID?: number | string;
   SAVE_NAME: string;

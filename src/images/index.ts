@@ -1,3 +1,4 @@
+import LoginLogo from './LoginLogo.svg';
 import icon_home_bmz from './icon_home_bmz.svg';
 import icon_home_dlsgaqbz from './icon_home_dlsgaqbz.svg';
 import icon_home_fzbz from './icon_home_fzbz.svg';
@@ -18,6 +19,8 @@ import LoginBtn from './LoginBtn.svg';
 import icon_clear from './icon_clear.svg';
 import icon_image_default from './icon_image_default.svg';
 import icon_play from './icon_play.svg';
+import location from './location.svg';
+import icon_marker_monitor from './icon_marker_monitor.svg';
 import tab_home_select from './tab_home_select.svg';
 import tab_home_normal from './tab_home_normal.svg';
 import tab_work_select from './tab_work_select.svg';
@@ -28,6 +31,9 @@ import tab_message_select from './tab_message_select.svg';
 import tab_message_normal from './tab_message_normal.svg';
 import tab_mine_select from './tab_mine_select.svg';
 import tab_mine_normal from './tab_mine_normal.svg';
+import recordStart from './recordStart.svg';
+import recordEnd from './recordEnd.svg';
+import yuyin from './yuyin.svg';
 
 /** An image source as the Image component takes it. */
 export interface ImageSource {
@@ -36,6 +42,7 @@ export interface ImageSource {
 
 /** The app's bundled pictures by name. */
 export const images = {
+  LoginLogo: { uri: LoginLogo },
   icon_home_gonglibei: { uri: icon_home_gonglibei },
   icon_home_bmz: { uri: icon_home_bmz },
   icon_home_zlbz: { uri: icon_home_zlbz },
@@ -56,6 +63,8 @@ export const images = {
   icon_clear: { uri: icon_clear },
   icon_image_default: { uri: icon_image_default },
   icon_play: { uri: icon_play },
+  location: { uri: location },
+  icon_marker_monitor: { uri: icon_marker_monitor },
   tab_home_select: { uri: tab_home_select },
   tab_home_normal: { uri: tab_home_normal },
   tab_work_select: { uri: tab_work_select },
@@ -66,6 +75,9 @@ export const images = {
   tab_message_normal: { uri: tab_message_normal },
   tab_mine_select: { uri: tab_mine_select },
   tab_mine_normal: { uri: tab_mine_normal },
+  recordStart: { uri: recordStart },
+  recordEnd: { uri: recordEnd },
+  yuyin: { uri: yuyin },
 } as const satisfies Record<string, ImageSource>;
 
 export type ImageName = keyof typeof images;

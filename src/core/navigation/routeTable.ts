@@ -19,8 +19,8 @@ const notAvailable = lazyScreen(() => import('../NotAvailableScreen'));
 /** Every route of the stack by name: 246 screens and the two tab shells. */
 export const routeTable = {
   // Application core
-  WelcomeScreen: notAvailable,
-  LoginScreen: notAvailable,
+  WelcomeScreen: lazyScreen(() => import('../WelcomeScreen')),
+  LoginScreen: lazyScreen(() => import('../LoginScreen')),
   TabNavigatorSimple: lazyScreen(() => import('./TabShells'), 'TabNavigatorSimple'),
   TabNavigator: lazyScreen(() => import('./TabShells'), 'TabNavigator'),
   ModifyPassword: notAvailable,

@@ -1,0 +1,78 @@
+import { Loading } from '../overlays/Loading';
+import { storage } from '../storage';
+import type { SystemConfig, UserInfo } from '../types';
+import { util } from '../util';
+import { rememberAccount } from './rememberedAccounts';
+import { codeRequestGap, signInGap, signInRequest, tabShellFor, type AgreementState, type ShellRoute, type SignInForm } from './signInSteps';
+
+const ignore = () => {};
+
+/** Opening the sign-in screen signs the previous user out; every other stored key stays. */
+export async function signOutOnEntry(): Promise<void> {
+  await Promise.all([storage.remove('userInfo'), storage.remove('checkpoint'), storage.save('cookie', '')]);
+}
+
+/** Signs in with the form; resolves with the tab shell to open, or null when the user stays on the screen. */
+export async function signIn(form: SignInForm, agreement: AgreementState): Promise<ShellRoute | null> {
+  const gap = signInGap(form, agreement);
+  if (gap) {
+    util.showToastShort(gap);
+    return null;
+  }
+
+  let system;
+  try {
+    system = await util.get<SystemConfig | null>('system', undefined, { showNetError: false });
+  } catch {
+    util.showToastShort('请检查网络');
+    return null;
+  }
+  if (!system.content) return null;
+
+  void storage.save('baseUrl', '').catch(ignore);
+  Loading.show();
+  const { path, fields } = signInRequest(form);
+  let answer;
+  try {
+    answer = await util.post<UserInfo>(path, fields);
+  } catch {
+    // The client has shown the server's message; a lost connection shows nothing.
+    Loading.hidden();
+    return null;
+  }
+  Loading.hidden();
+  if (answer.errorCode !== 0) {
+    util.showToastShort('登录失败');
+    return null;
+  }
+
+  void rememberAccount(form.username, form.password, answer.content.NAME).catch(ignore);
+  void storage.save('serverChecked', true).catch(ignore);
+  // The shell reads the user at once, so it opens only once the user is stored.
+  await storage.save('userInfo', answer.content);
+  util.showToastShort('登录成功');
+  return tabShellFor(await storage.load('standard').catch(() => false));
+}
+
+/** Asks for a one-time code; resolves true when the server sent it and the countdown should start. */
+export async function requestCode(mobile: string): Promise<boolean> {
+  const gap = codeRequestGap(mobile);
+  if (gap) {
+    util.showToastShort(gap);
+    return false;
+  }
+  Loading.show();
+  try {
+    const answer = await util.get(`noApi/out/verifyCode/${encodeURIComponent(mobile)}`);
+    if (answer.errorCode === 0) {
+      util.showToastShort('验证码已发送');
+      return true;
+    }
+    util.showToastShort('验证码发送失败');
+    return false;
+  } catch {
+    return false;
+  } finally {
+    Loading.hidden();
+  }
+}
