@@ -1,11 +1,13 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { measureInitialDownload } from './initialDownload';
+import { measureNearestSection } from './nearestSection';
 import { measureStartup } from './startupTiming';
 
 // Benchmarks measure; they never pass or fail.
 const initialDownload = await measureInitialDownload();
 const startup = await measureStartup();
+const nearestSection = await measureNearestSection();
 
 const rows: [string, string][] = [
   ['initial JavaScript, app (gzip bytes)', String(initialDownload.appGzipBytes)],
@@ -13,8 +15,12 @@ const rows: [string, string][] = [
   ['app / bare shell', String(initialDownload.ratio)],
   [`page load → sign-in screen, Chromium (median of ${startup.runs}, ms)`, String(startup.toSignInMs)],
   [`page load → home tab, signed in (median of ${startup.runs}, ms)`, String(startup.toHomeTabMs)],
+  [`nearest section, ${nearestSection.sections} sections / ${nearestSection.points} points: first fix with index build (ms)`, nearestSection.indexedFirstMs.toFixed(1)],
+  [`nearest section: warm fix, indexed (median of ${nearestSection.indexedWarmRuns}, ms)`, nearestSection.indexedWarmMedianMs.toFixed(1)],
+  [`nearest section: exact linear scan (median of ${nearestSection.exactRuns}, ms)`, nearestSection.exactMedianMs.toFixed(1)],
+  ['nearest section: indexed answers equal the exact scan', String(nearestSection.sameAnswers)],
 ];
 const width = Math.max(...rows.map(([name]) => name.length));
 for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value}`);
 
-writeFileSync(join(import.meta.dirname, 'results.json'), `${JSON.stringify({ initialDownload, startup }, null, 2)}\n`);
+writeFileSync(join(import.meta.dirname, 'results.json'), `${JSON.stringify({ initialDownload, startup, nearestSection }, null, 2)}\n`);

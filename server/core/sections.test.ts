@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { routes, sections } from '../seed/roadNetwork.ts';
+import { mainRoutes, routes, sections } from '../seed/roadNetwork.ts';
 import { towns } from '../seed/towns.ts';
 import { startTestServer, type TestServer } from '../testServer.ts';
 import type { SectionGeometry, SectionRecord } from './sections.ts';
@@ -79,9 +79,12 @@ describe('section paths', () => {
 });
 
 describe('the seeded road network', () => {
-  it('has six routes of every road class', () => {
-    expect(routes).toHaveLength(6);
-    expect(new Set(routes.map((route) => route.ROUTE_CODE[0]))).toEqual(new Set(['G', 'S', 'X', 'Y', 'C']));
+  it('has six main routes of every road class, and township and village roads beside them', () => {
+    expect(mainRoutes.map((route) => route.ROUTE_ID)).toEqual([301, 302, 303, 304, 305, 306]);
+    expect(new Set(mainRoutes.map((route) => route.ROUTE_CODE[0]))).toEqual(new Set(['G', 'S', 'X', 'Y', 'C']));
+    expect(sections.length).toBeGreaterThanOrEqual(300);
+    expect(new Set(routes.map((route) => route.ROUTE_CODE)).size).toBe(routes.length);
+    expect(new Set(sections.map((section) => section.SECTION_ID)).size).toBe(sections.length);
   });
 
   it.each(sections.map((section) => [section.SECTION_NUMBER, section] as const))('section %s is a plausible line', (_number, section) => {

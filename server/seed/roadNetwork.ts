@@ -1,6 +1,8 @@
 import { distanceMetres, type LngLat } from '../distance.ts';
+import { formatLine, lineLength, nearestTownCode, pileNumber } from './networkGeometry.ts';
 import { DEMO_PROJECT_ID } from './projects.ts';
-import { towns } from './towns.ts';
+import { roadOwners } from './roadOwners.ts';
+import { buildRuralRoads } from './ruralRoads.ts';
 
 export interface RouteSeed {
   ROUTE_ID: number;
@@ -143,28 +145,8 @@ const plans: readonly RoutePlan[] = [
   },
 ];
 
-const MAINTAINER = '云溪县顺通公路养护有限公司';
-const MAINTAINER_TEL = '0734-6847712';
-const MANAGER = '云溪县公路建设养护中心';
-const MANAGER_TEL = '0734-6812301';
-const SUPERVISOR = '云溪县交通运输局';
-const SUPERVISOR_TEL = '0734-6812000';
-
-/** "K12+300" for a stake given in metres. */
-export function pileNumber(metres: number): string {
-  const rounded = Math.round(metres / 10) * 10;
-  const km = Math.floor(rounded / 1000);
-  return `K${km}+${String(rounded - km * 1000).padStart(3, '0')}`;
-}
-
 function toPoint([lng, lat]: readonly [number, number]): LngLat {
   return { lng, lat };
-}
-
-function lineLength(points: readonly LngLat[]): number {
-  let length = 0;
-  for (let i = 1; i < points.length; i += 1) length += distanceMetres(points[i - 1]!, points[i]!);
-  return length;
 }
 
 /** The point at `distance` metres along the line. */
@@ -183,25 +165,13 @@ function pointAlong(points: readonly LngLat[], distance: number): LngLat {
   return points[points.length - 1]!;
 }
 
-function nearestTownCode(point: LngLat): string {
-  let best = towns[0]!;
-  for (const town of towns) {
-    if (distanceMetres(point, { lng: town.LNG, lat: town.LAT }) < distanceMetres(point, { lng: best.LNG, lat: best.LAT })) best = town;
-  }
-  return best.TOWN_CODE;
-}
-
 /** A road bends: a gentle sideways wave keeps the line from being a row of straight strokes. */
 function bend(point: LngLat, along: number, phase: number): LngLat {
   const offset = 0.0012 * Math.sin(along / 900 + phase);
   return { lng: point.lng + offset, lat: point.lat - offset * 0.6 };
 }
 
-function formatPoint(point: LngLat): string {
-  return `${point.lng.toFixed(6)},${point.lat.toFixed(6)}`;
-}
-
-function buildNetwork(): { routes: RouteSeed[]; sections: SectionSeed[] } {
+function buildMainRoutes(): { routes: RouteSeed[]; sections: SectionSeed[] } {
   const routes: RouteSeed[] = [];
   const sections: SectionSeed[] = [];
   let sectionId = 3001;
@@ -228,7 +198,7 @@ function buildNetwork(): { routes: RouteSeed[]; sections: SectionSeed[] } {
         START_NUMBER: pileNumber(startMetres + from),
         END_NUMBER: pileNumber(startMetres + to),
         AD_CODE: nearestTownCode(pointAlong(line, (from + to) / 2)),
-        LOCATION: points.map(formatPoint).join(';'),
+        LOCATION: formatLine(points),
       });
       sectionId += 1;
     }
@@ -249,15 +219,21 @@ function buildNetwork(): { routes: RouteSeed[]; sections: SectionSeed[] } {
       TRAFFIC_DATES: plan.opened,
       DESCRIPTION: `${plan.fullName}，起于${plan.startName}，止于${plan.endName}，沥青混凝土路面。`,
       REMARK: '',
-      MANAGE_COMPANY: MANAGER,
-      CHARGER_TEL: MANAGER_TEL,
-      MAINTAIN_UNIT: MAINTAINER,
-      MAINTAINER_TEL,
-      SUPERVISE_UNIT: SUPERVISOR,
-      SUPERVISER_TEL: SUPERVISOR_TEL,
+      ...roadOwners,
     });
   }
   return { routes, sections };
 }
 
-export const { routes, sections } = buildNetwork();
+const main = buildMainRoutes();
+const rural = buildRuralRoads({
+  firstRouteId: 307,
+  firstSectionId: 3001 + main.sections.length,
+  trunkLines: main.sections.map((section) => section.LOCATION),
+});
+
+/** The six named roads of every class (routes 301 to 306, sections from 3001); their ids never change. */
+export const mainRoutes: readonly RouteSeed[] = main.routes;
+/** Every route of the demo project: the main roads first, then the township and village roads. */
+export const routes: readonly RouteSeed[] = [...main.routes, ...rural.routes];
+export const sections: readonly SectionSeed[] = [...main.sections, ...rural.sections];
