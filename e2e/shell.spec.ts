@@ -1,0 +1,33 @@
+import { expect, test } from '@playwright/test';
+import { signInAs, toast } from './support/session';
+
+type Device = { back(): boolean; exited(): boolean; routeName(): string | undefined; navigate(name: string, params?: object): void };
+
+test.describe('tab shell', () => {
+  test('the back key on a tab warns first and leaves on a second press within 2 s', async ({ page }) => {
+    await page.clock.install();
+    await signInAs(page, 'admin');
+    await expect(toast(page, '登录成功')).toHaveCount(0);
+    const press = () => page.evaluate(() => (window as unknown as { __device: Device }).__device.back());
+    const exited = () => page.evaluate(() => (window as unknown as { __device: Device }).__device.exited());
+
+    expect(await press()).toBe(true);
+    await expect(toast(page, '再按一次退出应用')).toBeVisible();
+    await page.clock.runFor(2500);
+    expect(await press()).toBe(true);
+    expect(await exited()).toBe(false);
+    await page.clock.runFor(1500);
+    await press();
+    expect(await exited()).toBe(true);
+  });
+
+  test('the back key on a stacked screen returns to the tabs', async ({ page }) => {
+    await signInAs(page, 'admin');
+    await page.evaluate(() => (window as unknown as { __device: Device }).__device.navigate('VehicleLocusScreen'));
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __device: Device }).__device.routeName())).toBe('VehicleLocusScreen');
+    await expect(page.getByText('该功能暂未开放').last()).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __device: Device }).__device.back())).toBe(true);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __device: Device }).__device.routeName())).not.toBe('VehicleLocusScreen');
+    await expect(page.getByText('首页', { exact: true }).first()).toBeVisible();
+  });
+});

@@ -1,0 +1,28 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The agreement as an earlier sign-in on this device left it, so no privacy pop-up interrupts. */
+export async function agreedBefore(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('serverChecked')) localStorage.setItem('serverChecked', JSON.stringify({ rawData: true }));
+  });
+}
+
+/** Signs in through the sign-in screen as a user does, and waits for the tab shell. */
+export async function signInAs(page: Page, account: string, password = '123456'): Promise<void> {
+  await agreedBefore(page);
+  await page.goto('/');
+  await page.getByPlaceholder('用户名').fill(account);
+  await page.getByPlaceholder('密码').fill(password);
+  await page.getByText(/^登 录/).click();
+  await expect(page.getByText('我的', { exact: true }).first()).toBeVisible();
+}
+
+export function toast(page: Page, text: string) {
+  return page.getByRole('alert').filter({ hasText: text });
+}
+
+/** What the app keeps under a stored key, read from its `{ rawData }` layout. */
+export async function storedValue(page: Page, key: string): Promise<unknown> {
+  const text = await page.evaluate((name) => localStorage.getItem(name), key);
+  return text === null ? null : (JSON.parse(text) as { rawData: unknown }).rawData;
+}
