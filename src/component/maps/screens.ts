@@ -1,0 +1,3 @@
+export { LocationSelectScreen } from './LocationSelectScreen';
+export { MapViewScreen } from './MapViewScreen';
+export { ScanQrcodeScreen } from './ScanQrcodeScreen';

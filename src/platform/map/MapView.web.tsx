@@ -1,0 +1,228 @@
+import 'leaflet/dist/leaflet.css';
+import * as L from 'leaflet';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { images } from '../../images';
+import { settings } from '../../core/settings';
+import { IconFont } from '../../component/IconFont';
+import { MarkerCanvasLayer } from './leafletMarkerCanvas';
+import { samePlace } from './mapGeometry';
+import type { LatLng, MapCircle, MapMarker, MapPolyline, MapViewComponent, MapViewProps } from './mapViewTypes';
+import { DOM_MARKER_LIMIT, MARKER_SIZE } from './markerLayout';
+import { watchOwnPosition } from './ownPosition';
+
+export type { LatLng, MapCircle, MapMarker, MapPolyline, MapViewProps } from './mapViewTypes';
+
+const DEFAULT_LOCATION_INTERVAL_MS = 2000;
+const OWN_POSITION_COLOR = '#3679FE';
+
+const toLeaflet = (point: LatLng): L.LatLngTuple => [point.latitude, point.longitude];
+const fromLeaflet = (point: L.LatLng): LatLng => ({ latitude: point.lat, longitude: point.lng });
+
+/** Bubble text goes in as text, never as markup. */
+function bubbleContent(text: string): HTMLElement {
+  const element = document.createElement('div');
+  element.className = 'kv-map-bubble';
+  element.textContent = text;
+  return element;
+}
+
+function iconOf(marker: MapMarker): L.Icon {
+  return L.icon({
+    iconUrl: images[marker.image ?? 'location'].uri,
+    iconSize: [MARKER_SIZE, MARKER_SIZE],
+    iconAnchor: [MARKER_SIZE / 2, MARKER_SIZE],
+    popupAnchor: [0, -MARKER_SIZE],
+  });
+}
+
+function openBubble(map: L.Map, marker: MapMarker): void {
+  if (marker.bubble) {
+    L.popup({ offset: [0, -MARKER_SIZE] }).setLatLng(toLeaflet(marker.coordinate)).setContent(bubbleContent(marker.bubble)).openOn(map);
+  }
+}
+
+function markerLayer(map: L.Map, markers: readonly MapMarker[]): L.Layer {
+  if (markers.length > DOM_MARKER_LIMIT) return new MarkerCanvasLayer(markers);
+  const group = L.layerGroup();
+  for (const marker of markers) {
+    const element = L.marker(toLeaflet(marker.coordinate), { icon: iconOf(marker), title: marker.title ?? '', alt: marker.title ?? '', keyboard: false });
+    element.on('click', () => {
+      openBubble(map, marker);
+      marker.onPress?.();
+    });
+    group.addLayer(element);
+  }
+  return group;
+}
+
+function vectorLayer(polylines: readonly MapPolyline[], circles: readonly MapCircle[]): L.LayerGroup {
+  const group = L.layerGroup();
+  for (const line of polylines) {
+    group.addLayer(L.polyline(line.coordinates.map(toLeaflet), { color: line.color ?? '#3679FE', weight: line.width ?? 4, interactive: false }));
+  }
+  for (const circle of circles) {
+    group.addLayer(
+      L.circle(toLeaflet(circle.center), {
+        radius: circle.radius,
+        color: circle.strokeColor ?? '#3679FE',
+        weight: 1.5,
+        fillColor: circle.fillColor ?? '#3679FE',
+        fillOpacity: 0.2,
+        interactive: false,
+      }),
+    );
+  }
+  return group;
+}
+
+/** The map view on Leaflet; with no tile address set it draws on a plain light ground. */
+export const MapView = function MapView(props: MapViewProps) {
+  const {
+    center,
+    zoom,
+    markers,
+    polylines,
+    circles,
+    showsZoomButtons = true,
+    showsUserLocation = false,
+    userLocationIntervalMs = DEFAULT_LOCATION_INTERVAL_MS,
+    showsLocationButton = false,
+    style,
+    testID,
+  } = props;
+  const boxRef = useRef<HTMLDivElement>(null);
+  const mapRef = useRef<L.Map | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const applied = useRef({ center, zoom });
+  const canvasMarkers = useRef<MarkerCanvasLayer | null>(null);
+  const ownPosition = useRef<LatLng | null>(null);
+
+  useEffect(() => {
+    const box = boxRef.current;
+    if (!box) return;
+    const map = L.map(box, {
+      center: toLeaflet(applied.current.center),
+      zoom: applied.current.zoom,
+      minZoom: 3,
+      maxZoom: 19,
+      zoomControl: false,
+      attributionControl: false,
+    });
+    const tileUrl = settings().mapTileUrl;
+    if (tileUrl) L.tileLayer(tileUrl, { maxZoom: 19 }).addTo(map);
+    L.control.scale({ imperial: false, position: 'bottomleft' }).addTo(map);
+    map.on('moveend', () => latest.current.onRegionChangeComplete?.(fromLeaflet(map.getCenter())));
+    map.on('click', (event: L.LeafletMouseEvent) => {
+      const hit = canvasMarkers.current?.markerAt(event.containerPoint);
+      if (hit) {
+        openBubble(map, hit);
+        hit.onPress?.();
+      } else {
+        latest.current.onPress?.(fromLeaflet(event.latlng));
+      }
+    });
+    const resize = new ResizeObserver(() => map.invalidateSize());
+    resize.observe(box);
+    mapRef.current = map;
+    return () => {
+      resize.disconnect();
+      map.remove();
+      mapRef.current = null;
+    };
+  }, []);
+
+  // Only a changed prop moves the map: a re-render must not undo the user's pan.
+  useEffect(() => {
+    const map = mapRef.current;
+    if (!map) return;
+    const last = applied.current;
+    if (samePlace(last.center, center) && last.zoom === zoom) return;
+    applied.current = { center, zoom };
+    map.setView(toLeaflet(center), zoom);
+  }, [center, zoom]);
+
+  useEffect(() => {
+    const map = mapRef.current;
+    if (!map || !showsZoomButtons) return;
+    const control = L.control.zoom({ position: 'bottomright', zoomInTitle: '放大', zoomOutTitle: '缩小' }).addTo(map);
+    return () => {
+      control.remove();
+    };
+  }, [showsZoomButtons]);
+
+  useEffect(() => {
+    const map = mapRef.current;
+    if (!map || !markers?.length) return;
+    const layer = markerLayer(map, markers).addTo(map);
+    canvasMarkers.current = layer instanceof MarkerCanvasLayer ? layer : null;
+    return () => {
+      layer.remove();
+      canvasMarkers.current = null;
+    };
+  }, [markers]);
+
+  useEffect(() => {
+    const map = mapRef.current;
+    if (!map || (!polylines?.length && !circles?.length)) return;
+    const layer = vectorLayer(polylines ?? [], circles ?? []).addTo(map);
+    return () => {
+      layer.remove();
+    };
+  }, [polylines, circles]);
+
+  useEffect(() => {
+    const map = mapRef.current;
+    if (!map || !showsUserLocation) return;
+    let dot: L.CircleMarker | undefined;
+    const stop = watchOwnPosition((fix) => {
+      const position = { latitude: fix.latitude, longitude: fix.longitude };
+      ownPosition.current = position;
+      if (dot) dot.setLatLng(toLeaflet(position));
+      else dot = L.circleMarker(toLeaflet(position), { radius: 7, color: '#FFFFFF', weight: 2.5, fillColor: OWN_POSITION_COLOR, fillOpacity: 1, interactive: false }).addTo(map);
+      latest.current.onUserLocation?.(position);
+    }, userLocationIntervalMs);
+    return () => {
+      stop();
+      dot?.remove();
+      ownPosition.current = null;
+    };
+  }, [showsUserLocation, userLocationIntervalMs]);
+
+  const goToOwnPosition = () => {
+    const map = mapRef.current;
+    if (map && ownPosition.current) map.setView(toLeaflet(ownPosition.current), map.getZoom());
+  };
+
+  return (
+    <View style={[styles.frame, style]} testID={testID}>
+      <div ref={boxRef} style={{ position: 'absolute', inset: 0, background: '#EEF1F4' }} />
+      {showsLocationButton ? (
+        <TouchableOpacity style={styles.locate} onPress={goToOwnPosition} accessibilityRole="button" accessibilityLabel="我的位置">
+          <IconFont name="location" size={22} color={OWN_POSITION_COLOR} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+} satisfies MapViewComponent;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+  locate: {
+    position: 'absolute',
+    left: 10,
+    bottom: 40,
+    width: 40,
+    height: 40,
+    borderRadius: 4,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+});
