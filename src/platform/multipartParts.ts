@@ -1,3 +1,5 @@
+import { storedMediaFile } from './media/storedMedia';
+
 /** A file taken or picked on the device. */
 export interface FileRef {
   path: string;
@@ -22,6 +24,8 @@ export type StartUpload = (request: UploadRequest) => Promise<UploadAnswer>;
 
 /** The bytes behind a file reference: a local address the platform can read. */
 export async function readFile(file: FileRef): Promise<Blob> {
+  const kept = storedMediaFile(file.path);
+  if (kept) return kept;
   const response = await fetch(file.path);
   if (!response.ok) throw new Error(`cannot read ${file.path}`);
   return response.blob();

@@ -1,0 +1,22 @@
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Area } from '../area.ts';
+import { SAMPLE_FILES } from './sampleFiles.ts';
+
+/**
+ * Voice notes, videos and documents are plain files under "/upload/file/"; this area only lays
+ * the sample attachments there that the seeded records point at.
+ */
+export const mediaArea: Area = {
+  name: 'media',
+  schema: '',
+  seed: () => undefined,
+  register(_app, ctx) {
+    const folder = join(ctx.dataDir, 'upload', 'file');
+    mkdirSync(folder, { recursive: true });
+    for (const file of SAMPLE_FILES) {
+      const path = join(folder, file.SAVE_NAME);
+      if (!existsSync(path)) writeFileSync(path, file.body());
+    }
+  },
+};

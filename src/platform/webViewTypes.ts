@@ -1,0 +1,22 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A page by address, or a page written by the app. */
+export type WebViewSource = { uri: string } | { html: string };
+
+export interface WebViewHandle {
+  /** Delivers `data` to the page as a `message` event on its window. */
+  postMessage(data: string): void;
+}
+
+export interface WebViewProps {
+  source: WebViewSource;
+  /** Runs in the page once it has loaded (pages of the app, and pages of the app's own origin). */
+  injectedJavaScript?: string;
+  /** What the page sent with `window.ReactNativeWebView.postMessage(text)`. */
+  onMessage?: (data: string) => void;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<WebViewHandle>;
+}
