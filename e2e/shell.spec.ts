@@ -21,11 +21,10 @@ test.describe('tab shell', () => {
     expect(await exited()).toBe(true);
   });
 
-  test('the back key on a stacked screen returns to the tabs', async ({ page }) => {
+  test('the back key on a stacked screen returns to the tabs, even during its slide-in', async ({ page }) => {
     await signInAs(page, 'admin');
     await page.evaluate(() => (window as unknown as { __device: Device }).__device.navigate('VehicleLocusScreen'));
     await expect.poll(() => page.evaluate(() => (window as unknown as { __device: Device }).__device.routeName())).toBe('VehicleLocusScreen');
-    await expect(page.getByText('该功能暂未开放').last()).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { __device: Device }).__device.back())).toBe(true);
     await expect.poll(() => page.evaluate(() => (window as unknown as { __device: Device }).__device.routeName())).not.toBe('VehicleLocusScreen');
     await expect(page.getByText('首页', { exact: true }).first()).toBeVisible();

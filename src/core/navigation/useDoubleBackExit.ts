@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { showToastShort } from '../toast';
@@ -21,14 +21,17 @@ export function createDoubleBackExit(now: () => number = Date.now) {
 
 /** Root tab screens handle the back key themselves while focused. */
 export function useDoubleBackExit(): void {
+  const navigation = useNavigation();
   useFocusEffect(
     useCallback(() => {
       const decide = createDoubleBackExit();
       return hardwareBack.addBackListener(() => {
+        // A screen pushed over the tab owns the key at once, before the tab's blur arrives.
+        if (!navigation.isFocused()) return false;
         if (decide() === 'exit') hardwareBack.exitApp();
         else showToastShort('再按一次退出应用');
         return true;
       });
-    }, []),
+    }, [navigation]),
   );
 }

@@ -1,0 +1,45 @@
+import dayjs from 'dayjs';
+import type { FastifyInstance } from 'fastify';
+import type { AreaContext } from '../area.ts';
+import { fieldsOf } from '../requestFields.ts';
+
+interface MessageRow {
+  MESSAGE_ID: number;
+  TYPE: number;
+  OBJECT_ID: number;
+  TITLE: string;
+  CONTENT: string;
+  CREATE_TIMES: string;
+  MESSAGE_STATUS: number;
+}
+
+/** The row's time as the list shows it: the time of day for today, else month, day and time. */
+export function tinyCreateTimes(createTimes: string, now = dayjs()): string {
+  const created = dayjs(createTimes);
+  if (!created.isValid()) return createTimes;
+  if (created.isSame(now, 'day')) return created.format('HH:mm');
+  return created.isSame(now, 'year') ? created.format('MM-DD HH:mm') : created.format('YYYY-MM-DD');
+}
+
+/** The signed-in user's notices, newest first, and the read mark. */
+export function registerMessages(app: FastifyInstance, ctx: AreaContext): void {
+  app.get('/api/messageList', async (request) => {
+    const { userId } = ctx.sessionUser(request);
+    const rows = ctx.db
+      .prepare(
+        `SELECT MESSAGE_ID, TYPE, OBJECT_ID, TITLE, CONTENT, CREATE_TIMES, MESSAGE_STATUS
+         FROM user_message WHERE USER_ID = ? ORDER BY CREATE_TIMES DESC, MESSAGE_ID DESC`,
+      )
+      .all(userId) as MessageRow[];
+    const now = dayjs();
+    return ctx.ok(ctx.pageOf(rows.map((row) => ({ ...row, TINY_CREATE_TIMES: tinyCreateTimes(row.CREATE_TIMES, now) })), fieldsOf(request)));
+  });
+
+  app.post<{ Params: { messageId: string } }>('/api/markerRead/:messageId', async (request) => {
+    const { userId } = ctx.sessionUser(request);
+    const changed = ctx.db
+      .prepare('UPDATE user_message SET MESSAGE_STATUS = 1 WHERE MESSAGE_ID = ? AND USER_ID = ?')
+      .run(Number(request.params.messageId), userId).changes;
+    return changed === 1 ? ctx.ok(null) : ctx.fail('该消息不存在或已被删除');
+  });
+}
