@@ -34,6 +34,31 @@ import tab_mine_normal from './tab_mine_normal.svg';
 import recordStart from './recordStart.svg';
 import recordEnd from './recordEnd.svg';
 import yuyin from './yuyin.svg';
+import icon_newhome_fangyi from './icon_newhome_fangyi.svg';
+import icon_newhome_zichanxinxi from './icon_newhome_zichanxinxi.svg';
+import icon_newhome_zichanzhuangtai from './icon_newhome_zichanzhuangtai.svg';
+import icon_newhome_zhongheyewu from './icon_newhome_zhongheyewu.svg';
+import icon_new_home_shichanghua from './icon_new_home_shichanghua.svg';
+import icon_new_home_anquanjiankong from './icon_new_home_anquanjiankong.svg';
+import icon_newhome_yinji from './icon_newhome_yinji.svg';
+import icon_newhome_luzhangzhi from './icon_newhome_luzhangzhi.svg';
+import icon_newhome_dongtaizhichao from './icon_newhome_dongtaizhichao.svg';
+import icon_newhome_keyunjiankong from './icon_newhome_keyunjiankong.svg';
+import icon_newhome_12345 from './icon_newhome_12345.svg';
+import icon_home_supervise from './icon_home_supervise.svg';
+import icon_home_lifeProtect from './icon_home_lifeProtect.svg';
+import icon_newhome_gongchengxiangmu from './icon_newhome_gongchengxiangmu.svg';
+import icon_head_default from './icon_head_default.svg';
+import icon_message_white from './icon_message_white.svg';
+import icon_switch_on from './icon_switch_on.svg';
+import icon_switch_off from './icon_switch_off.svg';
+import icon_check_blue from './icon_check_blue.svg';
+import icon_face from './icon_face.svg';
+import icon_setting_update from './icon_setting_update.svg';
+import icon_setting_password from './icon_setting_password.svg';
+import icon_setting_share from './icon_setting_share.svg';
+import icon_setting_push from './icon_setting_push.svg';
+import icon_setting_logout from './icon_setting_logout.svg';
 
 /** An image source as the Image component takes it. */
 export interface ImageSource {
@@ -78,6 +103,31 @@ export const images = {
   recordStart: { uri: recordStart },
   recordEnd: { uri: recordEnd },
   yuyin: { uri: yuyin },
+  icon_newhome_fangyi: { uri: icon_newhome_fangyi },
+  icon_newhome_zichanxinxi: { uri: icon_newhome_zichanxinxi },
+  icon_newhome_zichanzhuangtai: { uri: icon_newhome_zichanzhuangtai },
+  icon_newhome_zhongheyewu: { uri: icon_newhome_zhongheyewu },
+  icon_new_home_shichanghua: { uri: icon_new_home_shichanghua },
+  icon_new_home_anquanjiankong: { uri: icon_new_home_anquanjiankong },
+  icon_newhome_yinji: { uri: icon_newhome_yinji },
+  icon_newhome_luzhangzhi: { uri: icon_newhome_luzhangzhi },
+  icon_newhome_dongtaizhichao: { uri: icon_newhome_dongtaizhichao },
+  icon_newhome_keyunjiankong: { uri: icon_newhome_keyunjiankong },
+  icon_newhome_12345: { uri: icon_newhome_12345 },
+  icon_home_supervise: { uri: icon_home_supervise },
+  icon_home_lifeProtect: { uri: icon_home_lifeProtect },
+  icon_newhome_gongchengxiangmu: { uri: icon_newhome_gongchengxiangmu },
+  icon_head_default: { uri: icon_head_default },
+  icon_message_white: { uri: icon_message_white },
+  icon_switch_on: { uri: icon_switch_on },
+  icon_switch_off: { uri: icon_switch_off },
+  icon_check_blue: { uri: icon_check_blue },
+  icon_face: { uri: icon_face },
+  icon_setting_update: { uri: icon_setting_update },
+  icon_setting_password: { uri: icon_setting_password },
+  icon_setting_share: { uri: icon_setting_share },
+  icon_setting_push: { uri: icon_setting_push },
+  icon_setting_logout: { uri: icon_setting_logout },
 } as const satisfies Record<string, ImageSource>;
 
 export type ImageName = keyof typeof images;

@@ -1,6 +1,8 @@
 import type { LngLat } from './geodesy';
 import { positionFeed, type PositionFix } from './positionFeed';
 import { hasExited, pressBack } from './hardwareBackPress';
+import { pushFeed } from './pushFeed';
+import type { PushExtras } from './pushTypes';
 import { forceReachable, isReachable } from './reachabilityState';
 
 /** Hardware a browser lacks, driven by tests (`window.__device`) and the `?sim=1` panel. */
@@ -16,6 +18,12 @@ export interface DeviceSimulator {
     /** true online, false offline, undefined back to the device's own state. */
     set(online: boolean | undefined): void;
     isOnline(): boolean;
+  };
+  push: {
+    /** The user taps a notification with these extras. */
+    open(extras: PushExtras): void;
+    /** The alias the app registered, if any. */
+    alias(): string | undefined;
   };
   /** The Android back key: true when a screen handled it. */
   back(): boolean;
@@ -50,6 +58,10 @@ export const deviceSimulator: DeviceSimulator = {
   network: {
     set: (online) => forceReachable(online),
     isOnline: () => isReachable(),
+  },
+  push: {
+    open: (extras) => pushFeed.open(extras),
+    alias: () => pushFeed.alias(),
   },
   back: () => pressBack(),
   exited: () => hasExited(),

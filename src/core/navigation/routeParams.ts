@@ -1,5 +1,8 @@
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import type { RouteName } from './routeTable';
+import type { LaunchContent } from '../../home/launchContent';
+import type { LocationSelectParams, MapViewScreenParams } from '../../component/maps/mapRouteParams';
+import type { AssetTypeSelectParams, AssetTypeSingleSelectParams, CommonFlatListParams } from '../../component/selection/selectionRouteParams';
 
 /** A choice screen answers through the callback of its params, once, then goes back. */
 export interface CallbackParams<T> {
@@ -15,6 +18,29 @@ export interface KnownRouteParams {
   LoginScreen: undefined;
   TabNavigatorSimple: undefined;
   TabNavigator: undefined;
+  ModifyPassword: undefined;
+  SettingPush: undefined;
+  AppShare: undefined;
+  DemoSetting: undefined;
+  AddFaceFirst: undefined;
+  /** The key of the screen that opened the enrolment; going back from it closes both face screens. */
+  AddFaceSecond: { planDetailPage: string };
+  demo: undefined;
+  /** `source` set: opened from another screen, with a back arrow. */
+  MessageList: { source?: boolean } | undefined;
+  LaunchScreen: { bean: LaunchContent };
+  VideoRecordScreen: CallbackParams<{ path: string }> | undefined;
+  VideoPlayScreen: { url: string };
+  FileDetail: { title: string; url: string };
+  BaseWebView: { title: string; url: string; illness?: boolean };
+  AudioSoundPlayerScreen: { title: string; filepath: string };
+  AudioDemo: undefined;
+  CommonFlatList: CommonFlatListParams;
+  AssetTypeSelect: AssetTypeSelectParams | undefined;
+  AssetTypeSingleSelect: AssetTypeSingleSelectParams | undefined;
+  LocationSelectScreen: LocationSelectParams | undefined;
+  ScanQrcodeScreen: CallbackParams<string> | undefined;
+  MapViewScreen: MapViewScreenParams | undefined;
 }
 
 export type RootStackParamList = {

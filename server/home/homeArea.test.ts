@@ -1,0 +1,109 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { MENU_IDS } from '../core/moduleCards.ts';
+import { startTestServer, type TestServer } from '../testServer.ts';
+import type { PatrolRequestRow } from './homeTestAids.ts';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+});
+
+async function postForm<T = unknown>(path: string, cookie: string, fields: Record<string, string>) {
+  const response = await fetch(`${server.url}${path}`, { method: 'POST', headers: { cookie }, body: new URLSearchParams(fields) });
+  return (await response.json()) as { errorCode: number; errorMessage: string; content: T };
+}
+
+async function patrolRequests(): Promise<PatrolRequestRow[]> {
+  return (await (await fetch(`${server.url}/__test/patrolRequests`)).json()) as PatrolRequestRow[];
+}
+
+describe('home start-up paths', () => {
+  it('gives the project record with its process switches', async () => {
+    const cookie = await server.signIn();
+    const { content } = await server.call('/api/projectInfo/1001', { cookie });
+    expect(content).toEqual({
+      PROJECT_ID: 1001,
+      PROJECT_NAME: '云溪县公路智慧管养平台',
+      AD_CODE: '430429',
+      GROUP_ID: 12,
+      WORKSHEET_PROCESS: 1,
+      ROUTER_PROCESS: 2,
+      IS_MARK: 1,
+      IS_FACE: 0,
+      IS_PAD: 1,
+    });
+    expect(await server.call('/api/projectInfo/4040', { cookie })).toMatchObject({ errorCode: 1, errorMessage: '项目不存在' });
+  });
+
+  it('enables every module of the home cards for the demo project, and fewer for the city project', async () => {
+    const cookie = await server.signIn();
+    const demo = await server.call<{ MENU_ID: number }[]>('/api/moduleList/1001', { cookie });
+    expect(demo.content?.map((entry) => entry.MENU_ID).sort((a, b) => a - b)).toEqual(Object.values(MENU_IDS).sort((a, b) => a - b));
+    const city = await server.call<{ MENU_ID: number }[]>('/api/moduleList/1002', { cookie });
+    expect(city.content?.map((entry) => entry.MENU_ID)).toEqual([1, 2, 3, 6]);
+  });
+
+  it('answers the Android version and nothing for other package types', async () => {
+    const cookie = await server.signIn();
+    const { content } = await server.call<{ VERSION_NAME: string; IS_SPECIAL: number; DESCRIPTION: string }>('/api/version/1', { cookie });
+    expect(content).toMatchObject({ VERSION_NAME: '0.1.0', IS_SPECIAL: 0 });
+    expect(content?.DESCRIPTION).toContain('<p>');
+    expect((await server.call('/api/version/2', { cookie })).content).toBeNull();
+  });
+
+  it('gives the launch page of the user\'s project only while it is switched on', async () => {
+    const cookie = await server.signIn();
+    expect(await server.call('/api/lauchImage', { cookie })).toMatchObject({ errorCode: 0, content: null });
+    await fetch(`${server.url}/__test/launchPage`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ reverseSeconds: 3 }) });
+    const { content } = await server.call<{ PHOTO: string }>('/api/lauchImage', { cookie });
+    expect(content).toMatchObject({ PROJECT_NAME: '云溪县公路智慧管养平台', REVERSE_SECONDS: 3 });
+    const picture = await fetch(`${server.url}/upload/img/${content?.PHOTO}`);
+    expect(picture.status).toBe(200);
+    expect(await picture.text()).toContain('<svg');
+  });
+
+  it.each(['/api/projectInfo/1001', '/api/moduleList/1001', '/api/version/1', '/api/lauchImage'])('%s needs a signed-in session', async (path) => {
+    expect((await server.call(path)).errorCode).toBe(401);
+  });
+});
+
+describe('inspection run paths', () => {
+  it('records start, track and finish in arrival order with what was sent', async () => {
+    const cookie = await server.signIn('xuncha01');
+    const track = JSON.stringify([{ lng: 112.61, lat: 26.89, speed: 3.5, gpsTime: '2024-06-18 09:31:05' }]);
+    expect((await postForm('/api/startPatrol/501', cookie, { projectId: '1001' })).errorCode).toBe(0);
+    expect((await postForm('/api/uploadPatrolTrack', cookie, { patrolId: '501', lngLatArray: track, projectId: '1001' })).errorCode).toBe(0);
+    const finish = { unscanAssetIds: '3001,3002', unscanStatus: '1,0', status: '2', id: '501', projectId: '1001' };
+    expect((await postForm('/api/finishPatrol/501', cookie, finish)).errorCode).toBe(0);
+    const rows = await patrolRequests();
+    expect(rows.map((row) => [row.PATH, row.PATROL_ID, row.USER_ID])).toEqual([
+      ['startPatrol/501', '501', 10002],
+      ['uploadPatrolTrack', '501', 10002],
+      ['finishPatrol/501', '501', 10002],
+    ]);
+    expect(rows[1]?.BODY.lngLatArray).toBe(track);
+    expect(rows[2]?.BODY).toEqual(finish);
+  });
+
+  it('keeps a request sent twice as two rows', async () => {
+    const cookie = await server.signIn();
+    await postForm('/api/startPatrol/502', cookie, {});
+    await postForm('/api/startPatrol/502', cookie, {});
+    expect((await patrolRequests()).map((row) => row.PATH)).toEqual(['startPatrol/502', 'startPatrol/502']);
+  });
+
+  it.each([
+    ['a plan id that is no number', '/api/startPatrol/abc', {}, '巡查计划不存在'],
+    ['a track without points', '/api/uploadPatrolTrack', { patrolId: '501', lngLatArray: '[]' }, '轨迹数据格式错误'],
+    ['a track that is no JSON', '/api/uploadPatrolTrack', { patrolId: '501', lngLatArray: '112.6,26.8' }, '轨迹数据格式错误'],
+    ['a finish without a known status', '/api/finishPatrol/501', { status: '1', id: '501' }, '巡查状态错误'],
+  ])('refuses %s and records nothing', async (_name, path, fields, message) => {
+    const cookie = await server.signIn();
+    expect(await postForm(path, cookie, fields)).toMatchObject({ errorCode: 1, errorMessage: message });
+    expect(await patrolRequests()).toEqual([]);
+  });
+});

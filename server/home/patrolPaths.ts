@@ -1,0 +1,53 @@
+import type { FastifyInstance } from 'fastify';
+import dayjs from 'dayjs';
+import type { AreaContext } from '../area.ts';
+import { fieldsOf, textField } from '../requestFields.ts';
+
+const PLAN_ID = /^\d+$/;
+
+function trackPoints(text: string): unknown[] | null {
+  try {
+    const points: unknown = JSON.parse(text);
+    return Array.isArray(points) && points.length > 0 ? points : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Start, track and finish of an inspection run. Each accepted request is recorded in arrival order,
+ * so the order of a replay and any request sent twice stay visible.
+ */
+export function registerPatrolPaths(app: FastifyInstance, ctx: AreaContext): void {
+  const record = (userId: number, path: string, patrolId: string, body: Record<string, unknown>) =>
+    ctx.db
+      .prepare('INSERT INTO patrol_request (USER_ID, PATH, PATROL_ID, BODY, CREATE_TIMES) VALUES (?, ?, ?, ?, ?)')
+      .run(userId, path, patrolId, JSON.stringify(body), dayjs().format('YYYY-MM-DD HH:mm:ss'));
+
+  app.post<{ Params: { id: string } }>('/api/startPatrol/:id', async (request) => {
+    const { id } = request.params;
+    if (!PLAN_ID.test(id)) return ctx.fail('巡查计划不存在');
+    record(ctx.sessionUser(request).userId, `startPatrol/${id}`, id, fieldsOf(request));
+    return ctx.ok(null);
+  });
+
+  app.post('/api/uploadPatrolTrack', async (request) => {
+    const fields = fieldsOf(request);
+    const patrolId = textField(fields, 'patrolId');
+    if (!PLAN_ID.test(patrolId)) return ctx.fail('巡查计划不存在');
+    if (!trackPoints(textField(fields, 'lngLatArray'))) return ctx.fail('轨迹数据格式错误');
+    record(ctx.sessionUser(request).userId, 'uploadPatrolTrack', patrolId, fields);
+    return ctx.ok(null);
+  });
+
+  app.post<{ Params: { id: string } }>('/api/finishPatrol/:id', async (request) => {
+    const { id } = request.params;
+    const fields = fieldsOf(request);
+    if (!PLAN_ID.test(id)) return ctx.fail('巡查计划不存在');
+    const status = textField(fields, 'status');
+    if (status !== '2' && status !== '3') return ctx.fail('巡查状态错误');
+    record(ctx.sessionUser(request).userId, `finishPatrol/${id}`, id, fields);
+    return ctx.ok(null);
+  });
+
+}

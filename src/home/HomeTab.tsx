@@ -1,0 +1,68 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { NetImage } from '../component/NetImage';
+import NotAvailableScreen from '../core/NotAvailableScreen';
+import type { RootNavigation } from '../core/navigation/routeParams';
+import { navigationRef } from '../core/navigation/rootNavigation';
+import { COLOR } from '../core/theme';
+import type { UserInfo } from '../core/types';
+import { startHome } from './homeStart';
+import { SimpleHomePage } from './SimpleHomePage';
+
+/** The picture that heads the evaluation pages, fetched once into the image cache on a first start. */
+const EVALUATION_HEADER = 'evaluateHeader@3x.png';
+
+/** The first tab: it gets the app ready for work, then shows the home page. */
+export function HomeTab() {
+  const navigation = useNavigation<RootNavigation>();
+  const [standard, setStandard] = useState<boolean>();
+  const [userInfo, setUserInfo] = useState<UserInfo>();
+  // undefined while reading; null when no profile was stored yet.
+  const [profile, setProfile] = useState<UserInfo | null>();
+  const [versionNeedUpdate, setVersionNeedUpdate] = useState(true);
+
+  useEffect(
+    () =>
+      startHome({
+        profileRead: setProfile,
+        standardChosen: setStandard,
+        userRead: setUserInfo,
+        pageOpened: () => setVersionNeedUpdate(false),
+        launchPage: (bean) => navigation.navigate('LaunchScreen', { bean }),
+        notificationOpened: ({ route, params }) => {
+          if (navigationRef.isReady()) navigationRef.navigate(route, params);
+        },
+      }),
+    [navigation],
+  );
+
+  const stripColor = standard ? COLOR.common_blue : COLOR.common_bg;
+  return (
+    <View style={[styles.page, { backgroundColor: stripColor }]} testID="home-tab">
+      <StatusBar barStyle={standard ? 'light-content' : 'dark-content'} backgroundColor={stripColor} />
+      {profile === null ? (
+        <View style={[styles.strip, { backgroundColor: stripColor }]}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            <NetImage uri={EVALUATION_HEADER} myStyle={styles.cachedPicture} />
+          </ScrollView>
+        </View>
+      ) : (
+        <View />
+      )}
+      {!versionNeedUpdate && standard !== undefined && userInfo ? (
+        standard ? (
+          <NotAvailableScreen />
+        ) : (
+          <SimpleHomePage userInfo={userInfo} />
+        )
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  strip: { height: 1, overflow: 'hidden' },
+  cachedPicture: { width: 0.1, height: 0.1 },
+});

@@ -1,0 +1,155 @@
+import { describe, expect, it } from 'vitest';
+import { createMemoryBackend } from '../platform/keyValueBackend';
+import { createStorage } from '../core/storage';
+import type { OfflinePatrolEntry } from '../core/types';
+import { patrolRequests, replayOfflineQueue, type SendPatrolRequest } from './offlineReplay';
+
+function entry(planId: number, finish: 2 | 3 = 2): OfflinePatrolEntry {
+  const body = { unscanAssetIds: `${planId}1,${planId}2`, unscanStatus: '1,0', status: finish, id: planId };
+  return {
+    startPatrol: { id: planId, date: '2024-06-18 09:30:00' },
+    uploadPatrolTrack: { id: planId, list: [{ lng: 112.61, lat: 26.89, speed: 4.2, gpsTime: '2024-06-18 09:31:05' }] },
+    finishPatrol2: finish === 2 ? body : null,
+    finishPatrol3: finish === 3 ? body : null,
+  };
+}
+
+function queueStore(entries: unknown) {
+  const backend = createMemoryBackend({ offLineInspectExecute: JSON.stringify({ rawData: entries }) });
+  return { backend, store: createStorage(backend) };
+}
+
+async function storedOn(backend: ReturnType<typeof createMemoryBackend>): Promise<unknown> {
+  const text = await backend.getItem('offLineInspectExecute');
+  return text === null ? null : (JSON.parse(text) as { rawData: unknown }).rawData;
+}
+
+/** Records each request; `failing` names paths the server refuses. */
+function recorder(failing: readonly string[] = []) {
+  const sent: string[] = [];
+  const send: SendPatrolRequest = async (path) => {
+    if (failing.includes(path)) throw new Error('refused');
+    sent.push(path);
+  };
+  return { sent, send };
+}
+
+describe('requests of one queued run', () => {
+  it.each([
+    ['a finish', entry(7, 2), ['startPatrol/7', 'uploadPatrolTrack', 'finishPatrol/7']],
+    ['a stop', entry(8, 3), ['startPatrol/8', 'uploadPatrolTrack', 'finishPatrol/8']],
+    ['a track whose first point has no fix', { ...entry(9), uploadPatrolTrack: { id: 9, list: [{ lng: 0, lat: 0, speed: 0, gpsTime: '' }] } }, ['startPatrol/9', 'finishPatrol/9']],
+    ['an empty track', { ...entry(10), uploadPatrolTrack: { id: 10, list: [] } }, ['startPatrol/10', 'finishPatrol/10']],
+  ])('%s', (_name, queued, paths) => {
+    expect(patrolRequests(queued).map((request) => request.path)).toEqual(paths);
+  });
+
+  it('sends the track as plan id and points, and the finish body whole', () => {
+    const [, track, finish] = patrolRequests(entry(7));
+    expect(track?.fields).toEqual({ patrolId: 7, lngLatArray: entry(7).uploadPatrolTrack.list });
+    expect(finish?.fields).toEqual(entry(7).finishPatrol2);
+  });
+});
+
+describe('offline replay', () => {
+  it('sends entry after entry, each in start, track, finish order, and empties the queue', async () => {
+    const { backend, store } = queueStore([entry(1), entry(2, 3)]);
+    const { sent, send } = recorder();
+    expect(await replayOfflineQueue(store, send)).toBe(2);
+    expect(sent).toEqual(['startPatrol/1', 'uploadPatrolTrack', 'finishPatrol/1', 'startPatrol/2', 'uploadPatrolTrack', 'finishPatrol/2']);
+    expect(await storedOn(backend)).toEqual([]);
+  });
+
+  it('waits for each answer before sending the next request', async () => {
+    const { store } = queueStore([entry(1)]);
+    const log: string[] = [];
+    const send: SendPatrolRequest = async (path) => {
+      log.push(`send ${path}`);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      log.push(`answer ${path}`);
+    };
+    await replayOfflineQueue(store, send);
+    expect(log).toEqual(['send startPatrol/1', 'answer startPatrol/1', 'send uploadPatrolTrack', 'answer uploadPatrolTrack', 'send finishPatrol/1', 'answer finishPatrol/1']);
+  });
+
+  it('stops at a refused request and keeps that entry and the rest', async () => {
+    const { backend, store } = queueStore([entry(1), entry(2), entry(3)]);
+    const { sent, send } = recorder(['uploadPatrolTrack']);
+    expect(await replayOfflineQueue(store, send)).toBe(0);
+    expect(sent).toEqual(['startPatrol/1']);
+    expect(await storedOn(backend)).toEqual([entry(1), entry(2), entry(3)]);
+
+    const second = queueStore([entry(1), entry(2), entry(3)]);
+    const refusedLater = recorder(['finishPatrol/2']);
+    expect(await replayOfflineQueue(second.store, refusedLater.send)).toBe(1);
+    expect(await storedOn(second.backend)).toEqual([entry(2), entry(3)]);
+  });
+
+  it('keeps an entry queued by another screen during the replay', async () => {
+    const { backend, store } = queueStore([entry(1), entry(2)]);
+    const send: SendPatrolRequest = async (path) => {
+      if (path === 'finishPatrol/1') {
+        const current = await store.load('offLineInspectExecute');
+        await store.save('offLineInspectExecute', [...current, entry(3)]);
+      }
+    };
+    expect(await replayOfflineQueue(store, send)).toBe(2);
+    expect(await storedOn(backend)).toEqual([entry(3)]);
+  });
+
+  it('after a kill between two entries, a fresh start sends only what is left', async () => {
+    const { backend, store } = queueStore([entry(1), entry(2)]);
+    const before: string[] = [];
+    // The app dies while the second entry's start is under way: its answer never comes.
+    const dying: SendPatrolRequest = (path) => {
+      before.push(path);
+      return path === 'startPatrol/2' ? new Promise(() => undefined) : Promise.resolve();
+    };
+    void replayOfflineQueue(store, dying);
+    await expect.poll(() => before.length).toBe(4);
+    expect(await storedOn(backend)).toEqual([entry(2)]);
+
+    const restarted = createStorage(backend);
+    const { sent, send } = recorder();
+    expect(await replayOfflineQueue(restarted, send)).toBe(1);
+    expect(sent).toEqual(['startPatrol/2', 'uploadPatrolTrack', 'finishPatrol/2']);
+    expect(await storedOn(backend)).toEqual([]);
+  });
+
+  it('removes one of two identical entries per accepted run', async () => {
+    const { backend, store } = queueStore([entry(1), entry(1)]);
+    const { sent, send } = recorder();
+    await replayOfflineQueue(store, send);
+    expect(sent).toHaveLength(6);
+    expect(await storedOn(backend)).toEqual([]);
+  });
+
+  it('joins a replay already under way instead of sending twice', async () => {
+    const { store } = queueStore([entry(1)]);
+    const { sent, send } = recorder();
+    await Promise.all([replayOfflineQueue(store, send), replayOfflineQueue(store, send)]);
+    expect(sent).toEqual(['startPatrol/1', 'uploadPatrolTrack', 'finishPatrol/1']);
+  });
+
+  it.each([
+    ['an empty list', JSON.stringify({ rawData: [] })],
+    ['an unreadable text', '{"rawData":[{"startPatrol"'],
+    ['a value that is no list', JSON.stringify({ rawData: { startPatrol: { id: 1 } } })],
+  ])('sends nothing for %s and writes no list over it', async (_name, text) => {
+    const backend = createMemoryBackend({ offLineInspectExecute: text });
+    const store = createStorage(backend);
+    const { sent, send } = recorder();
+    expect(await replayOfflineQueue(store, send)).toBe(0);
+    expect(sent).toEqual([]);
+    const after = await backend.getItem('offLineInspectExecute');
+    expect(after === null || after === text).toBe(true);
+  });
+
+  it('sends nothing when nothing was queued', async () => {
+    const backend = createMemoryBackend();
+    const { sent, send } = recorder();
+    expect(await replayOfflineQueue(createStorage(backend), send)).toBe(0);
+    expect(sent).toEqual([]);
+    expect(await backend.getItem('offLineInspectExecute')).toBeNull();
+  });
+});
