@@ -29,4 +29,18 @@ test.describe('tab shell', () => {
     await expect.poll(() => page.evaluate(() => (window as unknown as { __device: Device }).__device.routeName())).not.toBe('VehicleLocusScreen');
     await expect(page.getByText('首页', { exact: true }).first()).toBeVisible();
   });
+
+  test('an expired session on the requests of the home tab leads back to sign-in once', async ({ page, request }) => {
+    await signInAs(page, 'admin');
+    await request.post('/__test/faults', { data: { path: 'userInfo/*', mode: 'expire' } });
+    await request.post('/__test/faults', { data: { path: 'allDataList', mode: 'expire' } });
+    try {
+      await page.reload();
+      await expect(page.getByPlaceholder('用户名')).toBeVisible();
+      await expect(toast(page, '登录失效，请重新登录')).toHaveCount(1);
+      expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toBeNull();
+    } finally {
+      await request.delete('/__test/faults');
+    }
+  });
 });
