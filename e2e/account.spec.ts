@@ -1,6 +1,7 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import Database from 'better-sqlite3';
 import { drawsRealGlyphs } from './support/glyphs';
 import { signInAs, storedValue, toast } from './support/session';
@@ -60,12 +61,6 @@ function messageRow(page: Page, message: Message) {
   return page.getByRole('button').filter({ hasText: message.CONTENT });
 }
 
-test.beforeAll(async ({ request }) => {
-  await request.post('/__test/reset');
-});
-test.afterAll(async ({ request }) => {
-  await request.post('/__test/reset');
-});
 
 test.describe('"我的"', () => {
   test('shows the signed-in user\'s name, account and role, the version and the agreement links', async ({ page }) => {

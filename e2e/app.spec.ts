@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { drawsRealGlyphs } from './support/glyphs';
 
 test.describe('the app in a phone browser', () => {

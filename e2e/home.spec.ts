@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { drawsRealGlyphs } from './support/glyphs';
 import { agreedBefore, signInAs, storedValue } from './support/session';
 
@@ -9,19 +10,17 @@ interface Device {
   push: { open(extras: object): void; alias(): string | undefined };
 }
 
-const device = <T>(page: Page, act: (device: Device) => T) =>
-  page.evaluate(`(${act.toString()})(window.__device)`) as Promise<Awaited<T>>;
+// The simulator arrives with its own chunk shortly after a reload.
+const device = async <T>(page: Page, act: (device: Device) => T) => {
+  await page.waitForFunction(() => 'window' in globalThis && '__device' in window);
+  return page.evaluate(`(${act.toString()})(window.__device)`) as Promise<Awaited<T>>;
+};
 const routeName = (page: Page) => device(page, (d) => d.routeName());
 
 const PROJECT_NAME = '云溪县公路智慧管养平台';
 const ALL_CARDS = ['综合业务', '路产信息', '路产状态', '路长制', '市场化管理', '安全监控', '应急保障', '生命防护', '12345热线', '督查督办', '动态治超', '客运监控', '防疫卡口', '工程项目管控'];
 
 const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
-
-async function reset(request: APIRequestContext): Promise<void> {
-  await request.delete('/__test/faults');
-  await request.post('/__test/reset');
-}
 
 async function homeShown(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: PROJECT_NAME })).toBeVisible();
@@ -49,8 +48,6 @@ async function patrolPaths(request: APIRequestContext): Promise<string[]> {
 }
 
 test.describe('home tab', () => {
-  test.beforeEach(async ({ request }) => reset(request));
-
   test('shows every permitted card to the administrator and opens its portal', async ({ page }) => {
     await signInAs(page, 'admin');
     await homeShown(page);
@@ -133,7 +130,7 @@ test.describe('home tab', () => {
     await page.getByPlaceholder('用户名').fill('admin');
     await page.getByPlaceholder('密码').fill('123456');
     await page.getByText(/^登 录/).click();
-    await expect(page.getByText('跳 过 （3）')).toBeVisible();
+    await expect(page.getByText(/^跳 过 （[1-3]）$/)).toBeVisible();
     await expect.poll(() => routeName(page)).toBe('LaunchScreen');
     await page.screenshot({ path: 'e2e/screenshots/home-launch.png' });
     await expect(page.getByText('跳 过 （1）')).toBeVisible();

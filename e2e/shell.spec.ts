@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { signInAs, toast } from './support/session';
 
 type Device = { back(): boolean; exited(): boolean; routeName(): string | undefined; navigate(name: string, params?: object): void };

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { drawsRealGlyphs } from './support/glyphs';
 
 const TAB_LABELS = ['首页', '数据中心', '消息', '我的'];

@@ -1,0 +1,19 @@
+import { test as base } from '@playwright/test';
+
+export { expect } from '@playwright/test';
+
+/**
+ * Every browser test starts from the seed: what one test changes on the server (a password,
+ * a launch page switched on, a fault rule) cannot leak into the next, even when it fails midway.
+ */
+export const test = base.extend<{ freshServer: void }>({
+  freshServer: [
+    async ({ request }, use) => {
+      await request.delete('/__test/faults');
+      const response = await request.post('/__test/reset');
+      if (!response.ok()) throw new Error(`could not reset the test database: HTTP ${response.status()}`);
+      await use();
+    },
+    { auto: true },
+  ],
+});
