@@ -1,0 +1,11 @@
+export { AreaLineChart, type AreaLineChartProps } from './AreaLineChart';
+export { BarChart, type BarChartProps } from './BarChart';
+export { ChartView, ChartViewWrapper, type ChartViewHandle, type ChartViewProps } from './ChartView';
+export { linearGradient, type ChartOption, type LinearGradient } from './chartOptionTypes';
+export type { Figure, RingPart } from './chartOptions';
+export { DashLine, type DashLineProps } from './DashLine';
+export { GaugeChart, type GaugeChartProps } from './GaugeChart';
+export { GoodRoadRing, type GoodRoadRingProps } from './GoodRoadRing';
+export { PavementIndexBars, type PavementIndexBarsProps } from './PavementIndexBars';
+export { ProgressBarChart, type ProgressBarChartProps } from './ProgressBarChart';
+export { RingChart, type RingChartProps } from './RingChart';

@@ -1,0 +1,4 @@
+// A file of its own beside the app's chunks: cached once, and fetched only when a chart is shown.
+import libraryUrl from 'echarts/dist/echarts.min.js?url';
+
+export const chartLibraryUrl: string = libraryUrl;
