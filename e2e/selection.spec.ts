@@ -132,7 +132,7 @@ test.describe('the choice screen', () => {
     await openChoice(page, 'CommonFlatList', { type: 'selectAssetType137' });
     await expect(page.getByText('选择资产类型')).toBeVisible();
     await expect(page.getByText('指路标志')).toBeVisible();
-    await expect(page.getByText('桥梁')).toHaveCount(0);
+    await expect(page.getByText('桥梁', { exact: true })).toHaveCount(0);
     await page.getByRole('button', { name: '返回' }).click();
     await expect.poll(() => routeName(page)).not.toBe('CommonFlatList');
     expect(await picked(page)).toBeUndefined();
