@@ -1,5 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { measureAssetMap } from './assetMap';
 import { measureInitialDownload } from './initialDownload';
 import { measureNearestSection } from './nearestSection';
 import { measureStartup } from './startupTiming';
@@ -8,6 +9,7 @@ import { measureStartup } from './startupTiming';
 const initialDownload = await measureInitialDownload();
 const startup = await measureStartup();
 const nearestSection = await measureNearestSection();
+const assetMap = await measureAssetMap();
 
 const rows: [string, string][] = [
   ['initial JavaScript, app (gzip bytes)', String(initialDownload.appGzipBytes)],
@@ -19,8 +21,13 @@ const rows: [string, string][] = [
   [`nearest section: warm fix, indexed (median of ${nearestSection.indexedWarmRuns}, ms)`, nearestSection.indexedWarmMedianMs.toFixed(1)],
   [`nearest section: exact linear scan (median of ${nearestSection.exactRuns}, ms)`, nearestSection.exactMedianMs.toFixed(1)],
   ['nearest section: indexed answers equal the exact scan', String(nearestSection.sameAnswers)],
+  [`asset map, ${assetMap.assets} assets: open → markers painted (ms)`, String(assetMap.mapFirstRenderMs)],
+  ['asset map: JS heap after drawing (bytes, growth over home)', `${assetMap.mapHeapBytes} (+${assetMap.mapHeapGrowthBytes})`],
+  ['asset list: open → first row (ms)', String(assetMap.listFirstRenderMs)],
+  [`asset list: scrolled through ${assetMap.listRows} rows (ms)`, String(assetMap.listScrollMs)],
+  ['asset list: JS heap at the end (bytes, growth over home)', `${assetMap.listHeapBytes} (+${assetMap.listHeapGrowthBytes})`],
 ];
 const width = Math.max(...rows.map(([name]) => name.length));
 for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value}`);
 
-writeFileSync(join(import.meta.dirname, 'results.json'), `${JSON.stringify({ initialDownload, startup, nearestSection }, null, 2)}\n`);
+writeFileSync(join(import.meta.dirname, 'results.json'), `${JSON.stringify({ initialDownload, startup, nearestSection, assetMap }, null, 2)}\n`);

@@ -82,7 +82,7 @@ test.describe('voice notes', () => {
     await open(page, 'AudioDemo');
     await expect(page.getByRole('button', { name: '按住说话' })).toBeVisible();
 
-    await holdFor(page, '按住说话', 2600);
+    await holdFor(page, '按住说话', 4000);
     await expect.poll(async () => (await keptMedia(page)).length).toBe(1);
     const [voice] = await keptMedia(page);
     expect(voice!.type).toMatch(/^audio\//);

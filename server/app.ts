@@ -1,3 +1,4 @@
+import './timeZone.ts';
 import { join } from 'node:path';
 import fastifyCookie from '@fastify/cookie';
 import fastifyMultipart from '@fastify/multipart';

@@ -1,10 +1,16 @@
 import type { Area } from './area.ts';
 import { accountArea } from './account/accountArea.ts';
+import { assessmentArea } from './business/assessmentArea.ts';
+import { assetArea } from './asset/assetArea.ts';
+import { assetSubmitArea } from './asset/assetSubmitArea.ts';
 import { coreArea } from './core/coreArea.ts';
 import { homeArea } from './home/homeArea.ts';
 import { mapsArea } from './maps/mapsArea.ts';
 import { mediaArea } from './media/mediaArea.ts';
+import { overviewsArea } from './overviews/overviewsArea.ts';
+import { portalsArea } from './portals/portalsArea.ts';
 import { selectionArea } from './selection/selectionArea.ts';
+import { projectsArea } from './business/projectsArea.ts';
 
 /** Every business area in building order; the core comes first because the others refer to its tables. */
-export const areas: readonly Area[] = [coreArea, mapsArea, mediaArea, accountArea, selectionArea, homeArea];
+export const areas: readonly Area[] = [coreArea, mapsArea, mediaArea, accountArea, selectionArea, homeArea, portalsArea, assetArea, assetSubmitArea, overviewsArea, assessmentArea, projectsArea];

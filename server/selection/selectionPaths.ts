@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { assetListPage } from '../asset/assetListQuery.ts';
 import type { AreaContext } from '../area.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
 import type { SessionUser } from '../session.ts';
@@ -18,6 +19,11 @@ function filterOf(fields: Fields, name: string): string | null {
 function matching<T extends Row>(rows: T[], keyword: string, ...columns: (keyof T & string)[]): T[] {
   if (keyword === '') return rows;
   return rows.filter((row) => columns.some((column) => String(row[column] ?? '').includes(keyword)));
+}
+
+/** A contract row as the screens read it: the amount as it was entered, when it was entered as text. */
+export function contractRecord({ TOTAL_TEXT, ...row }: Row): Row {
+  return { ...row, TOTAL: typeof TOTAL_TEXT === 'string' && TOTAL_TEXT !== '' ? TOTAL_TEXT : row.AMOUNT };
 }
 
 const ROUTE_CLASSES = new Set(['G', 'S', 'X', 'Y', 'C']);
@@ -56,7 +62,8 @@ export function registerSelectionPaths(app: FastifyInstance, ctx: AreaContext): 
 
   answer('routeList', (fields, user) => {
     const routeType = filterOf(fields, 'routeType');
-    let rows = db.prepare('SELECT * FROM route WHERE PROJECT_ID = ? ORDER BY ROUTE_ID').all(user.projectId) as Row[];
+    // ROUTE_TYPE, the class letter of the code, narrows the assessment standards of a chosen route.
+    let rows = db.prepare('SELECT *, substr(ROUTE_CODE, 1, 1) AS ROUTE_TYPE FROM route WHERE PROJECT_ID = ? ORDER BY ROUTE_ID').all(user.projectId) as Row[];
     if (routeType !== null && ROUTE_CLASSES.has(routeType)) rows = rows.filter((row) => String(row.ROUTE_CODE).startsWith(routeType));
     return ctx.pageOf(matching(rows, textField(fields, 'keyword'), 'FULL_NAME', 'SHORT_NAME', 'ROUTE_CODE'), fields);
   });
@@ -128,8 +135,11 @@ export function registerSelectionPaths(app: FastifyInstance, ctx: AreaContext): 
     const type = filterOf(fields, 'type');
     const rows = db
       .prepare(
-        `SELECT c.COMPANY_ID, c.COMPANY_NAME, c.TYPE, c.CHARGER, c.TELEPHONE, k.IS_OUT
+        `SELECT c.COMPANY_ID, c.COMPANY_NAME, c.TYPE, c.CHARGER, c.TELEPHONE, k.IS_OUT,
+                p.SHORT_NAME, p.LEGAL_PERSON, p.CAPITAL, p.INDUSTRY, p.ESTABLE_DATE AS ESTABLE_DATES, r.CLASS_VALUE AS REGISTER_STATUS_NAME
          FROM company c LEFT JOIN company_kind k ON k.COMPANY_ID = c.COMPANY_ID
+         LEFT JOIN company_profile p ON p.COMPANY_ID = c.COMPANY_ID
+         LEFT JOIN dictionary_entry r ON r.LIST_NAME = 'REGISTER_STATUS' AND r.DATA_ID = p.REGISTER_STATUS
          WHERE c.PROJECT_ID = @projectId AND (@isOut IS NULL OR k.IS_OUT = @isOut) AND (@type IS NULL OR c.TYPE = @type)
          ORDER BY c.COMPANY_ID`,
       )
@@ -141,13 +151,20 @@ export function registerSelectionPaths(app: FastifyInstance, ctx: AreaContext): 
     const companyId = filterOf(fields, 'companyId');
     const rows = db
       .prepare(
-        `SELECT t.*, c.COMPANY_NAME, d.CLASS_VALUE AS CONTRACT_TYPE_NAME
+        `SELECT t.*, d.CLASS_VALUE AS CONTRACT_TYPE_NAME, d.CLASS_VALUE AS TYPE_NAME,
+                t.START_DATE AS SIGN_DATES, t.END_DATE AS END_DATES, c.COMPANY_NAME AS SECOND_NAME,
+                COALESCE(p.FIRST_PARTY_NAME, '') AS COMPANY_NAME, p.FIRST_CHARGER, p.FIRST_TELEPHONE, p.SECOND_CHARGER, p.SECOND_TELEPHONE,
+                p.TOTAL_TEXT, COALESCE(p.IS_FIRST, 1) AS IS_FIRST, COALESCE(p.IS_SPECIAL, 1) AS IS_SPECIAL, p.DESCRIPTION, p.REMARK
          FROM contract t JOIN company c ON c.COMPANY_ID = t.COMPANY_ID
          LEFT JOIN dictionary_entry d ON d.LIST_NAME = 'CONTRACT_TYPE' AND d.DATA_ID = t.CONTRACT_TYPE
+         LEFT JOIN contract_party p ON p.CONTRACT_ID = t.CONTRACT_ID
          WHERE t.PROJECT_ID = @projectId AND (@companyId IS NULL OR t.COMPANY_ID = @companyId) ORDER BY t.CONTRACT_ID`,
       )
       .all({ projectId: user.projectId, companyId: companyId === null ? null : Number(companyId) }) as Row[];
-    return ctx.pageOf(matching(rows, textField(fields, 'keyword'), 'NAME', 'CONTRACT_NUMBER'), fields);
+    const page = ctx.pageOf(matching(rows.map(contractRecord), textField(fields, 'keyword'), 'NAME', 'CONTRACT_NUMBER'), fields);
+    if (textField(fields, 'isImage') !== '1') return page;
+    const photos = db.prepare("SELECT FILE_ID, SAVE_NAME, FILE_NAME FROM record_image WHERE OWNER_KIND = 'contract' AND OWNER_ID = ? ORDER BY SORT_ORDER");
+    return { ...page, list: page.list.map((row) => ({ ...row, CONTRACT_IMAGE_LIST: photos.all(row.CONTRACT_ID) })) };
   });
 
   answer('assessStandardList', (fields, user) => {
@@ -199,16 +216,10 @@ export function registerSelectionPaths(app: FastifyInstance, ctx: AreaContext): 
       type: numberFilter(fields, 'type'),
       routeId: numberFilter(fields, 'routeId'),
       sectionId: numberFilter(fields, 'sectionId'),
+      isImage: filterFlag(fields, 'isImage') === 1,
+      isPatrol: filterFlag(fields, 'isPatrol') === 1,
     };
-    const rows = db
-      .prepare(
-        `SELECT a.*, l.RFID_NUMBER FROM asset a LEFT JOIN rfid_label l ON l.RFID_ID = a.RFID_ID
-         WHERE a.PROJECT_ID = @projectId AND (@isBind IS NULL OR a.IS_BIND = @isBind) AND (@type IS NULL OR a.TYPE = @type)
-           AND (@routeId IS NULL OR a.ROUTE_ID = @routeId) AND (@sectionId IS NULL OR a.SECTION_ID = @sectionId)
-         ORDER BY a.ASSET_ID`,
-      )
-      .all(filters) as Row[];
-    return ctx.pageOf(matching(rows, textField(fields, 'keyword'), 'ASSET_NAME', 'PILE_NUMBER', 'RFID_NUMBER'), fields);
+    return assetListPage(db, filters, textField(fields, 'keyword'), fields, ctx.pageOf);
   });
 
   answer('emergencyReserveList', (fields, user) => {

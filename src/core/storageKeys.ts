@@ -9,6 +9,7 @@ import type {
   SavedAccount,
   ServerRecord,
   SystemConfig,
+  TrackPoint,
   UserInfo,
 } from './types';
 
@@ -72,6 +73,16 @@ export function popNextShowKey(userId: number | string): `${string}popNextShow` 
   return `${userId}popNextShow`;
 }
 
+/** How many chunks the offline track backlog of a running inspection of this plan holds. */
+export function patrolTrackChunksKey(patrolId: number | string): `patrolTrackChunks:${string}` {
+  return `patrolTrackChunks:${patrolId}`;
+}
+
+/** One chunk of that backlog, in order from 0; a killed app leaves them for the plan's next run. */
+export function patrolTrackChunkKey(patrolId: number | string, chunk: number): `patrolTrack:${string}` {
+  return `patrolTrack:${patrolId}:${chunk}`;
+}
+
 /** First page of a plan list (type 0 to 4), cached for offline viewing. */
 export function patrolListKey(listType: number): `patrolList${number}` {
   return `patrolList${listType}`;
@@ -92,7 +103,7 @@ export interface StoredValues {
   offLineInspectExecute: OfflinePatrolEntry[];
   rfidListOffline: RfidLabelRecord[];
   assetBindListOffline: ServerRecord[];
-  assetQuickList: ServerRecord;
+  assetQuickList: ServerRecord[];
   hasBusiness: boolean;
   dingFlag: boolean;
   inspectRecord: boolean;
@@ -105,10 +116,14 @@ export interface StoredValues {
 }
 
 export type FixedKey = keyof StoredValues;
-export type StoredKey = FixedKey | `${string}popNextShow` | `patrolList${number}`;
+export type StoredKey = FixedKey | `${string}popNextShow` | `patrolList${number}` | `patrolTrackChunks:${string}` | `patrolTrack:${string}`;
 
 export type StoredValue<K extends StoredKey> = K extends FixedKey
   ? StoredValues[K]
   : K extends `patrolList${number}`
     ? PatrolRecord[]
-    : boolean;
+    : K extends `patrolTrackChunks:${string}`
+      ? number
+      : K extends `patrolTrack:${string}`
+        ? TrackPoint[]
+        : boolean;

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { NetImage } from '../component/NetImage';
-import NotAvailableScreen from '../core/NotAvailableScreen';
 import type { RootNavigation } from '../core/navigation/routeParams';
 import { navigationRef } from '../core/navigation/rootNavigation';
 import { COLOR } from '../core/theme';
 import type { UserInfo } from '../core/types';
 import { startHome } from './homeStart';
 import { SimpleHomePage } from './SimpleHomePage';
+import { StandardHomePage } from './standard/StandardHomePage';
 
 /** The picture that heads the evaluation pages, fetched once into the image cache on a first start. */
 const EVALUATION_HEADER = 'evaluateHeader@3x.png';
@@ -52,7 +52,7 @@ export function HomeTab() {
       )}
       {!versionNeedUpdate && standard !== undefined && userInfo ? (
         standard ? (
-          <NotAvailableScreen />
+          <StandardHomePage userInfo={userInfo} />
         ) : (
           <SimpleHomePage userInfo={userInfo} />
         )

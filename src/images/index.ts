@@ -19,6 +19,7 @@ import LoginBtn from './LoginBtn.svg';
 import icon_clear from './icon_clear.svg';
 import icon_image_default from './icon_image_default.svg';
 import icon_play from './icon_play.svg';
+import icon_video_tile from './icon_video_tile.svg';
 import location from './location.svg';
 import icon_marker_monitor from './icon_marker_monitor.svg';
 import tab_home_select from './tab_home_select.svg';
@@ -59,7 +60,72 @@ import icon_setting_password from './icon_setting_password.svg';
 import icon_setting_share from './icon_setting_share.svg';
 import icon_setting_push from './icon_setting_push.svg';
 import icon_setting_logout from './icon_setting_logout.svg';
+import { projectImages } from './projects';
+import icon_assess_add from './icon_assess_add.svg';
+import icon_route_default from './icon_route_default.svg';
+import main_asset_index1 from './main_asset_index1.svg';
+import main_asset_index2 from './main_asset_index2.svg';
+import main_asset_index3 from './main_asset_index3.svg';
+import main_asset_index4 from './main_asset_index4.svg';
+import empty_asset from './empty_asset.svg';
+import icon_g_new from './icon_g_new.svg';
+import icon_s_new from './icon_s_new.svg';
+import main_asset_config_index1 from './main_asset_config_index1.svg';
+import main_asset_config_index2 from './main_asset_config_index2.svg';
+import main_asset_config_index3 from './main_asset_config_index3.svg';
+import main_asset_config_zhil from './main_asset_config_zhil.svg';
+import main_asset_config_zhiliang_bg from './main_asset_config_zhiliang_bg.svg';
+import main_integrated_xuncha from './main_integrated_xuncha.svg';
+import main_integrated_xuncha_bg from './main_integrated_xuncha_bg.svg';
+import main_integrated_index1 from './main_integrated_index1.svg';
+import main_integrated_index2 from './main_integrated_index2.svg';
+import main_integrated_index3 from './main_integrated_index3.svg';
+import main_integrated_index4 from './main_integrated_index4.svg';
+import main_integrated_index5 from './main_integrated_index5.svg';
+import icon_dtxc from './icon_dtxc.svg';
+import main_icon_dlzy from './main_icon_dlzy.svg';
+import main_market_baogao from './main_market_baogao.svg';
+import main_market_index1 from './main_market_index1.svg';
+import main_market_index2 from './main_market_index2.svg';
+import main_market_index3 from './main_market_index3.svg';
+import main_market_index4 from './main_market_index4.svg';
+import main_market_index5 from './main_market_index5.svg';
+import main_safe_index1 from './main_safe_index1.svg';
+import main_safe_index2 from './main_safe_index2.svg';
+import main_safe_index3 from './main_safe_index3.svg';
+import main_safe_index4 from './main_safe_index4.svg';
+import main_emergency_index1 from './main_emergency_index1.svg';
+import main_emergency_index2 from './main_emergency_index2.svg';
+import main_emergency_index3 from './main_emergency_index3.svg';
+import main_emergency_index4 from './main_emergency_index4.svg';
+import main_emergency_index5 from './main_emergency_index5.svg';
+import main_emergency_index6 from './main_emergency_index6.svg';
+import main_life_protect_index1 from './main_life_protect_index1.svg';
+import main_life_protect_index2 from './main_life_protect_index2.svg';
+import main_life_protect_index3 from './main_life_protect_index3.svg';
 
+import asset_category_bg from './asset_category_bg.svg';
+import asset_type_bg from './asset_type_bg.svg';
+import map_type_icon from './map_type_icon.svg';
+import icon_add from './icon_add.svg';
+import icon_marker_start from './icon_marker_start.svg';
+import icon_marker_end from './icon_marker_end.svg';
+import icon_rfid_wait from './icon_rfid_wait.svg';
+import icon_rfid_normal from './icon_rfid_normal.svg';
+import icon_rfid_error from './icon_rfid_error.svg';
+import icon_rfid_reader from './icon_rfid_reader.svg';
+import inspection_plan_head from './inspection_plan_head.svg';
+import mark_multiple_location from './mark_multiple_location.svg';
+import empty_luxian from './empty_luxian.svg';
+import empty_asset_bg from './empty_asset_bg.svg';
+import empty_asset_jaintou from './empty_asset_jaintou.svg';
+import empty_asset_xzzc from './empty_asset_xzzc.svg';
+import empty_asset_txzc from './empty_asset_txzc.svg';
+import empty_asset_wctj from './empty_asset_wctj.svg';
+import empty_asset_jbss from './empty_asset_jbss.svg';
+import empty_asset_glfuss from './empty_asset_glfuss.svg';
+import empty_asset_jzbz from './empty_asset_jzbz.svg';
+import empty_asset_qtzc from './empty_asset_qtzc.svg';
 /** An image source as the Image component takes it. */
 export interface ImageSource {
   readonly uri: string;
@@ -67,6 +133,28 @@ export interface ImageSource {
 
 /** The app's bundled pictures by name. */
 export const images = {
+  asset_category_bg: { uri: asset_category_bg },
+  asset_type_bg: { uri: asset_type_bg },
+  map_type_icon: { uri: map_type_icon },
+  icon_add: { uri: icon_add },
+  icon_marker_start: { uri: icon_marker_start },
+  icon_marker_end: { uri: icon_marker_end },
+  icon_rfid_wait: { uri: icon_rfid_wait },
+  icon_rfid_normal: { uri: icon_rfid_normal },
+  icon_rfid_error: { uri: icon_rfid_error },
+  icon_rfid_reader: { uri: icon_rfid_reader },
+  inspection_plan_head: { uri: inspection_plan_head },
+  mark_multiple_location: { uri: mark_multiple_location },
+  empty_luxian: { uri: empty_luxian },
+  empty_asset_bg: { uri: empty_asset_bg },
+  empty_asset_jaintou: { uri: empty_asset_jaintou },
+  empty_asset_xzzc: { uri: empty_asset_xzzc },
+  empty_asset_txzc: { uri: empty_asset_txzc },
+  empty_asset_wctj: { uri: empty_asset_wctj },
+  empty_asset_jbss: { uri: empty_asset_jbss },
+  empty_asset_glfuss: { uri: empty_asset_glfuss },
+  empty_asset_jzbz: { uri: empty_asset_jzbz },
+  empty_asset_qtzc: { uri: empty_asset_qtzc },
   LoginLogo: { uri: LoginLogo },
   icon_home_gonglibei: { uri: icon_home_gonglibei },
   icon_home_bmz: { uri: icon_home_bmz },
@@ -88,6 +176,7 @@ export const images = {
   icon_clear: { uri: icon_clear },
   icon_image_default: { uri: icon_image_default },
   icon_play: { uri: icon_play },
+  icon_video_tile: { uri: icon_video_tile },
   location: { uri: location },
   icon_marker_monitor: { uri: icon_marker_monitor },
   tab_home_select: { uri: tab_home_select },
@@ -128,6 +217,49 @@ export const images = {
   icon_setting_share: { uri: icon_setting_share },
   icon_setting_push: { uri: icon_setting_push },
   icon_setting_logout: { uri: icon_setting_logout },
+  ...projectImages,
+  icon_assess_add: { uri: icon_assess_add },
+  icon_route_default: { uri: icon_route_default },
+  main_asset_index1: { uri: main_asset_index1 },
+  main_asset_index2: { uri: main_asset_index2 },
+  main_asset_index3: { uri: main_asset_index3 },
+  main_asset_index4: { uri: main_asset_index4 },
+  empty_asset: { uri: empty_asset },
+  icon_g_new: { uri: icon_g_new },
+  icon_s_new: { uri: icon_s_new },
+  main_asset_config_index1: { uri: main_asset_config_index1 },
+  main_asset_config_index2: { uri: main_asset_config_index2 },
+  main_asset_config_index3: { uri: main_asset_config_index3 },
+  main_asset_config_zhil: { uri: main_asset_config_zhil },
+  main_asset_config_zhiliang_bg: { uri: main_asset_config_zhiliang_bg },
+  main_integrated_xuncha: { uri: main_integrated_xuncha },
+  main_integrated_xuncha_bg: { uri: main_integrated_xuncha_bg },
+  main_integrated_index1: { uri: main_integrated_index1 },
+  main_integrated_index2: { uri: main_integrated_index2 },
+  main_integrated_index3: { uri: main_integrated_index3 },
+  main_integrated_index4: { uri: main_integrated_index4 },
+  main_integrated_index5: { uri: main_integrated_index5 },
+  icon_dtxc: { uri: icon_dtxc },
+  main_icon_dlzy: { uri: main_icon_dlzy },
+  main_market_baogao: { uri: main_market_baogao },
+  main_market_index1: { uri: main_market_index1 },
+  main_market_index2: { uri: main_market_index2 },
+  main_market_index3: { uri: main_market_index3 },
+  main_market_index4: { uri: main_market_index4 },
+  main_market_index5: { uri: main_market_index5 },
+  main_safe_index1: { uri: main_safe_index1 },
+  main_safe_index2: { uri: main_safe_index2 },
+  main_safe_index3: { uri: main_safe_index3 },
+  main_safe_index4: { uri: main_safe_index4 },
+  main_emergency_index1: { uri: main_emergency_index1 },
+  main_emergency_index2: { uri: main_emergency_index2 },
+  main_emergency_index3: { uri: main_emergency_index3 },
+  main_emergency_index4: { uri: main_emergency_index4 },
+  main_emergency_index5: { uri: main_emergency_index5 },
+  main_emergency_index6: { uri: main_emergency_index6 },
+  main_life_protect_index1: { uri: main_life_protect_index1 },
+  main_life_protect_index2: { uri: main_life_protect_index2 },
+  main_life_protect_index3: { uri: main_life_protect_index3 },
 } as const satisfies Record<string, ImageSource>;
 
 export type ImageName = keyof typeof images;

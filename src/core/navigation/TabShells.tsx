@@ -29,7 +29,7 @@ interface TabRow {
 /** The tabs of both shells, in order; the simple shell leaves out the workspace. */
 export const tabRows: readonly TabRow[] = [
   { name: 'Home', label: '首页', picture: 'home', screen: lazyTab(() => import('../../home/screens').then((m) => ({ default: m.HomeTab }))), inSimpleShell: true },
-  { name: 'Workspace', label: '工作台', picture: 'work', screen: notAvailable, inSimpleShell: false },
+  { name: 'Workspace', label: '工作台', picture: 'work', screen: lazyTab(() => import('../../home/standard/screens').then((m) => ({ default: m.Workspace }))), inSimpleShell: false },
   { name: 'TabStatistics', label: '数据中心', picture: 'statistics', screen: notAvailable, inSimpleShell: true },
   { name: 'TabMessage', label: '消息', picture: 'message', screen: lazyTab(() => import('../../home/messages/screens').then((m) => ({ default: m.TabMessage }))), inSimpleShell: true },
   { name: 'Setting', label: '我的', picture: 'mine', screen: lazyTab(() => import('../account/screens').then((m) => ({ default: m.Setting }))), inSimpleShell: true },

@@ -2,7 +2,16 @@ import type { StackNavigationProp, StackScreenProps } from '@react-navigation/st
 import type { RouteName } from './routeTable';
 import type { LaunchContent } from '../../home/launchContent';
 import type { LocationSelectParams, MapViewScreenParams } from '../../component/maps/mapRouteParams';
+import type {
+  AssessmentDetailParams,
+  AssessmentRecordTabParams,
+  InspectionStandardDayParams,
+  InspectionStandardMonthParams,
+} from '../../business/assessment/assessmentRouteParams';
+import type { AssetIdParams, AssetManageParams, AssetMapParams, AssetTypeListParams, ScreeningParams } from '../../asset/assetRouteParams';
 import type { AssetTypeSelectParams, AssetTypeSingleSelectParams, CommonFlatListParams } from '../../component/selection/selectionRouteParams';
+import type { AddAssetParams } from '../../asset/form/addAssetParams';
+import type { AddBusinessContentParams, ProjectFileParams } from '../../business/projects/projectRouteParams';
 
 /** A choice screen answers through the callback of its params, once, then goes back. */
 export interface CallbackParams<T> {
@@ -39,8 +48,58 @@ export interface KnownRouteParams {
   AssetTypeSelect: AssetTypeSelectParams | undefined;
   AssetTypeSingleSelect: AssetTypeSingleSelectParams | undefined;
   LocationSelectScreen: LocationSelectParams | undefined;
+  AddAsset: AddAssetParams | undefined;
   ScanQrcodeScreen: CallbackParams<string> | undefined;
   MapViewScreen: MapViewScreenParams | undefined;
+  TabInspection: undefined;
+  AddInspection: undefined;
+  AddInspectionNew: undefined;
+  VehicleLocusScreen: undefined;
+  MainAssetScreenNew: undefined;
+  MainAssetStatusScreenNew: undefined;
+  MainIntegratedScreenNew: undefined;
+  MainMarketScreenNew: undefined;
+  MainSafeScreenNew: undefined;
+  MainEmergencyScreenNew: undefined;
+  MainLifeProtectScreenNew: undefined;
+  AssetCategoryList: undefined;
+  AssetTypeList: AssetTypeListParams;
+  AssetManage: AssetManageParams;
+  AssetDetail: AssetIdParams;
+  AssetManageDetail: AssetIdParams;
+  AssetLocationAmapScreen: AssetMapParams | undefined;
+  AssetLocationAmapScreen2: undefined;
+  AssetLocationScreen: undefined;
+  AssetEmptyDesc: undefined;
+  Screening: ScreeningParams;
+  AssessmentRecordTab: AssessmentRecordTabParams;
+  AddAssessmentDay: undefined;
+  InspectionStandardDay: InspectionStandardDayParams;
+  AssessmentDayDetail: AssessmentDetailParams;
+  AddAssessmentMonth: undefined;
+  InspectionStandardMonth: InspectionStandardMonthParams;
+  AssessmentMonthDetail: AssessmentDetailParams;
+  AddAssessmentNotification: undefined;
+  AssessmentNotificationDetail: AssessmentDetailParams;
+  EvaluateFirstPage: undefined;
+  EvaluateSecondPage: undefined;
+  ContractList: undefined;
+  AddContract: undefined;
+  ContractDetail: { contractId: number };
+  /** The firm group: 1 (also when absent or 0) maintenance firms, 3 road-administration units. */
+  CompanyList: { isOut?: number } | undefined;
+  AddCompany: { isOut: number };
+  CompanyDetail: { companyId: number };
+  ProjectList: undefined;
+  AddProject: undefined;
+  ProjectDetail: { projectId: number };
+  AddBusinessContent: AddBusinessContentParams;
+  ProjectFile: ProjectFileParams;
+  ProjectFileDynamicsList: undefined;
+  MainProjectScreenNew: undefined;
+  ProjectEnginerList: undefined;
+  ProjectEnginerDetail: { engine_project_id: number };
+  TabMaintain: undefined;
 }
 
 export type RootStackParamList = {

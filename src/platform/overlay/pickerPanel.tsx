@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { closePopup, showPopup } from './popup';
 
@@ -19,6 +19,7 @@ function PickerBody({ options, onDone }: { options: PickerOptions; onDone: (valu
       return wanted !== undefined && column.includes(wanted) ? wanted : (column[0] ?? '');
     }),
   );
+  const scrolled = useRef<boolean[]>([]);
   return (
     <View style={styles.body}>
       <View style={styles.bar}>
@@ -32,7 +33,18 @@ function PickerBody({ options, onDone }: { options: PickerOptions; onDone: (valu
       </View>
       <View style={styles.columns}>
         {options.columns.map((column, columnIndex) => (
-          <ScrollView key={columnIndex} style={styles.column}>
+          <ScrollView
+            key={columnIndex}
+            style={styles.column}
+            // Long columns (years, minutes) open scrolled to their chosen value.
+            ref={(view) => {
+              const at = column.indexOf(values[columnIndex] ?? '');
+              if (view && at > 0 && !scrolled.current[columnIndex]) {
+                scrolled.current[columnIndex] = true;
+                view.scrollTo({ y: Math.max(at - 2, 0) * CHOICE_HEIGHT, animated: false });
+              }
+            }}
+          >
             {column.map((choice) => {
               const chosen = values[columnIndex] === choice;
               return (
@@ -69,6 +81,8 @@ export function showPicker(options: PickerOptions, onConfirm: (values: string[])
   );
 }
 
+const CHOICE_HEIGHT = 40;
+
 const styles = StyleSheet.create({
   body: { alignSelf: 'stretch', backgroundColor: '#FFFFFF' },
   bar: {
@@ -85,7 +99,7 @@ const styles = StyleSheet.create({
   confirm: { fontSize: 15, color: '#3679FE' },
   columns: { flexDirection: 'row', height: 220 },
   column: { flex: 1 },
-  choice: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  choice: { height: CHOICE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   choiceText: { fontSize: 15, color: '#666666' },
   chosen: { color: '#3679FE', fontWeight: '500' },
 });

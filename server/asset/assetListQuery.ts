@@ -1,0 +1,98 @@
+import type Database from 'better-sqlite3';
+import type { Page } from '../paging.ts';
+
+type PageQuery = { page?: unknown; pageSize?: unknown };
+type PageOf = <T>(rows: readonly T[], query: PageQuery) => Page<T>;
+
+type Row = Record<string, unknown>;
+
+export interface AssetListFilters {
+  projectId: number;
+  isBind: number | null;
+  type: number | null;
+  routeId: number | null;
+  sectionId: number | null;
+  /** Rows carry `ASSET_IMAGE_LIST`. */
+  isImage: boolean;
+  /** Rows carry `MAX_PATROL_TIMES` (only those inspected). */
+  isPatrol: boolean;
+}
+
+const parsedList = (text: unknown): unknown[] => {
+  if (typeof text !== 'string') return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value : [];
+  } catch {
+    return [];
+  }
+};
+
+const LIST_COLUMNS = `a.*, l.RFID_NUMBER, d.LAT, d.LNG, d.ADDRESS, d.ASSET_NUMBER, d.ASSET_IMAGE_LIST AS IMAGES, d.MAX_PATROL_TIMES AS PATROLLED`;
+const LIST_JOINS = 'FROM asset a LEFT JOIN rfid_label l ON l.RFID_ID = a.RFID_ID LEFT JOIN asset_detail d ON d.ASSET_ID = a.ASSET_ID';
+
+/**
+ * One page of "assetList". The ids are filtered and paged first and only the page's rows are read
+ * whole, so a page costs the same over ten thousand assets as over a hundred. The keyword is plain
+ * text matched by `instr`, never a LIKE pattern.
+ */
+export function assetListPage(db: Database.Database, filters: AssetListFilters, keyword: string, query: PageQuery, pageOf: PageOf): Page<Row> {
+  const ids = (
+    db
+      .prepare(
+        `SELECT a.ASSET_ID ${LIST_JOINS}
+         WHERE a.PROJECT_ID = @projectId AND (@isBind IS NULL OR a.IS_BIND = @isBind) AND (@type IS NULL OR a.TYPE = @type)
+           AND (@routeId IS NULL OR a.ROUTE_ID = @routeId) AND (@sectionId IS NULL OR a.SECTION_ID = @sectionId)
+           AND (@keyword = '' OR instr(a.ASSET_NAME, @keyword) > 0 OR instr(a.PILE_NUMBER, @keyword) > 0 OR instr(IFNULL(l.RFID_NUMBER, ''), @keyword) > 0)
+         ORDER BY a.ASSET_ID`,
+      )
+      .all({ projectId: filters.projectId, isBind: filters.isBind, type: filters.type, routeId: filters.routeId, sectionId: filters.sectionId, keyword }) as { ASSET_ID: number }[]
+  ).map((row) => row.ASSET_ID);
+  const page = pageOf(ids, query);
+  const read = db.prepare(`SELECT ${LIST_COLUMNS} ${LIST_JOINS} WHERE a.ASSET_ID IN (SELECT value FROM json_each(?)) ORDER BY a.ASSET_ID`);
+  const rows = page.list.length === 0 ? [] : (read.all(JSON.stringify(page.list)) as Row[]);
+  return { ...page, list: rows.map((row) => finishedListRow(row, filters)) };
+}
+
+/** One row as sent: photos and the latest inspection only when asked. */
+function finishedListRow(row: Row, filters: Pick<AssetListFilters, 'isImage' | 'isPatrol'>): Row {
+  const { IMAGES, PATROLLED, ...out } = row;
+  if (filters.isImage) out.ASSET_IMAGE_LIST = parsedList(IMAGES);
+  if (filters.isPatrol && typeof PATROLLED === 'string') out.MAX_PATROL_TIMES = PATROLLED;
+  return out;
+}
+
+/** The whole record of one asset as "assetInfo/" sends it, its family's attributes under `subRecordKey`. */
+export function assetRecordOf(db: Database.Database, projectId: number, assetId: number, subRecordKey: (type: number) => string | undefined): Row | undefined {
+  const row = db
+    .prepare(
+      `SELECT a.*, l.RFID_NUMBER, d.* FROM asset a LEFT JOIN rfid_label l ON l.RFID_ID = a.RFID_ID
+       LEFT JOIN asset_detail d ON d.ASSET_ID = a.ASSET_ID WHERE a.PROJECT_ID = ? AND a.ASSET_ID = ?`,
+    )
+    .get(projectId, assetId) as Row | undefined;
+  if (!row) return undefined;
+  const { TYPE_INFO, ASSET_IMAGE_LIST, INSTALL_IMG_LIST, DESIGN_PAGES_LIST, ...record } = row;
+  record.ASSET_ID = assetId;
+  record.ASSET_IMAGE_LIST = parsedList(ASSET_IMAGE_LIST);
+  record.INSTALL_IMG_LIST = parsedList(INSTALL_IMG_LIST);
+  record.DESIGN_PAGES_LIST = parsedList(DESIGN_PAGES_LIST);
+  const key = subRecordKey(Number(record.TYPE));
+  if (key && typeof TYPE_INFO === 'string') {
+    const info: unknown = JSON.parse(TYPE_INFO);
+    if (info && typeof info === 'object') {
+      record[key] = info;
+      // The sign families keep their installation date flat too, as the fixed-section detail reads it.
+      const setup = (info as Row).SETUP_DATE;
+      if (setup !== undefined) record.STEUP_DATE = setup;
+      Object.assign(record, pickSignFields(info as Row));
+    }
+  }
+  return record;
+}
+
+const SIGN_FIELDS = ['VERSION_NUM', 'SHARP_NAME', 'VERSION_SIZE', 'STRUCTURAL_NAME', 'FILM_GRADE', 'SHOULDER_DISTANCE', 'LAYOUT_INFO', 'BUILD_COMPANY', 'LINKMAN', 'LINK_TEL'];
+
+function pickSignFields(info: Row): Row {
+  if (info.VERSION_NUM === undefined) return {};
+  return Object.fromEntries(SIGN_FIELDS.filter((field) => info[field] !== undefined).map((field) => [field, info[field]]));
+}

@@ -1,0 +1,105 @@
+import type { FastifyInstance } from 'fastify';
+import type { Area, AreaContext } from '../area.ts';
+import { fieldsOf, textField } from '../requestFields.ts';
+import type { SessionUser } from '../session.ts';
+import { GUIDE_PICTURES } from './guidePictures.ts';
+import { patrolMonth, projectsByType, worksheetMonth } from './monthlyFigures.ts';
+import { assessResult, routeOverviewOf, type RatedRoute } from './routeOverview.ts';
+import { overviewsSchema } from './overviewsSchema.ts';
+import { seedOverviews } from './overviewsSeed.ts';
+
+type Fields = Record<string, unknown>;
+type Row = Record<string, unknown>;
+
+const ROUTE_CLASSES = new Set(['X', 'Y', 'C']);
+
+function registerOverviewPaths(app: FastifyInstance, ctx: AreaContext): void {
+  const { db } = ctx;
+
+  // A path another area already answers stays theirs. routeOverviewInfo is one: the portals answer
+  // it with the grade alone, so the indexes and lengths below show only once the two are merged.
+  function answer(path: string, handler: (fields: Fields, user: SessionUser) => unknown): void {
+    if (app.hasRoute({ method: 'GET', url: `/api/${path}` })) return;
+    app.get(`/api/${path}`, async (request) => ctx.ok(handler(fieldsOf(request), ctx.sessionUser(request))));
+  }
+
+  answer('emergencyDisposalList', (fields, user) => {
+    const status = Number(textField(fields, 'status'));
+    const rows = db
+      .prepare(
+        `SELECT * FROM emergency_disposal WHERE PROJECT_ID = @projectId AND (@status = 0 OR STATUS = @status)
+         ORDER BY HAPPEN_TIMES DESC, EMERGENCY_DISPOSAL_ID`,
+      )
+      .all({ projectId: user.projectId, status: Number.isInteger(status) ? status : 0 }) as Row[];
+    const page = ctx.pageOf(rows, fields);
+    if (textField(fields, 'isFile') !== '1') return page;
+    const files = db.prepare('SELECT SAVE_NAME, FILE_NAME FROM emergency_disposal_file WHERE EMERGENCY_DISPOSAL_ID = ? ORDER BY FILE_ID');
+    return { ...page, list: page.list.map((row) => ({ ...row, EMERGENCY_DISPOSAL_ENCLOSURE_LIST: files.all(row.EMERGENCY_DISPOSAL_ID) })) };
+  });
+
+  answer('emergencyDisposalStatistics', (_fields, user) => {
+    const counts = db.prepare('SELECT STATUS, COUNT(*) AS n FROM emergency_disposal WHERE PROJECT_ID = ? GROUP BY STATUS').all(user.projectId) as {
+      STATUS: number;
+      n: number;
+    }[];
+    const of = (status: number) => counts.find((row) => row.STATUS === status)?.n ?? 0;
+    return { EMERGENCY_DISPOSAL_STATISTICS: { NOCHECK_COUNTS: of(1), HANDLING_COUNTS: of(3), FINISH_COUNTS: of(4), NOPASS_COUNTS: of(2) } };
+  });
+
+  answer('emergencyReserveStatistics', (_fields, user) =>
+    db
+      .prepare(
+        `SELECT COUNT(*) AS EMERGENCY_RESERVE_COUNTS, COALESCE(SUM(IS_DRILL = 1), 0) AS EMERGENCY_RESERVE_DRILL_COUNTS
+         FROM emergency_reserve WHERE PROJECT_ID = ?`,
+      )
+      .get(user.projectId),
+  );
+
+  answer('patrolStatusStatistics', () => patrolMonth);
+  answer('worksheetStatusStatistics', () => worksheetMonth);
+  answer('maintainProjectTypeStatistics', () => projectsByType);
+
+  answer('assetBindStatistics', (_fields, user) => ({
+    ASSET_BIND_STATISTICS: db
+      .prepare('SELECT COALESCE(SUM(IS_BIND = 1), 0) AS BIND_COUNTS, COUNT(*) AS ASSET_COUNTS FROM asset WHERE PROJECT_ID = ?')
+      .get(user.projectId),
+  }));
+
+  answer('safeMonitorList', (fields, user) => {
+    const rows = db.prepare('SELECT * FROM safe_monitor WHERE PROJECT_ID = ? ORDER BY SAFE_MONITOR_ID').all(user.projectId) as Row[];
+    return ctx.pageOf(rows, fields);
+  });
+
+  const ratedRoutes = db.prepare(
+    `SELECT m.ROUTE_MONITOR_ID, m.ROUTE_ID, r.ROUTE_CODE, r.SHORT_NAME, r.MILEAGE, m.PQI, m.PCI, m.RQI
+     FROM route_monitor m JOIN route r ON r.ROUTE_ID = m.ROUTE_ID
+     WHERE m.PROJECT_ID = ? AND m.ASSESS_YEAR = ? ORDER BY r.ROUTE_CODE`,
+  );
+
+  answer('routeOverviewInfo', (fields, user) => {
+    const rows = ratedRoutes.all(user.projectId, textField(fields, 'assessYear')) as RatedRoute[];
+    return rows.length === 0 ? null : routeOverviewOf(rows);
+  });
+
+  answer('routeMonitorList', (fields, user) => {
+    const routeType = textField(fields, 'routeType');
+    let rows = ratedRoutes.all(user.projectId, textField(fields, 'assessYear')) as (RatedRoute & Row)[];
+    if (ROUTE_CLASSES.has(routeType)) rows = rows.filter((row) => row.ROUTE_CODE.startsWith(routeType));
+    return ctx.pageOf(
+      rows.map((row) => ({ ...row, ASSESS_RESULT: assessResult(row.PQI) })),
+      fields,
+    );
+  });
+
+  for (const [name, svg] of Object.entries(GUIDE_PICTURES)) {
+    app.get(`/mobile/${name}`, async (_request, reply) => reply.type('image/svg+xml').send(svg));
+  }
+}
+
+/** What the standard home page and the older overview screens show: disposals, plans, video points, monthly figures, pavement ratings. */
+export const overviewsArea: Area = {
+  name: 'overviews',
+  schema: overviewsSchema,
+  seed: seedOverviews,
+  register: registerOverviewPaths,
+};

@@ -1,0 +1,1 @@
+export { AddAsset } from './form/AddAsset';

@@ -1,0 +1,10 @@
+export { AssetCategoryList } from './AssetCategoryList';
+export { AssetTypeList } from './AssetTypeList';
+export { AssetManage } from './AssetManage';
+export { Screening } from './Screening';
+export { AssetDetail } from './AssetDetail';
+export { AssetManageDetail } from './AssetManageDetail';
+export { AssetEmptyDesc } from './AssetEmptyDesc';
+export { AssetLocationAmapScreen } from './AssetLocationAmapScreen';
+export { AssetLocationAmapScreen2 } from './AssetLocationAmapScreen2';
+export { AssetLocationScreen } from './AssetLocationScreen';

@@ -1,0 +1,15 @@
+export { AddBusinessContent } from './AddBusinessContent';
+export { AddCompany } from './AddCompany';
+export { AddContract } from './AddContract';
+export { AddProject } from './AddProject';
+export { CompanyDetail } from './CompanyDetail';
+export { CompanyList } from './CompanyList';
+export { ContractDetail } from './ContractDetail';
+export { ContractList } from './ContractList';
+export { MainProjectScreenNew } from './MainProjectScreenNew';
+export { ProjectDetail } from './ProjectDetail';
+export { ProjectEnginerDetail } from './ProjectEnginerDetail';
+export { ProjectEnginerList } from './ProjectEnginerList';
+export { ProjectFile } from './ProjectFile';
+export { ProjectFileDynamicsList } from './ProjectFileDynamicsList';
+export { ProjectList } from './ProjectList';

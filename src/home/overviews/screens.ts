@@ -1,0 +1,3 @@
+/** The older overview screens, loaded together as one chunk. */
+export { MainAssetScreen, MainEmergencyScreen, MainIntegratedScreen, MainMarketScreen, MainSafeMonitorScreen } from './olderOverviews';
+export { MainAssetStatusScreen } from './MainAssetStatusScreen';
