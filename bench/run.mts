@@ -4,12 +4,14 @@ import { measureAssetMap } from './assetMap';
 import { measureInitialDownload } from './initialDownload';
 import { measureNearestSection } from './nearestSection';
 import { measureStartup } from './startupTiming';
+import { measureTrackRecording } from './trackRecording';
 
 // Benchmarks measure; they never pass or fail.
 const initialDownload = await measureInitialDownload();
 const startup = await measureStartup();
 const nearestSection = await measureNearestSection();
 const assetMap = await measureAssetMap();
+const trackRecording = await measureTrackRecording();
 
 const rows: [string, string][] = [
   ['initial JavaScript, app (gzip bytes)', String(initialDownload.appGzipBytes)],
@@ -26,8 +28,11 @@ const rows: [string, string][] = [
   ['asset list: open → first row (ms)', String(assetMap.listFirstRenderMs)],
   [`asset list: scrolled through ${assetMap.listRows} rows (ms)`, String(assetMap.listScrollMs)],
   ['asset list: JS heap at the end (bytes, growth over home)', `${assetMap.listHeapBytes} (+${assetMap.listHeapGrowthBytes})`],
+  [`track recording, offline backlog to ${trackRecording.points} points: per kept point, early (ms)`, trackRecording.first100MsPerPoint.toFixed(3)],
+  ['track recording: per kept point, last 100 (ms)', trackRecording.last100MsPerPoint.toFixed(3)],
+  ['track recording: last 100 / early', trackRecording.ratio.toFixed(2)],
 ];
 const width = Math.max(...rows.map(([name]) => name.length));
 for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value}`);
 
-writeFileSync(join(import.meta.dirname, 'results.json'), `${JSON.stringify({ initialDownload, startup, nearestSection, assetMap }, null, 2)}\n`);
+writeFileSync(join(import.meta.dirname, 'results.json'), `${JSON.stringify({ initialDownload, startup, nearestSection, assetMap, trackRecording }, null, 2)}\n`);

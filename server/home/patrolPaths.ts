@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import dayjs from 'dayjs';
 import type { AreaContext } from '../area.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
+import { finishPlan, planExists, scanReportOf, startPlan } from '../inspection/planProgress.ts';
 
 const PLAN_ID = /^\d+$/;
 
@@ -27,7 +28,9 @@ export function registerPatrolPaths(app: FastifyInstance, ctx: AreaContext): voi
   app.post<{ Params: { id: string } }>('/api/startPatrol/:id', async (request) => {
     const { id } = request.params;
     if (!PLAN_ID.test(id)) return ctx.fail('巡查计划不存在');
-    record(ctx.sessionUser(request).userId, `startPatrol/${id}`, id, fieldsOf(request));
+    const user = ctx.sessionUser(request);
+    record(user.userId, `startPatrol/${id}`, id, fieldsOf(request));
+    if (planExists(ctx.db, Number(id), user.projectId)) startPlan(ctx.db, Number(id));
     return ctx.ok(null);
   });
 
@@ -35,7 +38,9 @@ export function registerPatrolPaths(app: FastifyInstance, ctx: AreaContext): voi
     const fields = fieldsOf(request);
     const patrolId = textField(fields, 'patrolId');
     if (!PLAN_ID.test(patrolId)) return ctx.fail('巡查计划不存在');
-    if (!trackPoints(textField(fields, 'lngLatArray'))) return ctx.fail('轨迹数据格式错误');
+    // A point sent by itself carries its fields at the top level; a batch carries them as a list.
+    const single = fields.lngLatArray === undefined && Number(textField(fields, 'lat')) > 0 && Number.isFinite(Number(textField(fields, 'lng')));
+    if (!single && !trackPoints(textField(fields, 'lngLatArray'))) return ctx.fail('轨迹数据格式错误');
     record(ctx.sessionUser(request).userId, 'uploadPatrolTrack', patrolId, fields);
     return ctx.ok(null);
   });
@@ -46,8 +51,13 @@ export function registerPatrolPaths(app: FastifyInstance, ctx: AreaContext): voi
     if (!PLAN_ID.test(id)) return ctx.fail('巡查计划不存在');
     const status = textField(fields, 'status');
     if (status !== '2' && status !== '3') return ctx.fail('巡查状态错误');
-    record(ctx.sessionUser(request).userId, `finishPatrol/${id}`, id, fields);
-    return ctx.ok(null);
+    const report = scanReportOf(status === '2' ? 2 : 3, textField(fields, 'unscanAssetIds'), textField(fields, 'unscanStatus'));
+    if (!report) return ctx.fail('扫描状态格式错误');
+    const user = ctx.sessionUser(request);
+    record(user.userId, `finishPatrol/${id}`, id, fields);
+    if (planExists(ctx.db, Number(id), user.projectId)) finishPlan(ctx.db, Number(id), report);
+    // The run shows this text as its success notice.
+    return { ...ctx.ok(null), errorMessage: status === '2' ? '巡查已完成' : '巡查已保存' };
   });
 
 }

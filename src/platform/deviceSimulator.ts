@@ -2,6 +2,7 @@ import type { LngLat } from './geodesy';
 import { positionFeed, type PositionFix } from './positionFeed';
 import { hasExited, pressBack } from './hardwareBackPress';
 import { pushFeed } from './pushFeed';
+import { rfidFeed } from './rfidFeed';
 import type { PushExtras } from './pushTypes';
 import { forceReachable, isReachable } from './reachabilityState';
 
@@ -18,6 +19,14 @@ export interface DeviceSimulator {
     /** true online, false offline, undefined back to the device's own state. */
     set(online: boolean | undefined): void;
     isOnline(): boolean;
+  };
+  rfid: {
+    /** A label held to the handheld reader. */
+    read(label: string): void;
+    /** The reader reports in. */
+    connect(): void;
+    /** The reader is lost. */
+    disconnect(): void;
   };
   push: {
     /** The user taps a notification with these extras. */
@@ -58,6 +67,11 @@ export const deviceSimulator: DeviceSimulator = {
   network: {
     set: (online) => forceReachable(online),
     isOnline: () => isReachable(),
+  },
+  rfid: {
+    read: (label) => rfidFeed.read(label),
+    connect: () => rfidFeed.connect(),
+    disconnect: () => rfidFeed.disconnect(),
   },
   push: {
     open: (extras) => pushFeed.open(extras),

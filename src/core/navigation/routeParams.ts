@@ -10,6 +10,8 @@ import type {
 } from '../../business/assessment/assessmentRouteParams';
 import type { AssetIdParams, AssetManageParams, AssetMapParams, AssetTypeListParams, ScreeningParams } from '../../asset/assetRouteParams';
 import type { AssetTypeSelectParams, AssetTypeSingleSelectParams, CommonFlatListParams } from '../../component/selection/selectionRouteParams';
+import type { InspectionDetailParams, InspectionReportParams, ReportListParams } from '../../inspection/inspectionRouteParams';
+import type { ExecutionParams } from '../../inspection/patrolRecord';
 import type { AddAssetParams } from '../../asset/form/addAssetParams';
 import type { AddBusinessContentParams, ProjectFileParams } from '../../business/projects/projectRouteParams';
 
@@ -52,8 +54,14 @@ export interface KnownRouteParams {
   ScanQrcodeScreen: CallbackParams<string> | undefined;
   MapViewScreen: MapViewScreenParams | undefined;
   TabInspection: undefined;
+  InspectionDetail: InspectionDetailParams;
   AddInspection: undefined;
   AddInspectionNew: undefined;
+  InspectionReport: InspectionReportParams;
+  InspectionExecute: ExecutionParams;
+  InspectionExecuteNoPad: ExecutionParams;
+  InspectionExecuteRecord: Omit<ExecutionParams, 'key'>;
+  ReportListScreen: ReportListParams | undefined;
   VehicleLocusScreen: undefined;
   MainAssetScreenNew: undefined;
   MainAssetStatusScreenNew: undefined;
@@ -100,6 +108,7 @@ export interface KnownRouteParams {
   ProjectEnginerList: undefined;
   ProjectEnginerDetail: { engine_project_id: number };
   TabMaintain: undefined;
+  MaintainListOffline: undefined;
 }
 
 export type RootStackParamList = {

@@ -1,0 +1,247 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { drawsRealGlyphs } from './support/glyphs';
+import { signInAs, storedValue } from './support/session';
+
+interface Device {
+  navigate(name: string, params?: object): void;
+  routeName(): string | undefined;
+  back(): boolean;
+  network: { set(online: boolean | undefined): void };
+  gps: { set(lat: number, lng: number, speed?: number): void; walk(line: { lng: number; lat: number }[], speedMps?: number, intervalMs?: number): Promise<void>; stop(): void };
+  rfid: { read(label: string): void; connect(): void; disconnect(): void };
+}
+
+declare global {
+  interface Window {
+    __device: Device;
+  }
+}
+
+interface PlanAsset {
+  ASSET_ID: number;
+  RFID_NUMBER?: string | null;
+  ASSET_NAME?: string;
+  LAT: number;
+  LNG: number;
+  UNSCAN_STATUS?: number | null;
+}
+
+interface Plan {
+  PATROL_ID: number;
+  STATUS: number;
+  ASSET_LIST: PlanAsset[];
+}
+
+interface PatrolRequestRow {
+  PATH: string;
+  BODY: Record<string, string>;
+}
+
+const PLAN_ID = 1;
+
+async function planOf(page: Page, id: number): Promise<Plan> {
+  return page.evaluate(async (planId) => (await (await fetch(`/api/patrolInfo/${planId}?projectId=1001`)).json()).content as Plan, id);
+}
+
+/** What the plan detail hands an execution: the labelled assets in plan order. */
+async function openRun(page: Page, route: string): Promise<PlanAsset[]> {
+  const plan = await planOf(page, PLAN_ID);
+  const assets = plan.ASSET_LIST.filter((asset) => asset.RFID_NUMBER);
+  await page.evaluate(({ name, params }) => window.__device.navigate(name, params), { name: route, params: { assets, id: plan.PATROL_ID, bean: plan } });
+  await expect.poll(() => page.evaluate(() => window.__device.routeName())).toBe(route);
+  return assets;
+}
+
+const walkAlong = (page: Page, assets: PlanAsset[], speedMps: number) =>
+  page.evaluate(
+    ({ line, speed }) => void window.__device.gps.walk(line, speed, 500),
+    { line: assets.map((asset) => ({ lng: asset.LNG, lat: asset.LAT })), speed: speedMps },
+  );
+
+const read = (page: Page, label: string) => page.evaluate((text) => window.__device.rfid.read(text), label);
+const stateOf = (page: Page, asset: PlanAsset) => page.getByTestId(`run-state-${asset.ASSET_ID}`);
+
+async function patrolRows(request: APIRequestContext): Promise<PatrolRequestRow[]> {
+  return (await (await request.get('/__test/patrolRequests')).json()) as PatrolRequestRow[];
+}
+const pathsOf = (rows: PatrolRequestRow[]) => rows.map((row) => row.PATH);
+
+async function readThreeOfSix(page: Page, assets: PlanAsset[]): Promise<void> {
+  await read(page, assets[0]!.RFID_NUMBER!);
+  await read(page, assets[1]!.RFID_NUMBER!);
+  await expect(stateOf(page, assets[1]!)).toHaveText('已扫描到');
+  // The fourth asset is read while the third, kilometres back, was never read: it was passed by.
+  await read(page, assets[3]!.RFID_NUMBER!);
+  await expect(stateOf(page, assets[2]!)).toHaveText('扫描异常');
+  await expect(stateOf(page, assets[3]!)).toHaveText('已扫描到');
+  await expect(stateOf(page, assets[4]!)).toHaveText('等待扫描');
+  await expect(page.getByTestId('run-count')).toContainText('3/ 6');
+}
+
+async function finishRun(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '完成巡查' }).first().click();
+  await expect(page.getByText('确定要完成巡查吗？')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => page.evaluate(() => window.__device.routeName())).not.toBe('InspectionExecute');
+}
+
+async function expectServerStates(page: Page, assets: PlanAsset[]): Promise<void> {
+  await expect.poll(async () => (await planOf(page, PLAN_ID)).STATUS).toBe(2);
+  const byId = new Map((await planOf(page, PLAN_ID)).ASSET_LIST.map((asset) => [asset.ASSET_ID, asset.UNSCAN_STATUS ?? null]));
+  // Scanned assets carry no code, the passed-by one 1 (missed), the ones never reached 0.
+  expect(assets.map((asset) => byId.get(asset.ASSET_ID))).toEqual([null, null, 1, null, 0, 0]);
+}
+
+test.describe('inspection with the handheld reader', () => {
+  test('reads labels along the route, marks the passed-by asset and finishes online', async ({ page, request }) => {
+    await signInAs(page, 'admin');
+    await page.evaluate(() => window.__device.navigate('TabInspection'));
+    await expect(page.getByRole('tab', { name: '全部' })).toBeVisible();
+    await page.evaluate((id) => window.__device.navigate('InspectionDetail', { id }), PLAN_ID);
+    await page.getByRole('button', { name: '开始巡查' }).click();
+    await page.getByText('上行巡查方向').click();
+    await expect.poll(() => page.evaluate(() => window.__device.routeName())).toBe('InspectionExecute');
+    const assets = (await planOf(page, PLAN_ID)).ASSET_LIST.filter((asset) => asset.RFID_NUMBER);
+    await expect(page.getByText('连接中......')).toBeVisible();
+    await expect(page.getByRole('button', { name: '进入无手持机巡查' })).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/inspection-execute-connecting.png' });
+
+    await page.evaluate(() => window.__device.rfid.connect());
+    await expect(page.getByRole('tab', { name: '巡查列表' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '巡查地图' })).toBeVisible();
+    await walkAlong(page, assets, 900);
+    await readThreeOfSix(page, assets);
+    await expect(page.getByTestId('announcement-card')).toBeVisible();
+    expect(await drawsRealGlyphs(page, '已巡查总数等待扫描')).toBe(true);
+    await page.screenshot({ path: 'e2e/screenshots/inspection-execute-list.png' });
+
+    await page.getByRole('tab', { name: '巡查地图' }).click();
+    await expect(page.getByTestId('run-map')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('run-elapsed')).toHaveText(/秒$/);
+    await expect.poll(async () => pathsOf(await patrolRows(request)).filter((path) => path === 'uploadPatrolTrack').length, { timeout: 20_000 }).toBeGreaterThan(0);
+    await page.screenshot({ path: 'e2e/screenshots/inspection-execute-map.png' });
+
+    // The plan list hears that the run ended and loads again.
+    const listReload = page.waitForRequest((sent) => sent.url().includes('/api/patrolList'));
+    await finishRun(page);
+    await listReload;
+    await expect.poll(() => page.evaluate(() => window.__device.routeName())).toBe('InspectionDetail');
+    await expectServerStates(page, assets);
+    const rows = await patrolRows(request);
+    expect(pathsOf(rows).filter((path) => path !== 'uploadPatrolTrack')).toEqual(['startPatrol/1', 'finishPatrol/1']);
+    expect(rows.find((row) => row.PATH === 'finishPatrol/1')?.BODY).toMatchObject({ status: '2', unscanAssetIds: `${assets[2]!.ASSET_ID},${assets[4]!.ASSET_ID},${assets[5]!.ASSET_ID}`, unscanStatus: '1,0,0' });
+    const single = rows.find((row) => row.PATH === 'uploadPatrolTrack')!.BODY;
+    expect(single).toMatchObject({ patrolId: '1' });
+    expect(Number(single.lat)).toBeGreaterThan(26);
+  });
+
+  test('a run that loses the network is queued, survives a reload and reaches the server once', async ({ page, request }) => {
+    await signInAs(page, 'admin');
+    const assets = await openRun(page, 'InspectionExecute');
+    await expect(page.getByText('连接中......')).toBeVisible();
+    await page.evaluate(() => window.__device.rfid.connect());
+    await walkAlong(page, assets, 300);
+    await expect.poll(async () => pathsOf(await patrolRows(request)), { timeout: 20_000 }).toContain('uploadPatrolTrack');
+
+    await page.evaluate(() => window.__device.network.set(false));
+    const onlineRows = (await patrolRows(request)).length;
+    await readThreeOfSix(page, assets);
+    // Points kept offline are shown as they join the backlog.
+    await expect(page.getByRole('alert').filter({ hasText: '"gpsTime"' }).first()).toBeVisible({ timeout: 20_000 });
+    await finishRun(page);
+
+    const queue = (await storedValue(page, 'offLineInspectExecute')) as { finishPatrol2: Record<string, unknown>; uploadPatrolTrack: { list: unknown[] } }[];
+    expect(queue).toHaveLength(1);
+    expect(queue[0]!.finishPatrol2).toMatchObject({ id: 1, status: 2, unscanStatus: '1,0,0' });
+    const offlinePoints = queue[0]!.uploadPatrolTrack.list.length;
+    expect(offlinePoints).toBeGreaterThan(0);
+    expect((await patrolRows(request)).length).toBe(onlineRows);
+
+    await page.reload();
+    await expect.poll(async () => pathsOf(await patrolRows(request)).slice(onlineRows), { timeout: 20_000 }).toEqual(['startPatrol/1', 'uploadPatrolTrack', 'finishPatrol/1']);
+    await expect.poll(() => storedValue(page, 'offLineInspectExecute')).toEqual([]);
+    const replayed = (await patrolRows(request)).slice(onlineRows);
+    expect(JSON.parse(replayed[1]!.BODY.lngLatArray!)).toHaveLength(offlinePoints);
+    await expectServerStates(page, assets);
+
+    await page.reload();
+    await expect(page.getByText('我的', { exact: true }).first()).toBeVisible();
+    await page.waitForTimeout(1500);
+    expect(pathsOf(await patrolRows(request)).filter((path) => path === 'finishPatrol/1')).toHaveLength(1);
+  });
+
+  test('a lost reader closes the run without saving', async ({ page, request }) => {
+    await signInAs(page, 'admin');
+    await openRun(page, 'InspectionExecute');
+    await expect(page.getByText('连接中......')).toBeVisible();
+    await page.evaluate(() => window.__device.rfid.disconnect());
+    await expect.poll(() => page.evaluate(() => window.__device.routeName())).not.toBe('InspectionExecute');
+    expect(pathsOf(await patrolRows(request)).filter((path) => path.startsWith('finishPatrol'))).toEqual([]);
+  });
+
+  test('the back key asks before a run is given up, and giving up sends nothing', async ({ page, request }) => {
+    await signInAs(page, 'admin');
+    await openRun(page, 'InspectionExecute');
+    await expect(page.getByText('连接中......')).toBeVisible();
+    await page.evaluate(() => window.__device.rfid.connect());
+    expect(await page.evaluate(() => window.__device.back())).toBe(true);
+    await expect(page.getByText('退出资产巡查')).toBeVisible();
+    await expect(page.getByText('确定放弃巡查，改动将不会被保存？')).toBeVisible();
+    await page.getByRole('button', { name: '取消' }).click();
+    expect(await page.evaluate(() => window.__device.routeName())).toBe('InspectionExecute');
+    await page.evaluate(() => window.__device.back());
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => page.evaluate(() => window.__device.routeName())).not.toBe('InspectionExecute');
+    expect(pathsOf(await patrolRows(request))).toEqual(['startPatrol/1']);
+  });
+});
+
+test.describe('inspection on the phone alone', () => {
+  test('scans assets as the phone comes near them and finishes', async ({ page, request }) => {
+    await signInAs(page, 'admin');
+    const plan = await planOf(page, PLAN_ID);
+    const assets = plan.ASSET_LIST.filter((asset) => asset.RFID_NUMBER);
+    await page.evaluate(([lat, lng]) => window.__device.gps.set(lat!, lng!), [assets[0]!.LAT, assets[0]!.LNG]);
+    await openRun(page, 'InspectionExecuteNoPad');
+    await expect(page.getByText('附近资产数')).toBeVisible();
+    await expect(stateOf(page, assets[0]!)).toHaveText('已扫描到', { timeout: 10_000 });
+    await expect(page.getByTestId('announcement-card')).toContainText(String(assets[0]!.ASSET_NAME ?? ''));
+
+    // Straight to the fourth asset: the two between were passed by.
+    await page.evaluate(([lat, lng]) => window.__device.gps.set(lat!, lng!), [assets[3]!.LAT, assets[3]!.LNG]);
+    await expect(stateOf(page, assets[3]!)).toHaveText('已扫描到', { timeout: 10_000 });
+    await expect(stateOf(page, assets[1]!)).toHaveText('扫描异常');
+    await expect(stateOf(page, assets[2]!)).toHaveText('扫描异常');
+    await expect(page.getByTestId('run-count')).toContainText('2/ 6');
+    await page.screenshot({ path: 'e2e/screenshots/inspection-execute-nopad.png' });
+
+    await page.getByRole('button', { name: '完成巡查' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => page.evaluate(() => window.__device.routeName())).not.toBe('InspectionExecuteNoPad');
+    const finish = (await patrolRows(request)).find((row) => row.PATH === 'finishPatrol/1');
+    expect(finish?.BODY).toMatchObject({ status: '2', unscanStatus: '1,1,0,0' });
+  });
+});
+
+test.describe('inspection record mode', () => {
+  test('announces every asset in turn as if read, and sends nothing', async ({ page, request }) => {
+    await signInAs(page, 'admin');
+    const plan = await planOf(page, PLAN_ID);
+    const assets = plan.ASSET_LIST.filter((asset) => asset.RFID_NUMBER).map((asset, index) => ({ ...asset, UNSCAN_STATUS: index === 0 ? 2 : null }));
+    await page.evaluate((params) => window.__device.navigate('InspectionExecuteRecord', params), { assets, id: plan.PATROL_ID, bean: plan });
+    await expect(page.getByText('连接中......')).toBeVisible();
+    await expect(page.getByTestId('run-count')).toContainText('0/ 6');
+    await expect(stateOf(page, assets[0]!)).toHaveText('等待扫描');
+    await expect(stateOf(page, assets[0]!)).toHaveText('已扫描到', { timeout: 5_000 });
+    await expect(page.getByTestId('announcement-card')).toContainText(String(assets[0]!.ASSET_NAME ?? ''));
+    await expect(stateOf(page, assets[1]!)).toHaveText('已扫描到', { timeout: 20_000 });
+    await expect(stateOf(page, assets[2]!)).toHaveText('等待扫描');
+    await page.screenshot({ path: 'e2e/screenshots/inspection-execute-record.png' });
+
+    await page.getByRole('button', { name: '保存' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => page.evaluate(() => window.__device.routeName())).not.toBe('InspectionExecuteRecord');
+    expect(await patrolRows(request)).toEqual([]);
+  });
+});

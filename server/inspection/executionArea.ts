@@ -1,0 +1,27 @@
+import type { Area } from '../area.ts';
+import { fieldsOf, textField } from '../requestFields.ts';
+
+interface RouteRow {
+  ROUTE_ID: number;
+  [field: string]: unknown;
+}
+
+/** The route of a running inspection with its geometry, which the execution's map draws. */
+export const executionArea: Area = {
+  name: 'inspectionExecution',
+  schema: '',
+  seed() {},
+  register(app, ctx) {
+    app.get<{ Params: { id: string } }>('/api/routeInfo/:id', async (request) => {
+      const { projectId } = ctx.sessionUser(request);
+      const route = ctx.db.prepare('SELECT * FROM route WHERE ROUTE_ID = ? AND PROJECT_ID = ?').get(Number(request.params.id), projectId) as RouteRow | undefined;
+      if (!route) return ctx.fail('路线不存在');
+      if (textField(fieldsOf(request), 'isLocation') !== '1') return ctx.ok(route);
+      const sections = ctx.db
+        .prepare('SELECT SECTION_ID, SECTION_NAME, LOCATION FROM section WHERE ROUTE_ID = ? ORDER BY SECTION_ID')
+        .all(route.ROUTE_ID) as { SECTION_ID: number; SECTION_NAME: string; LOCATION: string }[];
+      // The seed keeps geometry per section only; the route's own line is left empty.
+      return ctx.ok({ ...route, ROUTE_LOCATION: '', SECTION_LOCATION_LIST: sections });
+    });
+  },
+};

@@ -1,0 +1,57 @@
+import { emitAppEvent, notify } from '../../core/events';
+import { formatDate } from '../../core/dates';
+import { storage } from '../../core/storage';
+import { showToastShort } from '../../core/toast';
+import { util } from '../../core/util';
+import { asyncStorage } from '../../platform/asyncStorage';
+import { fetchReachability } from '../../platform/reachabilityState';
+import { runEndBody, type ExecutionAsset, type RunEnd } from './executionAssets';
+import { offlineEntryOf, queueOfflineRun } from './offlineRunQueue';
+import type { TrackBacklog } from './trackBacklog';
+import type { TrackRecorder } from './trackRecorder';
+
+export interface RunTrack {
+  recorder: TrackRecorder;
+  backlog: TrackBacklog;
+}
+
+/** After the server took the save or finish, the points kept offline go up as one batch. */
+async function sendBacklog(patrolId: number | string, track: RunTrack): Promise<void> {
+  await track.recorder.settled();
+  if (track.backlog.size === 0) return;
+  await util
+    .post('uploadPatrolTrack', { patrolId, lngLatArray: track.backlog.points() })
+    .then(() => track.backlog.clear())
+    .catch(() => undefined);
+}
+
+/**
+ * Sends the save or finish; answers true when the run is over and the screen may leave. The server's
+ * message is shown and the plan lists reload; a refused request leaves the screen as it was.
+ */
+export async function sendRunEnd(patrolId: number | string, assets: readonly ExecutionAsset[], end: RunEnd, track: RunTrack): Promise<boolean> {
+  try {
+    const answer = await util.post(`finishPatrol/${patrolId}`, runEndBody(assets, end));
+    void sendBacklog(patrolId, track);
+    if (answer.errorMessage) showToastShort(answer.errorMessage);
+    emitAppEvent(notify.notifyPlanList);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The reader's run: without a network the save or finish is queued for the home screen, with the
+ * points kept offline, even when there are none, so the end of the run is never dropped.
+ */
+export async function endReaderRun(patrolId: number | string, assets: readonly ExecutionAsset[], end: RunEnd, track: RunTrack): Promise<boolean> {
+  if (await fetchReachability()) return sendRunEnd(patrolId, assets, end, track);
+  await track.recorder.settled();
+  const body = { ...runEndBody(assets, end), id: patrolId };
+  const entry = offlineEntryOf(patrolId, end, body, track.backlog.points(), formatDate('dateYMDHMS'));
+  const { setAside } = await queueOfflineRun(storage, asyncStorage, entry);
+  await track.backlog.clear();
+  if (setAside) showToastShort('离线巡查记录已损坏，已另存备份，本次巡查已重新保存');
+  return true;
+}

@@ -1,0 +1,58 @@
+import type { KeyValueStore } from '../../core/storage';
+import { patrolTrackChunkKey, patrolTrackChunksKey } from '../../core/storageKeys';
+import type { TrackPoint } from '../../core/types';
+
+export const BACKLOG_CHUNK_POINTS = 100;
+
+/**
+ * The points a run kept without a network, persisted as they come so that a killed app keeps
+ * them. Each append rewrites only the last chunk, so its cost does not grow with the run.
+ */
+export class TrackBacklog {
+  private readonly chunks: TrackPoint[][] = [];
+
+  constructor(
+    private readonly store: KeyValueStore,
+    private readonly patrolId: number | string,
+    private readonly chunkPoints = BACKLOG_CHUNK_POINTS,
+  ) {}
+
+  /** Takes over what a run of this plan that never ended left behind. */
+  async restore(): Promise<void> {
+    const count = await this.store.load(patrolTrackChunksKey(this.patrolId)).catch(() => 0);
+    this.chunks.length = 0;
+    for (let chunk = 0; chunk < count; chunk++) {
+      const points = await this.store.load(patrolTrackChunkKey(this.patrolId, chunk)).catch(() => null);
+      this.chunks.push(Array.isArray(points) ? points : []);
+    }
+  }
+
+  append(point: TrackPoint): Promise<void> {
+    let last = this.chunks[this.chunks.length - 1];
+    const writes: Promise<void>[] = [];
+    if (!last || last.length >= this.chunkPoints) {
+      last = [];
+      this.chunks.push(last);
+      writes.push(this.store.save(patrolTrackChunksKey(this.patrolId), this.chunks.length));
+    }
+    last.push(point);
+    writes.push(this.store.save(patrolTrackChunkKey(this.patrolId, this.chunks.length - 1), [...last]));
+    return Promise.all(writes).then(() => undefined);
+  }
+
+  points(): TrackPoint[] {
+    return this.chunks.flat();
+  }
+
+  get size(): number {
+    return this.chunks.reduce((sum, chunk) => sum + chunk.length, 0);
+  }
+
+  /** Once the points went up or into the queue. */
+  async clear(): Promise<void> {
+    const count = this.chunks.length;
+    this.chunks.length = 0;
+    await this.store.remove(patrolTrackChunksKey(this.patrolId));
+    await Promise.all(Array.from({ length: count }, (_, chunk) => this.store.remove(patrolTrackChunkKey(this.patrolId, chunk))));
+  }
+}

@@ -1,0 +1,3 @@
+export { InspectionExecute } from './execution/InspectionExecuteScreen';
+export { InspectionExecuteNoPad } from './execution/InspectionExecuteNoPadScreen';
+export { InspectionExecuteRecord } from './execution/InspectionExecuteRecordScreen';

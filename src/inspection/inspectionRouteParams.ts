@@ -1,0 +1,17 @@
+import type { PatrolRecord } from './patrolRecord';
+
+/** Opened from a list with its row, from the new plan form with its key, or with the id alone. */
+export interface InspectionDetailParams {
+  id: number | string;
+  bean?: PatrolRecord;
+  position?: number;
+  key?: string;
+}
+
+export interface InspectionReportParams {
+  content: PatrolRecord;
+}
+
+export interface ReportListParams {
+  fromSupervise?: boolean;
+}
