@@ -85,7 +85,7 @@ export function InspectionStandardMonth({ navigation, route }: ScreenProps<'Insp
       </StandardColumns>
       <View style={sheetStyles.bar}>
         <Text style={[Label.txt_title_big_400, sheetStyles.barText]} testID="month-sheet-total">
-          总分：<Text style={sheetStyles.total}>{String(score)}</Text>分
+          总分：<Text style={sheetStyles.total}>{Number.isFinite(score) ? String(score) : '--'}</Text>分
         </Text>
         <TouchableOpacity style={sheetStyles.confirm} onPress={confirm} accessibilityRole="button">
           <Text style={sheetStyles.confirmText}>确认</Text>
