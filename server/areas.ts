@@ -12,7 +12,10 @@ import { portalsArea } from './portals/portalsArea.ts';
 import { selectionArea } from './selection/selectionArea.ts';
 import { projectsArea } from './business/projectsArea.ts';
 import { inspectionArea } from './inspection/inspectionArea.ts';
+import { worksheetArea } from './worksheet/worksheetArea.ts';
+import { worksheetFormArea } from './worksheet/worksheetFormArea.ts';
+import { worksheetHandlingArea } from './worksheet/worksheetHandlingArea.ts';
 import { executionArea } from './inspection/executionArea.ts';
 
 /** Every business area in building order; the core comes first because the others refer to its tables. */
-export const areas: readonly Area[] = [coreArea, mapsArea, mediaArea, accountArea, selectionArea, homeArea, portalsArea, assetArea, assetSubmitArea, overviewsArea, assessmentArea, projectsArea, inspectionArea, executionArea];
+export const areas: readonly Area[] = [coreArea, mapsArea, mediaArea, accountArea, selectionArea, homeArea, portalsArea, assetArea, assetSubmitArea, overviewsArea, assessmentArea, projectsArea, inspectionArea, executionArea, worksheetArea, worksheetHandlingArea, worksheetFormArea];

@@ -14,6 +14,15 @@ import type { InspectionDetailParams, InspectionReportParams, ReportListParams }
 import type { ExecutionParams } from '../../inspection/patrolRecord';
 import type { AddAssetParams } from '../../asset/form/addAssetParams';
 import type { AddBusinessContentParams, ProjectFileParams } from '../../business/projects/projectRouteParams';
+import type {
+  MaintainDoParams,
+  MaintainReformParams,
+  MaterialAddParams,
+  WorksheetBeanParams,
+  WorksheetIdParams,
+} from '../../worksheet/handling/handlingRouteParams';
+import type { WorksheetRecord } from '../../worksheet/worksheetRecord';
+import type { MaintainAddParams } from '../../worksheet/form/formRouteParams';
 
 /** A choice screen answers through the callback of its params, once, then goes back. */
 export interface CallbackParams<T> {
@@ -107,8 +116,19 @@ export interface KnownRouteParams {
   MainProjectScreenNew: undefined;
   ProjectEnginerList: undefined;
   ProjectEnginerDetail: { engine_project_id: number };
+  MaintainPushScreen: WorksheetBeanParams;
+  MaintainReviewScreen: WorksheetBeanParams;
+  MaintainCloseScreen: WorksheetIdParams;
+  MaintainReformScreen: MaintainReformParams;
+  MaterialAddScreen: MaterialAddParams;
+  MaintainDoScreen: MaintainDoParams;
   TabMaintain: undefined;
+  MaintainDetailNew: { id: WorksheetRecord['WORKSHEET_ID'] };
+  MaintainDetailMain: { id: WorksheetRecord['WORKSHEET_ID'] };
+  MaintainHistoryScreen: { bean: WorksheetRecord };
+  MaintainAddScreen: MaintainAddParams | undefined;
   MaintainListOffline: undefined;
+  RectifyCondition: { bean: WorksheetRecord };
 }
 
 export type RootStackParamList = {

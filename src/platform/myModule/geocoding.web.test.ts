@@ -26,6 +26,11 @@ describe('geocoding in the browser, through the map provider paths', () => {
     expect(url.searchParams.get('key')).toMatch(/^[0-9a-f]{32}$/);
   });
 
+  it('passes on the division code and city the weather request needs', async () => {
+    answerWith({ status: '1', info: 'OK', regeocode: { formatted_address: '湖南省衡州市云溪县白沙镇', addressComponent: { adcode: '430429', city: '衡州市' } } });
+    expect(await addressOf(26.9551, 112.5846)).toEqual([null, { address: '湖南省衡州市云溪县白沙镇', adCode: '430429', city: '衡州市' }]);
+  });
+
   it('answers latitude first from the provider lng,lat location', async () => {
     const fetch = answerWith({ status: '1', info: 'OK', count: '1', geocodes: [{ location: '112.503500,26.901200' }] });
     expect(await placeOf('云溪县公路智慧管养平台', '430429')).toEqual([null, 26.9012, 112.5035]);

@@ -1,10 +1,10 @@
 import { settings } from '../../core/settings';
-import type { Geocoding } from './geocodingContract';
+import type { GeocodeResult, Geocoding } from './geocodingContract';
 
 interface RegeoAnswer {
   status?: string;
   info?: string;
-  regeocode?: { formatted_address?: unknown };
+  regeocode?: { formatted_address?: unknown; addressComponent?: { adcode?: unknown; city?: unknown } };
 }
 
 interface GeoAnswer {
@@ -37,7 +37,13 @@ export const geocoding = {
       (answer) => {
         const address = answer.regeocode?.formatted_address;
         if (answer.status !== '1' || typeof address !== 'string') callback(new Error(answer.info ?? 'no address'), null);
-        else callback(null, { address });
+        else {
+          const { adcode, city } = answer.regeocode?.addressComponent ?? {};
+          const result: GeocodeResult = { address };
+          if (typeof adcode === 'string') result.adCode = adcode;
+          if (typeof city === 'string') result.city = city;
+          callback(null, result);
+        }
       },
       (error: unknown) => callback(errorOf(error), null),
     );

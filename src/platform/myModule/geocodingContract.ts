@@ -1,6 +1,8 @@
-/** What reverse geocoding answers; callers read `address`. */
+/** What reverse geocoding answers; the division code and city feed the weather request. */
 export interface GeocodeResult {
   address: string;
+  adCode?: string;
+  city?: string;
 }
 
 export type AddressCallback = (error: Error | null, result: GeocodeResult | null) => void;
@@ -24,6 +26,10 @@ export function geocodeResultOf(raw: unknown): GeocodeResult | null {
     }
   }
   if (value === null || typeof value !== 'object') return null;
-  const { address } = value as { address?: unknown };
-  return typeof address === 'string' && address !== '' ? { address } : null;
+  const { address, adCode, city } = value as { address?: unknown; adCode?: unknown; city?: unknown };
+  if (typeof address !== 'string' || address === '') return null;
+  const result: GeocodeResult = { address };
+  if (typeof adCode === 'string' || typeof adCode === 'number') result.adCode = String(adCode);
+  if (typeof city === 'string') result.city = city;
+  return result;
 }

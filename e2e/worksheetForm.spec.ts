@@ -1,0 +1,244 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { findChromium } from '../scripts/findChromium.mjs';
+import { signInAs, storedValue, toast } from './support/session';
+
+type Row = Record<string, unknown>;
+
+interface SimWindow {
+  __reported?: { worksheetId: unknown; asset: Row }[];
+  __device: {
+    navigate(name: string, params?: object): void;
+    routeName(): string | undefined;
+    gps: { set(lat: number, lng: number): void };
+    network: { set(online: boolean | undefined): void };
+  };
+}
+
+// The fake microphone gives the voice note a real recording.
+test.use({
+  permissions: ['microphone', 'camera'],
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+});
+
+const OWN_FIX = { lat: 26.92743, lng: 112.54165 };
+
+/** The stored dictionary as the home tab keeps it, and the device's position. */
+async function prepareDevice(page: Page): Promise<void> {
+  await page.evaluate(async ({ lat, lng }) => {
+    const answer = (await (await fetch('/api/allDataList')).json()) as { content: unknown };
+    localStorage.setItem('dataList', JSON.stringify({ rawData: answer.content }));
+    (window as unknown as SimWindow).__device.gps.set(lat, lng);
+  }, OWN_FIX);
+}
+
+const open = (page: Page, name: string, params?: object) =>
+  page.evaluate(([route, extra]) => (window as unknown as SimWindow).__device.navigate(route as string, extra as object | undefined), [name, params] as const);
+
+const routeName = (page: Page) => page.evaluate(() => (window as unknown as SimWindow).__device.routeName());
+
+async function api<T>(page: Page, path: string): Promise<T> {
+  return page.evaluate(async (address) => ((await (await fetch(`/api/${address}`)).json()) as { content: unknown }).content, path) as Promise<T>;
+}
+
+async function worksheetsNamed(page: Page, name: string): Promise<Row[]> {
+  const { list } = await api<{ list: Row[] }>(page, 'worksheetList?page=1&pageSize=500');
+  return list.filter((row) => row.WORKSHEET_NAME === name);
+}
+
+async function takePhoto(page: Page, photo: Buffer): Promise<void> {
+  await page.getByRole('button', { name: '添加问题图片' }).click();
+  await expect(page.getByText('选择图片')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '拍摄' }).click();
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: photo });
+}
+
+async function holdFor(page: Page, text: string, ms: number): Promise<void> {
+  const box = await page.getByRole('button', { name: text }).boundingBox();
+  if (!box) throw new Error(`${text} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(ms);
+  await page.mouse.up();
+}
+
+/** Name, type and description typed; route, section and place filled in from the position. */
+async function fillBasics(page: Page, name: string): Promise<void> {
+  await page.getByPlaceholder('输入工单名称').fill(name);
+  await page.getByRole('button', { name: '工单类型' }).click();
+  await page.getByText('路面病害维修', { exact: true }).click();
+  await expect(page.getByRole('button', { name: '工单类型' })).toContainText('路面病害维修');
+  await page.getByLabel('问题描述').fill('行车道出现直径约半米的坑槽，影响通行');
+}
+
+async function placeFilled(page: Page): Promise<void> {
+  await expect(page.getByRole('button', { name: '所在路段' })).not.toContainText('请选择', { timeout: 15_000 });
+  await expect(page.getByRole('button', { name: '具体位置' })).toContainText('湖南省', { timeout: 15_000 });
+}
+
+test.describe('the work-order report form', () => {
+  test('reports a work order with two stamped photos and a voice note, checking fields in screen order', async ({ page }) => {
+    await signInAs(page, 'xuncha01');
+    await prepareDevice(page);
+    const photo = await page.screenshot();
+    await open(page, 'MaintainAddScreen');
+    await expect(page.getByText('上报工单')).toBeVisible();
+    await expect(page.getByRole('button', { name: '下发单位' })).toHaveCount(0);
+    await page.getByRole('button', { name: '提交', exact: true }).click();
+    await expect(toast(page, '请输入工单名称')).toBeVisible();
+    await page.getByPlaceholder('输入工单名称').fill('白沙镇K12坑槽');
+    await page.getByRole('button', { name: '提交', exact: true }).click();
+    await expect(toast(page, '请选择工单类型')).toBeVisible();
+    await fillBasics(page, '白沙镇K12坑槽');
+    await placeFilled(page);
+    await page.getByRole('button', { name: '提交', exact: true }).click();
+    await expect(toast(page, '请选择问题照片')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/worksheet-form-top.png' });
+
+    await takePhoto(page, photo);
+    await expect(page.getByTestId('photo-tile')).toHaveCount(1);
+    await takePhoto(page, photo);
+    await expect(page.getByTestId('photo-tile')).toHaveCount(2);
+    await holdFor(page, '按住说话', 2200);
+    await expect(page.getByText('录音1')).toBeVisible();
+    await page.getByPlaceholder('输入桩号').fill('K12+300');
+    await page.screenshot({ path: 'e2e/screenshots/worksheet-form-filled.png', fullPage: true });
+
+    await page.getByRole('button', { name: '提交', exact: true }).click();
+    await expect(toast(page, '上报成功')).toBeVisible();
+    await expect.poll(() => routeName(page)).not.toBe('MaintainAddScreen');
+
+    const [row, ...more] = await worksheetsNamed(page, '白沙镇K12坑槽');
+    expect(more).toHaveLength(0);
+    const record = await api<Row>(page, `worksheetInfo/${String(row!.WORKSHEET_ID)}`);
+    expect(record).toMatchObject({ PILE_NUMBER: 'K12+300', WORKSHEET_TYPE: 216, STATUS: 1 });
+    expect(record.SECTION_ID).toBeTruthy();
+    // The project stamps its photos: what arrives is the stamped copy.
+    const photos = record.WORKSHEET_IMAGE_LIST as Row[];
+    expect(photos.map((file) => file.FILE_NAME)).toEqual(['stamp.jpg', 'stamp.jpg']);
+    await page.goto(`/upload/img/${String(photos[0]!.SAVE_NAME)}`);
+    await page.screenshot({ path: 'e2e/screenshots/worksheet-stamped-photo.png' });
+    const voices = record.WORKSHEET_VOICE_LIST as Row[];
+    expect(voices).toHaveLength(1);
+    expect(Number(voices[0]!.FILE_LENGTH)).toBeGreaterThanOrEqual(1);
+  });
+
+  test('keeps a draft without network, survives a reload, and sends it later exactly once', async ({ page }) => {
+    await signInAs(page, 'xuncha01');
+    await prepareDevice(page);
+    const photo = await page.screenshot();
+    await page.evaluate(() => (window as unknown as SimWindow).__device.network.set(false));
+    await open(page, 'MaintainAddScreen');
+    await fillBasics(page, '离线上报边沟堵塞');
+    await takePhoto(page, photo);
+    await expect(page.getByTestId('photo-tile')).toHaveCount(1);
+    await page.getByRole('button', { name: '离线缓存' }).click();
+    await expect(page.getByText('确定要离线缓存吗？')).toBeVisible();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page, '缓存成功')).toBeVisible();
+    const kept = (await storedValue(page, 'maintainOffLineList')) as Row[];
+    expect(kept).toHaveLength(1);
+    expect(kept[0]).toMatchObject({ worksheetName: '离线上报边沟堵塞', worksheetType: { DATA_ID: 216 } });
+    expect((kept[0]!.images as Row[]).at(-1)).toEqual({});
+
+    await page.reload();
+    await expect(page.getByText('我的', { exact: true }).first()).toBeVisible();
+    await prepareDevice(page);
+    await open(page, 'MaintainListOffline');
+    await expect(page.getByTestId('offline-row')).toHaveCount(1);
+    await expect(page.getByTestId('offline-row')).toContainText('路面病害维修');
+    await page.screenshot({ path: 'e2e/screenshots/worksheet-offline-list.png' });
+
+    await page.getByTestId('offline-row').click();
+    await expect(page.getByPlaceholder('输入工单名称')).toHaveValue('离线上报边沟堵塞');
+    await expect(page.getByTestId('photo-tile')).toHaveCount(1);
+    await placeFilled(page);
+    await page.getByRole('button', { name: '提交', exact: true }).click();
+    await expect(toast(page, '上报成功')).toBeVisible();
+    await expect.poll(() => routeName(page)).toBe('MaintainListOffline');
+    await expect(page.getByTestId('offline-row')).toHaveCount(0);
+    expect(await storedValue(page, 'maintainOffLineList')).toEqual([]);
+
+    const sent = await worksheetsNamed(page, '离线上报边沟堵塞');
+    expect(sent).toHaveLength(1);
+    expect(await api<Row>(page, `worksheetInfo/${String(sent[0]!.WORKSHEET_ID)}`)).toMatchObject({ WORKSHEET_IMAGE_LIST: [expect.anything()] });
+  });
+
+  test('reports on a plan asset for the inspection run, which gets the new id back, and the report is then edited', async ({ page }) => {
+    await signInAs(page, 'xuncha01');
+    await prepareDevice(page);
+    const photo = await page.screenshot();
+    const { list } = await api<{ list: Row[] }>(page, 'assetList?page=1&pageSize=15');
+    const asset = list.find((row) => row.ASSET_ID && row.SECTION_ID)!;
+    await page.evaluate(
+      ({ planAsset, fix }) => {
+        const sim = window as unknown as SimWindow;
+        sim.__reported = [];
+        sim.__device.navigate('MaintainAddScreen', {
+          patrolId: 1,
+          asset: { ...planAsset, PILE_NUMBER: 'K3+650' },
+          id: '',
+          location: { latitude: fix.lat, longitude: fix.lng },
+          callback: (worksheetId: unknown, reported: Row) => sim.__reported!.push({ worksheetId, asset: reported }),
+        });
+      },
+      { planAsset: asset, fix: OWN_FIX },
+    );
+    await expect(page.getByRole('button', { name: '巡查路产' })).toContainText(String(asset.ASSET_NAME));
+    await expect(page.getByRole('button', { name: '所在路线' })).toHaveCount(0);
+    await expect(page.getByPlaceholder('输入桩号')).toHaveValue('K3+650');
+    await fillBasics(page, '护栏立柱松动');
+    await expect(page.getByRole('button', { name: '具体位置' })).toContainText('湖南省', { timeout: 15_000 });
+    await takePhoto(page, photo);
+    await expect(page.getByTestId('photo-tile')).toHaveCount(1);
+    await page.getByRole('button', { name: '提交', exact: true }).click();
+    await expect(toast(page, '上报成功')).toBeVisible();
+    const reported = await page.evaluate(() => (window as unknown as SimWindow).__reported);
+    expect(reported).toHaveLength(1);
+    expect(reported![0]!.asset.ASSET_ID).toBe(asset.ASSET_ID);
+    const id = reported![0]!.worksheetId;
+    const created = await api<Row>(page, `worksheetInfo/${String(id)}`);
+    expect(created).toMatchObject({ ASSET_ID: asset.ASSET_ID, SECTION_ID: asset.SECTION_ID, PILE_NUMBER: 'K3+650' });
+    const [firstPhoto] = created.WORKSHEET_IMAGE_LIST as Row[];
+
+    await open(page, 'MaintainAddScreen', { id });
+    await expect(page.getByText('编辑工单信息')).toBeVisible();
+    await expect(page.getByPlaceholder('输入工单名称')).toHaveValue('护栏立柱松动');
+    await expect(page.getByTestId('photo-tile')).toHaveCount(1);
+    await page.screenshot({ path: 'e2e/screenshots/worksheet-form-edit.png' });
+    await page.getByRole('button', { name: '删除图片' }).click();
+    await expect(page.getByTestId('photo-tile')).toHaveCount(0);
+    await page.getByRole('button', { name: '提交', exact: true }).click();
+    await expect(toast(page, '请选择问题照片')).toBeVisible();
+    await page.getByRole('button', { name: '添加问题图片' }).click();
+    const album = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '选择相册' }).click();
+    await (await album).setFiles([
+      { name: 'a.png', mimeType: 'image/png', buffer: photo },
+      { name: 'b.png', mimeType: 'image/png', buffer: photo },
+    ]);
+    await expect(page.getByTestId('photo-tile')).toHaveCount(2);
+    await page.getByPlaceholder('输入工单名称').fill('护栏立柱松动（补拍）');
+    await page.getByRole('button', { name: '提交', exact: true }).click();
+    await expect(toast(page, '修改成功')).toBeVisible();
+    const edited = await api<Row>(page, `worksheetInfo/${String(id)}`);
+    expect(edited.WORKSHEET_NAME).toBe('护栏立柱松动（补拍）');
+    const photos = edited.WORKSHEET_IMAGE_LIST as Row[];
+    expect(photos).toHaveLength(2);
+    expect(photos.map((file) => file.SAVE_NAME)).not.toContain(firstPhoto!.SAVE_NAME);
+    expect(await worksheetsNamed(page, '护栏立柱松动')).toHaveLength(0);
+  });
+});

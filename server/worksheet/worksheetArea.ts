@@ -1,0 +1,90 @@
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, normalize, sep } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import type { Area, AreaContext } from '../area.ts';
+import { fieldsOf, textField } from '../requestFields.ts';
+import { AI_IMAGE, AI_VIDEO, WORKSHEET_PHOTOS } from './worksheetPhotos.ts';
+import { worksheetRecord, worksheetRows, type WorksheetFilter } from './worksheetRecords.ts';
+import { worksheetSchema } from './worksheetSchema.ts';
+import { seedWorksheets } from './worksheetSeed.ts';
+import { applyTransition } from './worksheetState.ts';
+
+const WHOLE_NUMBER = /^\d+$/;
+
+function optionalId(fields: Record<string, unknown>, name: string): number | undefined {
+  const text = textField(fields, name).trim();
+  return WHOLE_NUMBER.test(text) ? Number(text) : undefined;
+}
+
+function writeOnce(path: string, body: string): void {
+  if (!existsSync(path)) writeFileSync(path, body);
+}
+
+/** The seeded photos, detection pictures and video-detection frames, laid out as uploads would be. */
+function layOutPictures(dataDir: string): void {
+  const images = join(dataDir, 'upload', 'img');
+  mkdirSync(images, { recursive: true });
+  for (const photo of Object.values(WORKSHEET_PHOTOS)) {
+    writeOnce(join(images, photo.SAVE_NAME), photo.svg);
+    writeOnce(join(images, photo.SAVE_NAME.replace('orgin', 'thumb')), photo.svg);
+  }
+  const aiImages = join(dataDir, 'ai', 'img', AI_IMAGE.folder);
+  mkdirSync(aiImages, { recursive: true });
+  writeOnce(join(aiImages, AI_IMAGE.name), AI_IMAGE.svg);
+  writeOnce(join(aiImages, AI_IMAGE.name.replace('orgin', 'thumb')), AI_IMAGE.svg);
+  const frames = join(dataDir, 'ai', 'video', AI_VIDEO.folder);
+  mkdirSync(frames, { recursive: true });
+  AI_VIDEO.names.forEach((name, index) => {
+    writeOnce(join(frames, `thumb${name}`), AI_VIDEO.svg(index));
+    writeOnce(join(frames, `orign${name}`), AI_VIDEO.svg(index));
+  });
+}
+
+/** Frames of the video detection, which the shared file hosting does not serve. */
+function registerVideoFrames(app: FastifyInstance, dataDir: string): void {
+  const root = join(dataDir, 'ai', 'video');
+  app.get<{ Params: { '*': string } }>('/ai/video/*', async (request, reply) => {
+    const path = normalize(join(root, request.params['*']));
+    if (!path.startsWith(root + sep) || !existsSync(path)) return reply.code(404).send();
+    return reply.type(path.endsWith('.svg') ? 'image/svg+xml' : 'image/jpeg').send(readFileSync(path));
+  });
+}
+
+function registerWorksheetPaths(app: FastifyInstance, ctx: AreaContext): void {
+  app.get('/api/worksheetList', async (request) => {
+    const fields = fieldsOf(request);
+    const { projectId } = ctx.sessionUser(request);
+    const status = optionalId(fields, 'status');
+    const filter: WorksheetFilter = {
+      status: status === 0 ? undefined : status,
+      routeId: optionalId(fields, 'routeId'),
+      sectionId: optionalId(fields, 'sectionId'),
+    };
+    return ctx.ok(ctx.pageOf(worksheetRows(ctx.db, projectId, filter), fields));
+  });
+
+  app.get<{ Params: { id: string } }>('/api/worksheetInfo/:id', async (request) => {
+    const { projectId } = ctx.sessionUser(request);
+    const record = WHOLE_NUMBER.test(request.params.id) ? worksheetRecord(ctx.db, Number(request.params.id), projectId) : undefined;
+    return record ? ctx.ok(record) : ctx.fail('工单不存在');
+  });
+
+  app.post('/api/submitWorksheetRelease', async (request) => {
+    const worksheetId = optionalId(fieldsOf(request), 'worksheetId');
+    if (worksheetId === undefined) return ctx.fail('工单不存在');
+    const result = applyTransition(ctx.db, worksheetId, 'submitWorksheetRelease', ctx.sessionUser(request), {});
+    return result.ok ? ctx.ok({ WORKSHEET_ID: result.worksheetId, STATUS: result.to }) : ctx.fail(result.errorMessage);
+  });
+}
+
+/** Work orders: their tables and seed, the list, the record and its release. */
+export const worksheetArea: Area = {
+  name: 'worksheet',
+  schema: worksheetSchema,
+  seed: seedWorksheets,
+  register(app, ctx) {
+    layOutPictures(ctx.dataDir);
+    registerVideoFrames(app, ctx.dataDir);
+    registerWorksheetPaths(app, ctx);
+  },
+};

@@ -1,0 +1,2 @@
+export { MaintainAddScreen } from './form/MaintainAddScreen';
+export { MaintainListOffline } from './form/MaintainListOffline';

@@ -1,0 +1,71 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Image, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { HeaderView } from '../../component/HeaderView';
+import type { ScreenProps } from '../../core/navigation/routeParams';
+import { COLOR } from '../../core/theme';
+import { images } from '../../images';
+import { useWorksheetProcess } from '../useWorksheetStored';
+import { listTabs } from '../worksheetRecord';
+import { WorksheetListPage } from './WorksheetListPage';
+
+/** Work orders by status group; each tab page is built when first shown and keeps its rows and filters. */
+export function TabMaintain({ navigation }: ScreenProps<'TabMaintain'>) {
+  const tabs = listTabs(useWorksheetProcess());
+  const [active, setActive] = useState(0);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setBarStyle('dark-content');
+      if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLOR.white);
+    }, []),
+  );
+  const show = (status: number) => {
+    setActive(status);
+    setBuilt((held) => (held.has(status) ? held : new Set(held).add(status)));
+  };
+  return (
+    <View style={styles.page} testID="tab-maintain">
+      <HeaderView title="工单" showBack showRightText rightText="离线工单列表" rightClick={() => navigation.navigate('MaintainListOffline')} />
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {tabs.map((tab) => (
+          <Pressable
+            key={tab.status}
+            style={styles.tab}
+            onPress={() => show(tab.status)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab.status === active }}
+          >
+            <Text style={[styles.tabText, tab.status === active && styles.tabTextActive]}>{tab.label}</Text>
+            <View style={[styles.underline, tab.status === active && styles.underlineActive]} />
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.page}>
+        {tabs.map((tab) =>
+          built.has(tab.status) ? (
+            <View key={tab.status} style={[styles.page, tab.status !== active && styles.hidden]}>
+              <WorksheetListPage status={tab.status} />
+            </View>
+          ) : null,
+        )}
+      </View>
+      <Pressable style={styles.add} onPress={() => navigation.navigate('MaintainAddScreen')} accessibilityRole="button" aria-label="上报工单">
+        <Image source={images.icon_add} style={styles.addImage} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR.common_bg },
+  hidden: { display: 'none' },
+  tabs: { flexDirection: 'row', height: 44, backgroundColor: COLOR.white },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: 14, color: COLOR.common_black },
+  tabTextActive: { color: COLOR.common_blue, fontWeight: '500' },
+  underline: { position: 'absolute', bottom: 0, width: 24, height: 2, borderRadius: 1 },
+  underlineActive: { backgroundColor: COLOR.common_blue },
+  add: { position: 'absolute', right: 20, bottom: 60, width: 54, height: 54 },
+  addImage: { width: 54, height: 54 },
+});
