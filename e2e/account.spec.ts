@@ -50,9 +50,7 @@ async function openTab(page: Page, label: '消息' | '我的'): Promise<void> {
 async function openAndReturn(page: Page, message: Message, route: string): Promise<void> {
   await messageRow(page, message).click();
   await expect.poll(() => device(page).routeName()).toBe(route);
-  await expect(page.getByText('该功能暂未开放').last()).toBeVisible();
-  // The tab below hands the back key over once its slide-out has ended.
-  await page.waitForTimeout(600);
+  await expect(page.getByRole('button', { name: '返回' }).last()).toBeVisible();
   expect(await device(page).back()).toBe(true);
   await expect.poll(() => device(page).routeName()).toBe('TabMessage');
 }
