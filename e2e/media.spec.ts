@@ -1,28 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { findChromium } from '../scripts/findChromium.mjs';
+import { fakeMediaDevices } from './support/fakeMediaDevices';
+import { holdFor } from './support/holdButton';
 import { signInAs, toast } from './support/session';
 
 const SAMPLE_VOICE = '20240618093015_5e1a7c_orgin.wav';
 const SAMPLE_NOTICE = '20240618100512_9c3d21_orgin.html';
 
-// Chromium's fake camera and microphone: a test pattern and a beeping tone.
-test.use({
-  permissions: ['microphone', 'camera'],
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-});
+test.use(fakeMediaDevices);
 
 type Device = { navigate(name: string, params?: object): void; routeName(): string | undefined };
 type Recorded = { __recordedVideos?: { path: string }[] };
@@ -63,15 +48,6 @@ function keptMedia(page: Page) {
         };
       }),
   );
-}
-
-async function holdFor(page: Page, text: string, ms: number) {
-  const box = await page.getByRole('button', { name: text }).boundingBox();
-  if (!box) throw new Error(`${text} is not on screen`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(ms);
-  await page.mouse.up();
 }
 
 test.describe('voice notes', () => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { findChromium } from '../scripts/findChromium.mjs';
+import { fakeMediaDevices } from './support/fakeMediaDevices';
+import { holdFor } from './support/holdButton';
 import { signInAs, storedValue, toast } from './support/session';
 
 type Row = Record<string, unknown>;
@@ -16,22 +17,7 @@ interface SimWindow {
 }
 
 // The fake microphone gives the voice note a real recording.
-test.use({
-  permissions: ['microphone', 'camera'],
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-});
+test.use(fakeMediaDevices);
 
 const OWN_FIX = { lat: 26.92743, lng: 112.54165 };
 
@@ -64,15 +50,6 @@ async function takePhoto(page: Page, photo: Buffer): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '拍摄' }).click();
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: photo });
-}
-
-async function holdFor(page: Page, text: string, ms: number): Promise<void> {
-  const box = await page.getByRole('button', { name: text }).boundingBox();
-  if (!box) throw new Error(`${text} is not on screen`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(ms);
-  await page.mouse.up();
 }
 
 /** Name, type and description typed; route, section and place filled in from the position. */

@@ -4,29 +4,23 @@ import { join } from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
 import Database from 'better-sqlite3';
 import Fastify from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Envelope } from './envelope.ts';
 import { readMultipart, thumbnailName, uploadFileSchema, type MultipartUpload, type ReceivedPart } from './multipart.ts';
-import { startTestServer, type TestServer } from './testServer.ts';
+import { signedInServer } from './testServer.ts';
 
-let server: TestServer;
-let cookie: string;
-beforeAll(async () => {
-  server = await startTestServer();
-  cookie = await server.signIn();
-});
-afterAll(() => server.close());
+const api = signedInServer();
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 
 async function upload(form: FormData): Promise<Envelope<{ fields: Record<string, unknown>; parts: ReceivedPart[] }>> {
-  const response = await fetch(`${server.url}/api/__echoUpload`, { method: 'POST', headers: { cookie }, body: form });
+  const response = await fetch(`${api.server.url}/api/__echoUpload`, { method: 'POST', headers: { cookie: api.cookie }, body: form });
   expect(response.status).toBe(200);
   return (await response.json()) as Envelope<{ fields: Record<string, unknown>; parts: ReceivedPart[] }>;
 }
 
 async function savedNames(folder: 'img' | 'file'): Promise<string[]> {
-  return (await readdir(join(server.dataDir, 'upload', folder))).sort();
+  return (await readdir(join(api.server.dataDir, 'upload', folder))).sort();
 }
 
 describe('multipart uploads', () => {
@@ -64,7 +58,7 @@ describe('multipart uploads', () => {
     expect(files.some((name) => /_orgin\.pdf$/.test(name))).toBe(true);
 
     for (const name of [original!, thumbnailName(original!)]) {
-      const response = await fetch(`${server.url}/upload/img/${name}?t=${Date.now()}`);
+      const response = await fetch(`${api.server.url}/upload/img/${name}?t=${Date.now()}`);
       expect(response.status).toBe(200);
       expect(new Uint8Array(await response.arrayBuffer())).toEqual(PNG);
     }
@@ -88,9 +82,9 @@ describe('multipart uploads', () => {
   });
 
   it('refuses a request that is not multipart with a failure envelope', async () => {
-    const response = await fetch(`${server.url}/api/__echoUpload`, {
+    const response = await fetch(`${api.server.url}/api/__echoUpload`, {
       method: 'POST',
-      headers: { cookie, 'content-type': 'application/json' },
+      headers: { cookie: api.cookie, 'content-type': 'application/json' },
       body: '{}',
     });
     expect(await response.json()).toMatchObject({ errorCode: 1, errorMessage: '请以表单方式上传文件' });

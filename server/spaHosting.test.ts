@@ -34,7 +34,7 @@ describe('the built app', () => {
     expect(await response.text()).toBe('console.log(1);');
   });
 
-  it.each(['/out/nothing', '/__test/nothing', '/upload/img/missing_orgin.png', '/velm/img/small_safe_7278.png', '/v3/other'])(
+  it.each(['/out/nothing', '/__test/nothing', '/upload/img/missing_orgin.png', '/velm/img/small_safe_0.png', '/v3/other'])(
     'answers a miss under a server address (%s) with 404, not the app',
     async (path) => {
       const response = await fetch(`${server.url}${path}`);

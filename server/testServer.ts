@@ -2,6 +2,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import { buildServer } from './app.ts';
 import type { Envelope } from './envelope.ts';
 import { DEMO_PASSWORD } from './seed/users.ts';
@@ -60,6 +61,53 @@ export async function startTestServer(options: { distDir?: string } = {}): Promi
     async close() {
       await app.close();
       await rm(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export interface SignedInServer {
+  /** The running server: there from the file's first test on. */
+  readonly server: TestServer;
+  /** The Cookie header of the signed-in account. */
+  readonly cookie: string;
+  /** The content of a GET under /api/, failing the test when the answer carries an error. */
+  content<T = Record<string, unknown>[]>(path: string): Promise<T>;
+}
+
+/**
+ * One server for the whole test file, started and signed in before its first test and closed after its last.
+ * With `resetEachTest`, every test starts from the seed with a fresh sign-in.
+ */
+export function signedInServer(options: { accountName?: string; resetEachTest?: boolean } = {}): SignedInServer {
+  let server: TestServer | undefined;
+  let cookie = '';
+  const running = (): TestServer => {
+    if (!server) throw new Error('the test server is not started yet');
+    return server;
+  };
+  beforeAll(async () => {
+    server = await startTestServer();
+    cookie = await server.signIn(options.accountName);
+  });
+  afterAll(() => server?.close());
+  if (options.resetEachTest) {
+    beforeEach(async () => {
+      await fetch(`${running().url}/__test/reset`, { method: 'POST' });
+      cookie = await running().signIn(options.accountName);
+    });
+  }
+
+  return {
+    get server() {
+      return running();
+    },
+    get cookie() {
+      return cookie;
+    },
+    async content<T>(path: string): Promise<T> {
+      const envelope = await running().call<T>(`/api/${path}`, { cookie });
+      expect(envelope.errorCode, `${path}: ${envelope.errorMessage}`).toBe(0);
+      return envelope.content as T;
     },
   };
 }

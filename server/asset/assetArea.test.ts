@@ -1,25 +1,14 @@
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from '../paging.ts';
-import { startTestServer, type TestServer } from '../testServer.ts';
+import { signedInServer } from '../testServer.ts';
 import { seedBenchmarkAssets } from './assetSeed.ts';
 
-let server: TestServer;
-let cookie: string;
-beforeAll(async () => {
-  server = await startTestServer();
-  cookie = await server.signIn();
-});
-afterAll(() => server.close());
+const api = signedInServer();
+const { content } = api;
 
 type Row = Record<string, unknown>;
-
-async function content<T = Row[]>(path: string): Promise<T> {
-  const envelope = await server.call<T>(`/api/${path}`, { cookie });
-  expect(envelope.errorCode, `${path}: ${envelope.errorMessage}`).toBe(0);
-  return envelope.content as T;
-}
 
 describe('counts by category and type', () => {
   it('counts the assets of each of the four categories, and the types add up to their category', async () => {
@@ -87,14 +76,14 @@ describe('assetInfo/', () => {
   });
 
   it('refuses an unknown id', async () => {
-    expect((await server.call('/api/assetInfo/99999999', { cookie })).errorCode).not.toBe(0);
+    expect((await api.server.call('/api/assetInfo/99999999', { cookie: api.cookie })).errorCode).not.toBe(0);
   });
 
   it('serves the seeded photos and their thumbnails', async () => {
     const [row] = (await content<Page<Row>>('assetList?page=1&pageSize=1&type=11&isImage=1')).list;
     const [photo] = row!.ASSET_IMAGE_LIST as { SAVE_NAME: string }[];
     for (const name of [photo!.SAVE_NAME, photo!.SAVE_NAME.replace('orgin', 'thumb')]) {
-      expect((await fetch(`${server.url}/upload/img/${name}`)).status).toBe(200);
+      expect((await fetch(`${api.server.url}/upload/img/${name}`)).status).toBe(200);
     }
   });
 });
@@ -114,7 +103,7 @@ describe('assetQuickList', () => {
   });
 
   it('fills the project up to 10,000 assets for the benchmark', async () => {
-    const db = new Database(join(server.dataDir, 'kelvard.sqlite'));
+    const db = new Database(join(api.server.dataDir, 'kelvard.sqlite'));
     try {
       expect(seedBenchmarkAssets(db, 10_000)).toBeGreaterThan(0);
       expect(seedBenchmarkAssets(db, 10_000)).toBe(0);
@@ -122,6 +111,6 @@ describe('assetQuickList', () => {
       db.close();
     }
     expect((await content('assetQuickList?page=1&pageSize=100000')).length).toBe(10_000);
-    await server.call('/__test/reset', { method: 'POST', body: {} });
+    await api.server.call('/__test/reset', { method: 'POST', body: {} });
   });
 });

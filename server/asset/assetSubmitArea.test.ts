@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Envelope } from '../envelope.ts';
 import { routes, sections } from '../seed/roadNetwork.ts';
-import { startTestServer, type TestServer } from '../testServer.ts';
+import { signedInServer } from '../testServer.ts';
 
-let server: TestServer;
-let cookie: string;
-beforeAll(async () => {
-  server = await startTestServer();
-  cookie = await server.signIn();
-});
-afterAll(() => server.close());
+const api = signedInServer();
 
 type Row = Record<string, unknown>;
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
@@ -21,12 +15,12 @@ async function post(path: string, fields: Row, files: [string, string][] = []): 
   const form = new FormData();
   form.append('content', JSON.stringify({ projectId: 1001, ...fields }));
   for (const [part, name] of files) form.append(part, new Blob([PNG], { type: 'image/png' }), name);
-  const response = await fetch(`${server.url}/api/${path}`, { method: 'POST', headers: { cookie }, body: form });
+  const response = await fetch(`${api.server.url}/api/${path}`, { method: 'POST', headers: { cookie: api.cookie }, body: form });
   return (await response.json()) as Envelope<Row | null>;
 }
 
 async function info(id: unknown): Promise<Row> {
-  const { content } = await server.call<Row>(`/api/assetInfo/${String(id)}`, { cookie });
+  const { content } = await api.server.call<Row>(`/api/assetInfo/${String(id)}`, { cookie: api.cookie });
   expect(content).not.toBeNull();
   return content!;
 }
@@ -63,7 +57,7 @@ describe('asset submission', () => {
     expect((after.INSTALL_IMG_LIST as Row[])[0]).toMatchObject({ SAVE_NAME: install!.SAVE_NAME });
     expect((after.DESIGN_PAGES_LIST as Row[]).length).toBe(0);
 
-    const listed = await server.call<{ list: Row[] }>(`/api/assetList?page=1&pageSize=15&keyword=${encodeURIComponent('清水河特大桥')}`, { cookie });
+    const listed = await api.server.call<{ list: Row[] }>(`/api/assetList?page=1&pageSize=15&keyword=${encodeURIComponent('清水河特大桥')}`, { cookie: api.cookie });
     expect(listed.content!.list.map((row) => row.ASSET_ID)).toEqual([id]);
   });
 

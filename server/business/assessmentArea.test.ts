@@ -1,29 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from '../paging.ts';
-import { startTestServer, type TestServer } from '../testServer.ts';
+import { signedInServer } from '../testServer.ts';
 
-let server: TestServer;
-let cookie: string;
-beforeAll(async () => {
-  server = await startTestServer();
-  cookie = await server.signIn();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
-  cookie = await server.signIn();
-});
+const api = signedInServer({ resetEachTest: true });
 
 type Row = Record<string, unknown>;
 
 async function get<T>(path: string): Promise<T> {
-  const envelope = await server.call<T>(`/api/${path}`, { cookie });
+  const envelope = await api.server.call<T>(`/api/${path}`, { cookie: api.cookie });
   expect(envelope.errorCode, `${path}: ${envelope.errorMessage}`).toBe(0);
   return envelope.content as T;
 }
 
 async function post(path: string, fields: Record<string, string>) {
-  const response = await fetch(`${server.url}/api/${path}`, { method: 'POST', headers: { cookie }, body: new URLSearchParams(fields) });
+  const response = await fetch(`${api.server.url}/api/${path}`, { method: 'POST', headers: { cookie: api.cookie }, body: new URLSearchParams(fields) });
   return (await response.json()) as { errorCode: number; errorMessage: string };
 }
 
@@ -137,7 +127,7 @@ describe('the lists', () => {
   });
 
   it('answers an unknown record with an error', async () => {
-    expect((await server.call('/api/assessInfo/999999', { cookie })).errorMessage).toBe('考核记录不存在');
+    expect((await api.server.call('/api/assessInfo/999999', { cookie: api.cookie })).errorMessage).toBe('考核记录不存在');
   });
 
   it('gives routes their class letter for the standard choice', async () => {

@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { mainRoutes, routes, sections } from '../seed/roadNetwork.ts';
 import { towns } from '../seed/towns.ts';
-import { startTestServer, type TestServer } from '../testServer.ts';
+import { signedInServer } from '../testServer.ts';
 import type { SectionGeometry, SectionRecord } from './sections.ts';
 
-let server: TestServer;
-let cookie: string;
-beforeAll(async () => {
-  server = await startTestServer();
-  cookie = await server.signIn();
-});
-afterAll(() => server.close());
+const api = signedInServer();
 
 /** The client's reading of the script: from the first "{" to the end, less one final ";". */
 function parseSectionScript(text: string): Record<string, SectionGeometry[]> {
@@ -20,7 +14,7 @@ function parseSectionScript(text: string): Record<string, SectionGeometry[]> {
 
 describe('the section geometry file', () => {
   it('is a script whose object literal lists every section of the project', async () => {
-    const response = await fetch(`${server.url}/velm/js/ct_route_location_1001.js?t=${Date.now()}`);
+    const response = await fetch(`${api.server.url}/velm/js/ct_route_location_1001.js?t=${Date.now()}`);
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toContain('javascript');
     const text = await response.text();
@@ -31,11 +25,11 @@ describe('the section geometry file', () => {
   });
 
   it.each(['ct_route_location_9999.js', 'ct_route_location_abc.js', 'other.js'])('answers 404 for %s', async (file) => {
-    expect((await fetch(`${server.url}/velm/js/${file}`)).status).toBe(404);
+    expect((await fetch(`${api.server.url}/velm/js/${file}`)).status).toBe(404);
   });
 
   it('limits the large project and not the demo project', async () => {
-    const response = await fetch(`${server.url}/velm/js/rn/limitSectionJsRequest.json?t=1`);
+    const response = await fetch(`${api.server.url}/velm/js/rn/limitSectionJsRequest.json?t=1`);
     const { idList } = (await response.json()) as { idList: number[] };
     expect(idList).toContain(1002);
     expect(idList).not.toContain(1001);
@@ -46,7 +40,7 @@ describe('section paths', () => {
   it('answers a section with its route', async () => {
     const seed = sections[5]!;
     const route = routes.find((candidate) => candidate.ROUTE_ID === seed.ROUTE_ID)!;
-    const envelope = await server.call<SectionRecord>(`/api/sectionInfo/${seed.SECTION_ID}`, { cookie });
+    const envelope = await api.server.call<SectionRecord>(`/api/sectionInfo/${seed.SECTION_ID}`, { cookie: api.cookie });
     expect(envelope.content).toEqual({
       SECTION_ID: seed.SECTION_ID,
       SECTION_NAME: seed.SECTION_NAME,
@@ -63,7 +57,7 @@ describe('section paths', () => {
   });
 
   it('answers an unknown section as a failure', async () => {
-    expect(await server.call('/api/sectionInfo/1', { cookie })).toMatchObject({ errorCode: 1, errorMessage: '路段不存在' });
+    expect(await api.server.call('/api/sectionInfo/1', { cookie: api.cookie })).toMatchObject({ errorCode: 1, errorMessage: '路段不存在' });
   });
 
   it.each([
@@ -72,7 +66,7 @@ describe('section paths', () => {
     ['the county seat', '?adCode=430429100000', sections.filter((s) => s.AD_CODE === '430429100000').length],
     ['a town of no section', '?adCode=999999999999', 0],
   ])('lists section lines for %s', async (_case, query, count) => {
-    const envelope = await server.call<SectionGeometry[]>(`/api/sectionLocationList${query}`, { cookie });
+    const envelope = await api.server.call<SectionGeometry[]>(`/api/sectionLocationList${query}`, { cookie: api.cookie });
     expect(envelope.errorCode).toBe(0);
     expect(envelope.content).toHaveLength(count);
   });

@@ -1,13 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testServer.ts';
+import { describe, expect, it } from 'vitest';
+import { signedInServer } from '../testServer.ts';
 
-let server: TestServer;
-let cookie: string;
-beforeAll(async () => {
-  server = await startTestServer();
-  cookie = await server.signIn();
-});
-afterAll(() => server.close());
+const api = signedInServer();
 
 interface RouteAnswer {
   ROUTE_ID: number;
@@ -18,23 +12,23 @@ interface RouteAnswer {
 
 describe('routeInfo/', () => {
   it('adds the section lines only when the geometry is asked for', async () => {
-    const plain = await server.call<RouteAnswer>('/api/routeInfo/301', { cookie });
+    const plain = await api.server.call<RouteAnswer>('/api/routeInfo/301', { cookie: api.cookie });
     expect(plain.errorCode).toBe(0);
     expect(plain.content?.SECTION_LOCATION_LIST).toBeUndefined();
-    const located = await server.call<RouteAnswer>('/api/routeInfo/301?isLocation=1', { cookie });
+    const located = await api.server.call<RouteAnswer>('/api/routeInfo/301?isLocation=1', { cookie: api.cookie });
     const sections = located.content?.SECTION_LOCATION_LIST ?? [];
     expect(sections.length).toBeGreaterThan(0);
     for (const section of sections) expect(section.LOCATION).toMatch(/^\d+\.\d+,\d+\.\d+(;\d+\.\d+,\d+\.\d+)*$/);
   });
 
   it('refuses a route of no project of the user', async () => {
-    expect(await server.call('/api/routeInfo/999999?isLocation=1', { cookie })).toMatchObject({ errorCode: 1, errorMessage: '路线不存在' });
+    expect(await api.server.call('/api/routeInfo/999999?isLocation=1', { cookie: api.cookie })).toMatchObject({ errorCode: 1, errorMessage: '路线不存在' });
   });
 });
 
 describe('uploadPatrolTrack from a running inspection', () => {
   const post = async (fields: Record<string, string>) =>
-    (await (await fetch(`${server.url}/api/uploadPatrolTrack`, { method: 'POST', headers: { cookie }, body: new URLSearchParams(fields) })).json()) as { errorCode: number; errorMessage: string };
+    (await (await fetch(`${api.server.url}/api/uploadPatrolTrack`, { method: 'POST', headers: { cookie: api.cookie }, body: new URLSearchParams(fields) })).json()) as { errorCode: number; errorMessage: string };
 
   it.each([
     ['a kept point sent by itself', { patrolId: '1', lng: '112.6', lat: '26.8', speed: '1.5', gpsTime: '2026-12-31 09:00:05' }, 0],

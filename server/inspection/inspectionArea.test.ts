@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import dayjs from 'dayjs';
-import { startTestServer, type TestServer } from '../testServer.ts';
+import { signedInServer } from '../testServer.ts';
 
 interface Plan {
   PATROL_ID: number;
@@ -14,23 +14,14 @@ interface Plan {
   PATROL_TYPE_LIST?: { TYPE: number; ASSET_TYPE_NAME: string }[];
 }
 
-let server: TestServer;
-let cookie: string;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
-  cookie = await server.signIn();
-});
+const api = signedInServer({ resetEachTest: true });
 
 async function get<T>(path: string): Promise<{ errorCode: number; errorMessage: string; content: T }> {
-  return (await server.call(path, { cookie })) as { errorCode: number; errorMessage: string; content: T };
+  return (await api.server.call(path, { cookie: api.cookie })) as { errorCode: number; errorMessage: string; content: T };
 }
 
 async function post<T = unknown>(path: string, fields: Record<string, string>) {
-  const response = await fetch(`${server.url}${path}`, { method: 'POST', headers: { cookie }, body: new URLSearchParams(fields) });
+  const response = await fetch(`${api.server.url}${path}`, { method: 'POST', headers: { cookie: api.cookie }, body: new URLSearchParams(fields) });
   return (await response.json()) as { errorCode: number; errorMessage: string; content: T };
 }
 

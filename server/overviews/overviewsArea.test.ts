@@ -1,23 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from '../paging.ts';
-import { startTestServer, type TestServer } from '../testServer.ts';
+import { signedInServer } from '../testServer.ts';
 import { routeOverviewOf, type RatedRoute } from './routeOverview.ts';
 
-let server: TestServer;
-let cookie: string;
-beforeAll(async () => {
-  server = await startTestServer();
-  cookie = await server.signIn();
-});
-afterAll(() => server.close());
+const api = signedInServer();
+const { content } = api;
 
 type Row = Record<string, unknown>;
-
-async function content<T>(path: string): Promise<T> {
-  const envelope = await server.call<T>(`/api/${path}`, { cookie });
-  expect(envelope.errorCode, `${path}: ${envelope.errorMessage}`).toBe(0);
-  return envelope.content as T;
-}
 
 describe('emergency disposals', () => {
   it('lists the ongoing ones with their attachments, and counts every status from the same rows', async () => {
@@ -103,7 +92,7 @@ describe('the year overview', () => {
 
 describe('guide pictures', () => {
   it.each(['guide1@3x.png', 'guide1@2x.png', 'guide3@3x.png'])('serves %s from the static picture folder', async (name) => {
-    const response = await fetch(`${server.url}/mobile/${name}`);
+    const response = await fetch(`${api.server.url}/mobile/${name}`);
     expect(response.status).toBe(200);
     expect(await response.text()).toContain('<svg');
   });

@@ -1,18 +1,12 @@
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testServer.ts';
+import { describe, expect, it } from 'vitest';
+import { signedInServer } from '../testServer.ts';
 
-let server: TestServer;
-let cookie: string;
-beforeAll(async () => {
-  server = await startTestServer();
-  cookie = await server.signIn();
-});
-afterAll(() => server.close());
+const api = signedInServer();
 
 function count(sql: string): number {
-  const db = new Database(join(server.dataDir, 'kelvard.sqlite'), { readonly: true, fileMustExist: true });
+  const db = new Database(join(api.server.dataDir, 'kelvard.sqlite'), { readonly: true, fileMustExist: true });
   try {
     return (db.prepare(sql).get() as { n: number }).n;
   } finally {
@@ -23,7 +17,7 @@ function count(sql: string): number {
 describe('portal statistics', () => {
   it('counts the assets of each category from the asset records', async () => {
     const content =
-      (await server.call<{ ASSETS_CATEGORY: number; ASSETS_CATEGORY_NAME: string; ASSET_COUNTS: number }[]>('/api/assetCategoryStatistics', { cookie }))
+      (await api.server.call<{ ASSETS_CATEGORY: number; ASSETS_CATEGORY_NAME: string; ASSET_COUNTS: number }[]>('/api/assetCategoryStatistics', { cookie: api.cookie }))
         .content ?? [];
     expect(content.map((entry) => entry.ASSETS_CATEGORY_NAME)).toEqual(['公路基本设施', '管理服务设施', '交通标志', '其他资产']);
     for (const entry of content) {
@@ -33,34 +27,34 @@ describe('portal statistics', () => {
   });
 
   it('counts partner units, contracts and emergency plans from their tables', async () => {
-    const integrate = await server.call<Record<string, unknown>>('/api/integrateStatistics', { cookie });
+    const integrate = await api.server.call<Record<string, unknown>>('/api/integrateStatistics', { cookie: api.cookie });
     expect(integrate.content).toMatchObject({
       COMPANY_COUNTS: count('SELECT COUNT(*) AS n FROM company c JOIN company_kind k USING (COMPANY_ID) WHERE c.PROJECT_ID = 1001 AND k.IS_OUT = 1'),
       CONTRACT_COUNTS: count('SELECT COUNT(*) AS n FROM contract WHERE PROJECT_ID = 1001'),
       PATROL_STATUS_STATISTICS: { PATROL_COUNTS: expect.any(Number), FINISH_COUNTS: expect.any(Number) },
     });
-    const emergency = await server.call<Record<string, number>>('/api/emergencyStatistics', { cookie });
+    const emergency = await api.server.call<Record<string, number>>('/api/emergencyStatistics', { cookie: api.cookie });
     expect(emergency.content?.EMERGENCY_RESERVE_COUNTS).toBe(count('SELECT COUNT(*) AS n FROM emergency_reserve WHERE PROJECT_ID = 1001'));
   });
 
   it('rates routes of each class for a known year and refuses an unknown one', async () => {
-    const years = await server.call<{ ASSESS_YEAR: string }[]>('/api/overviewAssessYearList', { cookie });
+    const years = await api.server.call<{ ASSESS_YEAR: string }[]>('/api/overviewAssessYearList', { cookie: api.cookie });
     const newest = years.content?.[0]?.ASSESS_YEAR ?? '';
-    const byClass = await server.call<{ ROUTE_TYPE: string; ROUTE_MONITOR_COUNTS: number }[]>(
+    const byClass = await api.server.call<{ ROUTE_TYPE: string; ROUTE_MONITOR_COUNTS: number }[]>(
       `/api/routeMonitorTypeStatistics?assessYear=${newest}`,
-      { cookie },
+      { cookie: api.cookie },
     );
     expect(byClass.content).toHaveLength(3);
     for (const entry of byClass.content ?? []) {
       expect(entry.ROUTE_MONITOR_COUNTS).toBe(count(`SELECT COUNT(*) AS n FROM route WHERE PROJECT_ID = 1001 AND ROUTE_CODE LIKE '${entry.ROUTE_TYPE}%'`));
     }
-    expect((await server.call(`/api/routeOverviewInfo?assessYear=${newest}`, { cookie })).content).toMatchObject({ ASSESS_RESULT: expect.stringMatching(/^[ABC]级$/) });
-    expect(await server.call('/api/routeOverviewInfo?assessYear=1999', { cookie })).toMatchObject({ errorCode: 1 });
-    expect((await server.call('/api/routeMonitorTypeStatistics?assessYear=1999', { cookie })).content).toEqual([]);
+    expect((await api.server.call(`/api/routeOverviewInfo?assessYear=${newest}`, { cookie: api.cookie })).content).toMatchObject({ ASSESS_RESULT: expect.stringMatching(/^[ABC]级$/) });
+    expect(await api.server.call('/api/routeOverviewInfo?assessYear=1999', { cookie: api.cookie })).toMatchObject({ errorCode: 1 });
+    expect((await api.server.call('/api/routeMonitorTypeStatistics?assessYear=1999', { cookie: api.cookie })).content).toEqual([]);
   });
 
   it('serves each header picture as a drawing under its picture name', async () => {
-    const response = await fetch(`${server.url}/mobile/main_safe_top_bg@3x.png`);
+    const response = await fetch(`${api.server.url}/mobile/main_safe_top_bg@3x.png`);
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toContain('image/svg+xml');
     expect(await response.text()).toContain('<svg');

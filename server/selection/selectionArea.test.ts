@@ -1,24 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from '../paging.ts';
 import { routes, sections } from '../seed/roadNetwork.ts';
-import { startTestServer, type TestServer } from '../testServer.ts';
+import { signedInServer } from '../testServer.ts';
 import { holdsAction } from './actionLists.ts';
 
-let server: TestServer;
-let cookie: string;
-beforeAll(async () => {
-  server = await startTestServer();
-  cookie = await server.signIn();
-});
-afterAll(() => server.close());
+const api = signedInServer();
+const { content } = api;
 
 type Row = Record<string, unknown>;
-
-async function content<T = Row[]>(path: string): Promise<T> {
-  const envelope = await server.call<T>(`/api/${path}`, { cookie });
-  expect(envelope.errorCode, `${path}: ${envelope.errorMessage}`).toBe(0);
-  return envelope.content as T;
-}
 
 const listOf = async (path: string) => (await content<Page<Row>>(path)).list;
 
@@ -179,8 +168,8 @@ describe('labels, assets, plans, regions and checkpoints', () => {
   });
 
   it('answers the lists only to a signed-in user', async () => {
-    expect((await server.call('/api/allDataList')).errorCode).toBe(401);
-    expect((await server.call('/api/routeList?page=1&pageSize=25')).errorCode).toBe(401);
+    expect((await api.server.call('/api/allDataList')).errorCode).toBe(401);
+    expect((await api.server.call('/api/routeList?page=1&pageSize=25')).errorCode).toBe(401);
   });
 });
 

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testServer.ts';
+import { describe, expect, it } from 'vitest';
+import { signedInServer } from '../testServer.ts';
 
 interface Row {
   WORKSHEET_ID: number;
@@ -10,19 +10,10 @@ interface Row {
   DYNAMIC_DETAIL_IMG?: string;
 }
 
-let server: TestServer;
-let cookie: string;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
-  cookie = await server.signIn();
-});
+const api = signedInServer({ resetEachTest: true });
 
 async function list(query: string): Promise<{ list: Row[]; total: number }> {
-  const answer = await server.call<{ list: Row[]; total: number }>(`/api/worksheetList?${query}`, { cookie });
+  const answer = await api.server.call<{ list: Row[]; total: number }>(`/api/worksheetList?${query}`, { cookie: api.cookie });
   expect(answer.errorCode).toBe(0);
   return answer.content!;
 }
@@ -58,7 +49,7 @@ describe('worksheetList', () => {
 
 describe('worksheetInfo', () => {
   it('holds the rectifications newest first, the last one, materials and check photos', async () => {
-    const answer = await server.call<Record<string, unknown>>('/api/worksheetInfo/7', { cookie });
+    const answer = await api.server.call<Record<string, unknown>>('/api/worksheetInfo/7', { cookie: api.cookie });
     const record = answer.content as {
       MAINTAIN_LIST: { MAINTAIN_ID: number; CHECK_STATUS: number; MAINTAIN_MATERIAL_LIST: unknown[]; CHECK_IMAGE_LIST: unknown[] }[];
       LAST_MAINTAIN_INFO: { MAINTAIN_ID: number };
@@ -72,32 +63,32 @@ describe('worksheetInfo', () => {
   });
 
   it('lists the passed review steps with their photo names; a failure starts the chain again', async () => {
-    const passed = (await server.call<{ SPECIAL_REVIEW_LIST: { SAVE_NAME_LIST: string }[] }>('/api/worksheetInfo/14', { cookie })).content!;
+    const passed = (await api.server.call<{ SPECIAL_REVIEW_LIST: { SAVE_NAME_LIST: string }[] }>('/api/worksheetInfo/14', { cookie: api.cookie })).content!;
     expect(passed.SPECIAL_REVIEW_LIST).toHaveLength(3);
     expect(passed.SPECIAL_REVIEW_LIST[0]!.SAVE_NAME_LIST).toMatch(/_orgin\.svg$/);
-    const failed = (await server.call<{ SPECIAL_REVIEW_LIST: unknown[] }>('/api/worksheetInfo/15', { cookie })).content!;
+    const failed = (await api.server.call<{ SPECIAL_REVIEW_LIST: unknown[] }>('/api/worksheetInfo/15', { cookie: api.cookie })).content!;
     expect(failed.SPECIAL_REVIEW_LIST).toEqual([]);
   });
 
   it('serves the seeded pictures and detection frames', async () => {
-    const record = (await server.call<{ WORKSHEET_IMAGE_LIST: { SAVE_NAME: string }[] }>('/api/worksheetInfo/1', { cookie })).content!;
+    const record = (await api.server.call<{ WORKSHEET_IMAGE_LIST: { SAVE_NAME: string }[] }>('/api/worksheetInfo/1', { cookie: api.cookie })).content!;
     const name = record.WORKSHEET_IMAGE_LIST[0]!.SAVE_NAME;
     for (const path of [`/upload/img/${name}`, `/upload/img/${name.replace('orgin', 'thumb')}`, '/ai/video/1001/CAM-YX-03/20240613/orign_0815_02.svg', '/ai/img/1001/20240612/det_20240612_0932_thumb.svg']) {
-      expect((await fetch(`${server.url}${path}`)).status, path).toBe(200);
+      expect((await fetch(`${api.server.url}${path}`)).status, path).toBe(200);
     }
-    expect((await fetch(`${server.url}/ai/video/../../kelvard.sqlite`)).status).toBe(404);
+    expect((await fetch(`${api.server.url}/ai/video/../../kelvard.sqlite`)).status).toBe(404);
   });
 
   it.each(['999', 'abc'])('an unknown id %s answers an error envelope', async (id) => {
-    expect(await server.call(`/api/worksheetInfo/${id}`, { cookie })).toMatchObject({ errorCode: 1, errorMessage: '工单不存在' });
+    expect(await api.server.call(`/api/worksheetInfo/${id}`, { cookie: api.cookie })).toMatchObject({ errorCode: 1, errorMessage: '工单不存在' });
   });
 });
 
 describe('submitWorksheetRelease', () => {
   it('releases once; the second release is refused as stale, and an inspector may not release', async () => {
-    const inspector = await server.signIn('xuncha01');
-    expect(await server.call('/api/submitWorksheetRelease', { cookie: inspector, body: { worksheetId: 5 } })).toMatchObject({ errorCode: 1, errorMessage: '暂无权限' });
-    expect(await server.call('/api/submitWorksheetRelease', { cookie, body: { worksheetId: 5 } })).toMatchObject({ errorCode: 0, content: { STATUS: 2 } });
-    expect(await server.call('/api/submitWorksheetRelease', { cookie, body: { worksheetId: 5 } })).toMatchObject({ errorCode: 1, errorMessage: '工单状态已变更，请刷新后重试' });
+    const inspector = await api.server.signIn('xuncha01');
+    expect(await api.server.call('/api/submitWorksheetRelease', { cookie: inspector, body: { worksheetId: 5 } })).toMatchObject({ errorCode: 1, errorMessage: '暂无权限' });
+    expect(await api.server.call('/api/submitWorksheetRelease', { cookie: api.cookie, body: { worksheetId: 5 } })).toMatchObject({ errorCode: 0, content: { STATUS: 2 } });
+    expect(await api.server.call('/api/submitWorksheetRelease', { cookie: api.cookie, body: { worksheetId: 5 } })).toMatchObject({ errorCode: 1, errorMessage: '工单状态已变更，请刷新后重试' });
   });
 });

@@ -1,39 +1,18 @@
-import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HeaderView } from '../component/HeaderView';
 import { NetImage } from '../component/NetImage';
 import type { ScreenProps } from '../core/navigation/routeParams';
-import { Loading } from '../core/overlays/Loading';
 import { COLOR, deviceWidth } from '../core/theme';
-import { util } from '../core/util';
 import { images } from '../images';
 import { categoryPicture } from './assetPictures';
-import { statRows, type AssetCategoryStat } from './assetStatistics';
-import { useAssetRefresh } from './useAssetRefresh';
+import type { AssetCategoryStat } from './assetStatistics';
+import { useStatisticRows } from './useStatisticRows';
 
 const CARD_WIDTH = deviceWidth - 40;
 
 /** The road asset database: one card per category with its number of assets. */
 export function AssetCategoryList({ navigation }: ScreenProps<'AssetCategoryList'>) {
-  const [rows, setRows] = useState<AssetCategoryStat[]>([]);
-
-  const load = useCallback(() => {
-    Loading.show();
-    util
-      .get('assetCategoryStatistics')
-      .then(({ content }) => {
-        Loading.hidden();
-        const received = statRows<AssetCategoryStat>(content);
-        if (received) setRows(received);
-      })
-      .catch(() => Loading.hidden());
-  }, []);
-
-  useEffect(load, [load]);
-  useAssetRefresh(() => {
-    setRows([]);
-    load();
-  });
+  const rows = useStatisticRows<AssetCategoryStat>('assetCategoryStatistics');
 
   return (
     <View style={styles.page}>

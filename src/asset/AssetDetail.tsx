@@ -1,53 +1,27 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HeaderView } from '../component/HeaderView';
 import { IconFont } from '../component/IconFont';
 import { SingleMarkerMap } from '../component/maps/SingleMarkerMap';
-import { getImgUrl } from '../core/base/fileAddress';
 import type { ScreenProps } from '../core/navigation/routeParams';
-import { Loading } from '../core/overlays/Loading';
 import { COLOR, Label } from '../core/theme';
-import type { FileRecord, ServerRecord } from '../core/types';
-import { util } from '../core/util';
 import { mapNavigation } from '../platform/myModule/mapNavigation';
 import { PhotoGrid } from './PhotoGrid';
 import { UnitContactCard } from './UnitContactCard';
 import { carriagewayText, detailSubRecord, fileList, hasInstall, installRows, labelCell, navigationTarget, stakeCells, typeDetailRows } from './assetDetailRows';
 import { categoryTint } from './categoryTint';
-import { useAssetRefresh } from './useAssetRefresh';
+import { useAssetInfo } from './useAssetInfo';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const idOf = (value: unknown): string | number | undefined => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
-const isRecord = (value: unknown): value is ServerRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One asset as the field user needs it: identity, map, stakes, type attributes, photos, units. */
 export function AssetDetail({ navigation, route }: ScreenProps<'AssetDetail'>) {
   const { id } = route.params;
-  const [asset, setAsset] = useState<ServerRecord | undefined>(undefined);
-  const [photos, setPhotos] = useState<FileRecord[]>([]);
-  const [installPhotos, setInstallPhotos] = useState<FileRecord[]>([]);
+  const { asset, imageBase } = useAssetInfo(id);
+  const photos = useMemo(() => fileList(asset?.ASSET_IMAGE_LIST), [asset]);
+  const installPhotos = useMemo(() => fileList(asset?.INSTALL_IMG_LIST), [asset]);
   const [showInfo, setShowInfo] = useState(false);
-  const [imageBase, setImageBase] = useState('');
-
-  const load = useCallback(() => {
-    Loading.show();
-    util
-      .get(`assetInfo/${id}`)
-      .then(({ content }) => {
-        Loading.hidden();
-        if (!isRecord(content)) return;
-        setPhotos(fileList(content.ASSET_IMAGE_LIST));
-        setInstallPhotos(fileList(content.INSTALL_IMG_LIST));
-        setAsset(content);
-      })
-      .catch(() => Loading.hidden());
-  }, [id]);
-
-  useEffect(() => {
-    void getImgUrl().then((base) => setImageBase(base ?? ''));
-    load();
-  }, [load]);
-  useAssetRefresh(load);
 
   const edit = () => {
     if (!asset) return;
@@ -166,7 +140,10 @@ export function AssetDetail({ navigation, route }: ScreenProps<'AssetDetail'>) {
       </ScrollView>
       <TouchableOpacity
         style={styles.bottomButton}
-        onPress={() => asset && navigation.navigate('AssetConfigDetail', { id: idOf(asset.ASSET_ID) })}
+        onPress={() => {
+          const assetId = idOf(asset?.ASSET_ID);
+          if (assetId !== undefined) navigation.navigate('AssetConfigDetail', { id: assetId });
+        }}
         accessibilityRole="button"
       >
         <Text style={styles.bottomText}>异动配置</Text>

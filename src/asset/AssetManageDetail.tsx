@@ -1,22 +1,21 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HeaderView } from '../component/HeaderView';
 import { IconFont } from '../component/IconFont';
 import { InfoRow } from '../component/InfoRow';
-import { getImgUrl } from '../core/base/fileAddress';
 import type { ScreenProps } from '../core/navigation/routeParams';
-import { Loading } from '../core/overlays/Loading';
 import { COLOR } from '../core/theme';
-import type { FileRecord, ServerRecord } from '../core/types';
-import { util } from '../core/util';
+import type { ServerRecord } from '../core/types';
 import { PhotoGrid } from './PhotoGrid';
 import { directionText } from './assetCodeLists';
 import { carriagewayText, fileList } from './assetDetailRows';
-import { useAssetRefresh } from './useAssetRefresh';
+import { useAssetInfo } from './useAssetInfo';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const isRecord = (value: unknown): value is ServerRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 const idOf = (value: unknown): string | number | undefined => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
+
+/** What the fields show before the record has come. */
+const NOT_LOADED: ServerRecord = {};
 
 type Row = readonly [label: string, value: (asset: ServerRecord) => string];
 const field = (name: string) => (asset: ServerRecord) => text(asset[name]);
@@ -46,35 +45,13 @@ const INSTALL_ROWS: readonly Row[] = [['安装时间：', field('STEUP_DATE')], 
 /** One asset in four fixed sections of flat fields, whatever its type. */
 export function AssetManageDetail({ navigation, route }: ScreenProps<'AssetManageDetail'>) {
   const { id } = route.params;
-  const [asset, setAsset] = useState<ServerRecord>({});
-  const [loaded, setLoaded] = useState(false);
-  const [photos, setPhotos] = useState<FileRecord[]>([]);
-  const [drawings, setDrawings] = useState<FileRecord[]>([]);
-  const [imageBase, setImageBase] = useState('');
-
-  const load = useCallback(() => {
-    Loading.show();
-    util
-      .get(`assetInfo/${id}`)
-      .then(({ content }) => {
-        Loading.hidden();
-        if (!isRecord(content)) return;
-        setPhotos(fileList(content.ASSET_IMAGE_LIST));
-        setDrawings(fileList(content.DESIGN_PAGES_LIST));
-        setAsset(content);
-        setLoaded(true);
-      })
-      .catch(() => Loading.hidden());
-  }, [id]);
-
-  useEffect(() => {
-    void getImgUrl().then((base) => setImageBase(base ?? ''));
-    load();
-  }, [load]);
-  useAssetRefresh(load);
+  const { asset: received, imageBase } = useAssetInfo(id);
+  const asset = received ?? NOT_LOADED;
+  const photos = useMemo(() => fileList(received?.ASSET_IMAGE_LIST), [received]);
+  const drawings = useMemo(() => fileList(received?.DESIGN_PAGES_LIST), [received]);
 
   const edit = () => {
-    if (!loaded) return;
+    if (!received) return;
     navigation.navigate('AddAsset', { id: idOf(asset.ASSET_ID), type: idOf(asset.TYPE), categoryType: idOf(asset.ASSET_CATEGORY) });
   };
 

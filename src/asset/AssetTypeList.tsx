@@ -1,42 +1,21 @@
-import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HeaderView } from '../component/HeaderView';
 import { NetImage } from '../component/NetImage';
 import type { ScreenProps } from '../core/navigation/routeParams';
-import { Loading } from '../core/overlays/Loading';
 import { COLOR, deviceWidth } from '../core/theme';
-import { util } from '../core/util';
 import { images } from '../images';
 import { typeCardPicture } from './assetPictures';
-import { statRows, typeRowsShown, type AssetTypeStat } from './assetStatistics';
+import { typeRowsShown, type AssetTypeStat } from './assetStatistics';
 import { ROUTE_TYPE } from './assetTypes';
 import { BROWSE } from './assetListFields';
-import { useAssetRefresh } from './useAssetRefresh';
+import { useStatisticRows } from './useStatisticRows';
 
 const CARD_WIDTH = deviceWidth - 40;
 
 /** The asset types of one category with their counts; a card opens its list, its "地图" button its map. */
 export function AssetTypeList({ navigation, route }: ScreenProps<'AssetTypeList'>) {
   const { category, title } = route.params;
-  const [rows, setRows] = useState<AssetTypeStat[]>([]);
-
-  const load = useCallback(() => {
-    Loading.show();
-    util
-      .get('assetTypeStatistics', { category })
-      .then(({ content }) => {
-        Loading.hidden();
-        const received = statRows<AssetTypeStat>(content);
-        if (received) setRows(typeRowsShown(received));
-      })
-      .catch(() => Loading.hidden());
-  }, [category]);
-
-  useEffect(load, [load]);
-  useAssetRefresh(() => {
-    setRows([]);
-    load();
-  });
+  const rows = useStatisticRows<AssetTypeStat>('assetTypeStatistics', category, typeRowsShown);
 
   const open = (row: AssetTypeStat) => {
     if (Number(row.TYPE) === ROUTE_TYPE) navigation.navigate('RouteListScreen');

@@ -1,7 +1,8 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { Image, Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HeaderView } from '../component/HeaderView';
+import { useFocusedWhiteStatusBar } from '../component/useFocusedWhiteStatusBar';
+import { useLazyTabs } from '../component/useLazyTabs';
 import type { RootNavigation } from '../core/navigation/routeParams';
 import { COLOR } from '../core/theme';
 import { images } from '../images';
@@ -12,18 +13,8 @@ import { PlanTabBar } from './PlanTabBar';
 /** The user's maintenance inspection plans in four status tabs; each tab is built when first shown. */
 export function TabInspection() {
   const navigation = useNavigation<RootNavigation>();
-  const [active, setActive] = useState(0);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
-  useFocusEffect(
-    useCallback(() => {
-      StatusBar.setBarStyle('dark-content');
-      if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLOR.white);
-    }, []),
-  );
-  const show = (index: number) => {
-    setActive(index);
-    setBuilt((held) => (held.has(index) ? held : new Set(held).add(index)));
-  };
+  const { active, built, show } = useLazyTabs();
+  useFocusedWhiteStatusBar();
   return (
     <View style={styles.page} testID="tab-inspection">
       <HeaderView title="巡查" showBack showRightText rightText="历史轨迹" rightClick={() => navigation.navigate('TrackHistoryList')} />

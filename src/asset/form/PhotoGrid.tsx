@@ -3,7 +3,7 @@ import { MyImage } from '../../component/MyImage';
 import { RequiredMark } from '../../component/form/RequiredMark';
 import { COLOR, Label } from '../../core/theme';
 import { isServerFile, type PhotoItem, type PhotoList } from './assetFormValues';
-import { useLocalImage } from './useLocalImage';
+import { useLocalImage } from '../../component/media/useLocalImage';
 
 export interface PhotoGridProps {
   title: string;

@@ -7,7 +7,7 @@ import { globalDevice } from '../../core/globalDevice';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { COLOR, Label } from '../../core/theme';
 import { showAlert } from '../../platform/overlay/alertDialog';
-import { useLocalImage } from '../../asset/form/useLocalImage';
+import { useLocalImage } from '../../component/media/useLocalImage';
 import { offlineWorksheets, rowPhotoOf, type OfflineWorksheet } from './offlineWorksheets';
 
 function RowPhoto({ path }: { path: string | undefined }) {

@@ -3,7 +3,7 @@ import { MyImage } from '../../component/MyImage';
 import { RequiredMark } from '../../component/form/RequiredMark';
 import { COLOR, Label } from '../../core/theme';
 import { images } from '../../images';
-import { useLocalImage } from '../../asset/form/useLocalImage';
+import { useLocalImage } from '../../component/media/useLocalImage';
 import { isStoredMedia, type MediaEntry } from './mediaList';
 
 export interface MediaTilesProps {

@@ -1,7 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { Image, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { HeaderView } from '../../component/HeaderView';
+import { useFocusedWhiteStatusBar } from '../../component/useFocusedWhiteStatusBar';
+import { useLazyTabs } from '../../component/useLazyTabs';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { COLOR } from '../../core/theme';
 import { images } from '../../images';
@@ -12,18 +12,8 @@ import { WorksheetListPage } from './WorksheetListPage';
 /** Work orders by status group; each tab page is built when first shown and keeps its rows and filters. */
 export function TabMaintain({ navigation }: ScreenProps<'TabMaintain'>) {
   const tabs = listTabs(useWorksheetProcess());
-  const [active, setActive] = useState(0);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
-  useFocusEffect(
-    useCallback(() => {
-      StatusBar.setBarStyle('dark-content');
-      if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLOR.white);
-    }, []),
-  );
-  const show = (status: number) => {
-    setActive(status);
-    setBuilt((held) => (held.has(status) ? held : new Set(held).add(status)));
-  };
+  const { active, built, show } = useLazyTabs();
+  useFocusedWhiteStatusBar();
   return (
     <View style={styles.page} testID="tab-maintain">
       <HeaderView title="工单" showBack showRightText rightText="离线工单列表" rightClick={() => navigation.navigate('MaintainListOffline')} />

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { playableSource } from '../../platform/media/playableSource';
 
-/** An address an Image can show for a local or kept (`media:`) photo path. */
+/** An address an Image can show for a photo the user took or picked (a `media:` path or a file address). */
 export function useLocalImage(path: string): string | undefined {
   const [url, setUrl] = useState<string>();
   useEffect(() => {

@@ -1,0 +1,48 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FileRef } from '../../platform/multipartParts';
+
+const takePhoto = vi.hoisted(() => vi.fn<() => Promise<FileRef | null>>());
+const showActionSheet = vi.hoisted(() => vi.fn<(options: unknown, onSelect: (index: number) => void) => void>());
+const release = vi.hoisted(() => vi.fn());
+vi.mock('../../platform/camera', () => ({ takePhoto }));
+vi.mock('../../platform/overlay/actionSheet', () => ({ showActionSheet }));
+vi.mock('../../platform/media/playableSource', () => ({ playableSource: (path: string) => Promise.resolve({ url: `blob:${path}`, release }) }));
+
+const { LocalPhotoTiles } = await import('./LocalPhotoTiles');
+
+const photos: FileRef[] = [{ path: 'media:1' }, { path: 'media:2' }];
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.resetAllMocks();
+});
+
+describe('local photo tiles', () => {
+  it('removes exactly the tapped photo', async () => {
+    const onChange = vi.fn();
+    render(<LocalPhotoTiles photos={photos} onChange={onChange} spacing={15} radius={5} tileTestID="photo-tile" />);
+    await act(async () => undefined);
+    expect(screen.getAllByTestId('photo-tile')).toHaveLength(2);
+    fireEvent.click(screen.getAllByRole('button', { name: '删除图片' })[0]!);
+    expect(onChange).toHaveBeenCalledExactlyOnceWith([{ path: 'media:2' }]);
+  });
+
+  it.each([
+    ['a taken photo goes last', { path: 'media:3' }, [...photos, { path: 'media:3' }]],
+    ['a cancelled camera changes nothing', null, undefined],
+  ])('%s', async (_, taken, expected) => {
+    takePhoto.mockResolvedValue(taken);
+    showActionSheet.mockImplementation((_options, onSelect) => onSelect(0));
+    const onChange = vi.fn();
+    render(<LocalPhotoTiles photos={photos} onChange={onChange} spacing={10} radius={4} tileTestID="photo-cell" />);
+    fireEvent.click(screen.getByRole('button', { name: '添加图片' }));
+    expect(takePhoto).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(takePhoto).toHaveBeenCalledOnce();
+    if (expected) expect(onChange).toHaveBeenCalledExactlyOnceWith(expected);
+    else expect(onChange).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,68 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { COLOR, deviceWidth } from '../../core/theme';
+import { takePhoto } from '../../platform/camera';
+import type { FileRef } from '../../platform/multipartParts';
+import { showActionSheet } from '../../platform/overlay/actionSheet';
+import { useLocalImage } from './useLocalImage';
+
+const TILE = (deviceWidth - 75) / 4;
+/** The sheet has closed before the camera or the album opens. */
+const SHEET_CLOSE_MS = 300;
+
+export interface LocalPhotoTilesProps {
+  photos: readonly FileRef[];
+  onChange: (photos: FileRef[]) => void;
+  /** Room to the right of each tile. */
+  spacing: number;
+  radius: number;
+  tileTestID: string;
+}
+
+function PhotoTile({ photo, look, testID, onRemove }: { photo: FileRef; look: ViewStyle; testID: string; onRemove: () => void }) {
+  const url = useLocalImage(photo.path);
+  return (
+    <View style={[styles.tile, look]} testID={testID}>
+      {url ? <Image source={{ uri: url }} style={styles.photo} /> : null}
+      <TouchableOpacity style={styles.remove} onPress={onRemove} accessibilityRole="button" accessibilityLabel="删除图片">
+        <Text style={styles.cross}>×</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** Photos taken on the device, four to a row, the add tile last; each photo can be removed again. */
+export function LocalPhotoTiles({ photos, onChange, spacing, radius, tileTestID }: LocalPhotoTilesProps) {
+  const look: ViewStyle = { marginRight: spacing, borderRadius: radius };
+  const add = () => {
+    showActionSheet({ title: '选择图片', options: ['拍摄', '选择相册'] }, () => {
+      setTimeout(() => {
+        takePhoto({ facing: 'environment' }).then(
+          (photo) => {
+            if (photo) onChange([...photos, photo]);
+          },
+          () => undefined,
+        );
+      }, SHEET_CLOSE_MS);
+    });
+  };
+  return (
+    <View style={styles.grid}>
+      {photos.map((photo, index) => (
+        <PhotoTile key={`${index}-${photo.path}`} photo={photo} look={look} testID={tileTestID} onRemove={() => onChange(photos.filter((_, at) => at !== index))} />
+      ))}
+      <TouchableOpacity style={[styles.tile, look, styles.add]} onPress={add} accessibilityRole="button" accessibilityLabel="添加图片">
+        <Text style={styles.plus}>+</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  tile: { width: TILE, height: TILE, marginBottom: 10, overflow: 'hidden' },
+  photo: { width: '100%', height: '100%' },
+  add: { backgroundColor: COLOR.light_blue, alignItems: 'center', justifyContent: 'center' },
+  plus: { fontSize: 36, color: COLOR.common_blue, lineHeight: 40 },
+  remove: { position: 'absolute', top: 0, right: 0, width: 20, height: 20, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  cross: { color: '#FFFFFF', fontSize: 16, lineHeight: 18 },
+});
