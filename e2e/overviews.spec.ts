@@ -114,8 +114,8 @@ test.describe('older overviews', () => {
   test('safety overview: categories and six video points', async ({ page }) => {
     await open(page, 'MainSafeMonitorScreen');
     await expect(page.getByText('路网监控', { exact: true })).toBeVisible();
-    await expect(page.getByText('G207锡海线石门互通')).toBeVisible();
-    await expect(page.getByText('S315衡白线龙潭隧道出口')).toHaveCount(0);
+    await expect(page.getByText('白沙镇政府路口')).toBeVisible();
+    await expect(page.getByText('S315衡白线K46桥头')).toHaveCount(0);
     await page.getByRole('button', { name: /结构安全/ }).first().click();
     await expect(toast(page, '暂未开放')).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/overviews-safe.png' });
@@ -163,7 +163,10 @@ test.describe('older overviews', () => {
     await expect(page.getByRole('button', { name: '选择年份' })).toContainText('2024');
     await expect(page.getByText('当前路面质量评定等级')).toBeVisible();
     await expect(page.getByText('云石线')).toBeVisible();
+    // The rating ring and bars arrive late and lengthen the page: tap once they have settled.
+    await page.waitForTimeout(CHART_ANIMATION_MS);
     await page.screenshot({ path: 'e2e/screenshots/overviews-asset-status.png', });
+    await page.getByText('查看全部').scrollIntoViewIfNeeded();
     await page.getByText('查看全部').click();
     await expect.poll(() => routeName(page)).toBe('AssetStatusList');
   });

@@ -1,4 +1,5 @@
 import type { Area } from '../area.ts';
+import { routeLinesOf } from '../asset/routeLines.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
 
 interface RouteRow {
@@ -20,8 +21,7 @@ export const executionArea: Area = {
       const sections = ctx.db
         .prepare('SELECT SECTION_ID, SECTION_NAME, LOCATION FROM section WHERE ROUTE_ID = ? ORDER BY SECTION_ID')
         .all(route.ROUTE_ID) as { SECTION_ID: number; SECTION_NAME: string; LOCATION: string }[];
-      // The seed keeps geometry per section only; the route's own line is left empty.
-      return ctx.ok({ ...route, ROUTE_LOCATION: '', SECTION_LOCATION_LIST: sections });
+      return ctx.ok({ ...route, ROUTE_LOCATION: routeLinesOf(ctx.db, projectId).get(route.ROUTE_ID) ?? '', SECTION_LOCATION_LIST: sections });
     });
   },
 };

@@ -4,9 +4,10 @@ import { fieldsOf, textField } from '../requestFields.ts';
 import type { SessionUser } from '../session.ts';
 import { GUIDE_PICTURES } from './guidePictures.ts';
 import { patrolMonth, projectsByType, worksheetMonth } from './monthlyFigures.ts';
-import { assessResult, routeOverviewOf, type RatedRoute } from './routeOverview.ts';
+import { assessResult, type RatedRoute } from './routeOverview.ts';
 import { overviewsSchema } from './overviewsSchema.ts';
 import { seedOverviews } from './overviewsSeed.ts';
+import { filterVideoMonitors, type VideoMonitorRow } from '../safety/videoMonitorFilter.ts';
 
 type Fields = Record<string, unknown>;
 type Row = Record<string, unknown>;
@@ -16,8 +17,7 @@ const ROUTE_CLASSES = new Set(['X', 'Y', 'C']);
 function registerOverviewPaths(app: FastifyInstance, ctx: AreaContext): void {
   const { db } = ctx;
 
-  // A path another area already answers stays theirs. routeOverviewInfo is one: the portals answer
-  // it with the grade alone, so the indexes and lengths below show only once the two are merged.
+  // A path another area already answers stays theirs.
   function answer(path: string, handler: (fields: Fields, user: SessionUser) => unknown): void {
     if (app.hasRoute({ method: 'GET', url: `/api/${path}` })) return;
     app.get(`/api/${path}`, async (request) => ctx.ok(handler(fieldsOf(request), ctx.sessionUser(request))));
@@ -66,25 +66,22 @@ function registerOverviewPaths(app: FastifyInstance, ctx: AreaContext): void {
   }));
 
   answer('safeMonitorList', (fields, user) => {
-    const rows = db.prepare('SELECT * FROM safe_monitor WHERE PROJECT_ID = ? ORDER BY SAFE_MONITOR_ID').all(user.projectId) as Row[];
-    return ctx.pageOf(rows, fields);
+    const rows = db.prepare('SELECT * FROM safe_monitor WHERE PROJECT_ID = ? ORDER BY SAFE_MONITOR_ID').all(user.projectId) as (VideoMonitorRow & Row)[];
+    return ctx.pageOf(filterVideoMonitors(rows, fields), fields);
   });
 
   const ratedRoutes = db.prepare(
-    `SELECT m.ROUTE_MONITOR_ID, m.ROUTE_ID, r.ROUTE_CODE, r.SHORT_NAME, r.MILEAGE, m.PQI, m.PCI, m.RQI
+    `SELECT m.ROUTE_MONITOR_ID, m.ROUTE_ID, r.ROUTE_CODE, r.SHORT_NAME, r.FULL_NAME, r.MILEAGE, m.PQI, m.PCI, m.RQI
      FROM route_monitor m JOIN route r ON r.ROUTE_ID = m.ROUTE_ID
      WHERE m.PROJECT_ID = ? AND m.ASSESS_YEAR = ? ORDER BY r.ROUTE_CODE`,
   );
 
-  answer('routeOverviewInfo', (fields, user) => {
-    const rows = ratedRoutes.all(user.projectId, textField(fields, 'assessYear')) as RatedRoute[];
-    return rows.length === 0 ? null : routeOverviewOf(rows);
-  });
-
   answer('routeMonitorList', (fields, user) => {
     const routeType = textField(fields, 'routeType');
+    const keyword = textField(fields, 'keyword').trim();
     let rows = ratedRoutes.all(user.projectId, textField(fields, 'assessYear')) as (RatedRoute & Row)[];
     if (ROUTE_CLASSES.has(routeType)) rows = rows.filter((row) => row.ROUTE_CODE.startsWith(routeType));
+    if (keyword !== '') rows = rows.filter((row) => [row.SHORT_NAME, row.FULL_NAME, row.ROUTE_CODE].some((text) => String(text ?? '').includes(keyword)));
     return ctx.pageOf(
       rows.map((row) => ({ ...row, ASSESS_RESULT: assessResult(row.PQI) })),
       fields,

@@ -25,7 +25,14 @@ CREATE TABLE safe_monitor (
   CITY_NAME TEXT NOT NULL,
   DISTRICT_NAME TEXT NOT NULL,
   TOWN_NAME TEXT NOT NULL,
-  VIDEO_URL TEXT NOT NULL
+  VIDEO_URL TEXT NOT NULL,
+  -- the town's area code, the filter of the monitor grid
+  AD_CODE TEXT NOT NULL DEFAULT '',
+  LAT REAL NOT NULL DEFAULT 0,
+  LNG REAL NOT NULL DEFAULT 0,
+  -- 2 address asked fresh, 3 stream opened on demand and kept alive by heartbeats, other: MAIN_STREAM of the row
+  SOURCE INTEGER NOT NULL DEFAULT 1,
+  MAIN_STREAM TEXT NOT NULL DEFAULT ''
 );
 CREATE TABLE route_monitor (
   ROUTE_MONITOR_ID INTEGER PRIMARY KEY,

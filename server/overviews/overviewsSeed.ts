@@ -3,6 +3,7 @@ import { serverTime } from '../envelope.ts';
 import { pendingFiguresOf } from '../portals/portalSeedFigures.ts';
 import { DEMO_PROJECT_ID } from '../seed/projects.ts';
 import { routes } from '../seed/roadNetwork.ts';
+import { seedVideoMonitors } from '../safety/videoMonitorSeed.ts';
 
 /** Disposals of the demo project; STATUS 3 is in progress. Times are relative to the seeding day. */
 const disposals = [
@@ -16,17 +17,6 @@ const disposals = [
   { id: 2108, name: 'G207锡海线路面塌陷', type: '事故灾难', level: 2, status: 4, hoursAgo: 700, description: '地下管涵破损致路面塌陷，已完成修复通车。', address: '云溪县石门镇G207锡海线K1140+500', files: [] },
 ] as const;
 
-const monitors = [
-  ['G207锡海线石门互通', '石门镇'],
-  ['S315衡白线白沙河大桥', '白沙镇'],
-  ['X041云石线云石乡政府路口', '云石乡'],
-  ['G207锡海线K1132边坡', '石门镇'],
-  ['S315衡白线龙潭隧道进口', '龙潭镇'],
-  ['Y213槐林线槐林中学', '槐林镇'],
-  ['S315衡白线龙潭隧道出口', '龙潭镇'],
-  ['G207锡海线县城入口', '城关镇'],
-  ['X041云石线水库大坝', '云石乡'],
-] as const;
 
 /** A steady pseudo-random score per route and year, so reseeding gives the same ratings. */
 function score(routeId: number, year: number, salt: number): number {
@@ -47,13 +37,7 @@ export function seedOverviews(db: Database.Database): void {
     insertDisposal.run(d.id, DEMO_PROJECT_ID, d.name, d.type, d.level, d.description, d.address, happened, d.status);
     for (const file of d.files) insertFile.run(d.id, `orgin_${d.id}_${file}`, file);
   }
-  const insertMonitor = db.prepare(
-    'INSERT INTO safe_monitor (SAFE_MONITOR_ID, PROJECT_ID, SITE_NAME, CITY_NAME, DISTRICT_NAME, TOWN_NAME, VIDEO_URL) VALUES (?, ?, ?, ?, ?, ?, ?)',
-  );
-  monitors.forEach(([site, town], i) => {
-    const id = 3101 + i;
-    insertMonitor.run(id, DEMO_PROJECT_ID, site, '衡州市', '云溪县', town, `rtsp://10.12.0.${20 + i}:554/live/${id}`);
-  });
+  seedVideoMonitors(db);
   const insertRating = db.prepare('INSERT INTO route_monitor (PROJECT_ID, ASSESS_YEAR, ROUTE_ID, PQI, PCI, RQI) VALUES (?, ?, ?, ?, ?, ?)');
   // The years and the share of each road class rated are the ones the asset-status portal counts.
   for (const { ASSESS_YEAR, coverage } of pendingFiguresOf(DEMO_PROJECT_ID).assessYears) {

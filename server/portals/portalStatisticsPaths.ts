@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import type { AreaContext } from '../area.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
+import { routeOverviewOf, type RatedRoute } from '../overviews/routeOverview.ts';
 import { pendingFiguresOf } from './portalSeedFigures.ts';
 
 type Fields = Record<string, unknown>;
@@ -45,9 +46,17 @@ export function registerPortalStatisticsPaths(app: FastifyInstance, ctx: AreaCon
     return pendingFiguresOf(projectId).assessYears.find((entry) => entry.ASSESS_YEAR === year);
   }
 
+  const ratedRoutes = db.prepare(
+    `SELECT r.ROUTE_CODE, r.MILEAGE, m.PQI, m.PCI, m.RQI FROM route_monitor m JOIN route r ON r.ROUTE_ID = m.ROUTE_ID
+     WHERE m.PROJECT_ID = ? AND m.ASSESS_YEAR = ? ORDER BY r.ROUTE_CODE`,
+  );
+
+  // The year's published grade stands; the indexes and lengths come from the year's route ratings.
   answer('routeOverviewInfo', (fields, projectId) => {
     const year = assessYearOf(fields, projectId);
-    return year ? { ASSESS_YEAR: year.ASSESS_YEAR, ASSESS_RESULT: year.ASSESS_RESULT } : '该年度暂无评定结果';
+    if (!year) return '该年度暂无评定结果';
+    const figures = routeOverviewOf(ratedRoutes.all(projectId, year.ASSESS_YEAR) as RatedRoute[]);
+    return { ...figures, ASSESS_YEAR: year.ASSESS_YEAR, ASSESS_RESULT: year.ASSESS_RESULT };
   });
 
   answer('routeMonitorTypeStatistics', (fields, projectId) => {

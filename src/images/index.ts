@@ -22,6 +22,8 @@ import icon_play from './icon_play.svg';
 import icon_video_tile from './icon_video_tile.svg';
 import location from './location.svg';
 import icon_marker_monitor from './icon_marker_monitor.svg';
+import icon_water from './icon_water.svg';
+import icon_water_red from './icon_water_red.svg';
 import tab_home_select from './tab_home_select.svg';
 import tab_home_normal from './tab_home_normal.svg';
 import tab_work_select from './tab_work_select.svg';
@@ -108,8 +110,19 @@ import asset_category_bg from './asset_category_bg.svg';
 import asset_type_bg from './asset_type_bg.svg';
 import map_type_icon from './map_type_icon.svg';
 import icon_add from './icon_add.svg';
+import icon_nb_online from './icon_nb_online.svg';
+import icon_nb_offline from './icon_nb_offline.svg';
+import icon_acousto_on from './icon_acousto_on.svg';
+import icon_acousto_off from './icon_acousto_off.svg';
+import icon_marker_reshuffle from './icon_marker_reshuffle.svg';
+import icon_marker_oval_blue from './icon_marker_oval_blue.svg';
+import icon_marker_oval_orange from './icon_marker_oval_orange.svg';
+import icon_reserve_scene from './icon_reserve_scene.svg';
+import img_video_placeholder from './img_video_placeholder.svg';
+import icon_marker_acousto from './icon_marker_acousto.svg';
 import icon_marker_start from './icon_marker_start.svg';
 import icon_marker_end from './icon_marker_end.svg';
+import icon_marker_daolu from './icon_marker_daolu.svg';
 import icon_rfid_wait from './icon_rfid_wait.svg';
 import icon_rfid_normal from './icon_rfid_normal.svg';
 import icon_rfid_error from './icon_rfid_error.svg';
@@ -137,8 +150,19 @@ export const images = {
   asset_type_bg: { uri: asset_type_bg },
   map_type_icon: { uri: map_type_icon },
   icon_add: { uri: icon_add },
+  icon_nb_online: { uri: icon_nb_online },
+  icon_nb_offline: { uri: icon_nb_offline },
+  icon_acousto_on: { uri: icon_acousto_on },
+  icon_acousto_off: { uri: icon_acousto_off },
+  icon_marker_reshuffle: { uri: icon_marker_reshuffle },
+  icon_marker_oval_blue: { uri: icon_marker_oval_blue },
+  icon_marker_oval_orange: { uri: icon_marker_oval_orange },
+  icon_reserve_scene: { uri: icon_reserve_scene },
+  img_video_placeholder: { uri: img_video_placeholder },
+  icon_marker_acousto: { uri: icon_marker_acousto },
   icon_marker_start: { uri: icon_marker_start },
   icon_marker_end: { uri: icon_marker_end },
+  icon_marker_daolu: { uri: icon_marker_daolu },
   icon_rfid_wait: { uri: icon_rfid_wait },
   icon_rfid_normal: { uri: icon_rfid_normal },
   icon_rfid_error: { uri: icon_rfid_error },
@@ -179,6 +203,8 @@ export const images = {
   icon_video_tile: { uri: icon_video_tile },
   location: { uri: location },
   icon_marker_monitor: { uri: icon_marker_monitor },
+  icon_water: { uri: icon_water },
+  icon_water_red: { uri: icon_water_red },
   tab_home_select: { uri: tab_home_select },
   tab_home_normal: { uri: tab_home_normal },
   tab_work_select: { uri: tab_work_select },

@@ -76,6 +76,7 @@ import market_fakuan from './market_fakuan.svg';
 import more from './more.svg';
 import icon_video_bg from './icon_video_bg.svg';
 import route_common_bg from './route_common_bg.svg';
+import route_big_bg from './route_big_bg.svg';
 
 import type { ImageSource } from './index';
 
@@ -157,6 +158,7 @@ export const workPictures = {
   more: { uri: more },
   icon_video_bg: { uri: icon_video_bg },
   route_common_bg: { uri: route_common_bg },
+  route_big_bg: { uri: route_big_bg },
 } as const satisfies Record<string, ImageSource>;
 
 export type WorkPictureName = keyof typeof workPictures;

@@ -9,6 +9,14 @@ import type {
   InspectionStandardMonthParams,
 } from '../../business/assessment/assessmentRouteParams';
 import type { AssetIdParams, AssetManageParams, AssetMapParams, AssetTypeListParams, ScreeningParams } from '../../asset/assetRouteParams';
+import type {
+  AssetStatusDetailParams,
+  AssetStatusListParams,
+  AssetStatusRouteParams,
+  RouteDetailParams,
+  RouteLineMapParams,
+  SectionsMapParams,
+} from '../../asset/routes/routeRouteParams';
 import type { AssetTypeSelectParams, AssetTypeSingleSelectParams, CommonFlatListParams } from '../../component/selection/selectionRouteParams';
 import type { InspectionDetailParams, InspectionReportParams, ReportListParams } from '../../inspection/inspectionRouteParams';
 import type { ExecutionParams } from '../../inspection/patrolRecord';
@@ -23,6 +31,11 @@ import type {
 } from '../../worksheet/handling/handlingRouteParams';
 import type { WorksheetRecord } from '../../worksheet/worksheetRecord';
 import type { MaintainAddParams } from '../../worksheet/form/formRouteParams';
+import type { AcoustoMutiSelectParams, ReserveSceneIdParams } from '../../safety/reserve/reserveRouteParams';
+import type { WaterMonitorRecord } from '../../safety/water/waterMonitorRecord';
+import type { SafeMonitorRecord } from '../../safety/video/safeMonitorRecord';
+import type { AcoustoIdParams, CalendarSelectParams, ReshuffleBindListParams, ReshuffleDetailParams, ReshuffleMutiSelectParams, ReshuffleNumberParams } from '../../safety/deviceRouteParams';
+import type { AssetConfigDetailOfflineParams, ReshuffleItemDetailParams, RfidAddParams } from '../../asset/labels/labelRouteParams';
 
 /** A choice screen answers through the callback of its params, once, then goes back. */
 export interface CallbackParams<T> {
@@ -88,7 +101,23 @@ export interface KnownRouteParams {
   AssetLocationAmapScreen2: undefined;
   AssetLocationScreen: undefined;
   AssetEmptyDesc: undefined;
+  RouteListScreen: undefined;
+  RouteDetail: RouteDetailParams;
+  SectionsMap: SectionsMapParams | undefined;
+  RouteLineMapView: RouteLineMapParams | undefined;
+  AssetStatusList: AssetStatusListParams | undefined;
+  AssetStatusDetail: AssetStatusDetailParams;
+  AssetStatusStatisticsScreen: undefined;
+  AssetStatusRouteScreen: AssetStatusRouteParams;
   Screening: ScreeningParams;
+  LabelList: undefined;
+  RfidAddScreen: RfidAddParams | undefined;
+  AssetConfig: undefined;
+  AssetConfigDetail: AssetIdParams;
+  AssetConfigTabOffline: undefined;
+  AssetConfigDetailOffline: AssetConfigDetailOfflineParams;
+  AssetConfigRfidHandle: AssetIdParams;
+  ReshuffleItemDetail: ReshuffleItemDetailParams | undefined;
   AssessmentRecordTab: AssessmentRecordTabParams;
   AddAssessmentDay: undefined;
   InspectionStandardDay: InspectionStandardDayParams;
@@ -114,6 +143,18 @@ export interface KnownRouteParams {
   ProjectFile: ProjectFileParams;
   ProjectFileDynamicsList: undefined;
   MainProjectScreenNew: undefined;
+  ReshuffleList: undefined;
+  ReshuffleMapScreen: undefined;
+  ReshuffleDetail: ReshuffleDetailParams;
+  ReshuffleHistoryRecord: ReshuffleNumberParams;
+  ReshuffleDeviceHistory: ReshuffleNumberParams;
+  CalendarSelectScreen: CalendarSelectParams;
+  ReshuffleBindList: ReshuffleBindListParams;
+  ReshuffleMutiSelect: ReshuffleMutiSelectParams;
+  AcoustoList: undefined;
+  AcoustoMapScreen: undefined;
+  AcoustoDetail: AcoustoIdParams;
+  AcoustoAddScreen: AcoustoIdParams | undefined;
   ProjectEnginerList: undefined;
   ProjectEnginerDetail: { engine_project_id: number };
   MaintainPushScreen: WorksheetBeanParams;
@@ -129,6 +170,20 @@ export interface KnownRouteParams {
   MaintainAddScreen: MaintainAddParams | undefined;
   MaintainListOffline: undefined;
   RectifyCondition: { bean: WorksheetRecord };
+  WaterLevelList: undefined;
+  WaterMap: undefined;
+  WaterDetail: { monitorId: WaterMonitorRecord['WATER_MONITOR_ID'] };
+  /** `type` 1 the water levels, 2 the device's voltage. */
+  WaterHistory: { type: 1 | 2; content: WaterMonitorRecord };
+  SafeMonitorList: undefined;
+  SafeMonitorMap: undefined;
+  SafeMonitorDetail: { bean: SafeMonitorRecord };
+  ReserveSceneList: undefined;
+  ReserveSceneAddScreen: { id?: ReserveSceneIdParams['id'] } | undefined;
+  ReserveSceneDetailTab: ReserveSceneIdParams;
+  ReserveSceneMapScreen: undefined;
+  ReserveSceneClose: ReserveSceneIdParams;
+  AcoustoMutiSelect: AcoustoMutiSelectParams;
 }
 
 export type RootStackParamList = {

@@ -21,7 +21,7 @@ import {
   type RoadClass,
 } from './overviewFigures';
 import type { RouteMonitorRecord } from './overviewRecords';
-import { RouteAssessItem } from './RouteAssessItem';
+import { RouteAssessItem } from '../../asset/routes/RouteAssessItem';
 
 interface AssessYear {
   ASSESS_YEAR: string;

@@ -59,7 +59,10 @@ function markerLayer(map: L.Map, markers: readonly MapMarker[]): L.Layer {
 function vectorLayer(polylines: readonly MapPolyline[], circles: readonly MapCircle[]): L.LayerGroup {
   const group = L.layerGroup();
   for (const line of polylines) {
-    group.addLayer(L.polyline(line.coordinates.map(toLeaflet), { color: line.color ?? '#3679FE', weight: line.width ?? 4, interactive: false }));
+    const { onPress } = line;
+    const drawn = L.polyline(line.coordinates.map(toLeaflet), { color: line.color ?? '#3679FE', weight: line.width ?? 4, interactive: onPress !== undefined });
+    if (onPress) drawn.on('click', () => onPress());
+    group.addLayer(drawn);
   }
   for (const circle of circles) {
     group.addLayer(

@@ -24,6 +24,8 @@ export interface MapPolyline {
   coordinates: readonly LatLng[];
   color?: string;
   width?: number;
+  /** A tap on the line; a line without it lets taps through to the map. */
+  onPress?: () => void;
 }
 
 export interface MapCircle {

@@ -1,0 +1,268 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { drawsRealGlyphs } from './support/glyphs';
+import { signInAs, storedValue, toast } from './support/session';
+
+type Row = Record<string, unknown>;
+
+interface SimWindow {
+  __device: {
+    navigate(name: string, params?: object): void;
+    routeName(): string | undefined;
+    gps: { set(lat: number, lng: number): void };
+    network: { set(online: boolean | undefined): void };
+  };
+}
+
+const FIX = { lat: 30.5702, lng: 104.0665 };
+
+async function signedIn(page: Page): Promise<void> {
+  await signInAs(page, 'admin');
+  await page.evaluate(async ({ lat, lng }) => {
+    const answer = (await (await fetch('/api/allDataList')).json()) as { content: unknown };
+    localStorage.setItem('dataList', JSON.stringify({ rawData: answer.content }));
+    (window as unknown as SimWindow).__device.gps.set(lat, lng);
+  }, FIX);
+}
+
+const open = (page: Page, name: string, params?: object) =>
+  page.evaluate(({ route, extra }) => (window as unknown as SimWindow).__device.navigate(route, extra), { route: name, extra: params });
+
+const network = (page: Page, online: boolean) => page.evaluate((on) => (window as unknown as SimWindow).__device.network.set(on), online);
+
+/** The search field of the screen on top; the screens below stay mounted. */
+const search = (page: Page) => page.getByPlaceholder('请输入关键字搜索').filter({ visible: true }).last();
+
+async function api<T>(page: Page, path: string): Promise<T> {
+  return page.evaluate(async (address) => ((await (await fetch(`/api/${address}`)).json()) as { content: unknown }).content, path) as Promise<T>;
+}
+
+async function cacheOffline(page: Page): Promise<void> {
+  await open(page, 'AssetConfig');
+  await expect(page.getByText('智能配置', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '离线缓存' }).click();
+  await expect(page.getByText('离线缓存会覆盖之前的离线缓存数据，确定要操作吗？')).toBeVisible();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(toast(page, '离线缓存成功')).toBeVisible({ timeout: 15000 });
+}
+
+/** Opens the first unbound stored asset, gives it a label (and a stamped installation photo) and saves. */
+async function bindFirstUnbound(page: Page, label: string, photo?: Buffer): Promise<string> {
+  const list = page.getByTestId('offline-unbound-list');
+  const row = list.getByRole('button').first();
+  const name = (await row.getAttribute('aria-label')) ?? '';
+  await row.click();
+  await expect(page.getByText('离线绑定', { exact: true })).toBeVisible();
+  await expect(page.getByText(`${FIX.lat},${FIX.lng},`)).toBeVisible({ timeout: 10000 });
+  await page.getByRole('button', { name: '添加资产安装现场图片' }).click();
+  await expect(toast(page, '请先完善位置信息和选择标签号')).toBeVisible();
+  await page.getByRole('button', { name: /标签号/ }).click();
+  await search(page).fill(label);
+  await search(page).press('Enter');
+  await page.getByRole('button', { name: label }).click();
+  await expect(page.getByRole('button', { name: /标签号/ })).toContainText(label);
+  if (photo) {
+    await page.getByRole('button', { name: '添加资产安装现场图片' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '拍摄' }).click();
+    await (await chooser).setFiles({ name: 'site.png', mimeType: 'image/png', buffer: photo });
+    await expect(page.getByRole('button', { name: '删除资产安装现场图片' })).toHaveCount(1);
+  }
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(toast(page, '绑定成功')).toBeVisible();
+  await expect(page.getByText('智能配置离线', { exact: true })).toBeVisible();
+  return name;
+}
+
+async function showBoundTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '已绑定' }).click();
+}
+
+test.describe('offline binding', () => {
+  test.beforeEach(async ({ page }) => {
+    await signedIn(page);
+  });
+
+  test('binds two labels offline, survives a reload and syncs each binding once', async ({ page }) => {
+    await cacheOffline(page);
+    const labels = (await storedValue(page, 'rfidListOffline')) as Row[];
+    const stored = (await storedValue(page, 'assetBindListOffline')) as Row[];
+    expect(stored.length).toBeGreaterThan(2);
+    expect(stored.every((entry) => entry.key === String(entry.ASSET_ID))).toBe(true);
+    const [first, second] = labels.filter((label) => Number(label.IS_DAMAGE) === 0).map((label) => String(label.RFID_NUMBER));
+
+    await network(page, false);
+    await open(page, 'AssetConfigTabOffline');
+    await expect(page.getByText(`未绑定${stored.length}个`)).toBeVisible();
+    const photo = await page.screenshot();
+    const nameA = await bindFirstUnbound(page, first!, photo);
+    const nameB = await bindFirstUnbound(page, second!);
+    await expect(page.getByText(`未绑定${stored.length - 2}个`)).toBeVisible();
+    await showBoundTab(page);
+    await expect(page.getByText('已绑定2个')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/labels-offline-bound.png' });
+    expect(await drawsRealGlyphs(page, '已绑定')).toBe(true);
+    const saved = ((await storedValue(page, 'assetBindListOffline')) as Row[]).filter((entry) => typeof entry.RFID_NUMBER === 'string' && entry.RFID_NUMBER !== '');
+    expect(saved.map((entry) => entry.RFID_NUMBER)).toEqual([first, second]);
+    expect(String((saved[0]!.INSTALL_IMG_LIST as Row[])[0]!.path)).toMatch(/^media:/);
+
+    await page.reload();
+    await expect(page.getByText('我的', { exact: true }).first()).toBeVisible();
+    await network(page, true);
+    await open(page, 'AssetConfigTabOffline');
+    await showBoundTab(page);
+    await expect(page.getByText('已绑定2个')).toBeVisible();
+    await page.getByRole('button', { name: '同步到服务器' }).click();
+    await expect(toast(page, '同步成功2个')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByText('已绑定0个')).toBeVisible();
+    await expect(page.getByRole('button', { name: '同步到服务器' })).toHaveCount(0);
+
+    for (const [name, label] of [
+      [nameA, first],
+      [nameB, second],
+    ] as const) {
+      const holders = (await api<{ list: Row[] }>(page, `assetList?page=1&pageSize=50&keyword=${label}`)).list;
+      expect(holders.map((row) => row.ASSET_NAME)).toEqual([name]);
+      const record = await api<Row>(page, `assetInfo/${String(holders[0]!.ASSET_ID)}`);
+      expect(record).toMatchObject({ RFID_NUMBER: label, LAT: FIX.lat, LNG: FIX.lng });
+    }
+    const withPhoto = await api<Row>(page, `assetInfo/${String((await api<{ list: Row[] }>(page, `assetList?page=1&pageSize=5&keyword=${first}`)).list[0]!.ASSET_ID)}`);
+    expect(withPhoto.INSTALL_IMG_LIST).toHaveLength(1);
+    expect((await storedValue(page, 'assetBindListOffline')) as Row[]).toHaveLength(stored.length - 2);
+  });
+
+  test('a label bound on the server meanwhile shows its message and stays pending, behind the accepted one', async ({ page }) => {
+    await cacheOffline(page);
+    const labels = ((await storedValue(page, 'rfidListOffline')) as Row[]).filter((label) => Number(label.IS_DAMAGE) === 0);
+    const [first, second] = [String(labels[0]!.RFID_NUMBER), labels[1]!];
+    await open(page, 'AssetConfigTabOffline');
+    await bindFirstUnbound(page, first);
+    const nameB = await bindFirstUnbound(page, String(second.RFID_NUMBER));
+
+    // Someone else binds the second label online before this device syncs.
+    const other = (await api<{ list: Row[] }>(page, 'assetList?page=1&pageSize=1&isBind=1')).list[0]!;
+    await page.evaluate(
+      async ({ assetId, rfidId }) => {
+        const form = new FormData();
+        form.append('content', JSON.stringify({ assetId, rfidId, address: '', lat: 30, lng: 104, projectId: 1001 }));
+        await fetch('/api/changeRfid', { method: 'POST', body: form });
+      },
+      { assetId: other.ASSET_ID, rfidId: second.RFID_ID },
+    );
+
+    await showBoundTab(page);
+    await page.getByRole('button', { name: '同步到服务器' }).click();
+    await expect(toast(page, '同步成功1个')).toBeVisible({ timeout: 15000 });
+    await expect(toast(page, '已绑定资产')).toBeVisible();
+    await expect(page.getByText('已绑定1个')).toBeVisible();
+    await expect(page.getByTestId('offline-bound-list').getByRole('button', { name: nameB })).toBeVisible();
+    const pending = ((await storedValue(page, 'assetBindListOffline')) as Row[]).filter((entry) => entry.RFID_NUMBER === second.RFID_NUMBER);
+    expect(pending).toHaveLength(1);
+  });
+
+  test('a sync cut off by a server error keeps every unsent binding and sends each once on the next press', async ({ page }) => {
+    await cacheOffline(page);
+    const labels = ((await storedValue(page, 'rfidListOffline')) as Row[]).filter((label) => Number(label.IS_DAMAGE) === 0).map((label) => String(label.RFID_NUMBER));
+    await open(page, 'AssetConfigTabOffline');
+    await bindFirstUnbound(page, labels[0]!);
+    await bindFirstUnbound(page, labels[1]!);
+    await page.request.post('/__test/faults', { data: { path: 'changeRfid', mode: 'error500', times: 1 } });
+    await showBoundTab(page);
+    await page.getByRole('button', { name: '同步到服务器' }).click();
+    await expect(toast(page, '服务器错误')).toBeVisible();
+    await expect(page.getByText('已绑定2个')).toBeVisible();
+    await page.waitForTimeout(1200);
+    await page.getByRole('button', { name: '同步到服务器' }).click();
+    await expect(toast(page, '同步成功2个')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByText('已绑定0个')).toBeVisible();
+    for (const label of labels.slice(0, 2)) {
+      expect((await api<{ list: Row[] }>(page, `assetList?page=1&pageSize=50&keyword=${label}`)).list).toHaveLength(1);
+    }
+  });
+
+  test('a second cache asks first and replaces the unsent bindings only on 确定', async ({ page }) => {
+    await cacheOffline(page);
+    const label = String(((await storedValue(page, 'rfidListOffline')) as Row[])[0]!.RFID_NUMBER);
+    await open(page, 'AssetConfigTabOffline');
+    await bindFirstUnbound(page, label);
+    await page.getByRole('button', { name: '返回' }).first().click();
+    await expect(page.getByText('智能配置', { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/labels-asset-config.png' });
+    await page.getByRole('button', { name: '离线缓存' }).click();
+    await expect(page.getByText('离线缓存会覆盖之前的离线缓存数据，确定要操作吗？')).toBeVisible();
+    await page.getByText('取消', { exact: true }).click();
+    expect(((await storedValue(page, 'assetBindListOffline')) as Row[]).some((entry) => entry.RFID_NUMBER === label)).toBe(true);
+    await page.getByRole('button', { name: '离线缓存' }).click();
+    await page.getByText('确定', { exact: true }).click();
+    await expect(toast(page, '离线缓存成功')).toBeVisible({ timeout: 15000 });
+    expect(((await storedValue(page, 'assetBindListOffline')) as Row[]).some((entry) => entry.RFID_NUMBER === label)).toBe(false);
+  });
+});
+
+test.describe('label register', () => {
+  test('lists, adds, edits and deletes a label', async ({ page }) => {
+    await signedIn(page);
+    await open(page, 'LabelList');
+    await expect(page.getByText('物联终端', { exact: true })).toBeVisible();
+    await expect(page.getByText(/^绑定资产：/).first()).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/labels-register.png' });
+    await search(page).fill('E28068940000004150');
+    await search(page).press('Enter');
+    await expect(page.getByRole('button', { name: '标签E28068940000004150' })).toContainText('未绑定');
+
+    await page.getByRole('button', { name: '添加标签' }).click();
+    await expect(page.getByText('添加标签', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: '提 交' }).click();
+    await expect(toast(page, '请输入标签号')).toBeVisible();
+    await page.getByLabel('标签号').fill('880012345678');
+    await page.getByRole('button', { name: '提 交' }).click();
+    await expect(toast(page, '添加成功')).toBeVisible();
+
+    await search(page).fill('880012345678');
+    await search(page).press('Enter');
+    await page.getByRole('button', { name: '标签880012345678' }).click();
+    await page.getByRole('button', { name: '编辑' }).click();
+    await expect(page.getByText('编辑标签', { exact: true })).toBeVisible();
+    await expect(page.getByLabel('标签号')).toHaveValue('880012345678');
+    await page.getByLabel('标签号').fill('880012345679');
+    await page.getByRole('button', { name: '提 交' }).click();
+    await expect(toast(page, '修改成功')).toBeVisible();
+    await search(page).fill('88001234567');
+    await search(page).press('Enter');
+    await expect(page.getByRole('button', { name: '标签880012345679' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '标签880012345678' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: '标签880012345679' }).click();
+    await page.getByRole('button', { name: '删除' }).click();
+    await expect(toast(page, '删除成功')).toBeVisible();
+    await expect(page.getByRole('button', { name: '标签880012345679' })).toHaveCount(0);
+  });
+});
+
+test.describe('online binding', () => {
+  test('binds a free label to an asset from its binding detail', async ({ page }) => {
+    await signedIn(page);
+    const asset = (await api<{ list: Row[] }>(page, 'assetList?page=1&pageSize=1&isBind=0')).list[0]!;
+    await open(page, 'AssetConfigDetail', { id: asset.ASSET_ID });
+    await expect(page.getByText('智能配置详情', { exact: true })).toBeVisible();
+    await expect(page.getByText('暂未绑定标签')).toBeVisible();
+    await page.getByRole('button', { name: '+ 绑定标签' }).click();
+    await expect(page.getByText('标签绑定', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: '提 交' }).click();
+    await expect(toast(page, '请选择标签号')).toBeVisible();
+    await page.getByRole('button', { name: /标签号/ }).click();
+    const label = (await api<{ list: Row[] }>(page, 'rfidList?page=1&pageSize=1&isBind=0&isUse=1&isDamage=0')).list[0]!;
+    await page.getByRole('button', { name: String(label.RFID_NUMBER) }).click();
+    await expect(page.getByRole('button', { name: /标签号/ })).toContainText(String(label.RFID_NUMBER));
+    await expect(page.getByRole('button', { name: /具体位置/ })).not.toContainText('请选择', { timeout: 10000 });
+    await page.getByLabel('备注').fill('立柱东侧');
+    await page.screenshot({ path: 'e2e/screenshots/labels-online-form.png' });
+    await page.getByRole('button', { name: '提 交' }).click();
+    await expect(toast(page, '绑定成功')).toBeVisible();
+    await expect(page.getByText('智能配置详情', { exact: true })).toBeVisible();
+    await expect(page.getByText(String(label.RFID_NUMBER), { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: '✎ 更改标签' })).toBeVisible();
+    expect(await api<Row>(page, `assetInfo/${String(asset.ASSET_ID)}`)).toMatchObject({ RFID_NUMBER: label.RFID_NUMBER, CONFIG_REMARK: '立柱东侧' });
+    await page.screenshot({ path: 'e2e/screenshots/labels-online-detail.png' });
+  });
+});

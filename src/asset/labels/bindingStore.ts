@@ -1,0 +1,39 @@
+import { isNotFound, storage } from '../../core/storage';
+import type { OfflineBindingEntry } from './offlineBindings';
+
+let chain: Promise<unknown> = Promise.resolve();
+
+/** Runs store work one after another, so no change is made on a list another change is about to replace. */
+function serial<T>(work: () => Promise<T>): Promise<T> {
+  const run = chain.then(work, work);
+  chain = run.catch(() => undefined);
+  return run;
+}
+
+async function loadList(): Promise<OfflineBindingEntry[]> {
+  try {
+    return (await storage.load('assetBindListOffline')) as OfflineBindingEntry[];
+  } catch (error) {
+    if (isNotFound(error)) return [];
+    throw error;
+  }
+}
+
+/** The stored offline bindings, an empty list when none were cached. */
+export function readBindings(): Promise<OfflineBindingEntry[]> {
+  return serial(loadList);
+}
+
+/** One change on the list as stored now, written back in one store write. */
+export function changeBindings(change: (list: OfflineBindingEntry[]) => OfflineBindingEntry[]): Promise<OfflineBindingEntry[]> {
+  return serial(async () => {
+    const next = change(await loadList());
+    await storage.save('assetBindListOffline', next);
+    return next;
+  });
+}
+
+/** The offline cache: the whole list replaced. */
+export function replaceBindings(list: OfflineBindingEntry[]): Promise<void> {
+  return serial(() => storage.save('assetBindListOffline', list));
+}

@@ -1,0 +1,12 @@
+export { ReshuffleList } from './sensors/ReshuffleList';
+export { ReshuffleMapScreen } from './sensors/ReshuffleMapScreen';
+export { ReshuffleDetail } from './sensors/ReshuffleDetail';
+export { ReshuffleHistoryRecord } from './sensors/ReshuffleHistoryRecord';
+export { ReshuffleDeviceHistory } from './sensors/ReshuffleDeviceHistory';
+export { CalendarSelectScreen } from './sensors/CalendarSelectScreen';
+export { ReshuffleBindList } from './sensors/ReshuffleBindList';
+export { ReshuffleMutiSelect } from './sensors/ReshuffleMutiSelect';
+export { AcoustoList } from './acousto/AcoustoList';
+export { AcoustoMapScreen } from './acousto/AcoustoMapScreen';
+export { AcoustoDetail } from './acousto/AcoustoDetail';
+export { AcoustoAddScreen } from './acousto/AcoustoAddScreen';
