@@ -1,16 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { openRoute as open, routeName } from './support/device';
 import { signInAs, toast } from './support/session';
-
-interface SimWindow {
-  __device: { navigate(name: string, params?: object): void; routeName(): string | undefined };
-}
 
 type Row = Record<string, unknown>;
 
-const open = (page: Page, name: string, params?: object) =>
-  page.evaluate(([route, extra]) => (window as unknown as SimWindow).__device.navigate(route as string, extra as object | undefined), [name, params] as const);
-const routeName = (page: Page) => page.evaluate(() => (window as unknown as SimWindow).__device.routeName());
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/${name}.png` });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
