@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { drawsRealGlyphs } from './support/glyphs';
-import { signInAs, toast } from './support/session';
+import { signInWithDictionary, toast } from './support/session';
 
 type Row = Record<string, unknown>;
 
@@ -11,16 +11,6 @@ interface SimWindow {
 }
 
 const OWN_FIX = { lat: 26.92743, lng: 112.54165 };
-
-/** Signed in, with the dictionary stored as the home tab stores it, and a position fix. */
-async function signedIn(page: Page): Promise<void> {
-  await signInAs(page, 'admin');
-  await page.evaluate(async ({ lat, lng }) => {
-    const answer = (await (await fetch('/api/allDataList')).json()) as { content: unknown };
-    localStorage.setItem('dataList', JSON.stringify({ rawData: answer.content }));
-    (window as unknown as SimWindow).__device.gps.set(lat, lng);
-  }, OWN_FIX);
-}
 
 async function api<T>(page: Page, path: string): Promise<T> {
   return page.evaluate(async (address) => ((await (await fetch(`/api/${address}`)).json()) as { content: unknown }).content, path) as Promise<T>;
@@ -69,7 +59,7 @@ async function findAsset(page: Page, name: string): Promise<Row | undefined> {
 
 test.describe('the asset form', () => {
   test.beforeEach(async ({ page }) => {
-    await signedIn(page);
+    await signInWithDictionary(page, 'admin', OWN_FIX);
   });
 
   test('adds a culture stone with stamped photos, checking the fields in screen order', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { signInAs } from './support/session';
+import { signInWithDictionary } from './support/session';
 
 interface SimWindow {
   __device: { navigate(name: string, params?: object): void; routeName(): string | undefined };
@@ -13,18 +13,9 @@ const routeName = (page: Page) => page.evaluate(() => (window as unknown as SimW
 const open = (page: Page, name: string, params?: object) =>
   page.evaluate(([route, extra]) => (window as unknown as SimWindow).__device.navigate(route as string, extra as object | undefined), [name, params] as const);
 
-async function signedIn(page: Page): Promise<void> {
-  await signInAs(page, 'admin');
-  await page.evaluate(async () => {
-    if (localStorage.getItem('dataList')) return;
-    const answer = (await (await fetch('/api/allDataList')).json()) as { content: unknown };
-    localStorage.setItem('dataList', JSON.stringify({ rawData: answer.content }));
-  });
-}
-
 test.describe('the road asset database', () => {
   test.beforeEach(async ({ page }) => {
-    await signedIn(page);
+    await signInWithDictionary(page);
   });
 
   test('category → type → list → detail', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
+import { paintedPixels } from './support/canvas';
 import { expect, test } from './support/test';
 import { chartMessage, pressedParameters } from '../src/component/charts/chartMessages';
 import type { ChartOption } from '../src/component/charts/chartOptionTypes';
@@ -90,26 +91,13 @@ async function openCharts(page: Page, charts: Chart[]): Promise<void> {
 }
 
 
-/** Pixels of the chart's canvas that hold paint; `frameSelector` picks the chart's frame. */
-async function paintedPixels(page: Page, id: string, frameSelector = `#${id}`): Promise<number> {
-  const frame = await (await page.locator(frameSelector).first().elementHandle())?.contentFrame();
-  if (!frame) return 0;
-  return frame.evaluate(() => {
-    const canvas = document.querySelector('canvas');
-    if (!canvas || canvas.width === 0) return 0;
-    const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? new Uint8ClampedArray();
-    let painted = 0;
-    for (let at = 3; at < pixels.length; at += 4) if (pixels[at] > 0) painted += 1;
-    return painted;
-  });
-}
 
 /** Waits until the chart has painted at least `least` pixels and its opening animation has ended. */
 async function drawn(page: Page, id: string, least: number): Promise<void> {
   let last = -1;
   await expect
     .poll(async () => {
-      const now = await paintedPixels(page, id);
+      const now = await paintedPixels(page, `#${id}`);
       const settled = now === last && now > least;
       last = now;
       return settled;
@@ -133,7 +121,7 @@ test.describe('charts in the app', () => {
     await signInAs(page, 'admin');
     expect(await chartChunks()).toEqual([]);
     await page.evaluate(() => (window as unknown as { __device: { navigate(name: string): void } }).__device.navigate('MainAssetScreenNew'));
-    await expect.poll(() => paintedPixels(page, 'portal', 'iframe[title="web-view"]'), { timeout: 10_000 }).toBeGreaterThan(1000);
+    await expect.poll(() => paintedPixels(page, 'iframe[title="web-view"]'), { timeout: 10_000 }).toBeGreaterThan(1000);
     expect(await chartChunks()).toHaveLength(1);
     const frame = await (await page.locator('iframe[title="web-view"]').first().elementHandle())?.contentFrame();
     expect(await frame?.evaluate(() => document.querySelector('script[src]')?.getAttribute('src'))).toMatch(/^\/assets\/echarts\.min-[\w-]+\.js$/);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { drawsRealGlyphs } from './support/glyphs';
-import { signInAs, storedValue, toast } from './support/session';
+import { signInWithDictionary, storedValue, toast } from './support/session';
 
 type Row = Record<string, unknown>;
 
@@ -15,15 +15,6 @@ interface SimWindow {
 }
 
 const FIX = { lat: 30.5702, lng: 104.0665 };
-
-async function signedIn(page: Page): Promise<void> {
-  await signInAs(page, 'admin');
-  await page.evaluate(async ({ lat, lng }) => {
-    const answer = (await (await fetch('/api/allDataList')).json()) as { content: unknown };
-    localStorage.setItem('dataList', JSON.stringify({ rawData: answer.content }));
-    (window as unknown as SimWindow).__device.gps.set(lat, lng);
-  }, FIX);
-}
 
 const open = (page: Page, name: string, params?: object) =>
   page.evaluate(({ route, extra }) => (window as unknown as SimWindow).__device.navigate(route, extra), { route: name, extra: params });
@@ -80,7 +71,7 @@ async function showBoundTab(page: Page): Promise<void> {
 
 test.describe('offline binding', () => {
   test.beforeEach(async ({ page }) => {
-    await signedIn(page);
+    await signInWithDictionary(page, 'admin', FIX);
   });
 
   test('binds two labels offline, survives a reload and syncs each binding once', async ({ page }) => {
@@ -201,7 +192,7 @@ test.describe('offline binding', () => {
 
 test.describe('label register', () => {
   test('lists, adds, edits and deletes a label', async ({ page }) => {
-    await signedIn(page);
+    await signInWithDictionary(page, 'admin', FIX);
     await open(page, 'LabelList');
     await expect(page.getByText('物联终端', { exact: true })).toBeVisible();
     await expect(page.getByText(/^绑定资产：/).first()).toBeVisible();
@@ -241,7 +232,7 @@ test.describe('label register', () => {
 
 test.describe('online binding', () => {
   test('binds a free label to an asset from its binding detail', async ({ page }) => {
-    await signedIn(page);
+    await signInWithDictionary(page, 'admin', FIX);
     const asset = (await api<{ list: Row[] }>(page, 'assetList?page=1&pageSize=1&isBind=0')).list[0]!;
     await open(page, 'AssetConfigDetail', { id: asset.ASSET_ID });
     await expect(page.getByText('智能配置详情', { exact: true })).toBeVisible();

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { signInAs } from './support/session';
+import { paintedPixels } from './support/canvas';
 import { expect, test } from './support/test';
 
 interface Device {
@@ -22,19 +23,6 @@ async function streamCalls(request: APIRequestContext, monitorId: string): Promi
   return calls.filter((call) => call.SAFE_MONITOR_ID === monitorId);
 }
 
-/** Pixels of the chart's canvas inside the frame that hold paint. */
-async function paintedPixels(page: Page, selector: string): Promise<number> {
-  const frame = await (await page.locator(selector).first().elementHandle())?.contentFrame();
-  if (!frame) return 0;
-  return frame.evaluate(() => {
-    const canvas = document.querySelector('canvas');
-    if (!canvas || canvas.width === 0) return 0;
-    const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? new Uint8ClampedArray();
-    let painted = 0;
-    for (let at = 3; at < pixels.length; at += 4) if (pixels[at]! > 0) painted += 1;
-    return painted;
-  });
-}
 
 test.beforeEach(async ({ page }) => {
   await signInAs(page, 'admin');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { paintedPixels } from './support/canvas';
 import { expect, test } from './support/test';
 import { signInAs } from './support/session';
 
@@ -11,19 +12,6 @@ const routeName = (page: Page) => page.evaluate(() => (window as unknown as SimW
 const open = (page: Page, name: string, params?: object) =>
   page.evaluate(([route, extra]) => (window as unknown as SimWindow).__device.navigate(route as string, extra as object | undefined), [name, params] as const);
 
-/** Painted pixels of the first chart's canvas inside `scope`. */
-async function chartPixels(page: Page, scope: string): Promise<number> {
-  const frame = await (await page.locator(`${scope} iframe`).first().elementHandle())?.contentFrame();
-  if (!frame) return 0;
-  return frame.evaluate(() => {
-    const canvas = document.querySelector('canvas');
-    if (!canvas || canvas.width === 0) return 0;
-    const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? new Uint8ClampedArray();
-    let painted = 0;
-    for (let at = 3; at < pixels.length; at += 4) if (pixels[at] > 0) painted += 1;
-    return painted;
-  });
-}
 
 test.describe('routes and sections', () => {
   test.beforeEach(async ({ page }) => {
@@ -130,7 +118,7 @@ test.describe('pavement ratings', () => {
     await expect(page.getByText('行政级别').locator('..')).toContainText('乡道');
     await expect(page.getByText('优良路率')).toBeVisible();
     await expect(page.getByText(/^\d+%$/).first()).toBeVisible();
-    await expect.poll(() => chartPixels(page, '[data-testid="grade-chart-card"]'), { timeout: 10_000 }).toBeGreaterThan(500);
+    await expect.poll(() => paintedPixels(page, '[data-testid="grade-chart-card"] iframe'), { timeout: 10_000 }).toBeGreaterThan(500);
     await expect(page.getByText('资产状态附件')).toBeVisible();
     await page.waitForTimeout(1500);
     await page.screenshot({ path: 'e2e/screenshots/routes-rating-detail.png' });
@@ -145,7 +133,7 @@ test.describe('pavement ratings', () => {
     const township = page.getByRole('button', { name: /^乡道\(\d+\)$/ });
     await expect(township).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('route-assess-item')).toHaveCount(5);
-    await expect.poll(() => chartPixels(page, '[data-testid="class-chart-card"]'), { timeout: 10_000 }).toBeGreaterThan(300);
+    await expect.poll(() => paintedPixels(page, '[data-testid="class-chart-card"] iframe'), { timeout: 10_000 }).toBeGreaterThan(300);
     await page.waitForTimeout(1500);
     await page.screenshot({ path: 'e2e/screenshots/routes-class-overview.png' });
     await page.getByRole('button', { name: /^村道\(\d+\)$/ }).click();

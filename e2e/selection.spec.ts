@@ -1,23 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { drawsRealGlyphs } from './support/glyphs';
-import { signInAs, toast } from './support/session';
+import { signInWithDictionary, toast } from './support/session';
 
 type Picked = Record<string, unknown> | Record<string, unknown>[] | string | undefined;
 
 interface SimWindow {
   __picked?: Picked;
   __device: { navigate(name: string, params?: object): void; routeName(): string | undefined };
-}
-
-/** Signed in, with the dictionary stored as the home tab stores it. */
-async function signedIn(page: Page): Promise<void> {
-  await signInAs(page, 'admin');
-  await page.evaluate(async () => {
-    if (localStorage.getItem('dataList')) return;
-    const answer = (await (await fetch('/api/allDataList')).json()) as { content: unknown };
-    localStorage.setItem('dataList', JSON.stringify({ rawData: answer.content }));
-  });
 }
 
 /** Opens a choice screen whose callback keeps the answer in `window.__picked`. */
@@ -46,7 +36,7 @@ const routeText = (route: { FULL_NAME: string; SHORT_NAME: string }) => `${route
 
 test.describe('the choice screen', () => {
   test.beforeEach(async ({ page }) => {
-    await signedIn(page);
+    await signInWithDictionary(page);
   });
 
   test('the route list searches, narrows by class, loads more at its end and answers the tapped route', async ({ page }) => {
@@ -145,7 +135,7 @@ test.describe('the choice screen', () => {
 
 test.describe('asset type selection', () => {
   test.beforeEach(async ({ page }) => {
-    await signedIn(page);
+    await signInWithDictionary(page);
   });
 
   test('"全部" ticks a whole category, and "确 定" answers the ticked types', async ({ page }) => {

@@ -26,3 +26,15 @@ export async function storedValue(page: Page, key: string): Promise<unknown> {
   const text = await page.evaluate((name) => localStorage.getItem(name), key);
   return text === null ? null : (JSON.parse(text) as { rawData: unknown }).rawData;
 }
+
+/** Signs in and stores the dictionary as the home tab stores it; with `fix`, also sets the own position. */
+export async function signInWithDictionary(page: Page, account = 'admin', fix?: { lat: number; lng: number }): Promise<void> {
+  await signInAs(page, account);
+  await page.evaluate(async (position) => {
+    if (!localStorage.getItem('dataList')) {
+      const answer = (await (await fetch('/api/allDataList')).json()) as { content: unknown };
+      localStorage.setItem('dataList', JSON.stringify({ rawData: answer.content }));
+    }
+    if (position) (window as unknown as { __device: { gps: { set(lat: number, lng: number): void } } }).__device.gps.set(position.lat, position.lng);
+  }, fix ?? null);
+}
