@@ -21,6 +21,20 @@ import { routesArea } from './asset/routesArea.ts';
 import { monitorsArea } from './safety/monitorsArea.ts';
 import { devicesArea } from './safety/devicesArea.ts';
 import { reserveArea } from './safety/reserveArea.ts';
+import { patrolArea } from './roadchief/patrolArea.ts';
+import { disposalArea } from './emergency/disposalArea.ts';
+import { resourcesArea } from './emergency/resourcesArea.ts';
+import { eventArea } from './roadchief/eventArea.ts';
+import { planArea as supervisePlanArea } from './supervise/planArea.ts';
+import { issueArea as superviseIssueArea } from './supervise/issueArea.ts';
+import { checkArea } from './vehicle/checkArea.ts';
+import { checkpointArea } from './vehicle/checkpointArea.ts';
+import { busArea } from './vehicle/busArea.ts';
+import { overloadArea } from './vehicle/overloadArea.ts';
+import { chiefArea } from './roadchief/chiefArea.ts';
+import { statisticsArea } from './statistics/assetStatsArea.ts';
+import { hotlineArea } from './hotline/hotlineArea.ts';
+import { operationStatsArea } from './statistics/operationStatsArea.ts';
 
 /** Every business area in building order; the core comes first because the others refer to its tables. */
-export const areas: readonly Area[] = [coreArea, mapsArea, mediaArea, accountArea, selectionArea, homeArea, portalsArea, assetArea, assetSubmitArea, labelsArea, overviewsArea, routesArea, assessmentArea, projectsArea, inspectionArea, executionArea, worksheetArea, worksheetHandlingArea, worksheetFormArea, devicesArea, reserveArea, monitorsArea];
+export const areas: readonly Area[] = [coreArea, mapsArea, mediaArea, accountArea, selectionArea, homeArea, portalsArea, assetArea, assetSubmitArea, labelsArea, statisticsArea, overviewsArea, disposalArea, resourcesArea, routesArea, assessmentArea, projectsArea, inspectionArea, executionArea, worksheetArea, worksheetHandlingArea, worksheetFormArea, eventArea, devicesArea, reserveArea, monitorsArea, supervisePlanArea, superviseIssueArea, patrolArea, checkArea, checkpointArea, chiefArea, busArea, overloadArea, hotlineArea, operationStatsArea];

@@ -28,6 +28,30 @@ describe('the fault switch over HTTP', () => {
     expect(await response.text()).toContain(text);
   });
 
+  it('noContent answers a success envelope that carries no content', async () => {
+    await addFault({ path: 'system', mode: 'noContent' });
+    const response = await fetch(`${server.url}/api/system`);
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({ errorCode: 0 });
+  });
+
+  it.each([
+    ['a plain request', () => fetch(`${server.url}/api/system`)],
+    [
+      'an upload under way',
+      () => {
+        const form = new FormData();
+        form.append('content', '{}');
+        form.append('imgFile', new Blob([new Uint8Array(256 * 1024)], { type: 'image/png' }), 'aa.png');
+        return fetch(`${server.url}/api/__echoUpload`, { method: 'POST', body: form });
+      },
+    ],
+  ])('drop ends %s without any answer, and the next one goes through', async (_, send) => {
+    await addFault({ path: '*', mode: 'drop', times: 1 });
+    await expect(send()).rejects.toThrow();
+    expect((await fetch(`${server.url}/api/system`)).status).toBe(200);
+  });
+
   it('slow waits, then answers normally', async () => {
     await addFault({ path: 'system', mode: 'slow', delayMs: 150 });
     const started = Date.now();
@@ -107,5 +131,24 @@ describe('fault rules', () => {
     [{ mode: 'slow' }, null],
   ])('reads %j as %j', (body, rule) => {
     expect(parseFaultRule(body)).toEqual(rule);
+  });
+});
+
+describe('the request tally', () => {
+  const hits = async (path: string) => ((await (await fetch(`${server.url}/__test/hits?path=${encodeURIComponent(path)}`)).json()) as { count: number }).count;
+
+  it('counts requests that reached their handler, by exact path or prefix, until the next reset', async () => {
+    await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+    const cookie = await server.signIn();
+    await fetch(`${server.url}/api/system`);
+    await fetch(`${server.url}/api/system?t=2`);
+    await fetch(`${server.url}/api/sectionInfo/3001`, { headers: { cookie } });
+    await addFault({ path: 'system', mode: 'error500', times: 1 });
+    await addFault({ path: 'sectionInfo/*', mode: 'drop', times: 1 });
+    await fetch(`${server.url}/api/system`);
+    await fetch(`${server.url}/api/sectionInfo/3002`, { headers: { cookie } }).catch(() => undefined);
+    expect([await hits('system'), await hits('sectionInfo/*'), await hits('patrolList')]).toEqual([2, 1, 0]);
+    await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+    expect(await hits('system')).toBe(0);
   });
 });

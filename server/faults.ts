@@ -3,8 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { expired } from './envelope.ts';
 import { apiPathOf, pathOf } from './requestPath.ts';
 
-export type FaultMode = 'slow' | 'error500' | 'garbage' | 'expire';
-const FAULT_MODES: readonly FaultMode[] = ['slow', 'error500', 'garbage', 'expire'];
+export type FaultMode = 'slow' | 'error500' | 'garbage' | 'expire' | 'noContent' | 'drop';
+const FAULT_MODES: readonly FaultMode[] = ['slow', 'error500', 'garbage', 'expire', 'noContent', 'drop'];
 
 export interface FaultRule {
   path: string;
@@ -44,7 +44,7 @@ export class FaultSwitch {
   }
 }
 
-function pathMatches(pattern: string, path: string): boolean {
+export function pathMatches(pattern: string, path: string): boolean {
   return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
 }
 
@@ -84,6 +84,13 @@ export function registerFaults(app: FastifyInstance, faults: FaultSwitch): void 
         return reply.code(200).type('text/html; charset=utf-8').send('<html>服务器维护中</html>');
       case 'expire':
         return reply.send(expired());
+      case 'noContent':
+        return reply.send({ errorCode: 0 });
+      case 'drop':
+        // The connection goes away without an answer, as when the network is lost mid-request.
+        reply.hijack();
+        request.raw.socket.destroy();
+        return;
     }
   });
 

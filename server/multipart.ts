@@ -52,6 +52,25 @@ export function thumbnailName(saveName: string): string {
   return saveName.replace(ORIGINAL_MARK, THUMB_MARK);
 }
 
+const NAME_LIMIT = 120;
+
+/**
+ * The name a file is listed under: no folder part, control characters (NUL among them) dropped,
+ * commas made full-width, and a long name cut in its stem so the extension stays.
+ */
+export function displayName(filename: string | undefined): string {
+  const last = (filename ?? '').split(/[\\/]/).pop() ?? '';
+  // Records send their files' names back as comma-joined lists; a comma inside one would shift the rest.
+  const clean = last.replace(/[\u0000-\u001f\u007f]/g, '').replace(/,/g, '，').trim();
+  if (clean === '' || clean === '.' || clean === '..') return 'file';
+  const chars = Array.from(clean);
+  if (chars.length <= NAME_LIMIT) return clean;
+  const dot = clean.lastIndexOf('.');
+  const extension = dot > 0 ? Array.from(clean.slice(dot)) : [];
+  const kept = extension.length < 16 ? extension : [];
+  return chars.slice(0, NAME_LIMIT - kept.length).join('') + kept.join('');
+}
+
 function extensionOf(filename: string): string {
   const extension = extname(filename).slice(1).toLowerCase();
   return /^[a-z0-9]{1,8}$/.test(extension) ? extension : 'bin';
@@ -107,7 +126,8 @@ export async function readMultipart(request: FastifyRequest, db: Database.Databa
         else fields[part.fieldname] = value;
         continue;
       }
-      const extension = extensionOf(part.filename);
+      const fileName = displayName(part.filename);
+      const extension = extensionOf(fileName);
       const folder = folderOf(part.mimetype, extension);
       const directory = join(dataDir, 'upload', folder);
       await mkdir(directory, { recursive: true });
@@ -119,8 +139,8 @@ export async function readMultipart(request: FastifyRequest, db: Database.Databa
       written.push(thumbnail);
       await copyFile(target, thumbnail);
       const length = part.file.bytesRead;
-      parts.push({ name: part.fieldname, filename: part.filename, size: length });
-      saved.push({ saveName, fileName: part.filename, length, mimetype: part.mimetype, partName: part.fieldname, folder });
+      parts.push({ name: part.fieldname, filename: fileName, size: length });
+      saved.push({ saveName, fileName, length, mimetype: part.mimetype, partName: part.fieldname, folder });
     }
   } catch (error) {
     await Promise.all(written.map((path) => rm(path, { force: true })));

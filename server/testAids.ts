@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AreaContext } from './area.ts';
 import { VerifyCodes } from './core/verifyCodes.ts';
+import { faultPathOf, pathMatches } from './faults.ts';
 import { pathOf } from './requestPath.ts';
 
 function echoOf(request: FastifyRequest) {
@@ -13,9 +14,23 @@ function echoOf(request: FastifyRequest) {
   };
 }
 
-/** Paths the client's tests drive: echoes of what arrived, the current one-time code and a fresh database. */
+/**
+ * Paths the client's tests drive: echoes of what arrived, the current one-time code, a fresh
+ * database, and how many requests to a path reached their handler since the last reset.
+ */
 export function registerTestAids(app: FastifyInstance, ctx: AreaContext, resetDatabase: () => void): void {
   const codes = new VerifyCodes(ctx.db);
+  // Counted where the handler runs, so requests a fault rule answered or dropped are left out.
+  let handled: string[] = [];
+  app.addHook('preHandler', async (request) => {
+    const path = faultPathOf(request.url);
+    if (path !== null) handled.push(path);
+  });
+  app.get<{ Querystring: { path?: string } }>('/__test/hits', async (request, reply) => {
+    const pattern = request.query.path;
+    if (!pattern) return reply.code(400).send({ error: '缺少路径' });
+    return { count: handled.filter((path) => pathMatches(pattern, path)).length };
+  });
   for (const prefix of ['/api/__echo/*', '/__echo/*']) {
     app.route({ method: ['GET', 'POST'], url: prefix, handler: async (request) => ctx.ok(echoOf(request)) });
   }
@@ -31,6 +46,7 @@ export function registerTestAids(app: FastifyInstance, ctx: AreaContext, resetDa
 
   app.post('/__test/reset', async () => {
     resetDatabase();
+    handled = [];
     return { reset: true };
   });
 }

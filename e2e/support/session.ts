@@ -3,6 +3,8 @@ import { expect, type Page } from '@playwright/test';
 /** The agreement as an earlier sign-in on this device left it, so no privacy pop-up interrupts. */
 export async function agreedBefore(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    // Init scripts run in every frame too; the sandboxed chart frames have no storage to read.
+    if (window !== window.top) return;
     if (!localStorage.getItem('serverChecked')) localStorage.setItem('serverChecked', JSON.stringify({ rawData: true }));
   });
 }

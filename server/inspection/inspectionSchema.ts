@@ -50,7 +50,12 @@ CREATE TABLE platform_vehicle (
   MDTID TEXT PRIMARY KEY,
   PROJECT_ID INTEGER NOT NULL REFERENCES project (PROJECT_ID),
   REAL_CAR_NO TEXT NOT NULL,
-  VEHICLE_TYPE INTEGER NOT NULL
+  VEHICLE_TYPE INTEGER NOT NULL,
+  -- the terminal's state bits (bit 4: offline), speed in km/h and last fix
+  STATUS INTEGER NOT NULL DEFAULT 0,
+  SPEED REAL,
+  LAT REAL NOT NULL DEFAULT 0,
+  LNG REAL NOT NULL DEFAULT 0
 );
 -- KIND 'device' (a patrol device's own GPS) or 'vehicle' (a platform terminal)
 CREATE TABLE vehicle_fix (

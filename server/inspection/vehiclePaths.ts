@@ -26,14 +26,20 @@ export function registerVehiclePaths(app: FastifyInstance, ctx: AreaContext): vo
   app.get('/api/vehicleList', async (request) => {
     const fields = fieldsOf(request);
     const { projectId } = ctx.sessionUser(request);
-    const type = textField(fields, 'type');
+    // The patrol screens filter by `type`, the passenger-transport screens by `vehicleType`.
+    const type = textField(fields, 'type') || textField(fields, 'vehicleType');
+    const keyword = textField(fields, 'keyword').trim();
     const rows = ctx.db
       .prepare(
-        `SELECT MDTID AS mdtid, REAL_CAR_NO AS realCarNo, VEHICLE_TYPE AS type FROM platform_vehicle
-         WHERE PROJECT_ID = ? AND (? = '' OR VEHICLE_TYPE = ?) ORDER BY MDTID`,
+        `SELECT MDTID AS mdtid, MDTID AS id, REAL_CAR_NO AS realCarNo, REAL_CAR_NO AS carNo, VEHICLE_TYPE AS type,
+           STATUS AS status, SPEED AS speed, LAT AS lat, LNG AS lng, COMPANY_ID AS companyId,
+           CASE WHEN STATUS > -1 AND (STATUS & 4) = 0 THEN '在线' ELSE '离线' END AS statusName
+         FROM platform_vehicle
+         WHERE PROJECT_ID = ? AND (? = '' OR VEHICLE_TYPE = ?) AND instr(REAL_CAR_NO, ?) > 0 ORDER BY MDTID`,
       )
-      .all(projectId, type, Number(type) || 0);
-    return ctx.ok({ list: rows, count: rows.length });
+      .all(projectId, type, Number(type) || 0, keyword);
+    if (fields.page === undefined) return ctx.ok({ list: rows, count: rows.length });
+    return ctx.ok({ ...ctx.pageOf(rows, fields), count: rows.length });
   });
 
   app.get('/api/deviceHistory', async (request) => {

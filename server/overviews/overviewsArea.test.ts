@@ -40,7 +40,8 @@ describe('asset bindings', () => {
   it('counts the bound assets of the asset list', async () => {
     const assets = (await content<Page<Row>>('assetList?page=1&pageSize=100000')).list;
     const { ASSET_BIND_STATISTICS } = await content<{ ASSET_BIND_STATISTICS: Row }>('assetBindStatistics');
-    expect(ASSET_BIND_STATISTICS).toEqual({ ASSET_COUNTS: assets.length, BIND_COUNTS: assets.filter((asset) => asset.IS_BIND === 1).length });
+    const bound = assets.filter((asset) => asset.IS_BIND === 1).length;
+    expect(ASSET_BIND_STATISTICS).toEqual({ ASSET_COUNTS: assets.length, BIND_COUNTS: bound, NO_BIND_COUNTS: assets.length - bound });
   });
 });
 

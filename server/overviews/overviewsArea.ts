@@ -8,6 +8,8 @@ import { assessResult, type RatedRoute } from './routeOverview.ts';
 import { overviewsSchema } from './overviewsSchema.ts';
 import { seedOverviews } from './overviewsSeed.ts';
 import { filterVideoMonitors, type VideoMonitorRow } from '../safety/videoMonitorFilter.ts';
+import { disposalListPage } from '../emergency/disposalQueries.ts';
+import { disposalStatistics } from '../statistics/disposalFigures.ts';
 
 type Fields = Record<string, unknown>;
 type Row = Record<string, unknown>;
@@ -23,28 +25,9 @@ function registerOverviewPaths(app: FastifyInstance, ctx: AreaContext): void {
     app.get(`/api/${path}`, async (request) => ctx.ok(handler(fieldsOf(request), ctx.sessionUser(request))));
   }
 
-  answer('emergencyDisposalList', (fields, user) => {
-    const status = Number(textField(fields, 'status'));
-    const rows = db
-      .prepare(
-        `SELECT * FROM emergency_disposal WHERE PROJECT_ID = @projectId AND (@status = 0 OR STATUS = @status)
-         ORDER BY HAPPEN_TIMES DESC, EMERGENCY_DISPOSAL_ID`,
-      )
-      .all({ projectId: user.projectId, status: Number.isInteger(status) ? status : 0 }) as Row[];
-    const page = ctx.pageOf(rows, fields);
-    if (textField(fields, 'isFile') !== '1') return page;
-    const files = db.prepare('SELECT SAVE_NAME, FILE_NAME FROM emergency_disposal_file WHERE EMERGENCY_DISPOSAL_ID = ? ORDER BY FILE_ID');
-    return { ...page, list: page.list.map((row) => ({ ...row, EMERGENCY_DISPOSAL_ENCLOSURE_LIST: files.all(row.EMERGENCY_DISPOSAL_ID) })) };
-  });
+  answer('emergencyDisposalList', (fields, user) => disposalListPage(db, fields, user.projectId, ctx.pageOf));
 
-  answer('emergencyDisposalStatistics', (_fields, user) => {
-    const counts = db.prepare('SELECT STATUS, COUNT(*) AS n FROM emergency_disposal WHERE PROJECT_ID = ? GROUP BY STATUS').all(user.projectId) as {
-      STATUS: number;
-      n: number;
-    }[];
-    const of = (status: number) => counts.find((row) => row.STATUS === status)?.n ?? 0;
-    return { EMERGENCY_DISPOSAL_STATISTICS: { NOCHECK_COUNTS: of(1), HANDLING_COUNTS: of(3), FINISH_COUNTS: of(4), NOPASS_COUNTS: of(2) } };
-  });
+  answer('emergencyDisposalStatistics', (fields, user) => disposalStatistics(db, user.projectId, fields));
 
   answer('emergencyReserveStatistics', (_fields, user) =>
     db

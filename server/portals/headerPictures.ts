@@ -29,6 +29,9 @@ const BODIES: Record<string, string> = {
   main_safe_top_bg: `<rect x="104" y="30" width="52" height="30" rx="6" fill="#FFFFFF" fill-opacity="0.92"/>
 <circle cx="124" cy="45" r="9" fill="#E9B567"/><circle cx="124" cy="45" r="4" fill="#FFFFFF"/>
 <rect x="126" y="60" width="6" height="40" fill="#FFFFFF" fill-opacity="0.8"/>`,
+  main_supervise_top_bg: `${board(98, 24, 58, 64)}
+<rect x="106" y="36" width="30" height="5" rx="2" fill="#57D398"/><rect x="106" y="48" width="42" height="5" rx="2" fill="#57D398" fill-opacity="0.6"/>
+<rect x="106" y="60" width="36" height="5" rx="2" fill="#57D398" fill-opacity="0.6"/><circle cx="146" cy="84" r="12" fill="#FFFFFF"/><circle cx="146" cy="84" r="6" fill="#57D398"/>`,
   main_emergency_top_bg: `<path d="M128 18 L160 78 H96 Z" fill="#FFFFFF" fill-opacity="0.92"/>
 <rect x="125" y="38" width="6" height="22" rx="3" fill="#FF7759"/><circle cx="128" cy="68" r="4" fill="#FF7759"/>`,
   main_life_protect_top_bg: `<path d="M128 16 L156 28 V54 C156 72 142 84 128 90 C114 84 100 72 100 54 V28 Z" fill="#FFFFFF" fill-opacity="0.92"/>

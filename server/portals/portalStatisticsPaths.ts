@@ -4,6 +4,7 @@ import type { AreaContext } from '../area.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
 import { routeOverviewOf, type RatedRoute } from '../overviews/routeOverview.ts';
 import { pendingFiguresOf } from './portalSeedFigures.ts';
+import { assessTypeFiguresOf } from '../statistics/assetStatsArea.ts';
 
 type Fields = Record<string, unknown>;
 
@@ -86,7 +87,10 @@ export function registerPortalStatisticsPaths(app: FastifyInstance, ctx: AreaCon
     };
   });
 
-  answer('assessTypeStatistics', (_fields, projectId) => pendingFiguresOf(projectId).assessments);
+  // A firm's figures for a period come from its assessments; the portal asks for the project's totals.
+  answer('assessTypeStatistics', (fields, projectId) =>
+    textField(fields, 'companyId') === '' ? pendingFiguresOf(projectId).assessments : assessTypeFiguresOf(db, projectId, fields),
+  );
 
   answer('surveillanceStatistics', (_fields, projectId) => {
     const pending = pendingFiguresOf(projectId);

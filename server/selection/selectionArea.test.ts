@@ -156,6 +156,8 @@ describe('labels, assets, plans, regions and checkpoints', () => {
     const county = districts.find((d) => d.NAME === '云溪县')!;
     const towns = await content(`regionList?level=town&parentCode=${county.AD_CODE}`);
     expect(towns.map((t) => t.NAME)).toEqual(['云溪镇', '白沙镇', '石门镇', '龙泉乡', '枫林乡']);
+    // The project's own AD_CODE is the six-character form of the county.
+    expect(await content('regionList?level=town&parentCode=430429')).toEqual(towns);
     expect(await content('regionList?level=city')).toEqual([]);
   });
 

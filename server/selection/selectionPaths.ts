@@ -3,6 +3,9 @@ import { assetListPage } from '../asset/assetListQuery.ts';
 import type { AreaContext } from '../area.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
 import type { SessionUser } from '../session.ts';
+import { checkpointCounts } from '../vehicle/checkArea.ts';
+import { withCompanyStatistics } from '../statistics/companyStatistics.ts';
+import { routeChiefList } from '../roadchief/chiefArea.ts';
 import { holdsAction } from './actionLists.ts';
 import { OFFICE_LEVEL_NAMES, type OfficeLevel } from './seed/staff.ts';
 
@@ -111,6 +114,8 @@ export function registerSelectionPaths(app: FastifyInstance, ctx: AreaContext): 
   answer('userList', (fields, user) => people(user, fields).map(personRecord));
 
   answer('routeUserList', (fields, user) => {
+    // The organisation pages ask for the chiefs with their level, duty and routes.
+    if (textField(fields, 'isRouter') === '1') return routeChiefList(db, user.projectId);
     const wanted = ids(filterOf(fields, 'sectionIds'));
     const sectionsOf = db.prepare('SELECT SECTION_ID FROM route_chief_section WHERE USER_ID = ? ORDER BY SECTION_ID');
     return people(user, fields).flatMap((person) => {
@@ -144,7 +149,7 @@ export function registerSelectionPaths(app: FastifyInstance, ctx: AreaContext): 
          ORDER BY c.COMPANY_ID`,
       )
       .all({ projectId: user.projectId, isOut: isOut === null ? null : Number(isOut), type: type === null ? null : Number(type) }) as Row[];
-    return ctx.pageOf(matching(rows, textField(fields, 'keyword'), 'COMPANY_NAME'), fields);
+    return ctx.pageOf(withCompanyStatistics(db, matching(rows, textField(fields, 'keyword'), 'COMPANY_NAME'), fields), fields);
   });
 
   answer('contractList', (fields, user) => {
@@ -226,9 +231,10 @@ export function registerSelectionPaths(app: FastifyInstance, ctx: AreaContext): 
     const rows = db
       .prepare(
         `SELECT * FROM emergency_reserve WHERE PROJECT_ID = @projectId AND (@eventType IS NULL OR EVENT_TYPE = @eventType)
+           AND (@isDrill IS NULL OR (IS_DRILL = 1) = (@isDrill = 1))
          ORDER BY EMERGENCY_RESERVE_ID`,
       )
-      .all({ projectId: user.projectId, eventType: numberFilter(fields, 'eventType') }) as Row[];
+      .all({ projectId: user.projectId, eventType: numberFilter(fields, 'eventType'), isDrill: filterFlag(fields, 'isDrill') }) as Row[];
     return ctx.pageOf(matching(rows, textField(fields, 'keyword'), 'RESERVE_NAME'), fields);
   });
 
@@ -237,14 +243,29 @@ export function registerSelectionPaths(app: FastifyInstance, ctx: AreaContext): 
   );
 
   answer('regionList', (fields) => {
+    const keyword = textField(fields, 'keyword').trim();
+    if (keyword !== '') {
+      const rows = db.prepare('SELECT r.*, COALESCE(p.NAME, \'\') AS PARENT_NAME FROM region r LEFT JOIN region p ON p.AD_CODE = r.PARENT_CODE ORDER BY r.AD_CODE').all() as Row[];
+      return matching(rows, keyword, 'NAME');
+    }
     const level = textField(fields, 'level');
     if (level === 'province') return db.prepare("SELECT * FROM region WHERE LEVEL = 'province' ORDER BY AD_CODE").all();
-    return db.prepare('SELECT * FROM region WHERE LEVEL = ? AND PARENT_CODE = ? ORDER BY AD_CODE').all(level, textField(fields, 'parentCode'));
+    // A parent may be named by its six-character code (a project's AD_CODE) or the twelve-character form.
+    const parent = textField(fields, 'parentCode');
+    return db.prepare('SELECT * FROM region WHERE LEVEL = ? AND PARENT_CODE IN (?, ?) ORDER BY AD_CODE').all(level, parent, parent.padEnd(12, '0'));
   });
 
   answer('checkpointList', (fields, user) => {
-    const rows = db.prepare('SELECT * FROM checkpoint WHERE PROJECT_ID = ? ORDER BY CHECKPOINT_ID').all(user.projectId) as Row[];
-    return ctx.pageOf(matching(rows, textField(fields, 'keyword'), 'CHECKPOINT_NAME', 'CHECKPOINT_NUMBER'), fields);
+    const rows = db
+      .prepare(
+        `SELECT c.*, COALESCE(d.CLASS_VALUE, '') AS TYPE_NAME FROM checkpoint c
+         LEFT JOIN dictionary_entry d ON d.LIST_NAME = 'CHECKPOINT_TYPE' AND d.DATA_ID = c.CHECKPOINT_TYPE
+         WHERE c.PROJECT_ID = ? ORDER BY c.CHECKPOINT_ID`,
+      )
+      .all(user.projectId) as Row[];
+    const page = ctx.pageOf(matching(rows, textField(fields, 'keyword'), 'CHECKPOINT_NAME', 'CHECKPOINT_NUMBER'), fields);
+    if (textField(fields, 'isStatistics') !== '1') return page;
+    return { ...page, list: page.list.map((row) => ({ ...row, ...checkpointCounts(db, Number(row.CHECKPOINT_ID)) })) };
   });
 
   answer('bayonetList', (fields, user) => {

@@ -30,7 +30,8 @@ export const ASSET_MULTI_LOCATION_HTML = `<!DOCTYPE html>
     window.ReactNativeWebView && window.ReactNativeWebView.postMessage('loadEnd');
   }
   window.addEventListener('message', function (event) {
-    if (typeof event.data !== 'string') return;
+    // Only the app: a phone's web view posts without a source, the browser app as the parent.
+    if ((event.source && event.source !== window.parent) || typeof event.data !== 'string') return;
     try { var list = JSON.parse(event.data); if (Array.isArray(list)) draw(list); } catch (e) {}
   });
 })();

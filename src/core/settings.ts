@@ -14,6 +14,8 @@ export interface AppSettings {
   fileHost: string;
   /** The AI video server; ends with "/". */
   aiVideoServer: string;
+  /** Host of the bus live-video server (no scheme, no port). */
+  busVideoServer: string;
   /** Map provider's web-service host and its 32-hex key. */
   geocodeHost: string;
   geocodeKey: string;
@@ -21,6 +23,8 @@ export interface AppSettings {
   imageAuthorization: string;
   /** Tile URL template of the map's base layer; empty draws no tiles. */
   mapTileUrl: string;
+  /** The public epidemic-news page the check-record portal opens. */
+  epidemicNewsUrl: string;
   /** Limit of one request or upload, in milliseconds. */
   requestTimeoutMs: number;
   /** Build flags: test server, demonstration server. */
@@ -44,10 +48,12 @@ function defaults(): AppSettings {
     packageHost: origin,
     fileHost: origin,
     aiVideoServer: origin,
+    busVideoServer: new URL(origin).hostname,
     geocodeHost: origin,
     geocodeKey: '6f1c2a9e4b7d8c0a1e3f5b7d9c2a4e6f',
     imageAuthorization: 'Basic a2VsdmFyZDptb2JpbGU=',
     mapTileUrl: '',
+    epidemicNewsUrl: `${origin}epidemic/news.html`,
     requestTimeoutMs: 60000,
     ISDEBUG: import.meta.env?.VITE_ISDEBUG === 'true',
     ISSHOW: import.meta.env?.VITE_ISSHOW === 'true',

@@ -83,6 +83,26 @@ export function patrolTrackChunkKey(patrolId: number | string, chunk: number): `
   return `patrolTrack:${patrolId}:${chunk}`;
 }
 
+/** How many chunks the offline track backlog of a running road-chief patrol holds. */
+export function inspectTrackChunksKey(inspectId: number | string): `inspectTrackChunks:${string}` {
+  return `inspectTrackChunks:${inspectId}`;
+}
+
+/** One chunk of that backlog, in order from 0. */
+export function inspectTrackChunkKey(inspectId: number | string, chunk: number): `inspectTrack:${string}` {
+  return `inspectTrack:${inspectId}:${chunk}`;
+}
+
+/** How many chunks the offline track backlog of a running supervision patrol holds. */
+export function superviseTrackChunksKey(superviseId: number | string): `superviseTrackChunks:${string}` {
+  return `superviseTrackChunks:${superviseId}`;
+}
+
+/** One chunk of that backlog, in order from 0. */
+export function superviseTrackChunkKey(superviseId: number | string, chunk: number): `superviseTrack:${string}` {
+  return `superviseTrack:${superviseId}:${chunk}`;
+}
+
 /** First page of a plan list (type 0 to 4), cached for offline viewing. */
 export function patrolListKey(listType: number): `patrolList${number}` {
   return `patrolList${listType}`;
@@ -116,14 +136,14 @@ export interface StoredValues {
 }
 
 export type FixedKey = keyof StoredValues;
-export type StoredKey = FixedKey | `${string}popNextShow` | `patrolList${number}` | `patrolTrackChunks:${string}` | `patrolTrack:${string}`;
+export type StoredKey = FixedKey | `${string}popNextShow` | `patrolList${number}` | `patrolTrackChunks:${string}` | `patrolTrack:${string}` | `inspectTrackChunks:${string}` | `inspectTrack:${string}` | `superviseTrackChunks:${string}` | `superviseTrack:${string}`;
 
 export type StoredValue<K extends StoredKey> = K extends FixedKey
   ? StoredValues[K]
   : K extends `patrolList${number}`
     ? PatrolRecord[]
-    : K extends `patrolTrackChunks:${string}`
+    : K extends `patrolTrackChunks:${string}` | `inspectTrackChunks:${string}` | `superviseTrackChunks:${string}`
       ? number
-      : K extends `patrolTrack:${string}`
+      : K extends `patrolTrack:${string}` | `inspectTrack:${string}` | `superviseTrack:${string}`
         ? TrackPoint[]
         : boolean;

@@ -115,8 +115,9 @@ export interface PatrolFinishBody {
 
 /** One inspection run queued without network; replayed by the home tab. */
 export interface OfflinePatrolEntry {
-  startPatrol: { id: number | string; date: string };
-  uploadPatrolTrack: { id: number | string; list: TrackPoint[] };
+  /** null once the replay has sent it, so a replay cut short does not send it again. */
+  startPatrol: { id: number | string; date: string } | null;
+  uploadPatrolTrack: { id: number | string; list: TrackPoint[] } | null;
   finishPatrol2: PatrolFinishBody | null;
   finishPatrol3: PatrolFinishBody | null;
 }

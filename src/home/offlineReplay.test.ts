@@ -46,7 +46,7 @@ describe('requests of one queued run', () => {
 
   it('sends the track as plan id and points, and the finish body whole', () => {
     const [, track, finish] = patrolRequests(entry(7));
-    expect(track?.fields).toEqual({ patrolId: 7, lngLatArray: entry(7).uploadPatrolTrack.list });
+    expect(track?.fields).toEqual({ patrolId: 7, lngLatArray: entry(7).uploadPatrolTrack?.list });
     expect(finish?.fields).toEqual(entry(7).finishPatrol2);
   });
 });
@@ -77,12 +77,27 @@ describe('offline replay', () => {
     const { sent, send } = recorder(['uploadPatrolTrack']);
     expect(await replayOfflineQueue(store, send)).toBe(0);
     expect(sent).toEqual(['startPatrol/1']);
-    expect(await storedOn(backend)).toEqual([entry(1), entry(2), entry(3)]);
+    expect(await storedOn(backend)).toEqual([{ ...entry(1), startPatrol: null }, entry(2), entry(3)]);
 
     const second = queueStore([entry(1), entry(2), entry(3)]);
     const refusedLater = recorder(['finishPatrol/2']);
     expect(await replayOfflineQueue(second.store, refusedLater.send)).toBe(1);
-    expect(await storedOn(second.backend)).toEqual([entry(2), entry(3)]);
+    expect(await storedOn(second.backend)).toEqual([{ ...entry(2), startPatrol: null, uploadPatrolTrack: null }, entry(3)]);
+  });
+
+  it.each([
+    ['the start', 'uploadPatrolTrack', ['startPatrol/1'], ['uploadPatrolTrack', 'finishPatrol/1']],
+    ['the start and the track', 'finishPatrol/1', ['startPatrol/1', 'uploadPatrolTrack'], ['finishPatrol/1']],
+  ])('a replay cut short after %s sends only the rest next time', async (_name, lost, first, second) => {
+    const { backend, store } = queueStore([entry(1), entry(2)]);
+    const cut = recorder([lost]);
+    expect(await replayOfflineQueue(store, cut.send)).toBe(0);
+    expect(cut.sent).toEqual(first);
+
+    const again = recorder();
+    expect(await replayOfflineQueue(createStorage(backend), again.send)).toBe(2);
+    expect(again.sent).toEqual([...second, 'startPatrol/2', 'uploadPatrolTrack', 'finishPatrol/2']);
+    expect(await storedOn(backend)).toEqual([]);
   });
 
   it('keeps an entry queued by another screen during the replay', async () => {

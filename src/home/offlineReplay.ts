@@ -3,6 +3,8 @@ import type { KeyValueStore } from '../core/storage';
 import type { OfflinePatrolEntry } from '../core/types';
 
 export interface PatrolRequest {
+  /** The part of the entry the request sends. */
+  part: 'startPatrol' | 'uploadPatrolTrack' | 'finishPatrol2' | 'finishPatrol3';
   path: string;
   fields: Record<string, unknown>;
 }
@@ -14,12 +16,13 @@ export type SendPatrolRequest = (path: string, fields: Record<string, unknown>) 
 export function patrolRequests(entry: Partial<OfflinePatrolEntry> | null): PatrolRequest[] {
   const requests: PatrolRequest[] = [];
   if (!entry) return requests;
-  if (entry.startPatrol) requests.push({ path: `startPatrol/${entry.startPatrol.id}`, fields: {} });
+  if (entry.startPatrol) requests.push({ part: 'startPatrol', path: `startPatrol/${entry.startPatrol.id}`, fields: {} });
   const track = entry.uploadPatrolTrack;
   const first = Array.isArray(track?.list) ? track.list[0] : undefined;
-  if (track && first && first.lat > 0) requests.push({ path: 'uploadPatrolTrack', fields: { patrolId: track.id, lngLatArray: track.list } });
-  for (const finish of [entry.finishPatrol2, entry.finishPatrol3]) {
-    if (finish) requests.push({ path: `finishPatrol/${finish.id}`, fields: { ...finish } });
+  if (track && first && first.lat > 0) requests.push({ part: 'uploadPatrolTrack', path: 'uploadPatrolTrack', fields: { patrolId: track.id, lngLatArray: track.list } });
+  for (const part of ['finishPatrol2', 'finishPatrol3'] as const) {
+    const finish = entry[part];
+    if (finish) requests.push({ part, path: `finishPatrol/${finish.id}`, fields: { ...finish } });
   }
   return requests;
 }
@@ -29,24 +32,35 @@ async function storedQueue(store: KeyValueStore): Promise<OfflinePatrolEntry[]> 
   return Array.isArray(value) ? value : [];
 }
 
-/** Removes exactly this entry from the list as it is stored now; entries queued meanwhile stay. */
-async function removeAccepted(store: KeyValueStore, entry: OfflinePatrolEntry): Promise<void> {
+/**
+ * Replaces exactly this entry in the list as it is stored now (removes it when `next` is null);
+ * entries queued meanwhile stay.
+ */
+async function replaceStored(store: KeyValueStore, entry: OfflinePatrolEntry, next: OfflinePatrolEntry | null): Promise<void> {
   const current = await storedQueue(store);
   const index = current.findIndex((stored) => deepCompare(stored, entry));
-  if (index !== -1) await store.save('offLineInspectExecute', current.filter((_, at) => at !== index));
+  if (index === -1) return;
+  await store.save('offLineInspectExecute', next ? current.map((stored, at) => (at === index ? next : stored)) : current.filter((_, at) => at !== index));
 }
 
 async function replay(store: KeyValueStore, send: SendPatrolRequest): Promise<number> {
   const queue = await storedQueue(store);
   let accepted = 0;
   for (const entry of queue) {
+    let left = entry;
     try {
-      for (const request of patrolRequests(entry)) await send(request.path, request.fields);
+      for (const request of patrolRequests(entry)) {
+        await send(request.path, request.fields);
+        // What the server took is marked sent at once: a replay cut short later resends only the rest.
+        const next = { ...left, [request.part]: null };
+        await replaceStored(store, left, next);
+        left = next;
+      }
     } catch {
       // The server refused or was not reached: this entry and the rest wait for the next start.
       return accepted;
     }
-    await removeAccepted(store, entry);
+    await replaceStored(store, left, null);
     accepted += 1;
   }
   return accepted;

@@ -1,4 +1,23 @@
 import LoginLogo from './LoginLogo.svg';
+import road_btn1 from './road_btn1.svg';
+import road_btn2 from './road_btn2.svg';
+import road_btn3 from './road_btn3.svg';
+import road_btn4 from './road_btn4.svg';
+import road_btn5 from './road_btn5.svg';
+import road_btn6 from './road_btn6.svg';
+import road_head_small from './road_head_small.svg';
+import road_head_big from './road_head_big.svg';
+import road_setting_duty from './road_setting_duty.svg';
+import road_setting_feedback from './road_setting_feedback.svg';
+import jiagou from './jiagou.svg';
+import tel_white from './tel_white.svg';
+import luzahngxuncha from './luzahngxuncha.svg';
+import road_rank1 from './road_rank1.svg';
+import road_rank2 from './road_rank2.svg';
+import road_rank3 from './road_rank3.svg';
+import icon_protral_top_bg from './icon_protral_top_bg.svg';
+import icon_shijianshangbao from './icon_shijianshangbao.svg';
+import icon_duban from './icon_duban.svg';
 import icon_home_bmz from './icon_home_bmz.svg';
 import icon_home_dlsgaqbz from './icon_home_dlsgaqbz.svg';
 import icon_home_fzbz from './icon_home_fzbz.svg';
@@ -22,7 +41,14 @@ import icon_play from './icon_play.svg';
 import icon_video_tile from './icon_video_tile.svg';
 import location from './location.svg';
 import icon_marker_monitor from './icon_marker_monitor.svg';
+import icon_marker_bus from './icon_marker_bus.svg';
+import icon_dexing_bus from './icon_dexing_bus.svg';
+import icon_station from './icon_station.svg';
 import icon_water from './icon_water.svg';
+import icon_marker_project from './icon_marker_project.svg';
+import icon_vehicle_orange from './icon_vehicle_orange.svg';
+import icon_vehicle_green from './icon_vehicle_green.svg';
+import icon_marker_keyun from './icon_marker_keyun.svg';
 import icon_water_red from './icon_water_red.svg';
 import tab_home_select from './tab_home_select.svg';
 import tab_home_normal from './tab_home_normal.svg';
@@ -110,6 +136,18 @@ import asset_category_bg from './asset_category_bg.svg';
 import asset_type_bg from './asset_type_bg.svg';
 import map_type_icon from './map_type_icon.svg';
 import icon_add from './icon_add.svg';
+import icon_12345_cjgd from './icon_12345_cjgd.svg';
+import icon_12345_cjgd_bg from './icon_12345_cjgd_bg.svg';
+import icon_12345_fkcl from './icon_12345_fkcl.svg';
+import icon_12345_fkcl_bg from './icon_12345_fkcl_bg.svg';
+import feedback_refuse from './feedback_refuse.svg';
+import feedback_accept from './feedback_accept.svg';
+import tel_blue from './tel_blue.svg';
+import illness_zhandain from './illness_zhandain.svg';
+import button_delete from './button_delete.svg';
+import illness_header from './illness_header.svg';
+import icon_eye_open from './icon_eye_open.svg';
+import icon_eye_close from './icon_eye_close.svg';
 import icon_nb_online from './icon_nb_online.svg';
 import icon_nb_offline from './icon_nb_offline.svg';
 import icon_acousto_on from './icon_acousto_on.svg';
@@ -122,6 +160,14 @@ import img_video_placeholder from './img_video_placeholder.svg';
 import icon_marker_acousto from './icon_marker_acousto.svg';
 import icon_marker_start from './icon_marker_start.svg';
 import icon_marker_end from './icon_marker_end.svg';
+import icon_marker_supervise from './icon_marker_supervise.svg';
+import icon_location_start_blue from './icon_location_start_blue.svg';
+import icon_location_now from './icon_location_now.svg';
+import main_supervise_index1 from './main_supervise_index1.svg';
+import main_supervise_index2 from './main_supervise_index2.svg';
+import main_supervise_index3 from './main_supervise_index3.svg';
+import main_supervise_index4 from './main_supervise_index4.svg';
+import main_supervise_card_bg from './main_supervise_card_bg.svg';
 import icon_marker_daolu from './icon_marker_daolu.svg';
 import icon_rfid_wait from './icon_rfid_wait.svg';
 import icon_rfid_normal from './icon_rfid_normal.svg';
@@ -139,6 +185,10 @@ import empty_asset_jbss from './empty_asset_jbss.svg';
 import empty_asset_glfuss from './empty_asset_glfuss.svg';
 import empty_asset_jzbz from './empty_asset_jzbz.svg';
 import empty_asset_qtzc from './empty_asset_qtzc.svg';
+import icon_emergency_material from './icon_emergency_material.svg';
+import icon_emergency_device from './icon_emergency_device.svg';
+import up_down_icon from './up_down_icon.svg';
+import order_detail_map from './order_detail_map.svg';
 /** An image source as the Image component takes it. */
 export interface ImageSource {
   readonly uri: string;
@@ -150,6 +200,18 @@ export const images = {
   asset_type_bg: { uri: asset_type_bg },
   map_type_icon: { uri: map_type_icon },
   icon_add: { uri: icon_add },
+  icon_12345_cjgd: { uri: icon_12345_cjgd },
+  icon_12345_cjgd_bg: { uri: icon_12345_cjgd_bg },
+  icon_12345_fkcl: { uri: icon_12345_fkcl },
+  icon_12345_fkcl_bg: { uri: icon_12345_fkcl_bg },
+  feedback_refuse: { uri: feedback_refuse },
+  feedback_accept: { uri: feedback_accept },
+  tel_blue: { uri: tel_blue },
+  illness_zhandain: { uri: illness_zhandain },
+  button_delete: { uri: button_delete },
+  illness_header: { uri: illness_header },
+  icon_eye_open: { uri: icon_eye_open },
+  icon_eye_close: { uri: icon_eye_close },
   icon_nb_online: { uri: icon_nb_online },
   icon_nb_offline: { uri: icon_nb_offline },
   icon_acousto_on: { uri: icon_acousto_on },
@@ -203,7 +265,14 @@ export const images = {
   icon_video_tile: { uri: icon_video_tile },
   location: { uri: location },
   icon_marker_monitor: { uri: icon_marker_monitor },
+  icon_marker_bus: { uri: icon_marker_bus },
+  icon_dexing_bus: { uri: icon_dexing_bus },
+  icon_station: { uri: icon_station },
   icon_water: { uri: icon_water },
+  icon_marker_project: { uri: icon_marker_project },
+  icon_vehicle_orange: { uri: icon_vehicle_orange },
+  icon_vehicle_green: { uri: icon_vehicle_green },
+  icon_marker_keyun: { uri: icon_marker_keyun },
   icon_water_red: { uri: icon_water_red },
   tab_home_select: { uri: tab_home_select },
   tab_home_normal: { uri: tab_home_normal },
@@ -286,6 +355,37 @@ export const images = {
   main_life_protect_index1: { uri: main_life_protect_index1 },
   main_life_protect_index2: { uri: main_life_protect_index2 },
   main_life_protect_index3: { uri: main_life_protect_index3 },
+  icon_marker_supervise: { uri: icon_marker_supervise },
+  icon_location_start_blue: { uri: icon_location_start_blue },
+  icon_location_now: { uri: icon_location_now },
+  main_supervise_index1: { uri: main_supervise_index1 },
+  main_supervise_index2: { uri: main_supervise_index2 },
+  main_supervise_index3: { uri: main_supervise_index3 },
+  main_supervise_index4: { uri: main_supervise_index4 },
+  main_supervise_card_bg: { uri: main_supervise_card_bg },
+  icon_protral_top_bg: { uri: icon_protral_top_bg },
+  icon_shijianshangbao: { uri: icon_shijianshangbao },
+  road_btn1: { uri: road_btn1 },
+  road_btn2: { uri: road_btn2 },
+  road_btn3: { uri: road_btn3 },
+  road_btn4: { uri: road_btn4 },
+  road_btn5: { uri: road_btn5 },
+  road_btn6: { uri: road_btn6 },
+  road_head_small: { uri: road_head_small },
+  road_head_big: { uri: road_head_big },
+  road_setting_duty: { uri: road_setting_duty },
+  road_setting_feedback: { uri: road_setting_feedback },
+  jiagou: { uri: jiagou },
+  tel_white: { uri: tel_white },
+  luzahngxuncha: { uri: luzahngxuncha },
+  road_rank1: { uri: road_rank1 },
+  road_rank2: { uri: road_rank2 },
+  road_rank3: { uri: road_rank3 },
+  icon_duban: { uri: icon_duban },
+  icon_emergency_material: { uri: icon_emergency_material },
+  icon_emergency_device: { uri: icon_emergency_device },
+  up_down_icon: { uri: up_down_icon },
+  order_detail_map: { uri: order_detail_map },
 } as const satisfies Record<string, ImageSource>;
 
 export type ImageName = keyof typeof images;

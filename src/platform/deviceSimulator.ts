@@ -5,6 +5,7 @@ import { pushFeed } from './pushFeed';
 import { rfidFeed } from './rfidFeed';
 import type { PushExtras } from './pushTypes';
 import { forceReachable, isReachable } from './reachabilityState';
+import { applySettings } from '../core/settings';
 
 /** Hardware a browser lacks, driven by tests (`window.__device`) and the `?sim=1` panel. */
 export interface DeviceSimulator {
@@ -33,6 +34,10 @@ export interface DeviceSimulator {
     open(extras: PushExtras): void;
     /** The alias the app registered, if any. */
     alias(): string | undefined;
+  };
+  settings: {
+    /** Shortens the limit of every request and upload, so a test sees a timeout without waiting a minute. */
+    requestTimeoutMs(ms: number): void;
   };
   /** The Android back key: true when a screen handled it. */
   back(): boolean;
@@ -76,6 +81,9 @@ export const deviceSimulator: DeviceSimulator = {
   push: {
     open: (extras) => pushFeed.open(extras),
     alias: () => pushFeed.alias(),
+  },
+  settings: {
+    requestTimeoutMs: (ms) => applySettings({ requestTimeoutMs: ms }),
   },
   back: () => pressBack(),
   exited: () => hasExited(),

@@ -65,7 +65,18 @@ function stakeChecks(info: AssetFamilyInfo, values: AssetFormValues): CheckedFie
   ];
 }
 
-/** The toast of the first unfilled field, in the order the fields stand on the screen. */
+// Counts among the attributes: "2.5" or "-2" lanes would be stored as typed.
+const WHOLE_NUMBER_KEYS = new Set(['lineNums']);
+
+function wholeNumberGap(rows: readonly AttributeRow[], values: AssetFormValues): string | undefined {
+  const wrong = rows.find((row) => {
+    const value = values.attributes[row.field];
+    return WHOLE_NUMBER_KEYS.has(row.requestKey) && typeof value === 'string' && value.trim() !== '' && !/^\d+$/.test(value.trim());
+  });
+  return wrong ? `请输入正确的${wrong.label}` : undefined;
+}
+
+/** The toast of the first unfilled field, in the order the fields stand on the screen; then a count that is no whole number. */
 export function formGap(values: AssetFormValues, info: AssetFamilyInfo): string | undefined {
   const required = new Set(REQUIRED_KEYS[info.family] ?? []);
   const requiredRows = (rows: readonly AttributeRow[]) => rows.filter((row) => required.has(row.requestKey)).map((row) => rowCheck(row, values));
@@ -79,7 +90,7 @@ export function formGap(values: AssetFormValues, info: AssetFamilyInfo): string 
     { kind: 'select', name: '资产图片', value: values.photos.asset.items, nonEmptyList: true },
     { kind: 'select', name: '资产安装现场图片', value: values.photos.install.items, nonEmptyList: true },
     ...(hasPanel ? requiredRows(panelRows) : []),
-  ]);
+  ]) ?? wholeNumberGap(info.attributeRows, values);
 }
 
 const joined = (files: readonly ServerRecord[], field: string): string =>

@@ -1,5 +1,5 @@
 import { Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
-import { Label } from '../../core/theme';
+import { COLOR, Label } from '../../core/theme';
 import { RequiredMark } from './RequiredMark';
 import { formRowStyles } from './formRowStyles';
 
@@ -38,6 +38,8 @@ export function CommonInput({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
+        // The same grey as an empty choice row, so a hint never reads as a value.
+        placeholderTextColor={COLOR.common_gray}
         editable={editable}
         keyboardType={keyboardType}
         underlineColorAndroid="transparent"

@@ -3,9 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FileRef } from '../../platform/multipartParts';
 
 const takePhoto = vi.hoisted(() => vi.fn<() => Promise<FileRef | null>>());
+const pickPhotos = vi.hoisted(() => vi.fn<() => Promise<FileRef[]>>());
 const showActionSheet = vi.hoisted(() => vi.fn<(options: unknown, onSelect: (index: number) => void) => void>());
 const release = vi.hoisted(() => vi.fn());
 vi.mock('../../platform/camera', () => ({ takePhoto }));
+vi.mock('../../platform/mediaPicker', () => ({ pickPhotos }));
 vi.mock('../../platform/overlay/actionSheet', () => ({ showActionSheet }));
 vi.mock('../../platform/media/playableSource', () => ({ playableSource: (path: string) => Promise.resolve({ url: `blob:${path}`, release }) }));
 
@@ -42,6 +44,22 @@ describe('local photo tiles', () => {
     expect(takePhoto).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(300));
     expect(takePhoto).toHaveBeenCalledOnce();
+    if (expected) expect(onChange).toHaveBeenCalledExactlyOnceWith(expected);
+    else expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['album photos go last, in the order picked', [{ path: 'media:4' }, { path: 'media:5' }], [...photos, { path: 'media:4' }, { path: 'media:5' }]],
+    ['an album left without a photo changes nothing', [], undefined],
+  ])('%s', async (_, picked, expected) => {
+    pickPhotos.mockResolvedValue(picked);
+    showActionSheet.mockImplementation((_options, onSelect) => onSelect(1));
+    const onChange = vi.fn();
+    render(<LocalPhotoTiles photos={photos} onChange={onChange} spacing={10} radius={4} tileTestID="photo-cell" />);
+    fireEvent.click(screen.getByRole('button', { name: '添加图片' }));
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(takePhoto).not.toHaveBeenCalled();
+    expect(pickPhotos).toHaveBeenCalledOnce();
     if (expected) expect(onChange).toHaveBeenCalledExactlyOnceWith(expected);
     else expect(onChange).not.toHaveBeenCalled();
   });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { COLOR, deviceWidth } from '../../core/theme';
 import { takePhoto } from '../../platform/camera';
+import { pickPhotos } from '../../platform/mediaPicker';
 import type { FileRef } from '../../platform/multipartParts';
 import { showActionSheet } from '../../platform/overlay/actionSheet';
 import { useLocalImage } from './useLocalImage';
@@ -34,11 +35,13 @@ function PhotoTile({ photo, look, testID, onRemove }: { photo: FileRef; look: Vi
 export function LocalPhotoTiles({ photos, onChange, spacing, radius, tileTestID }: LocalPhotoTilesProps) {
   const look: ViewStyle = { marginRight: spacing, borderRadius: radius };
   const add = () => {
-    showActionSheet({ title: '选择图片', options: ['拍摄', '选择相册'] }, () => {
+    showActionSheet({ title: '选择图片', options: ['拍摄', '选择相册'] }, (choice) => {
       setTimeout(() => {
-        takePhoto({ facing: 'environment' }).then(
-          (photo) => {
-            if (photo) onChange([...photos, photo]);
+        // The camera gives one photo, the album several; either may be left without any.
+        const chosen = choice === 0 ? takePhoto({ facing: 'environment' }).then((photo) => (photo ? [photo] : [])) : pickPhotos();
+        chosen.then(
+          (added) => {
+            if (added.length > 0) onChange([...photos, ...added]);
           },
           () => undefined,
         );

@@ -16,8 +16,6 @@ function lazyTab(load: () => Promise<{ default: TabScreen }>): TabScreen {
   };
 }
 
-const notAvailable = lazyTab(() => import('../NotAvailableScreen'));
-
 interface TabRow {
   name: 'Home' | 'Workspace' | 'TabStatistics' | 'TabMessage' | 'Setting';
   label: string;
@@ -30,7 +28,7 @@ interface TabRow {
 export const tabRows: readonly TabRow[] = [
   { name: 'Home', label: '首页', picture: 'home', screen: lazyTab(() => import('../../home/screens').then((m) => ({ default: m.HomeTab }))), inSimpleShell: true },
   { name: 'Workspace', label: '工作台', picture: 'work', screen: lazyTab(() => import('../../home/standard/screens').then((m) => ({ default: m.Workspace }))), inSimpleShell: false },
-  { name: 'TabStatistics', label: '数据中心', picture: 'statistics', screen: notAvailable, inSimpleShell: true },
+  { name: 'TabStatistics', label: '数据中心', picture: 'statistics', screen: lazyTab(() => import('../../statistics/screens').then((m) => ({ default: m.TabStatistics }))), inSimpleShell: true },
   { name: 'TabMessage', label: '消息', picture: 'message', screen: lazyTab(() => import('../../home/messages/screens').then((m) => ({ default: m.TabMessage }))), inSimpleShell: true },
   { name: 'Setting', label: '我的', picture: 'mine', screen: lazyTab(() => import('../account/screens').then((m) => ({ default: m.Setting }))), inSimpleShell: true },
 ];

@@ -19,7 +19,8 @@ describe('route table', () => {
 describe('double back press on a root tab', () => {
   it.each([
     ['a second press inside the window leaves', [0, 1999], ['warn', 'exit']],
-    ['a second press after the window warns again', [0, exitWindowMs], ['warn', 'warn']],
+    ['a second press at exactly the window still leaves', [0, exitWindowMs], ['warn', 'exit']],
+    ['a second press after the window warns again', [0, exitWindowMs + 1], ['warn', 'warn']],
     ['after leaving, the count starts over', [0, 100, 200], ['warn', 'exit', 'warn']],
     ['a late pair still leaves', [0, 5000, 6000], ['warn', 'warn', 'exit']],
   ])('%s', (_label, times, decisions) => {

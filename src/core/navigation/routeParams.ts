@@ -1,4 +1,5 @@
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import type { ResourceRouteParams } from '../../emergency/resources/resourceRouteParams';
 import type { RouteName } from './routeTable';
 import type { LaunchContent } from '../../home/launchContent';
 import type { LocationSelectParams, MapViewScreenParams } from '../../component/maps/mapRouteParams';
@@ -35,7 +36,40 @@ import type { AcoustoMutiSelectParams, ReserveSceneIdParams } from '../../safety
 import type { WaterMonitorRecord } from '../../safety/water/waterMonitorRecord';
 import type { SafeMonitorRecord } from '../../safety/video/safeMonitorRecord';
 import type { AcoustoIdParams, CalendarSelectParams, ReshuffleBindListParams, ReshuffleDetailParams, ReshuffleMutiSelectParams, ReshuffleNumberParams } from '../../safety/deviceRouteParams';
+import type {
+  EventBeanParams,
+  EventChoiceParams,
+  EventDisposalParams,
+  EventHandleFormParams,
+  EventId,
+  EventRouteSectionParams,
+  RoadEventAddParams,
+  RoadEventListParams,
+} from '../../roadchief/event/eventRouteParams';
 import type { AssetConfigDetailOfflineParams, ReshuffleItemDetailParams, RfidAddParams } from '../../asset/labels/labelRouteParams';
+import type { DisposalBeanParams, DisposalIdParams, PlanSuccessParams, SelectPlanListParams } from '../../emergency/disposal/disposalRouteParams';
+import type {
+  AreaSelectParams,
+  IllnessCheckPointListParams,
+  IllnessListParams,
+  IllnessPersonAddParams,
+  PersonDetailParams,
+  VehicleKeyBordSelectParams,
+} from '../../vehicle/check/checkRouteParams';
+import type { SuperviseDetailParams, SuperviseExecuteParams } from '../../supervise/superviseRouteParams';
+import type { AddIssueParams, IssueDetailParams, IssueDoParams, IssueHistoryParams } from '../../supervise/issueRouteParams';
+import type { FeedbackBeanParams, FeedbackDetailParams, FeedbackListParams } from '../../hotline/hotlineRouteParams';
+import type { BusVehicleParams } from '../../vehicle/vehicleRouteParams';
+import type { CheckpointRouteParams } from '../../vehicle/checkpoint/checkpointRouteParams';
+import type { RankIndex } from '../../roadchief/portal/rankRequest';
+import type {
+  AddRoadInspectionNewParams,
+  RoadInspectionDetailParams,
+  RoadInspectionExecuteParams,
+  RoadInspectionParams,
+  RoadInspectionReportParams,
+  TrackHistoryListParams,
+} from '../../roadchief/patrol/patrolRouteParams';
 
 /** A choice screen answers through the callback of its params, once, then goes back. */
 export interface CallbackParams<T> {
@@ -46,7 +80,7 @@ export interface CallbackParams<T> {
  * Params of the routes that take some; each area adds its rows as it builds its screens.
  * A route not listed takes an open record or none.
  */
-export interface KnownRouteParams {
+export interface KnownRouteParams extends BusVehicleParams, CheckpointRouteParams {
   WelcomeScreen: undefined;
   LoginScreen: undefined;
   TabNavigatorSimple: undefined;
@@ -91,6 +125,17 @@ export interface KnownRouteParams {
   MainMarketScreenNew: undefined;
   MainSafeScreenNew: undefined;
   MainEmergencyScreenNew: undefined;
+  EmergencyDisposalList: undefined;
+  AddEmergencyDisposal: undefined;
+  EmergencyDisposalDetail: DisposalIdParams;
+  EmergencyDisposalDetailMore: DisposalBeanParams;
+  EmergencyDisposalReject: DisposalBeanParams;
+  EmergencyDisposalReviewDetail: DisposalBeanParams;
+  EmergencyDisposalInitiationPlan: DisposalBeanParams;
+  SelectPlanList: SelectPlanListParams;
+  EmergencyDisposalPlanSuccess: PlanSuccessParams;
+  EmergencyDisposalUpgrade: DisposalBeanParams;
+  EmergencyDisposalFinish: DisposalBeanParams;
   MainLifeProtectScreenNew: undefined;
   AssetCategoryList: undefined;
   AssetTypeList: AssetTypeListParams;
@@ -184,6 +229,82 @@ export interface KnownRouteParams {
   ReserveSceneMapScreen: undefined;
   ReserveSceneClose: ReserveSceneIdParams;
   AcoustoMutiSelect: AcoustoMutiSelectParams;
+  RoadEventAddScreen: RoadEventAddParams | undefined;
+  RoadEventList: RoadEventListParams | undefined;
+  RoadEventDetailTab: { id: EventId };
+  RoadEventHandleScreen: EventDisposalParams;
+  EventHandleSelect: EventChoiceParams;
+  EventHandleSelect2: EventChoiceParams;
+  EventHandleSelect3: EventChoiceParams;
+  EventTransmitSelect: EventChoiceParams;
+  EventCommonHandleNew: EventHandleFormParams;
+  EventRouteSectionSelect: EventRouteSectionParams;
+  EventCommonHandle: EventBeanParams;
+  RoadEventTransmitNew: EventBeanParams;
+  RoadEventTransmitScreen: EventDisposalParams;
+  MainIllnessScreenNew: undefined;
+  IllnessList: IllnessListParams;
+  IllnessListMap: undefined;
+  IllnessAddScreen: undefined;
+  IllnessPersonAddScreen: IllnessPersonAddParams;
+  IllnessDetail: { recordId: number };
+  PersonDetail: PersonDetailParams;
+  AreaSelect: AreaSelectParams;
+  IllnessCheckPointList: IllnessCheckPointListParams;
+  VehicleKeyBordSelect: VehicleKeyBordSelectParams;
+  MainSuperviseScreen: undefined;
+  TabSupervise: undefined;
+  AddSupervise: undefined;
+  AddSuperviseNew: undefined;
+  SuperviseDetail: SuperviseDetailParams;
+  SuperviseExecute: SuperviseExecuteParams;
+  TabIssue: undefined;
+  IssueDetail: IssueDetailParams;
+  AddIssue: AddIssueParams | undefined;
+  IssueHistory: IssueHistoryParams;
+  IssueDoScreen: IssueDoParams;
+  Main12345Screen: undefined;
+  FeedbackList: FeedbackListParams | undefined;
+  FeedbackDetailTab: FeedbackDetailParams;
+  FeedbackHandle: FeedbackBeanParams;
+  FeedbackRefuse: FeedbackBeanParams;
+  FeedbackAdd: undefined;
+  RoadInspection: RoadInspectionParams | undefined;
+  AddRoadInspection: undefined;
+  AddRoadInspectionNew: AddRoadInspectionNewParams | undefined;
+  RoadInspectionDetail: RoadInspectionDetailParams;
+  RoadInspectionExecute: RoadInspectionExecuteParams;
+  RoadInspectionExecute2: RoadInspectionExecuteParams;
+  RoadInspectionReport: RoadInspectionReportParams;
+  TrackHistoryScreen: undefined;
+  TrackHistoryList: TrackHistoryListParams | undefined;
+  MainRoadScreenSingle: undefined;
+  MainRoadScreenNew: undefined;
+  RoaderSetting: undefined;
+  RoaderDuty: undefined;
+  RoadFeedback: undefined;
+  RoadOrganizationStructure: undefined;
+  RoadPersonalDetail: { userId: number };
+  ConstantList: undefined;
+  RoadStatisticalTab: undefined;
+  RoadStatisticalRankList: { selectedIndex: RankIndex };
+  RoadWorkList: undefined;
+  AddRoadWork: undefined;
+  RoadWorkDetail: { id: number };
+  MeetingList: ResourceRouteParams['MeetingList'];
+  MeetingDetailTab: ResourceRouteParams['MeetingDetailTab'];
+  EmergencyReserveList: ResourceRouteParams['EmergencyReserveList'];
+  EmergencyReserveDetail: ResourceRouteParams['EmergencyReserveDetail'];
+  EmergencyDrillList: ResourceRouteParams['EmergencyDrillList'];
+  AddEmergencyDrill: ResourceRouteParams['AddEmergencyDrill'];
+  EmergencyDrillDetail: ResourceRouteParams['EmergencyDrillDetail'];
+  EmergencyMaterialTab: ResourceRouteParams['EmergencyMaterialTab'];
+  AddEmergencyMaterial: ResourceRouteParams['AddEmergencyMaterial'];
+  EmergencyMaterialDetail: ResourceRouteParams['EmergencyMaterialDetail'];
+  EmergencyDeviceTab: ResourceRouteParams['EmergencyDeviceTab'];
+  AddEmergencyDevice: ResourceRouteParams['AddEmergencyDevice'];
+  EmergencyDeviceDetail: ResourceRouteParams['EmergencyDeviceDetail'];
+  EmergencyMap: ResourceRouteParams['EmergencyMap'];
 }
 
 export type RootStackParamList = {

@@ -5,12 +5,12 @@ import { showToastShort } from '../toast';
 
 export const exitWindowMs = 2000;
 
-/** Decides each back press on a root tab: a first press warns, a second within the window leaves. */
+/** Decides each back press on a root tab: a first press warns, a second at most the window later leaves. */
 export function createDoubleBackExit(now: () => number = Date.now) {
   let lastPress: number | undefined;
   return (): 'warn' | 'exit' => {
     const at = now();
-    if (lastPress !== undefined && at - lastPress < exitWindowMs) {
+    if (lastPress !== undefined && at - lastPress <= exitWindowMs) {
       lastPress = undefined;
       return 'exit';
     }

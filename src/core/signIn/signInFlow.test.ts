@@ -59,6 +59,15 @@ describe('password sign-in', () => {
     expect(Loading.isShown()).toBe(false);
   });
 
+  it('a success answer without the user is a failed sign-in: "登录失败", nothing kept, no shell', async () => {
+    await server.fault({ path: 'login', mode: 'noContent' });
+    const shown = toasts();
+    expect(await signIn(password, agreed)).toBeNull();
+    expect(shown.mock.calls).toEqual([['登录失败']]);
+    await expect(storage.load('userInfo')).rejects.toMatchObject({ name: 'NotFoundError' });
+    expect(Loading.isShown()).toBe(false);
+  });
+
   it('sends the account with its blanks, so " xuncha01" is refused', async () => {
     const sent = vi.spyOn(util, 'post');
     toasts();

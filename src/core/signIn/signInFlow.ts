@@ -41,7 +41,8 @@ export async function signIn(form: SignInForm, agreement: AgreementState): Promi
     return null;
   }
   Loading.hidden();
-  if (answer.errorCode !== 0) {
+  // A success without the user would open the shell with nobody signed in.
+  if (answer.errorCode !== 0 || !answer.content) {
     util.showToastShort('登录失败');
     return null;
   }

@@ -18,13 +18,21 @@ export interface ExecutionAssetRowProps {
   buttonText: string;
   onReport: (asset: ExecutionAsset) => void;
   onLongPress?: (asset: ExecutionAsset) => void;
+  /** When given, a tap on the photo calls it. */
+  onThumbPress?: (asset: ExecutionAsset) => void;
 }
 
-export function ExecutionAssetRow({ asset, buttonText, onReport, onLongPress }: ExecutionAssetRowProps) {
+export function ExecutionAssetRow({ asset, buttonText, onReport, onLongPress, onThumbPress }: ExecutionAssetRowProps) {
   const look = STATE_LOOKS[asset.status];
   return (
     <Pressable style={styles.row} onLongPress={onLongPress ? () => onLongPress(asset) : undefined} testID={`run-asset-${asset.key}`}>
-      <MyImage uri={asset.ASSET_IMAGE_LIST?.[0]?.SAVE_NAME ?? ''} thumb myStyle={styles.thumb} />
+      {onThumbPress ? (
+        <TouchableOpacity onPress={() => onThumbPress(asset)} accessibilityRole="imagebutton">
+          <MyImage uri={asset.ASSET_IMAGE_LIST?.[0]?.SAVE_NAME ?? ''} thumb myStyle={styles.thumb} />
+        </TouchableOpacity>
+      ) : (
+        <MyImage uri={asset.ASSET_IMAGE_LIST?.[0]?.SAVE_NAME ?? ''} thumb myStyle={styles.thumb} />
+      )}
       <View style={styles.body}>
         <View style={styles.line}>
           <Image source={images[look.icon]} style={styles.icon} />

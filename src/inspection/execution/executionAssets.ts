@@ -70,16 +70,16 @@ export function applyLabelRead(assets: ExecutionAsset[], label: unknown, distanc
 }
 
 /**
- * One position of the phone alone: every asset not yet scanned and nearer than 300 m becomes
- * scanned, and every waiting asset before the last scanned one becomes missed. Answers the assets
- * newly scanned, in list order; the list is changed in place.
+ * One position of the phone alone: every asset not yet scanned and nearer than `withinMetres`
+ * (300 m unless given) becomes scanned, and every waiting asset before the last scanned one becomes
+ * missed. Answers the assets newly scanned, in list order; the list is changed in place.
  */
-export function applyProximity(assets: ExecutionAsset[], position: LngLat, distance: Distance): ExecutionAsset[] {
+export function applyProximity(assets: ExecutionAsset[], position: LngLat, distance: Distance, withinMetres = NEARBY_METRES): ExecutionAsset[] {
   const found: ExecutionAsset[] = [];
   for (const asset of assets) {
     if (asset.status === SCAN_STATE.scanned) continue;
     const place = assetPosition(asset);
-    if (!place || distance(position, place) >= NEARBY_METRES) continue;
+    if (!place || distance(position, place) >= withinMetres) continue;
     asset.status = SCAN_STATE.scanned;
     found.push(asset);
     markPassedBefore(assets);

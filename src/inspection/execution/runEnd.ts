@@ -16,11 +16,11 @@ export interface RunTrack {
 }
 
 /** After the server took the save or finish, the points kept offline go up as one batch. */
-async function sendBacklog(patrolId: number | string, track: RunTrack): Promise<void> {
+export async function sendBacklog(patrolId: number | string, track: RunTrack, uploadPath = 'uploadPatrolTrack', idField = 'patrolId'): Promise<void> {
   await track.recorder.settled();
   if (track.backlog.size === 0) return;
   await util
-    .post('uploadPatrolTrack', { patrolId, lngLatArray: track.backlog.points() })
+    .post(uploadPath, { [idField]: patrolId, lngLatArray: track.backlog.points() })
     .then(() => track.backlog.clear())
     .catch(() => undefined);
 }

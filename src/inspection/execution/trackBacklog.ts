@@ -1,8 +1,16 @@
 import type { KeyValueStore } from '../../core/storage';
-import { patrolTrackChunkKey, patrolTrackChunksKey } from '../../core/storageKeys';
+import { patrolTrackChunkKey, patrolTrackChunksKey, type StoredKey } from '../../core/storageKeys';
 import type { TrackPoint } from '../../core/types';
 
 export const BACKLOG_CHUNK_POINTS = 100;
+
+/** Where a kind of run keeps its backlog: the chunk count and each chunk, per plan. */
+export interface BacklogKeys {
+  count(planId: number | string): Extract<StoredKey, `patrolTrackChunks:${string}` | `inspectTrackChunks:${string}` | `superviseTrackChunks:${string}`>;
+  chunk(planId: number | string, chunk: number): Extract<StoredKey, `patrolTrack:${string}` | `inspectTrack:${string}` | `superviseTrack:${string}`>;
+}
+
+export const patrolBacklogKeys: BacklogKeys = { count: patrolTrackChunksKey, chunk: patrolTrackChunkKey };
 
 /**
  * The points a run kept without a network, persisted as they come so that a killed app keeps
@@ -15,14 +23,15 @@ export class TrackBacklog {
     private readonly store: KeyValueStore,
     private readonly patrolId: number | string,
     private readonly chunkPoints = BACKLOG_CHUNK_POINTS,
+    private readonly keys: BacklogKeys = patrolBacklogKeys,
   ) {}
 
   /** Takes over what a run of this plan that never ended left behind. */
   async restore(): Promise<void> {
-    const count = await this.store.load(patrolTrackChunksKey(this.patrolId)).catch(() => 0);
+    const count = await this.store.load(this.keys.count(this.patrolId)).catch(() => 0);
     this.chunks.length = 0;
     for (let chunk = 0; chunk < count; chunk++) {
-      const points = await this.store.load(patrolTrackChunkKey(this.patrolId, chunk)).catch(() => null);
+      const points = await this.store.load(this.keys.chunk(this.patrolId, chunk)).catch(() => null);
       this.chunks.push(Array.isArray(points) ? points : []);
     }
   }
@@ -33,10 +42,10 @@ export class TrackBacklog {
     if (!last || last.length >= this.chunkPoints) {
       last = [];
       this.chunks.push(last);
-      writes.push(this.store.save(patrolTrackChunksKey(this.patrolId), this.chunks.length));
+      writes.push(this.store.save(this.keys.count(this.patrolId), this.chunks.length));
     }
     last.push(point);
-    writes.push(this.store.save(patrolTrackChunkKey(this.patrolId, this.chunks.length - 1), [...last]));
+    writes.push(this.store.save(this.keys.chunk(this.patrolId, this.chunks.length - 1), [...last]));
     return Promise.all(writes).then(() => undefined);
   }
 
@@ -52,7 +61,7 @@ export class TrackBacklog {
   async clear(): Promise<void> {
     const count = this.chunks.length;
     this.chunks.length = 0;
-    await this.store.remove(patrolTrackChunksKey(this.patrolId));
-    await Promise.all(Array.from({ length: count }, (_, chunk) => this.store.remove(patrolTrackChunkKey(this.patrolId, chunk))));
+    await this.store.remove(this.keys.count(this.patrolId));
+    await Promise.all(Array.from({ length: count }, (_, chunk) => this.store.remove(this.keys.chunk(this.patrolId, chunk))));
   }
 }

@@ -5,7 +5,7 @@ import { util } from '../../core/util';
 import { watchPosition } from '../../platform/geolocation';
 import type { LatLng } from '../../platform/map/mapViewTypes';
 import { fetchReachability } from '../../platform/reachabilityState';
-import { TrackBacklog } from './trackBacklog';
+import { patrolBacklogKeys, TrackBacklog, type BacklogKeys } from './trackBacklog';
 import { createTrackRecorder, isUsableFix, type TrackFix } from './trackRecorder';
 import type { RunTrack } from './runEnd';
 
@@ -17,6 +17,10 @@ export interface TrackRecordingOptions {
   /** Every usable fix, before the keep rule. */
   onFix?: (position: LatLng) => void;
   drawPath?: boolean;
+  /** Where single points go and under which field the plan's id travels ("uploadPatrolTrack", "patrolId" unless given). */
+  uploadPath?: string;
+  idField?: string;
+  backlogKeys?: BacklogKeys;
 }
 
 export interface TrackRecording extends RunTrack {
@@ -25,18 +29,28 @@ export interface TrackRecording extends RunTrack {
 }
 
 /** One position watch per screen; kept points go up one by one, or into the backlog offline. */
-export function useTrackRecording({ patrolId, intervalMs, active, onFix, drawPath = false }: TrackRecordingOptions): TrackRecording {
-  const backlog = useMemo(() => new TrackBacklog(storage, patrolId), [patrolId]);
+export function useTrackRecording({
+  patrolId,
+  intervalMs,
+  active,
+  onFix,
+  drawPath = false,
+  uploadPath = 'uploadPatrolTrack',
+  idField = 'patrolId',
+  backlogKeys = patrolBacklogKeys,
+}: TrackRecordingOptions): TrackRecording {
+  const backlog = useMemo(() => new TrackBacklog(storage, patrolId, undefined, backlogKeys), [patrolId, backlogKeys]);
   const recorder = useMemo(
     () =>
       createTrackRecorder({
         patrolId,
         backlog,
         isReachable: fetchReachability,
-        sendPoint: (point) => util.post('uploadPatrolTrack', { ...point }),
+        // The plan's id travels last, under the field the path expects.
+        sendPoint: ({ patrolId: planId, ...point }) => util.post(uploadPath, { ...point, [idField]: planId }),
         toast: showToastShort,
       }),
-    [backlog, patrolId],
+    [backlog, patrolId, uploadPath, idField],
   );
   const [restored, setRestored] = useState(false);
   const [position, setPosition] = useState<LatLng | null>(null);

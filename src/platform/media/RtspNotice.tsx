@@ -1,11 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { liveStreamProtocol } from './streamAddress';
 
 /** Shown in place of a live stream the platform cannot play. */
 export function RtspNotice({ url }: { url: string }) {
+  const protocol = liveStreamProtocol(url) ?? 'RTSP';
   return (
     <View style={styles.box}>
       <Text style={styles.title}>当前环境无法播放实时视频流</Text>
-      <Text style={styles.text}>浏览器不支持 RTSP 视频流，请在手机客户端中观看，或将下方地址复制到支持 RTSP 的播放器中打开。</Text>
+      <Text style={styles.text}>
+        浏览器不支持 {protocol} 视频流，请在手机客户端中观看，或将下方地址复制到支持 {protocol} 的播放器中打开。
+      </Text>
       <Text style={styles.label}>视频流地址</Text>
       <Text style={styles.address} selectable>
         {url}

@@ -21,6 +21,8 @@ describe('live streams', () => {
     ['rtsp://10.1.2.3:554/live/1', true],
     ['  RTSP://cam/stream', true],
     ['rtsps://cam/stream', true],
+    ['rtmp://video.host:1935/live/bus-3', true],
+    ['rtmpx://cam/stream', false],
     ['http://host/upload/file/a.mp4', false],
     ['media:abc/1.webm', false],
   ])('%s is a stream: %s', (url, stream) => {

@@ -31,7 +31,7 @@ import { processOf, userDispatches, type WorksheetRecord } from '../worksheetRec
 import { restoreDraftPhotos } from './draftPhotos';
 import { emptyMediaList, appendMedia, removeMedia, type LocalMedia, type MediaList } from './mediaList';
 import { MediaTiles } from './MediaTiles';
-import { entryPhotoPaths, offlineEntryOf, offlineWorksheets } from './offlineWorksheets';
+import { entryPhotoPaths, newDraftKey, offlineEntryOf, offlineWorksheets } from './offlineWorksheets';
 import { stampTextOf, weatherLineOf } from './photoStamp';
 import {
   commitProblem,
@@ -80,6 +80,8 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
   const editId = hasValue(params.id) ? params.id : undefined;
   const assetMode = hasValue(params.patrolId) && params.asset !== undefined;
   const draft = params.offline === true ? params.bean : undefined;
+  // A resend after a timed-out answer carries the same key, so the server does not make a second order.
+  const [reportKey] = useState(() => draft?.draftKey ?? newDraftKey());
 
   const [values, setValues] = useState<ReportFormValues>(emptyReportForm);
   const valuesRef = useRef(values);
@@ -423,7 +425,7 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
       companyType: user?.COMPANY_TYPE,
       editId,
       patrolId: params.patrolId,
-      draftKey: draft?.draftKey,
+      draftKey: reportKey,
     });
     sending.current = true;
     Loading.show();

@@ -28,7 +28,8 @@ function isEntry(value: unknown): value is OfflineWorksheet {
   return typeof value === 'object' && value !== null && typeof (value as OfflineWorksheet).worksheetName === 'string';
 }
 
-function newDraftKey(): string {
+/** A key the server recognises a resent report by. */
+export function newDraftKey(): string {
   return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 }
 

@@ -140,6 +140,8 @@ export function reformSubmission(id: WorksheetRecord['WORKSHEET_ID'], process: n
   };
 }
 
+const isNegative = (text: string) => text.trim().startsWith('-');
+
 /** The first failed check of a material line; a comma would split the line's lists on the wire. */
 export function materialGap(line: MaterialLine, isNumber: (text: string) => boolean): string | null {
   if (line.materialName === '') return '请输入材料名称';
@@ -148,8 +150,9 @@ export function materialGap(line: MaterialLine, isNumber: (text: string) => bool
   if (line.fee === '') return '请输入金额';
   if (line.materialName.includes(',')) return '材料名称不能包含英文逗号';
   if (line.unit.includes(',')) return '单位不能包含英文逗号';
-  if (!isNumber(line.amount)) return '请输入正确的数量';
-  if (!isNumber(line.fee)) return '请输入正确的金额';
+  // A negative quantity or fee would lower the rectification's total.
+  if (!isNumber(line.amount) || isNegative(line.amount)) return '请输入正确的数量';
+  if (!isNumber(line.fee) || isNegative(line.fee)) return '请输入正确的金额';
   return null;
 }
 

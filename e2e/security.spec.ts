@@ -1,0 +1,242 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { openRoute } from './support/device';
+import { agreedBefore, signInAs, toast } from './support/session';
+
+type Row = Record<string, unknown>;
+
+// A password no seed, timestamp or id can hold by chance; non-ASCII so an encoding slip would show.
+const PASSWORD = 'Qz7#密钥-vX93!';
+const ID_NUMBER = /\b\d{17}[\dXx]\b/;
+
+interface Watched {
+  __consoleCalls: string[];
+  __silenced: string[];
+  __toasts: string[];
+}
+
+/**
+ * Records every console call the app makes, also after it has silenced the console (the no-op it
+ * installs is wrapped), which methods it silenced, and the text of every toast shown.
+ */
+async function watchOutputs(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const watched = window as unknown as Watched;
+    watched.__consoleCalls = [];
+    watched.__silenced = [];
+    watched.__toasts = [];
+    const target = console as unknown as Record<string, unknown>;
+    for (const name of Object.keys(target)) {
+      let current = target[name];
+      if (typeof current !== 'function') continue;
+      Object.defineProperty(target, name, {
+        configurable: true,
+        get: () =>
+          (...args: unknown[]) => {
+            watched.__consoleCalls.push(`${name}: ${args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg) ?? String(arg))).join(' ')}`);
+            return (current as (...a: unknown[]) => unknown).apply(console, args);
+          },
+        set: (next: unknown) => {
+          current = next;
+          watched.__silenced.push(name);
+        },
+      });
+    }
+    new MutationObserver(() => {
+      for (const alert of document.querySelectorAll('[role="alert"]')) {
+        const text = alert.textContent ?? '';
+        if (text && !watched.__toasts.includes(text)) watched.__toasts.push(text);
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+const watchedOf = (page: Page) => page.evaluate(() => {
+  const { __consoleCalls, __silenced, __toasts } = window as unknown as Watched;
+  return { consoleCalls: __consoleCalls, silenced: __silenced, toasts: __toasts };
+});
+
+/** Every value kept in localStorage, sessionStorage and IndexedDB, as text; binary values decoded as UTF-8 and UTF-16. */
+async function storedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const texts: string[] = [];
+    for (const store of [localStorage, sessionStorage]) {
+      for (let index = 0; index < store.length; index += 1) {
+        const key = store.key(index) ?? '';
+        texts.push(`${key}=${store.getItem(key) ?? ''}`);
+      }
+    }
+    const asText = (value: unknown): string[] => {
+      if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) {
+        const bytes = value instanceof ArrayBuffer ? new Uint8Array(value) : new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
+        const wide = bytes.length % 2 === 0 ? new TextDecoder('utf-16le').decode(bytes) : '';
+        return [new TextDecoder().decode(bytes), wide];
+      }
+      if (typeof value === 'object' && value !== null) return Object.values(value).flatMap(asText);
+      return [String(value)];
+    };
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const values = await new Promise<unknown[]>((resolve, reject) => {
+          const request = db.transaction(storeName).objectStore(storeName).getAll();
+          request.onsuccess = () => resolve(request.result as unknown[]);
+          request.onerror = () => reject(request.error);
+        });
+        texts.push(...values.flatMap(asText));
+      }
+      db.close();
+    }
+    return texts;
+  });
+}
+
+async function setPassword(page: Page): Promise<void> {
+  const signedIn = await page.request.post('/api/login', { form: { accountName: 'xuncha01', password: '123456' } });
+  expect(((await signedIn.json()) as { errorCode: number }).errorCode).toBe(0);
+  const changed = await page.request.post('/api/password', { form: { oldPassword: '123456', password: PASSWORD } });
+  expect(((await changed.json()) as { errorCode: number }).errorCode).toBe(0);
+  await page.context().clearCookies();
+}
+
+async function api<T>(page: Page, path: string): Promise<T> {
+  return page.evaluate(async (address) => ((await (await fetch(`/api/${address}`)).json()) as { content: unknown }).content, path) as Promise<T>;
+}
+
+async function reportWorkOrder(page: Page, name: string): Promise<void> {
+  await page.evaluate(async () => {
+    const answer = (await (await fetch('/api/allDataList')).json()) as { content: unknown };
+    localStorage.setItem('dataList', JSON.stringify({ rawData: answer.content }));
+    (window as unknown as { __device: { gps: { set(lat: number, lng: number): void } } }).__device.gps.set(26.92743, 112.54165);
+  });
+  const photo = await page.screenshot();
+  await openRoute(page, 'MaintainAddScreen');
+  await page.getByPlaceholder('输入工单名称').fill(name);
+  await page.getByRole('button', { name: '工单类型' }).click();
+  await page.getByText('路面病害维修', { exact: true }).click();
+  await page.getByLabel('问题描述').fill('行车道坑槽');
+  await expect(page.getByRole('button', { name: '所在路段' })).not.toContainText('请选择', { timeout: 15_000 });
+  await page.getByRole('button', { name: '添加问题图片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '拍摄' }).click();
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: photo });
+  await expect(page.getByTestId('photo-tile')).toHaveCount(1);
+  await page.getByRole('button', { name: '提交', exact: true }).click();
+  await expect(toast(page, '上报成功')).toBeVisible();
+}
+
+test.describe('secrets on the device', () => {
+  test('after signing in and reporting a work order, no store, log line or toast holds the password, cookie or an identity number', async ({ page }) => {
+    await watchOutputs(page);
+    const printed: string[] = [];
+    // Chromium's own advice about the page comes as "verbose", a type Playwright's union leaves out.
+    page.on('console', (message) => {
+      if ((message.type() as string) !== 'verbose') printed.push(message.text());
+    });
+    const crashes: string[] = [];
+    page.on('pageerror', (error) => crashes.push(error.message));
+    await setPassword(page);
+
+    await signInAs(page, 'xuncha01', PASSWORD);
+    await reportWorkOrder(page, '安全检查坑槽');
+    expect((await api<{ list: Row[] }>(page, 'worksheetList?page=1&pageSize=500')).list.some((row) => row.WORKSHEET_NAME === '安全检查坑槽')).toBe(true);
+
+    const cookies = (await page.context().cookies()).map((cookie) => cookie.value).filter((value) => value.length >= 8);
+    expect(cookies.length).toBeGreaterThan(0);
+    const stored = await storedTexts(page);
+    expect(stored.filter((text) => text.includes(PASSWORD))).toEqual([]);
+
+    const { consoleCalls, silenced, toasts } = await watchedOf(page);
+    expect(toasts).toContain('上报成功');
+    for (const said of [...consoleCalls, ...printed, ...toasts]) {
+      expect(said).not.toContain(PASSWORD);
+      for (const cookie of cookies) expect(said).not.toContain(cookie);
+      expect(said).not.toMatch(ID_NUMBER);
+    }
+    // The test build silences the console as a field build does, so nothing may reach it either.
+    expect(printed).toEqual([]);
+    for (const writer of ['log', 'info', 'warn', 'error', 'debug', 'trace', 'table', 'dir', 'group']) expect(silenced).toContain(writer);
+    expect(crashes).toEqual([]);
+  });
+
+  test('a failed sign-in toasts the reason, never the password typed', async ({ page }) => {
+    await watchOutputs(page);
+    await agreedBefore(page);
+    await page.goto('/');
+    await page.getByPlaceholder('用户名').fill('admin');
+    await page.getByPlaceholder('密码').fill(PASSWORD);
+    await page.getByText(/^登 录/).click();
+    await expect(page.getByRole('alert')).toBeVisible();
+    const { toasts } = await watchedOf(page);
+    expect(toasts.length).toBeGreaterThan(0);
+    for (const text of toasts) expect(text).not.toContain(PASSWORD);
+    expect((await storedTexts(page)).filter((text) => text.includes(PASSWORD))).toEqual([]);
+  });
+});
+
+// Each asset-drawing page with how much it has drawn, and what one asset drawn looks like.
+const drawingPages: [route: string, drawn: (page: Page) => Promise<string>, oneDrawn: string][] = [
+  ['AssetLocationScreen', async (page) => (await page.frameLocator('iframe[title="web-view"]').locator('#count').textContent()) ?? '', '资产 1 处'],
+  ['TrackHistoryScreen', async (page) => `${await page.frameLocator('iframe[title="web-view"]').locator('#map circle').count()} 个点`, '1 个点'],
+];
+
+test.describe('web-view pages', () => {
+  for (const [route, drawn, oneDrawn] of drawingPages) {
+    test(`${route} draws what the app sends and ignores a message from any other window`, async ({ page }) => {
+      const crashes: string[] = [];
+      page.on('pageerror', (error) => crashes.push(error.message));
+      await signInAs(page, 'admin');
+      await openRoute(page, route);
+      await expect.poll(() => drawn(page), { timeout: 15_000 }).toMatch(/[1-9]\d*/);
+      const before = await drawn(page);
+      expect(before).not.toBe(oneDrawn);
+
+      // A sibling frame of the app reaches the page's window and posts a list of its own.
+      await page.evaluate(() => {
+        const stranger = document.createElement('iframe');
+        stranger.title = 'stranger';
+        stranger.srcdoc = `<script>
+          var target = parent.document.querySelector('iframe[title="web-view"]').contentWindow;
+          target.postMessage(JSON.stringify([{ LAT: 1, LNG: 1 }]), '*');
+          parent.postMessage({ kelvardWebView: true, data: 'loadEnd' }, '*');
+          parent.__strangerPosted = true;
+        </script>`;
+        document.body.appendChild(stranger);
+      });
+      await expect.poll(() => page.evaluate(() => (window as unknown as { __strangerPosted?: boolean }).__strangerPosted === true)).toBe(true);
+      await page.waitForTimeout(300);
+      expect(await drawn(page)).toBe(before);
+
+      // The app's own window is the page's parent: its message is drawn.
+      await page.evaluate(() => {
+        const frame = document.querySelector<HTMLIFrameElement>('iframe[title="web-view"]');
+        frame?.contentWindow?.postMessage(JSON.stringify([{ LAT: 1, LNG: 1 }]), '*');
+      });
+      await expect.poll(() => drawn(page)).toBe(oneDrawn);
+      expect(crashes).toEqual([]);
+    });
+  }
+});
+
+test.describe('uploaded file names', () => {
+  test('a folder climb, a NUL, a very long and a non-ASCII name arrive cleaned and readable', async ({ page }) => {
+    await signInAs(page, 'admin');
+    const names = await page.evaluate(async () => {
+      const form = new FormData();
+      form.append('content', JSON.stringify({ remark: '附件' }));
+      for (const name of ['../../etc/passwd.png', 'a\u0000b.png', `${'长'.repeat(400)}.jpg`, '路面照片😀.png']) form.append('imgFile', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), name);
+      const answer = (await (await fetch('/api/__echoUpload', { method: 'POST', body: form })).json()) as { content: { parts: { filename?: string }[] } };
+      return answer.content.parts.flatMap((part) => (part.filename === undefined ? [] : [part.filename]));
+    });
+    expect(names[0]).toBe('passwd.png');
+    expect(names[1]).toBe('ab.png');
+    expect(Array.from(names[2] ?? '').length).toBeLessThanOrEqual(120);
+    expect(names[2]).toMatch(/^长+\.jpg$/);
+    expect(names[3]).toBe('路面照片😀.png');
+  });
+});

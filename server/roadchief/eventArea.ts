@@ -1,0 +1,304 @@
+import type Database from 'better-sqlite3';
+import type { FastifyInstance } from 'fastify';
+import type { Area, AreaContext } from '../area.ts';
+import { serverTime } from '../envelope.ts';
+import type { FileRecord } from '../multipart.ts';
+import { fieldsOf, textField } from '../requestFields.ts';
+import type { SessionUser } from '../session.ts';
+import { createWorksheet } from '../worksheet/worksheetState.ts';
+import { eventFiles, eventRecord, eventRow, eventRows, type EventRow, type FileKind } from './eventRecords.ts';
+import { nextEventStatus, officeMatches, type EventStep, type OfficeInfo } from './eventRules.ts';
+import { eventSchema } from './eventSchema.ts';
+import { seedEvents } from './eventSeed.ts';
+
+type Fields = Record<string, unknown>;
+
+const WHOLE_NUMBER = /^\d+$/;
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const MISSING_EVENT = '事件不存在';
+const STATUS_LABELS: Readonly<Record<number, string>> = { 0: '待处理', 1: '待处置', 2: '已提交', 3: '已转交', 4: '已完结', 5: '待乡级办公室处理', 6: '待县级办公室处理', 7: '待整改' };
+
+function idField(fields: Fields, name: string): number | undefined {
+  const text = textField(fields, name).trim();
+  return WHOLE_NUMBER.test(text) ? Number(text) : undefined;
+}
+
+function namesField(fields: Fields, name: string): string[] {
+  return textField(fields, name)
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '');
+}
+
+function projectUser(db: Database.Database, userId: number | undefined, projectId: number): { USER_ID: number; NAME: string; ROUTER_USER_INFO: string | null } | undefined {
+  if (userId === undefined) return undefined;
+  return db.prepare('SELECT USER_ID, NAME, ROUTER_USER_INFO FROM user WHERE USER_ID = ? AND PROJECT_ID = ?').get(userId, projectId) as
+    | { USER_ID: number; NAME: string; ROUTER_USER_INFO: string | null }
+    | undefined;
+}
+
+function officeOf(db: Database.Database, user: SessionUser): OfficeInfo | null {
+  const info = projectUser(db, user.userId, user.projectId)?.ROUTER_USER_INFO;
+  return info ? (JSON.parse(info) as OfficeInfo) : null;
+}
+
+function sectionOf(db: Database.Database, sectionId: number | undefined, projectId: number): { SECTION_ID: number; AD_CODE: string } | undefined {
+  if (sectionId === undefined) return undefined;
+  return db.prepare('SELECT SECTION_ID, AD_CODE FROM section WHERE SECTION_ID = ? AND PROJECT_ID = ?').get(sectionId, projectId) as { SECTION_ID: number; AD_CODE: string } | undefined;
+}
+
+function addLog(db: Database.Database, eventId: number, status: number, userId: number, content: string, photoIds: readonly number[] = []): void {
+  const logId = Number(db.prepare('INSERT INTO road_event_log (EVENT_ID, STATUS, LOG_TIMES, USER_ID, CONTENT) VALUES (?, ?, ?, ?, ?)').run(eventId, status, serverTime(), userId, content).lastInsertRowid);
+  const add = db.prepare('INSERT INTO road_event_log_file (LOG_ID, FILE_ID, SORT_ORDER) VALUES (?, ?, ?)');
+  photoIds.forEach((fileId, index) => add.run(logId, fileId, index));
+}
+
+function fileIds(files: readonly FileRecord[], part: string): number[] {
+  return files.filter((file) => file.PART_NAME === part).map((file) => file.FILE_ID);
+}
+
+/** Keeps the named stored files of one kind, drops the removed ones and appends the new uploads. */
+function replaceFiles(db: Database.Database, eventId: number, kind: FileKind, keptNames: readonly string[] | undefined, added: readonly number[]): void {
+  const current = eventFiles(db, eventId, kind);
+  const kept = keptNames === undefined ? current : current.filter((file) => keptNames.includes(file.SAVE_NAME));
+  db.prepare('DELETE FROM road_event_file WHERE EVENT_ID = ? AND KIND = ?').run(eventId, kind);
+  const insert = db.prepare('INSERT INTO road_event_file (EVENT_ID, FILE_ID, KIND, SORT_ORDER) VALUES (?, ?, ?, ?)');
+  [...kept.map((file) => file.FILE_ID), ...added].forEach((fileId, index) => insert.run(eventId, fileId, kind, index));
+}
+
+function recordVoiceLengths(db: Database.Database, files: readonly FileRecord[], lengths: readonly string[]): void {
+  const update = db.prepare('UPDATE upload_file SET FILE_LENGTH = ? WHERE FILE_ID = ?');
+  files
+    .filter((file) => file.PART_NAME === 'voiceFile')
+    .forEach((file, index) => {
+      const seconds = Number(lengths[index]);
+      if (Number.isFinite(seconds)) update.run(seconds, file.FILE_ID);
+    });
+}
+
+type Outcome = { ok: true; content: unknown; message: string } | { ok: false; errorMessage: string };
+
+function submitEvent(db: Database.Database, user: SessionUser, fields: Fields, files: readonly FileRecord[]): Outcome {
+  const editing = textField(fields, 'action') === 'EDIT';
+  const eventType = idField(fields, 'eventType');
+  if (eventType === undefined) return { ok: false, errorMessage: '请选择事件类型' };
+  const description = textField(fields, 'description').trim();
+  if (description === '') return { ok: false, errorMessage: '请输入事件描述' };
+  const section = sectionOf(db, idField(fields, 'sectionId'), user.projectId);
+  const lat = Number(textField(fields, 'lat'));
+  const lng = Number(textField(fields, 'lng'));
+  const place = {
+    EVENT_TYPE: eventType,
+    DESCRIPTION: description,
+    EVENT_NAME: textField(fields, 'eventName').trim(),
+    ADDRESS: textField(fields, 'address'),
+    LAT: Number.isFinite(lat) && textField(fields, 'lat') !== '' ? lat : null,
+    LNG: Number.isFinite(lng) && textField(fields, 'lng') !== '' ? lng : null,
+    PILE_NUMBER: textField(fields, 'pileNumber'),
+    SECTION_ID: section?.SECTION_ID ?? null,
+    AD_CODE: section?.AD_CODE ?? '',
+    ASSET_ID: idField(fields, 'assetId') ?? null,
+    INSPECT_ID: idField(fields, 'inspectId') ?? null,
+  };
+  const newImages = fileIds(files, 'imgFile');
+  return db.transaction((): Outcome => {
+    let eventId: number;
+    let status = 0;
+    if (editing) {
+      const row = eventRow(db, idField(fields, 'eventId') ?? -1, user.projectId);
+      if (!row) return { ok: false, errorMessage: MISSING_EVENT };
+      if (row.USER_ID !== user.userId) return { ok: false, errorMessage: '只有上报人可以编辑事件' };
+      const next = nextEventStatus('edit', row.STATUS);
+      if (!next.ok) return next;
+      const keptImages = namesField(fields, 'imgKeys');
+      if (keptImages.length + newImages.length === 0) return { ok: false, errorMessage: '请选择问题照片' };
+      eventId = row.EVENT_ID;
+      status = row.STATUS;
+      db.prepare(
+        `UPDATE road_event SET EVENT_TYPE = @EVENT_TYPE, DESCRIPTION = @DESCRIPTION, EVENT_NAME = @EVENT_NAME, ADDRESS = @ADDRESS, LAT = @LAT, LNG = @LNG,
+           PILE_NUMBER = @PILE_NUMBER, SECTION_ID = @SECTION_ID, AD_CODE = @AD_CODE, ASSET_ID = @ASSET_ID, INSPECT_ID = COALESCE(@INSPECT_ID, INSPECT_ID)
+         WHERE EVENT_ID = @eventId`,
+      ).run({ ...place, eventId });
+      replaceFiles(db, eventId, 'image', keptImages, newImages);
+      replaceFiles(db, eventId, 'video', namesField(fields, 'videoKeys'), fileIds(files, 'videoFile'));
+      replaceFiles(db, eventId, 'voice', namesField(fields, 'voiceKeys'), fileIds(files, 'voiceFile'));
+    } else {
+      if (newImages.length === 0) return { ok: false, errorMessage: '请选择问题照片' };
+      eventId = Number(
+        db
+          .prepare(
+            `INSERT INTO road_event (PROJECT_ID, EVENT_NAME, EVENT_TYPE, DESCRIPTION, STATUS, USER_ID, CREATE_TIMES, ADDRESS, LAT, LNG, AD_CODE, SECTION_ID, PILE_NUMBER, ASSET_ID, INSPECT_ID)
+             VALUES (@PROJECT_ID, @EVENT_NAME, @EVENT_TYPE, @DESCRIPTION, 0, @USER_ID, @CREATE_TIMES, @ADDRESS, @LAT, @LNG, @AD_CODE, @SECTION_ID, @PILE_NUMBER, @ASSET_ID, @INSPECT_ID)`,
+          )
+          .run({ ...place, PROJECT_ID: user.projectId, USER_ID: user.userId, CREATE_TIMES: serverTime() }).lastInsertRowid,
+      );
+      replaceFiles(db, eventId, 'image', [], newImages);
+      replaceFiles(db, eventId, 'video', [], fileIds(files, 'videoFile'));
+      replaceFiles(db, eventId, 'voice', [], fileIds(files, 'voiceFile'));
+    }
+    recordVoiceLengths(db, files, namesField(fields, 'voiceFileLengths'));
+    return { ok: true, content: { EVENT_ID: eventId, STATUS: status }, message: editing ? '修改成功' : '上报成功' };
+  })();
+}
+
+const STEP_OF_WAY: Readonly<Record<string, EventStep>> = { 1: 'dispose', 2: 'report', 3: 'workOrder', 4: 'office' };
+
+function firstWorksheetType(db: Database.Database): number | null {
+  const row = db.prepare("SELECT DATA_ID FROM dictionary_entry WHERE LIST_NAME = 'WORKSHEET_TYPE' ORDER BY SORT_ORDER LIMIT 1").get() as { DATA_ID: number } | undefined;
+  return row?.DATA_ID ?? null;
+}
+
+/** Applies one handling step inside a transaction; the event stays as it was on any refusal. */
+function handleEvent(db: Database.Database, user: SessionUser, eventId: number | undefined, step: EventStep, fields: Fields): Outcome {
+  return db.transaction((): Outcome => {
+    const row = eventId === undefined ? undefined : eventRow(db, eventId, user.projectId);
+    if (!row) return { ok: false, errorMessage: MISSING_EVENT };
+    const next = nextEventStatus(step, row.STATUS);
+    if (!next.ok) return next;
+    const section = sectionOf(db, idField(fields, 'sectionId'), user.projectId);
+    const set = (changes: Record<string, unknown>) => {
+      const columns = Object.keys(changes);
+      db.prepare(`UPDATE road_event SET ${columns.map((column) => `${column} = @${column}`).join(', ')} WHERE EVENT_ID = @eventId`).run({ ...changes, eventId: row.EVENT_ID });
+    };
+    const placed = section ? { SECTION_ID: section.SECTION_ID, AD_CODE: section.AD_CODE } : {};
+    const log = (content: string, photoIds: readonly number[] = []) => addLog(db, row.EVENT_ID, next.to, user.userId, content, photoIds);
+
+    switch (step) {
+      case 'dispose': {
+        const dealer = projectUser(db, idField(fields, 'dealerId'), user.projectId);
+        if (!dealer) return { ok: false, errorMessage: '处置人员不存在' };
+        set({ STATUS: next.to, DEALER_ID: dealer.USER_ID, EXPIRE_DATE: textField(fields, 'expireDate'), ...placed });
+        log(STATUS_LABELS[next.to] ?? '');
+        return { ok: true, content: { EVENT_ID: row.EVENT_ID, STATUS: next.to }, message: '处理成功' };
+      }
+      case 'report': {
+        const report = textField(fields, 'report').trim();
+        if (report === '') return { ok: false, errorMessage: '请输入上报原因' };
+        set({ STATUS: next.to, REPORT: report, ...placed });
+        log(STATUS_LABELS[next.to] ?? '');
+        return { ok: true, content: { EVENT_ID: row.EVENT_ID, STATUS: next.to }, message: '上报成功' };
+      }
+      case 'workOrder': {
+        const maintainerId = idField(fields, 'maintainerId');
+        if (maintainerId !== undefined && !projectUser(db, maintainerId, user.projectId)) return { ok: false, errorMessage: '整改人员不存在' };
+        const sectionId = section?.SECTION_ID ?? row.SECTION_ID;
+        const images = eventFiles(db, row.EVENT_ID, 'image').map((file) => file.FILE_ID);
+        const created = createWorksheet(db, user, {
+          worksheetName: row.EVENT_NAME,
+          worksheetType: idField(fields, 'worksheetType') ?? firstWorksheetType(db),
+          sectionId,
+          pileNumber: row.PILE_NUMBER,
+          address: row.ADDRESS,
+          lat: row.LAT,
+          lng: row.LNG,
+          description: row.DESCRIPTION,
+          assetId: row.ASSET_ID,
+          maintainerId: maintainerId ?? null,
+          expireDate: textField(fields, 'worksheetExpireDate'),
+          files: { images },
+        });
+        if (!created.ok) return { ok: false, errorMessage: created.errorMessage };
+        set({ STATUS: next.to, WORKSHEET_ID: created.worksheetId, ...placed });
+        log('已转工单');
+        return { ok: true, content: { EVENT_ID: row.EVENT_ID, STATUS: next.to, WORKSHEET_ID: created.worksheetId }, message: '已生成工单' };
+      }
+      case 'office': {
+        if (!section) return { ok: false, errorMessage: '请选择所在路段' };
+        set({ STATUS: next.to, ...placed });
+        log(STATUS_LABELS[next.to] ?? '');
+        return { ok: true, content: { EVENT_ID: row.EVENT_ID, STATUS: next.to }, message: row.STATUS === 6 ? '下发成功' : '上报成功' };
+      }
+      case 'deliver': {
+        const departmentId = idField(fields, 'departmentId');
+        const department = departmentId === undefined ? undefined : db.prepare('SELECT DEPARTMENT_ID FROM department WHERE DEPARTMENT_ID = ? AND PROJECT_ID = ?').get(departmentId, user.projectId);
+        if (!department) return { ok: false, errorMessage: '派送部门不存在' };
+        set({ STATUS: next.to, DEPARTMENT_ID: departmentId, ...placed });
+        log(STATUS_LABELS[next.to] ?? '');
+        return { ok: true, content: { EVENT_ID: row.EVENT_ID, STATUS: next.to }, message: '转交成功' };
+      }
+      case 'finish': {
+        set({ STATUS: next.to });
+        log(STATUS_LABELS[next.to] ?? '');
+        return { ok: true, content: { EVENT_ID: row.EVENT_ID, STATUS: next.to }, message: row.STATUS === 6 ? '上报成功' : '事件已完结' };
+      }
+      default:
+        return { ok: false, errorMessage: MISSING_EVENT };
+    }
+  })();
+}
+
+function dealEvent(db: Database.Database, user: SessionUser, fields: Fields, files: readonly FileRecord[]): Outcome {
+  const description = textField(fields, 'description').trim();
+  if (description === '') return { ok: false, errorMessage: '请输入处置描述' };
+  return db.transaction((): Outcome => {
+    const row: EventRow | undefined = eventRow(db, idField(fields, 'eventId') ?? -1, user.projectId);
+    if (!row) return { ok: false, errorMessage: MISSING_EVENT };
+    const next = nextEventStatus('deal', row.STATUS);
+    if (!next.ok) return next;
+    const allowed = row.STATUS === 1 ? row.DEALER_ID === user.userId : officeMatches(officeOf(db, user), row.AD_CODE);
+    if (!allowed) return { ok: false, errorMessage: '您不是该事件的处置人员' };
+    const now = serverTime();
+    db.prepare('UPDATE road_event SET STATUS = ?, DEAL_DESCRIPTION = ?, DEAL_TIMES = ?, DEALER_ID = COALESCE(DEALER_ID, ?) WHERE EVENT_ID = ?').run(next.to, description, now, user.userId, row.EVENT_ID);
+    addLog(db, row.EVENT_ID, next.to, user.userId, STATUS_LABELS[next.to] ?? '', fileIds(files, 'imgFile'));
+    return { ok: true, content: { EVENT_ID: row.EVENT_ID, STATUS: next.to }, message: '提交成功' };
+  })();
+}
+
+function register(app: FastifyInstance, ctx: AreaContext): void {
+  const answer = (outcome: Outcome) => (outcome.ok ? { ...ctx.ok(outcome.content), errorMessage: outcome.message } : ctx.fail(outcome.errorMessage));
+
+  app.get('/api/eventList', async (request) => {
+    const fields = fieldsOf(request);
+    const day = (name: string) => (DAY.test(textField(fields, name)) ? textField(fields, name) : undefined);
+    const rows = eventRows(ctx.db, ctx.sessionUser(request).projectId, {
+      keyword: textField(fields, 'keyword').trim(),
+      status: idField(fields, 'status'),
+      eventType: idField(fields, 'eventType'),
+      startDate: day('startDate'),
+      endDate: day('endDate'),
+      sectionId: idField(fields, 'sectionId'),
+      inspectId: idField(fields, 'inspectId'),
+    });
+    return ctx.ok(ctx.pageOf(rows, fields));
+  });
+
+  app.get<{ Params: { id: string } }>('/api/eventInfo/:id', async (request) => {
+    const record = WHOLE_NUMBER.test(request.params.id) ? eventRecord(ctx.db, Number(request.params.id), ctx.sessionUser(request).projectId) : undefined;
+    return record ? ctx.ok(record) : ctx.fail(MISSING_EVENT);
+  });
+
+  app.post('/api/submitEvent', async (request) => {
+    const { fields, files } = await ctx.readMultipart(request);
+    return answer(submitEvent(ctx.db, ctx.sessionUser(request), fields, files));
+  });
+
+  app.post('/api/submitEventHandle', async (request) => {
+    const fields = fieldsOf(request);
+    const step = STEP_OF_WAY[textField(fields, 'dealWay')];
+    if (!step) return ctx.fail('处理方式不正确');
+    return answer(handleEvent(ctx.db, ctx.sessionUser(request), idField(fields, 'eventId'), step, fields));
+  });
+
+  app.post('/api/submitEventDeliver', async (request) => {
+    const fields = fieldsOf(request);
+    return answer(handleEvent(ctx.db, ctx.sessionUser(request), idField(fields, 'eventId'), 'deliver', fields));
+  });
+
+  app.post<{ Params: { id: string } }>('/api/submitEventFinish/:id', async (request) => {
+    const eventId = WHOLE_NUMBER.test(request.params.id) ? Number(request.params.id) : undefined;
+    return answer(handleEvent(ctx.db, ctx.sessionUser(request), eventId, 'finish', {}));
+  });
+
+  app.post('/api/submitDeal', async (request) => {
+    const { fields, files } = await ctx.readMultipart(request);
+    return answer(dealEvent(ctx.db, ctx.sessionUser(request), fields, files));
+  });
+}
+
+/** Road events: their records and handling log, the report, the handling steps and the disposal. */
+export const eventArea: Area = {
+  name: 'roadEvent',
+  schema: eventSchema,
+  seed: seedEvents,
+  register,
+};

@@ -1,0 +1,143 @@
+import type { FastifyInstance } from 'fastify';
+import dayjs from 'dayjs';
+import type { AreaContext } from '../area.ts';
+import { fieldsOf, textField } from '../requestFields.ts';
+import { planOf, planRows } from './planRecords.ts';
+
+const ID = /^\d+$/;
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const STAMP = 'YYYY-MM-DD HH:mm:ss';
+const GPS_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+interface TrackPoint {
+  lng: number;
+  lat: number;
+  speed: number;
+  gpsTime: string;
+}
+
+function pointOf(value: unknown): TrackPoint | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const fields = value as Record<string, unknown>;
+  const lng = Number(fields.lng);
+  const lat = Number(fields.lat);
+  const speed = Number(fields.speed ?? 0);
+  const gpsTime = textField(fields, 'gpsTime');
+  if (!(Number.isFinite(lat) && lat > 0 && Number.isFinite(lng)) || !GPS_TIME.test(gpsTime)) return null;
+  return { lng, lat, speed: Number.isFinite(speed) ? speed : 0, gpsTime };
+}
+
+/** A batch comes as JSON text in a form body or as a list in a JSON body; every point must be whole. */
+function batchOf(value: unknown): TrackPoint[] | null {
+  let list: unknown = value;
+  if (typeof value === 'string') {
+    try {
+      list = JSON.parse(value);
+    } catch {
+      return null;
+    }
+  }
+  if (!Array.isArray(list) || list.length === 0) return null;
+  const points = list.map(pointOf);
+  return points.every((point): point is TrackPoint => point !== null) ? points : null;
+}
+
+const idsOf = (text: string) => (text === '' ? [] : text.split(','));
+
+export function registerPlanPaths(app: FastifyInstance, ctx: AreaContext): void {
+  const { db } = ctx;
+  const planExists = (projectId: number, id: string) =>
+    ID.test(id) && db.prepare('SELECT 1 FROM supervise_plan WHERE SUPERVISE_ID = ? AND PROJECT_ID = ?').get(Number(id), projectId) !== undefined;
+
+  app.get('/api/superviseList', async (request) => {
+    const fields = fieldsOf(request);
+    const rows = planRows(db, ctx.sessionUser(request).projectId, {
+      status: textField(fields, 'status'),
+      routeId: textField(fields, 'routeId'),
+      keyword: textField(fields, 'keyword').trim(),
+      startDate: textField(fields, 'startDate'),
+      endDate: textField(fields, 'endDate'),
+      trackedOnly: textField(fields, 'isTrack') === '1',
+    });
+    return ctx.ok(ctx.pageOf(rows, fields));
+  });
+
+  app.get<{ Params: { id: string } }>('/api/superviseInfo/:id', async (request) => {
+    const { id } = request.params;
+    const plan = ID.test(id) ? planOf(db, ctx.sessionUser(request).projectId, Number(id)) : null;
+    return plan ? ctx.ok(plan) : ctx.fail('巡查计划不存在');
+  });
+
+  app.post('/api/submitSupervise', async (request) => {
+    const fields = fieldsOf(request);
+    const user = ctx.sessionUser(request);
+    const routeId = textField(fields, 'routeId');
+    const planType = textField(fields, 'planType');
+    const executorId = textField(fields, 'executorId');
+    const endDate = textField(fields, 'endDate');
+    if (!ID.test(planType)) return ctx.fail('请选择计划类型');
+    if (!ID.test(routeId) || !db.prepare('SELECT 1 FROM route WHERE ROUTE_ID = ? AND PROJECT_ID = ?').get(Number(routeId), user.projectId)) return ctx.fail('计划路线不存在');
+    if (!ID.test(executorId) || !db.prepare('SELECT 1 FROM user WHERE USER_ID = ? AND PROJECT_ID = ?').get(Number(executorId), user.projectId)) return ctx.fail('巡检员不存在');
+    if (!DATE.test(endDate)) return ctx.fail('截止时间格式错误');
+    const sectionIds = idsOf(textField(fields, 'sectionIds'));
+    const inRoute = db.prepare('SELECT 1 FROM section WHERE SECTION_ID = ? AND ROUTE_ID = ?');
+    if (!sectionIds.every((sectionId) => ID.test(sectionId) && inRoute.get(Number(sectionId), Number(routeId)))) return ctx.fail('计划路段不属于该路线');
+    const assetTypes = idsOf(textField(fields, 'assetTypes'));
+    if (!assetTypes.every((type) => ID.test(type))) return ctx.fail('资产类型格式错误');
+    const id = db.transaction(() => {
+      const created = db
+        .prepare(
+          'INSERT INTO supervise_plan (PROJECT_ID, SUPERVISE_NAME, STATUS, PLAN_TYPE, ROUTE_ID, EXECUTOR_ID, USER_ID, END_DATES, REMARK, CREATE_TIMES) VALUES (?, ?, 1, ?, ?, ?, ?, ?, ?, ?)',
+        )
+        .run(user.projectId, textField(fields, 'superviseName'), Number(planType), Number(routeId), Number(executorId), user.userId, endDate, textField(fields, 'remark'), dayjs().format(STAMP));
+      const planId = Number(created.lastInsertRowid);
+      const section = db.prepare('INSERT OR IGNORE INTO supervise_section (SUPERVISE_ID, SECTION_ID, SORT_ORDER) VALUES (?, ?, ?)');
+      sectionIds.forEach((sectionId, order) => section.run(planId, Number(sectionId), order));
+      const type = db.prepare('INSERT OR IGNORE INTO supervise_asset_type (SUPERVISE_ID, TYPE) VALUES (?, ?)');
+      for (const assetType of assetTypes) type.run(planId, Number(assetType));
+      return planId;
+    })();
+    return { ...ctx.ok({ SUPERVISE_ID: id }), errorMessage: '提交成功' };
+  });
+
+  app.post<{ Params: { id: string } }>('/api/startSupervise/:id', async (request) => {
+    const { id } = request.params;
+    if (!planExists(ctx.sessionUser(request).projectId, id)) return ctx.fail('巡查计划不存在');
+    db.prepare('UPDATE supervise_plan SET STATUS = 3 WHERE SUPERVISE_ID = ? AND STATUS = 1').run(Number(id));
+    return ctx.ok(null);
+  });
+
+  app.post<{ Params: { id: string } }>('/api/finishSupervise/:id', async (request) => {
+    const { id } = request.params;
+    const status = textField(fieldsOf(request), 'status');
+    if (!planExists(ctx.sessionUser(request).projectId, id)) return ctx.fail('巡查计划不存在');
+    if (status !== '2' && status !== '3') return ctx.fail('巡查状态错误');
+    db.prepare('UPDATE supervise_plan SET STATUS = ?, SUPERVISE_TIMES = ? WHERE SUPERVISE_ID = ?').run(Number(status), status === '2' ? dayjs().format(STAMP) : null, Number(id));
+    return { ...ctx.ok(null), errorMessage: status === '2' ? '巡查已完成' : '巡查已保存' };
+  });
+
+  app.post('/api/uploadSuperviseTrack', async (request) => {
+    const fields = fieldsOf(request);
+    const id = textField(fields, 'superviseId');
+    if (!planExists(ctx.sessionUser(request).projectId, id)) return ctx.fail('巡查计划不存在');
+    const batch = fields.lngLatArray !== undefined;
+    const points = batch ? batchOf(fields.lngLatArray) : [pointOf(fields)].filter((point): point is TrackPoint => point !== null);
+    if (!points || points.length === 0) return ctx.fail('轨迹数据格式错误');
+    const insert = db.prepare('INSERT INTO supervise_track (SUPERVISE_ID, LNG, LAT, SPEED, GPS_TIME, BATCH) VALUES (?, ?, ?, ?, ?, ?)');
+    db.transaction(() => points.forEach((point) => insert.run(Number(id), point.lng, point.lat, point.speed, point.gpsTime, batch ? 1 : 0)))();
+    return ctx.ok(null);
+  });
+
+  // The month's plans are those whose deadline falls in it.
+  app.get('/api/superviseStatusStatistics', async (request) => {
+    const month = dayjs().format('YYYY-MM');
+    const counts = db
+      .prepare("SELECT COUNT(*) AS SUPERVISE_COUNTS, COALESCE(SUM(STATUS = 2), 0) AS FINISH_COUNTS, COALESCE(SUM(STATUS = 3), 0) AS HANDLING_COUNTS, COALESCE(SUM(STATUS = 1), 0) AS UNSTART_COUNTS FROM supervise_plan WHERE PROJECT_ID = ? AND substr(END_DATES, 1, 7) = ?")
+      .get(ctx.sessionUser(request).projectId, month);
+    return ctx.ok(counts);
+  });
+
+  app.get<{ Params: { id: string } }>('/__test/superviseTracks/:id', async (request) =>
+    db.prepare('SELECT LNG, LAT, SPEED, GPS_TIME, BATCH FROM supervise_track WHERE SUPERVISE_ID = ? ORDER BY TRACK_ID').all(Number(request.params.id)),
+  );
+}

@@ -1,0 +1,5 @@
+/** A drawn in-cab camera frame of a bus alarm: the driver's seat, the windscreen and the alarm's caption. */
+export function busAlarmSvg(caption: string, index: number): string {
+  const tint = ['#5B6B7F', '#6C5B7B', '#4F6D5E', '#7B6450', '#5A5F73'][index % 5];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="260" viewBox="0 0 400 260"><rect width="400" height="260" fill="${tint}"/><path d="M20 20h360l-30 110H50z" fill="#9FC3E0" opacity="0.85"/><path d="M60 95h280" stroke="#6E8FA8" stroke-width="3"/><circle cx="130" cy="190" r="48" fill="none" stroke="#2B2B2B" stroke-width="12"/><rect x="230" y="140" width="110" height="100" rx="14" fill="#3A3A3A"/><circle cx="285" cy="125" r="24" fill="#E3C3A0"/><rect x="0" y="0" width="400" height="26" fill="#000000" opacity="0.45"/><text x="10" y="18" font-family="monospace" font-size="13" fill="#ffffff">CH${index + 1}</text><text x="390" y="18" font-family="sans-serif" font-size="14" fill="#ffffff" text-anchor="end">${caption}</text></svg>`;
+}

@@ -1,0 +1,35 @@
+/** Drivers' registered passages through the epidemic checkpoints, the persons aboard and the checkpoints' staff. */
+export const checkpointSchema = `
+CREATE TABLE access_record (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  PROJECT_ID INTEGER NOT NULL REFERENCES project (PROJECT_ID),
+  BAYONET_ID INTEGER REFERENCES bayonet (BAYONET_ID),
+  DRIVER_ID TEXT NOT NULL,
+  plateNumber TEXT NOT NULL,
+  vehicleType INTEGER NOT NULL,
+  weight REAL NOT NULL DEFAULT 0,
+  startRegion TEXT NOT NULL DEFAULT '',
+  endRegion TEXT NOT NULL DEFAULT '',
+  DIRECTION INTEGER NOT NULL,
+  status INTEGER NOT NULL DEFAULT 0,
+  remark TEXT NOT NULL DEFAULT '',
+  bayoneter TEXT NOT NULL DEFAULT '',
+  CREATE_TIME INTEGER NOT NULL,
+  DECIDE_TIME INTEGER
+);
+CREATE TABLE access_traveler (
+  TRAVELER_ID INTEGER PRIMARY KEY AUTOINCREMENT,
+  ACCESS_RECORD_ID INTEGER NOT NULL REFERENCES access_record (id),
+  name TEXT NOT NULL,
+  idCard TEXT NOT NULL DEFAULT '',
+  telephone TEXT NOT NULL DEFAULT '',
+  isDriver INTEGER NOT NULL DEFAULT 0,
+  codeColor INTEGER,
+  isStar INTEGER,
+  acidLevel INTEGER
+);
+CREATE TABLE bayonet_staff (
+  BAYONET_ID INTEGER PRIMARY KEY REFERENCES bayonet (BAYONET_ID),
+  STAFF_NUMS INTEGER NOT NULL
+);
+`;

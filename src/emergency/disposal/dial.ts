@@ -1,0 +1,11 @@
+import { Linking } from 'react-native';
+import { showToastShort } from '../../core/toast';
+
+/** Opens the dialler, or says there is no number. */
+export function dial(telephone: string | undefined): void {
+  if (!telephone) {
+    showToastShort('暂无联系方式');
+    return;
+  }
+  Linking.openURL(`tel:${telephone}`).catch(() => undefined);
+}

@@ -1,0 +1,41 @@
+import { useCallback, useRef } from 'react';
+import { emitAppEvent, type AppEventName } from '../../core/events';
+import { Loading } from '../../core/overlays/Loading';
+import { showToastShort } from '../../core/toast';
+import type { ResponseEnvelope } from '../../core/types';
+
+type Send = () => Promise<ResponseEnvelope | undefined>;
+
+/**
+ * Sends one disposal request at a time: a tap while it runs sends nothing. On success the server's
+ * message is shown, the refresh event raised and `onSent` follows; on failure the client has told
+ * the user and the form keeps what was entered.
+ */
+export function useDisposalSender(event: Extract<AppEventName, 'emergencyDisposalList' | 'submitEmergencyDisposalCheck'>, onSent: () => void): (send: Send) => void {
+  const busy = useRef(false);
+  const done = useRef(onSent);
+  done.current = onSent;
+  return useCallback(
+    (send: Send) => {
+      if (busy.current) return;
+      busy.current = true;
+      Loading.show();
+      send().then(
+        (envelope) => {
+          Loading.hidden();
+          busy.current = false;
+          // An expired session answers without an envelope: the client has already left for sign-in.
+          if (!envelope) return;
+          showToastShort(envelope.errorMessage ?? '');
+          emitAppEvent(event);
+          done.current();
+        },
+        () => {
+          Loading.hidden();
+          busy.current = false;
+        },
+      );
+    },
+    [event],
+  );
+}

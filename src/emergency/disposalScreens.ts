@@ -1,0 +1,10 @@
+export { AddEmergencyDisposal } from './disposal/AddEmergencyDisposal';
+export { EmergencyDisposalDetail } from './disposal/EmergencyDisposalDetail';
+export { EmergencyDisposalDetailMore } from './disposal/EmergencyDisposalDetailMore';
+export { EmergencyDisposalInitiationPlan } from './disposal/EmergencyDisposalInitiationPlan';
+export { EmergencyDisposalList } from './disposal/EmergencyDisposalList';
+export { EmergencyDisposalPlanSuccess } from './disposal/EmergencyDisposalPlanSuccess';
+export { EmergencyDisposalReject } from './disposal/EmergencyDisposalReject';
+export { EmergencyDisposalReviewDetail } from './disposal/EmergencyDisposalReviewDetail';
+export { EmergencyDisposalFinish, EmergencyDisposalUpgrade } from './disposal/StepScreens';
+export { SelectPlanList } from './disposal/SelectPlanList';

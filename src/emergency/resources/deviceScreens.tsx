@@ -1,0 +1,220 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CommonBtn } from '../../component/CommonBtn';
+import { HeaderView } from '../../component/HeaderView';
+import { InfoRow } from '../../component/InfoRow';
+import { MyImage } from '../../component/MyImage';
+import { CommonInput } from '../../component/form/CommonInput';
+import { CommonSelectedItem } from '../../component/form/CommonSelectedItem';
+import { YesNoRow } from '../../component/form/YesNoRow';
+import { SingleMarkerMap } from '../../component/maps/SingleMarkerMap';
+import { isRecord } from '../../component/selection/selectionRecords';
+import { getImgUrl } from '../../core/base/fileAddress';
+import { emitAppEvent, notify } from '../../core/events';
+import type { ScreenProps } from '../../core/navigation/routeParams';
+import { Loading } from '../../core/overlays/Loading';
+import { COLOR, deviceWidth } from '../../core/theme';
+import { showToastShort } from '../../core/toast';
+import type { DictEntry } from '../../core/types';
+import { util } from '../../core/util';
+import { showImagesPage } from '../../platform/myModule/imageViewer';
+import type { FileRef } from '../../platform/multipartParts';
+import { LazyTabPager } from './LazyTabPager';
+import { ResourceListPage } from './ResourceListPage';
+import { deviceBody, deviceGap, EMPTY_DEVICE_FORM, type DeviceForm } from './resourceForms';
+import { AddButton, ContactBox, PhotoPickerGrid, PlaceLine, resourceStyles, SectionHeading } from './resourceParts';
+import { coordinateOf, placeOf } from './resourcePlaces';
+import { isOne, type EmergencyDeviceRecord } from './resourceRecords';
+import { useFirstPlace } from './useFirstPlace';
+import { useResourceRecord } from './useResourceRecord';
+
+export const DEVICE_TABS = [
+  { label: '全部', code: 0 },
+  { label: '机械设备', code: 178 },
+  { label: '车辆设备', code: 179 },
+] as const;
+
+/** The content of a device row, also the map's panel. */
+export function DeviceSummary({ item }: { item: EmergencyDeviceRecord }) {
+  return (
+    <View>
+      <Text style={styles.name} numberOfLines={1}>
+        {item.DEVICE_NAME ?? ''}
+      </Text>
+      <View style={resourceStyles.line}>
+        <Text style={resourceStyles.grayLabel}>设备类型</Text>
+        <Text style={resourceStyles.value}>{item.DEVICE_TYPE_NAME ?? ''}</Text>
+      </View>
+      <View style={resourceStyles.line}>
+        <Text style={resourceStyles.grayLabel}>设备规格</Text>
+        <Text style={resourceStyles.value}>{item.DEVICE_SPECIFICATION ?? ''}</Text>
+      </View>
+    </View>
+  );
+}
+
+export function EmergencyDeviceTab({ navigation }: ScreenProps<'EmergencyDeviceTab'>) {
+  return (
+    <View style={resourceStyles.page}>
+      <HeaderView title="应急设备" showBack showRightText rightText="地图模式" rightClick={() => navigation.navigate('EmergencyMap', { type: 2 })} />
+      <LazyTabPager
+        labels={DEVICE_TABS.map((tab) => tab.label)}
+        page={(index) => (
+          <ResourceListPage<EmergencyDeviceRecord>
+            path="emergencyDeviceList"
+            code={DEVICE_TABS[index]?.code ?? 0}
+            event={notify.emergencyDeviceList}
+            keyOf={(row) => String(row.EMERGENCY_DEVICE_ID)}
+            renderRow={(row) => (
+              <Pressable style={resourceStyles.card} onPress={() => navigation.navigate('EmergencyDeviceDetail', { deviceId: row.EMERGENCY_DEVICE_ID })} testID="device-row">
+                <DeviceSummary item={row} />
+              </Pressable>
+            )}
+          />
+        )}
+      />
+      <AddButton label="新增设备" onPress={() => navigation.navigate('AddEmergencyDevice')} />
+    </View>
+  );
+}
+
+export function AddEmergencyDevice({ navigation }: ScreenProps<'AddEmergencyDevice'>) {
+  const [form, setForm] = useState<DeviceForm>(EMPTY_DEVICE_FORM);
+  const [photos, setPhotos] = useState<FileRef[]>([]);
+  const held = useRef(form);
+  const heldPhotos = useRef(photos);
+  const change = (patch: Partial<DeviceForm>) => {
+    held.current = { ...held.current, ...patch };
+    setForm(held.current);
+  };
+  const changePhotos = (next: FileRef[]) => {
+    heldPhotos.current = next;
+    setPhotos(next);
+  };
+  const sending = useRef(false);
+  useFirstPlace((place) => change({ place }));
+
+  const chooseType = () => {
+    Keyboard.dismiss();
+    navigation.navigate('CommonFlatList', {
+      type: 'DEVICE_TYPE',
+      callback: (answer) => {
+        if (isRecord(answer)) change({ type: answer as unknown as DictEntry });
+      },
+    });
+  };
+  const choosePlace = () =>
+    navigation.navigate('LocationSelectScreen', {
+      location: held.current.place,
+      callback: (point) => {
+        const place = placeOf(point);
+        if (place) change({ place });
+      },
+    });
+
+  const submit = () => {
+    const gap = deviceGap(held.current);
+    if (gap) {
+      showToastShort(gap);
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    Loading.show();
+    util.upload('submitEmergencyDevice', heldPhotos.current, deviceBody(held.current)).then(
+      (answer) => {
+        sending.current = false;
+        Loading.hidden();
+        if (!answer) return;
+        showToastShort(answer.errorMessage ?? '');
+        emitAppEvent(notify.emergencyDeviceList);
+        navigation.goBack();
+      },
+      () => {
+        sending.current = false;
+        Loading.hidden();
+      },
+    );
+  };
+
+  const text = (title: string, key: 'name' | 'number' | 'specification' | 'plateNumber' | 'charger' | 'telephone') => (
+    <CommonInput title={title} placeholder="请输入" value={form[key]} onChangeText={(value) => change({ [key]: value })} />
+  );
+  return (
+    <View style={resourceStyles.white}>
+      <HeaderView title="应急设备新增" showBack />
+      <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
+        {text('设备名称', 'name')}
+        {text('设备编号', 'number')}
+        <CommonSelectedItem title="设备类型" detailText={form.type?.CLASS_VALUE} myOnPress={chooseType} />
+        {text('设备规格', 'specification')}
+        {text('车牌号', 'plateNumber')}
+        <YesNoRow title="是否租赁" mSelect={(checkNo) => change({ rental: checkNo ? 0 : 1 })} />
+        {text('负责人', 'charger')}
+        {text('联系方式', 'telephone')}
+        <CommonSelectedItem title="具体位置" detailText={form.place?.address} myOnPress={choosePlace} />
+        <Text style={resourceStyles.label}>图片</Text>
+        <PhotoPickerGrid photos={photos} onChange={changePhotos} />
+        <View style={resourceStyles.formEnd} />
+      </ScrollView>
+      <View style={resourceStyles.submitBar}>
+        <CommonBtn text="提 交" onPress={submit} />
+      </View>
+    </View>
+  );
+}
+
+const PHOTO = (deviceWidth - 75) / 4;
+
+export function EmergencyDeviceDetail({ route }: ScreenProps<'EmergencyDeviceDetail'>) {
+  const record = useResourceRecord<EmergencyDeviceRecord>(`emergencyDeviceInfo/${String(route.params.deviceId)}`);
+  const [imageBase, setImageBase] = useState('');
+  useEffect(() => {
+    getImgUrl().then((base) => setImageBase(base ?? ''), () => undefined);
+  }, []);
+  const photos = record?.EMERGENCY_DEVICE_IMAGE_LIST ?? [];
+  const names = photos.map((photo) => `${photo.SAVE_NAME},`).join('');
+  return (
+    <View style={resourceStyles.white}>
+      <HeaderView title="应急设备详情" showBack />
+      <ScrollView>
+        <SectionHeading text="基本信息" />
+        <View style={resourceStyles.rows}>
+          <InfoRow title="设备名称" content={record?.DEVICE_NAME ?? ''} />
+          <InfoRow title="设备编号" content={record?.DEVICE_NUMBER ?? ''} />
+          <InfoRow title="车辆号" content={record?.PLATE_NUMBER ?? ''} />
+          <InfoRow title="设备类型" content={record?.DEVICE_TYPE_NAME ?? ''} />
+          <InfoRow title="设备规格" content={record?.DEVICE_SPECIFICATION ?? ''} />
+          <InfoRow title="是否租赁" content={isOne(record?.IS_RENTAL) ? '是' : '否'} />
+        </View>
+        {photos.length > 0 ? (
+          <View style={styles.photos}>
+            <Text style={resourceStyles.label}>图片</Text>
+            <View style={styles.grid}>
+              {photos.map((photo, index) => (
+                <Pressable key={`${index}-${photo.SAVE_NAME}`} onPress={() => showImagesPage(index, imageBase, names)} testID="device-photo">
+                  <MyImage uri={photo.SAVE_NAME} myStyle={styles.photo} />
+                </Pressable>
+              ))}
+            </View>
+          </View>
+        ) : null}
+        <ContactBox charger={record?.CHARGER} telephone={record?.TELEPHONE} />
+        <SectionHeading text="所在地点" />
+        <PlaceLine address={record?.ADDRESS} />
+        <View style={styles.map}>
+          <SingleMarkerMap coordinate={coordinateOf(record)} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { fontSize: 15, fontWeight: '500', color: COLOR.common_black_big },
+  form: { flex: 1, paddingHorizontal: 15 },
+  map: { height: 180 },
+  photos: { paddingHorizontal: 15 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  photo: { width: PHOTO, height: PHOTO, borderRadius: 4, marginRight: 10, marginBottom: 10, overflow: 'hidden' },
+});

@@ -1,0 +1,186 @@
+import { useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CommonBtn } from '../../component/CommonBtn';
+import { HeaderView } from '../../component/HeaderView';
+import { InfoRow } from '../../component/InfoRow';
+import { CommonInput } from '../../component/form/CommonInput';
+import { CommonSelectedItem } from '../../component/form/CommonSelectedItem';
+import { SingleMarkerMap } from '../../component/maps/SingleMarkerMap';
+import { isRecord } from '../../component/selection/selectionRecords';
+import { emitAppEvent, notify } from '../../core/events';
+import type { ScreenProps } from '../../core/navigation/routeParams';
+import { Loading } from '../../core/overlays/Loading';
+import { COLOR } from '../../core/theme';
+import { showToastShort } from '../../core/toast';
+import type { DictEntry } from '../../core/types';
+import { util } from '../../core/util';
+import { LazyTabPager } from './LazyTabPager';
+import { ResourceListPage } from './ResourceListPage';
+import { EMPTY_MATERIAL_FORM, materialBody, materialGap, type MaterialForm } from './resourceForms';
+import { AddButton, ContactBox, PlaceLine, resourceStyles, SectionHeading } from './resourceParts';
+import type { EmergencyMaterialRecord } from './resourceRecords';
+import { coordinateOf, placeOf } from './resourcePlaces';
+import { useFirstPlace } from './useFirstPlace';
+import { useResourceRecord } from './useResourceRecord';
+
+export const MATERIAL_TABS = [
+  { label: '全部', code: 0 },
+  { label: '生活物资', code: 180 },
+  { label: '工作物资', code: 181 },
+  { label: '特殊物资', code: 182 },
+] as const;
+
+/** The content of a material row, also the map's panel. */
+export function MaterialSummary({ item }: { item: EmergencyMaterialRecord }) {
+  return (
+    <View>
+      <View style={resourceStyles.line}>
+        <Text style={styles.name} numberOfLines={1}>
+          {item.MATERIAL_NAME ?? ''}
+        </Text>
+        <Text style={resourceStyles.primary}>{`${String(item.AMOUNT ?? '')} ${item.UNIT ?? ''}`}</Text>
+      </View>
+      <View style={resourceStyles.line}>
+        <Text style={resourceStyles.grayLabel}>物资类型</Text>
+        <Text style={resourceStyles.value}>{item.MATERIAL_TYPE_NAME ?? ''}</Text>
+      </View>
+      <View style={resourceStyles.line}>
+        <Text style={resourceStyles.grayLabel}>存放地点</Text>
+        <Text style={resourceStyles.value} numberOfLines={1} ellipsizeMode="tail">
+          {item.ADDRESS ?? ''}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export function EmergencyMaterialTab({ navigation }: ScreenProps<'EmergencyMaterialTab'>) {
+  return (
+    <View style={resourceStyles.page}>
+      <HeaderView title="应急物资" showBack showRightText rightText="地图模式" rightClick={() => navigation.navigate('EmergencyMap', { type: 1 })} />
+      <LazyTabPager
+        labels={MATERIAL_TABS.map((tab) => tab.label)}
+        page={(index) => (
+          <ResourceListPage<EmergencyMaterialRecord>
+            path="emergencyMaterialList"
+            code={MATERIAL_TABS[index]?.code ?? 0}
+            event={notify.emergencyMaterialList}
+            keyOf={(row) => String(row.EMERGENCY_MATERIAL_ID)}
+            renderRow={(row) => (
+              <Pressable style={resourceStyles.card} onPress={() => navigation.navigate('EmergencyMaterialDetail', { materialId: row.EMERGENCY_MATERIAL_ID })} testID="material-row">
+                <MaterialSummary item={row} />
+              </Pressable>
+            )}
+          />
+        )}
+      />
+      <AddButton label="新增物资" onPress={() => navigation.navigate('AddEmergencyMaterial')} />
+    </View>
+  );
+}
+
+export function AddEmergencyMaterial({ navigation }: ScreenProps<'AddEmergencyMaterial'>) {
+  const [form, setForm] = useState<MaterialForm>(EMPTY_MATERIAL_FORM);
+  const held = useRef(form);
+  const change = (patch: Partial<MaterialForm>) => {
+    held.current = { ...held.current, ...patch };
+    setForm(held.current);
+  };
+  const sending = useRef(false);
+  useFirstPlace((place) => change({ place }));
+
+  const chooseType = () => {
+    Keyboard.dismiss();
+    navigation.navigate('CommonFlatList', {
+      type: 'MATERIAL_TYPE',
+      callback: (answer) => {
+        if (isRecord(answer)) change({ type: answer as unknown as DictEntry });
+      },
+    });
+  };
+  const choosePlace = () =>
+    navigation.navigate('LocationSelectScreen', {
+      location: held.current.place,
+      callback: (point) => {
+        const place = placeOf(point);
+        if (place) change({ place });
+      },
+    });
+
+  const submit = () => {
+    const gap = materialGap(held.current);
+    if (gap) {
+      showToastShort(gap);
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    Loading.show();
+    util.post('submitEmergencyMaterial', materialBody(held.current)).then(
+      (answer) => {
+        sending.current = false;
+        Loading.hidden();
+        showToastShort(answer.errorMessage ?? '');
+        emitAppEvent(notify.emergencyMaterialList);
+        navigation.goBack();
+      },
+      () => {
+        sending.current = false;
+        Loading.hidden();
+      },
+    );
+  };
+
+  const text = (title: string, key: 'name' | 'number' | 'amount' | 'unit' | 'charger' | 'telephone') => (
+    <CommonInput title={title} placeholder="请输入" value={form[key]} onChangeText={(value) => change({ [key]: value })} />
+  );
+  return (
+    <View style={resourceStyles.white}>
+      <HeaderView title="应急物资新增" showBack />
+      <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
+        {text('物资名称', 'name')}
+        {text('物资编号', 'number')}
+        <CommonSelectedItem title="物资类型" detailText={form.type?.CLASS_VALUE} myOnPress={chooseType} />
+        {text('物资数量', 'amount')}
+        {text('计量单位', 'unit')}
+        {text('负责人', 'charger')}
+        {text('联系方式', 'telephone')}
+        <CommonSelectedItem title="具体位置" detailText={form.place?.address} myOnPress={choosePlace} />
+        <View style={resourceStyles.formEnd} />
+      </ScrollView>
+      <View style={resourceStyles.submitBar}>
+        <CommonBtn text="提 交" onPress={submit} />
+      </View>
+    </View>
+  );
+}
+
+export function EmergencyMaterialDetail({ route }: ScreenProps<'EmergencyMaterialDetail'>) {
+  const record = useResourceRecord<EmergencyMaterialRecord>(`emergencyMaterialInfo/${String(route.params.materialId)}`);
+  return (
+    <View style={resourceStyles.white}>
+      <HeaderView title="应急物资详情" showBack />
+      <ScrollView>
+        <SectionHeading text="基本信息" />
+        <View style={resourceStyles.rows}>
+          <InfoRow title="物资名称" content={record?.MATERIAL_NAME ?? ''} />
+          <InfoRow title="物资编号" content={record?.MATERIAL_NUMBER ?? ''} />
+          <InfoRow title="物资类型" content={record?.MATERIAL_TYPE_NAME ?? ''} />
+          <InfoRow title="物资数量" content={record ? `${String(record.AMOUNT ?? '')}${record.UNIT ?? ''}` : ''} />
+        </View>
+        <ContactBox charger={record?.CHARGER} telephone={record?.TELEPHONE} />
+        <SectionHeading text="存放地点" />
+        <PlaceLine address={record?.ADDRESS} />
+        <View style={styles.map}>
+          <SingleMarkerMap coordinate={coordinateOf(record)} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { flex: 1, fontSize: 15, fontWeight: '500', color: COLOR.common_black_big },
+  form: { flex: 1, paddingHorizontal: 15 },
+  map: { height: 180 },
+});

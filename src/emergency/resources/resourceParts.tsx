@@ -1,0 +1,200 @@
+import type { ReactNode } from 'react';
+import { Image, Linking, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { IconFont } from '../../component/IconFont';
+import { useLocalImage } from '../../component/media/useLocalImage';
+import type { ListState } from '../../core/base/pagingRule';
+import { COLOR, deviceWidth, Label } from '../../core/theme';
+import { showToastShort } from '../../core/toast';
+import { takePhoto } from '../../platform/camera';
+import { pickPhotos } from '../../platform/mediaPicker';
+import type { FileRef } from '../../platform/multipartParts';
+import { showActionSheet } from '../../platform/overlay/actionSheet';
+import type { TagLook } from './resourceRecords';
+
+/** A small rounded label: the event-type tag and the drilled tag. */
+export function TagLabel({ look }: { look: TagLook }) {
+  return (
+    <View style={[styles.tag, look.backgroundColor ? { backgroundColor: look.backgroundColor } : null]}>
+      <Text style={[styles.tagText, look.color ? { color: look.color } : null]}>{look.text}</Text>
+    </View>
+  );
+}
+
+/** One half of a filter bar: the label and a down arrow. */
+export function FilterHalf({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable style={styles.filter} onPress={onPress} accessibilityRole="button">
+      <Text style={styles.filterText} numberOfLines={1}>
+        {text}
+      </Text>
+      <IconFont name="arrow-down" size={12} color={COLOR.common_gray} />
+    </Pressable>
+  );
+}
+
+export function FilterBar({ children }: { children: ReactNode }) {
+  return <View style={styles.filterBar}>{children}</View>;
+}
+
+export function ListFooter({ state }: { state: ListState }) {
+  const text = state === 'loadingMore' ? '正在加载...' : state === 'noMoreData' ? '没有更多数据了' : '';
+  return text ? <Text style={[Label.txt_title_small_gray, styles.footer]}>{text}</Text> : <View style={styles.footerSpace} />;
+}
+
+export function SectionHeading({ text }: { text: string }) {
+  return <Text style={styles.heading}>{text}</Text>;
+}
+
+/** "附件" with the link "共 N 个", shown only for a non-empty list. */
+export function FileCountRow({ count, onPress }: { count: number; onPress: () => void }) {
+  if (count === 0) return null;
+  return (
+    <View style={styles.fileRow}>
+      <Text style={styles.fileTitle}>附件</Text>
+      <Pressable style={styles.fileLink} onPress={onPress} accessibilityRole="link">
+        <Text style={styles.fileText}>{`共 ${count} 个`}</Text>
+        <IconFont name="youjian" size={12} color={COLOR.common_blue} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** Dials the keeper, or says there is no number. */
+export function dial(telephone: string | undefined) {
+  if (!telephone) {
+    showToastShort('暂无联系方式');
+    return;
+  }
+  void Linking.openURL(`tel:${telephone}`);
+}
+
+export function ContactBox({ charger, telephone }: { charger?: string; telephone?: string }) {
+  return (
+    <View style={styles.contact}>
+      <View style={styles.contactTexts}>
+        <Text style={Label.txt_title_common}>
+          <Text style={Label.txt_title_common_gray}>责任人 </Text>
+          {charger ?? ''}
+        </Text>
+        <Text style={[Label.txt_title_common, styles.contactLine]}>
+          <Text style={Label.txt_title_common_gray}>联系方式 </Text>
+          {telephone ?? ''}
+        </Text>
+      </View>
+      <Pressable style={styles.dial} onPress={() => dial(telephone)} accessibilityRole="button" aria-label="拨打电话">
+        <IconFont name="phone" size={22} color={COLOR.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+export function PlaceLine({ address }: { address?: string }) {
+  return (
+    <View style={styles.place}>
+      <IconFont name="location" size={14} color={COLOR.common_gray} />
+      <Text style={Label.txt_title_common_gray}>位置：</Text>
+      <Text style={[Label.txt_title_common, styles.placeText]}>{address ?? ''}</Text>
+    </View>
+  );
+}
+
+const TILE = (deviceWidth - 75) / 4;
+/** The sheet has closed before the camera opens. */
+const SHEET_CLOSE_MS = 300;
+
+function PhotoTile({ photo, onRemove }: { photo: FileRef; onRemove: () => void }) {
+  const url = useLocalImage(photo.path);
+  return (
+    <View style={styles.tile} testID="resource-photo">
+      {url ? <Image source={{ uri: url }} style={styles.photo} /> : null}
+      <TouchableOpacity style={styles.remove} onPress={onRemove} accessibilityRole="button" accessibilityLabel="删除图片">
+        <Text style={styles.cross}>×</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** A form's photos in the order added, the add tile last; the camera takes one, the album several. */
+export function PhotoPickerGrid({ photos, onChange }: { photos: readonly FileRef[]; onChange: (photos: FileRef[]) => void }) {
+  const append = (added: readonly FileRef[]) => {
+    if (added.length > 0) onChange([...photos, ...added]);
+  };
+  const add = () =>
+    showActionSheet({ title: '选择图片', options: ['拍摄', '选择相册'] }, (index) => {
+      if (index === 0) {
+        setTimeout(() => {
+          takePhoto({ facing: 'environment' }).then((photo) => append(photo ? [photo] : []), () => undefined);
+        }, SHEET_CLOSE_MS);
+      } else if (index === 1) {
+        // The browser opens the album only from the tap itself.
+        pickPhotos().then(append, () => undefined);
+      }
+    });
+  return (
+    <View style={styles.grid}>
+      {photos.map((photo, index) => (
+        <PhotoTile key={`${index}-${photo.path}`} photo={photo} onRemove={() => onChange(photos.filter((_, at) => at !== index))} />
+      ))}
+      <TouchableOpacity style={[styles.tile, styles.addTile]} onPress={add} accessibilityRole="button" accessibilityLabel="添加图片">
+        <Text style={styles.plus}>+</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** The round add button floating over a list. */
+export function AddButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable style={styles.add} onPress={onPress} accessibilityRole="button" aria-label={label}>
+      <Text style={styles.addPlus}>+</Text>
+    </Pressable>
+  );
+}
+
+export const resourceStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR.common_bg },
+  white: { flex: 1, backgroundColor: COLOR.white },
+  band: { height: 4, backgroundColor: COLOR.common_bg },
+  rows: { paddingLeft: 15 },
+  title: { fontSize: 20, fontWeight: '500', color: COLOR.common_black_big, marginHorizontal: 15, marginTop: 15 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: COLOR.line, marginHorizontal: 15 },
+  card: { backgroundColor: COLOR.white, marginHorizontal: 12, marginTop: 10, borderRadius: 6, padding: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  grayLabel: { color: COLOR.common_gray, fontSize: 13, marginRight: 8 },
+  value: { flex: 1, fontSize: 13, color: COLOR.common_black },
+  primary: { color: COLOR.common_blue, fontSize: 14 },
+  submitBar: { position: 'absolute', left: 80, right: 80, bottom: 30 },
+  formEnd: { height: 110 },
+  label: { fontSize: 14, color: COLOR.common_black, paddingTop: 12 },
+  area: { height: 90, textAlignVertical: 'top', borderWidth: StyleSheet.hairlineWidth, borderColor: COLOR.line, borderRadius: 4, padding: 8, marginTop: 8, marginBottom: 12, fontSize: 14 },
+});
+
+const styles = StyleSheet.create({
+  tag: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 3, alignSelf: 'flex-start' },
+  tagText: { fontSize: 11 },
+  filterBar: { flexDirection: 'row', height: 35, backgroundColor: COLOR.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLOR.line },
+  filter: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  filterText: { fontSize: 14, color: COLOR.common_black, marginRight: 4, maxWidth: 130 },
+  footer: { textAlign: 'center', paddingVertical: 12 },
+  footerSpace: { height: 90 },
+  heading: { fontSize: 16, fontWeight: '500', color: COLOR.common_black_big, marginHorizontal: 15, marginTop: 15 },
+  fileRow: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
+  fileTitle: { width: 85, fontSize: 16, color: COLOR.common_gray_middle },
+  fileLink: { flexDirection: 'row', alignItems: 'center' },
+  fileText: { fontSize: 14, color: COLOR.common_blue, marginRight: 4 },
+  contact: { flexDirection: 'row', alignItems: 'center', height: 90, backgroundColor: '#F5F6F8', marginHorizontal: 15, marginTop: 15, borderRadius: 6, paddingHorizontal: 15 },
+  contactTexts: { flex: 1 },
+  contactLine: { marginTop: 10 },
+  dial: { width: 40, height: 40, borderRadius: 20, backgroundColor: COLOR.common_green, alignItems: 'center', justifyContent: 'center' },
+  place: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, marginVertical: 10 },
+  placeText: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  tile: { width: TILE, height: TILE, marginRight: 10, marginBottom: 10, borderRadius: 4, overflow: 'hidden' },
+  photo: { width: '100%', height: '100%' },
+  addTile: { backgroundColor: COLOR.light_blue, alignItems: 'center', justifyContent: 'center' },
+  plus: { fontSize: 36, color: COLOR.common_blue, lineHeight: 40 },
+  remove: { position: 'absolute', top: 0, right: 0, width: 20, height: 20, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  cross: { color: '#FFFFFF', fontSize: 16, lineHeight: 18 },
+  add: { position: 'absolute', right: 30, bottom: 50, width: 64, height: 64, borderRadius: 32, backgroundColor: COLOR.common_blue, alignItems: 'center', justifyContent: 'center' },
+  addPlus: { color: COLOR.white, fontSize: 38, lineHeight: 42 },
+});

@@ -1,0 +1,30 @@
+import { emitAppEvent, notify } from '../../core/events';
+import { inspectTrackChunkKey, inspectTrackChunksKey } from '../../core/storageKeys';
+import { showToastShort } from '../../core/toast';
+import { util } from '../../core/util';
+import type { RunEnd } from '../../inspection/execution/executionAssets';
+import { sendBacklog, type RunTrack } from '../../inspection/execution/runEnd';
+import type { BacklogKeys } from '../../inspection/execution/trackBacklog';
+import { inspectFinishBody, type RunAsset } from './runAssets';
+
+export const INSPECT_UPLOAD_PATH = 'uploadInspectTrack';
+export const INSPECT_ID_FIELD = 'inspectId';
+
+/** A patrol's offline points stay on the phone under their own keys until they went up. */
+export const inspectBacklogKeys: BacklogKeys = { count: inspectTrackChunksKey, chunk: inspectTrackChunkKey };
+
+/**
+ * Sends the pause or finish; answers true when the server took it and the run may leave. Only then
+ * do the points kept offline go up; a refused request keeps them and leaves the run as it was.
+ */
+export async function endInspectRun(inspectId: number | string, assets: readonly RunAsset[], end: RunEnd, track: RunTrack): Promise<boolean> {
+  try {
+    const answer = await util.post(`finishInspect/${inspectId}`, { ...inspectFinishBody(assets, end) });
+    void sendBacklog(inspectId, track, INSPECT_UPLOAD_PATH, INSPECT_ID_FIELD);
+    if (answer.errorMessage) showToastShort(answer.errorMessage);
+    emitAppEvent(notify.notifyPlanList);
+    return true;
+  } catch {
+    return false;
+  }
+}

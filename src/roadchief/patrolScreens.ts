@@ -1,0 +1,9 @@
+export { AddRoadInspectionNew } from './patrol/AddRoadInspectionNew';
+export { RoadInspection } from './patrol/RoadInspectionScreen';
+export { RoadInspectionDetail } from './patrol/RoadInspectionDetail';
+export { RoadInspectionExecute2 } from './patrol/RoadInspectionExecute2';
+export { RoadInspectionReport } from './patrol/RoadInspectionReport';
+export { TrackHistoryList } from './patrol/TrackHistoryList';
+export { AddRoadInspection } from './patrol/AddRoadInspection';
+export { RoadInspectionExecute } from './patrol/RoadInspectionExecute';
+export { TrackHistoryScreen } from './patrol/TrackHistoryScreen';

@@ -1,0 +1,13 @@
+export { MainRoadScreenSingle } from './portal/MainRoadScreenSingle';
+export { MainRoadScreenNew } from './portal/MainRoadScreenNew';
+export { RoaderSetting } from './portal/RoaderSetting';
+export { RoaderDuty } from './portal/RoaderDuty';
+export { RoadFeedback } from './portal/RoadFeedback';
+export { RoadOrganizationStructure } from './portal/RoadOrganizationStructure';
+export { RoadPersonalDetail } from './portal/RoadPersonalDetail';
+export { ConstantList } from './portal/ConstantList';
+export { RoadStatisticalTab } from './portal/RoadStatisticalTab';
+export { RoadStatisticalRankList } from './portal/RoadStatisticalRankList';
+export { RoadWorkList } from './portal/RoadWorkList';
+export { AddRoadWork } from './portal/AddRoadWork';
+export { RoadWorkDetail } from './portal/RoadWorkDetail';

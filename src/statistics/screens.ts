@@ -1,0 +1,1 @@
+export { TabStatistics } from './TabStatistics';

@@ -1,0 +1,11 @@
+export { MainBusScreenNew } from './bus/MainBusScreenNew';
+export { VehicleListScreen } from './bus/VehicleListScreen';
+export { BusMap } from './bus/BusMap';
+export { BusLineList } from './bus/BusLineList';
+export { BusLineDetail } from './bus/BusLineDetail';
+export { BusStationList } from './bus/BusStationList';
+export { BusLineMap } from './bus/BusLineMap';
+export { BusDetail } from './bus/BusDetail';
+export { BusAlarmList } from './bus/BusAlarmList';
+export { RtspPlayScreen } from './bus/RtspPlayScreen';
+export { BusList } from './bus/BusList';

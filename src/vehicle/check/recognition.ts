@@ -1,0 +1,27 @@
+import { Loading } from '../../core/overlays/Loading';
+import { util } from '../../core/util';
+import { takePhoto } from '../../platform/camera';
+
+/** The camera opens once the tapped control has settled. */
+const CAMERA_DELAY_MS = 300;
+
+/**
+ * One photograph sent to a recognition path; resolves with the answer's content after showing its
+ * message, and never when the user took no photograph or the request failed (the client said why).
+ */
+export function recognise<T>(path: string, onRead: (content: Partial<T>) => void): void {
+  setTimeout(() => {
+    takePhoto({ facing: 'environment' })
+      .then((photo) => {
+        if (!photo) return;
+        Loading.show();
+        return util.upload(path, [photo]).then((answer) => {
+          Loading.hidden();
+          if (!answer) return;
+          if (answer.errorMessage) util.showToastShort(answer.errorMessage);
+          if (typeof answer.content === 'object' && answer.content !== null) onRead(answer.content as Partial<T>);
+        });
+      })
+      .catch(() => Loading.hidden());
+  }, CAMERA_DELAY_MS);
+}

@@ -1,0 +1,10 @@
+export { MainIllnessScreenNew } from './check/MainIllnessScreenNew';
+export { IllnessList } from './check/IllnessList';
+export { IllnessListMap } from './check/IllnessListMap';
+export { IllnessAddScreen } from './check/IllnessAddScreen';
+export { IllnessPersonAddScreen } from './check/IllnessPersonAddScreen';
+export { IllnessDetail } from './check/IllnessDetail';
+export { PersonDetail } from './check/PersonDetail';
+export { AreaSelect } from './check/AreaSelect';
+export { IllnessCheckPointList } from './check/IllnessCheckPointList';
+export { VehicleKeyBordSelect } from './check/VehicleKeyBordSelect';
