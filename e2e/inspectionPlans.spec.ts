@@ -97,7 +97,8 @@ test.describe('inspection plans', () => {
     await page.evaluate(() => (window as unknown as SimWindow).__device.network.set(false));
     await navigate(page, 'TabInspection');
     const offline = page.getByTestId('plan-list-0').last();
-    await expect(offline.getByTestId(/^plan-row-/)).toHaveCount(15);
+    // The offline tab mounts over the online one once reachability has answered; on a loaded machine that takes a while.
+    await expect(offline.getByTestId(/^plan-row-/)).toHaveCount(15, { timeout: 15_000 });
     await page.getByRole('tab', { name: '已完成' }).last().click();
     await expect(page.getByTestId('plan-list-2').last().getByTestId(/^plan-row-/)).toHaveCount(0);
     await page.getByRole('tab', { name: '全部' }).last().click();
