@@ -2,14 +2,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { openRoute as open, routeName } from './support/device';
 import { signInWithDictionary, toast } from './support/session';
+import { PNG } from './support/photos';
+import { lastButton, shot } from './support/screens';
 
 type Row = Record<string, unknown>;
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/${name}.png` });
-// Screens beneath the top one stay mounted: the last match is the one shown.
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAEAAAAAwCAIAAAAuKetIAAAAZElEQVR4nO3PUQkAIBTAwJfTTAYzliH8OITBAtxm7fN1wwUNaEEDWtCAFjSgBQ1oQQNa0IAWNKAFDWhBA1rQgBY0oAUNaEEDWtCAFjSgBQ1oQQNa0IAWNKAFDWhBA1rQgBY8dgEbrCktpP2nuQAAAABJRU5ErkJggg==', 'base64');
 
 async function serverRecord(page: Page, id: unknown): Promise<Row> {
   return page.evaluate(async (eventId) => {
@@ -26,16 +22,16 @@ async function firstRow(page: Page): Promise<Row> {
 }
 
 async function choose(page: Page, row: string, choice: string): Promise<void> {
-  await button(page, row).click();
+  await lastButton(page, row).click();
   await expect.poll(() => routeName(page)).toBe('CommonFlatList');
-  await button(page, choice).click();
-  await expect(button(page, row)).toContainText(choice);
+  await lastButton(page, choice).click();
+  await expect(lastButton(page, row)).toContainText(choice);
 }
 
 async function takePhoto(page: Page, name: string): Promise<void> {
-  await button(page, '添加图片').click();
+  await lastButton(page, '添加图片').click();
   const chooser = page.waitForEvent('filechooser');
-  await button(page, '拍摄').click();
+  await lastButton(page, '拍摄').click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
 }
 
@@ -50,34 +46,34 @@ test.describe('emergency disposal', () => {
     await shot(page, 'emergency-list');
 
     // A status filter reloads the list with only those events.
-    await button(page, '事件状态筛选').click();
+    await lastButton(page, '事件状态筛选').click();
     await page.getByText('已驳回', { exact: true }).last().click();
     await page.getByText('确定', { exact: true }).last().click();
     await expect(page.getByTestId('disposal-row')).toHaveCount(1);
     await expect(page.getByTestId('disposal-row')).toContainText('已驳回 - 共持续');
-    await button(page, '事件状态筛选').click();
+    await lastButton(page, '事件状态筛选').click();
     await page.getByText('全部', { exact: true }).last().click();
     await page.getByText('确定', { exact: true }).last().click();
-    await expect(button(page, '事件状态筛选')).toHaveText('全部');
+    await expect(lastButton(page, '事件状态筛选')).toHaveText('全部');
 
     // The field user reports an event where he stands.
-    await button(page, '上报事件').click();
+    await lastButton(page, '上报事件').click();
     await expect.poll(() => routeName(page)).toBe('AddEmergencyDisposal');
-    await button(page, '提 交').click();
+    await lastButton(page, '提 交').click();
     await expect(toast(page, '请输入事件名称')).toBeVisible();
     await page.getByLabel('事件名称').fill(NAME);
     await choose(page, '事件类型', '事故灾难');
     await choose(page, '预估等级', 'Ⅲ级');
-    await button(page, '预估时间').click();
+    await lastButton(page, '预估时间').click();
     await page.getByText('确定', { exact: true }).last().click();
-    await expect(button(page, '预估时间')).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
-    await expect(button(page, '具体位置')).not.toContainText('请选择', { timeout: 10_000 });
+    await expect(lastButton(page, '预估时间')).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
+    await expect(lastButton(page, '具体位置')).not.toContainText('请选择', { timeout: 10_000 });
     await page.getByLabel('事件描述').fill('货车撞损护栏约20米，散落物占用行车道。');
     await takePhoto(page, 'guardrail.png');
     await takePhoto(page, 'debris.png');
     await expect(page.getByTestId('disposal-photo')).toHaveCount(2);
     await shot(page, 'emergency-report');
-    await button(page, '提 交').click();
+    await lastButton(page, '提 交').click();
     await expect(toast(page, '上报成功')).toBeVisible();
     await expect.poll(() => routeName(page)).toBe('EmergencyDisposalList');
     await expect(page.getByTestId('disposal-row').first()).toContainText(NAME);
@@ -88,17 +84,17 @@ test.describe('emergency disposal', () => {
     // A reviewer rejects a seeded event with a reason; the review record shows it.
     await page.getByTestId('disposal-row').filter({ hasText: '云石线服务区发热旅客' }).last().click();
     await expect(page.getByText('待审核 - 共持续').last()).toBeVisible();
-    await button(page, '驳回事件').click();
+    await lastButton(page, '驳回事件').click();
     await expect.poll(() => routeName(page)).toBe('EmergencyDisposalReject');
-    await button(page, '提 交').click();
+    await lastButton(page, '提 交').click();
     await expect(toast(page, '请输入驳回原因')).toBeVisible();
     await page.getByLabel('驳回原因').fill('已由卫生部门接管，无需公路应急响应。');
     await shot(page, 'emergency-reject');
-    await button(page, '提 交').click();
+    await lastButton(page, '提 交').click();
     await expect(toast(page, '驳回成功')).toBeVisible();
     await expect.poll(() => routeName(page)).toBe('EmergencyDisposalDetail');
     await expect(page.getByText('已驳回 - 共持续').last()).toBeVisible();
-    await expect(button(page, '启动预案')).toHaveCount(0);
+    await expect(lastButton(page, '启动预案')).toHaveCount(0);
     await page.getByRole('link', { name: '审核详情' }).last().click();
     await expect.poll(() => routeName(page)).toBe('EmergencyDisposalReviewDetail');
     await expect(page.getByText('已由卫生部门接管，无需公路应急响应。')).toBeVisible();
@@ -106,9 +102,9 @@ test.describe('emergency disposal', () => {
     await shot(page, 'emergency-review-record');
 
     // Back through the detail to the list, which reloaded on the rejection.
-    await button(page, '返回').click();
+    await lastButton(page, '返回').click();
     await expect.poll(() => routeName(page)).toBe('EmergencyDisposalDetail');
-    await button(page, '返回').click();
+    await lastButton(page, '返回').click();
     await expect.poll(() => routeName(page)).toBe('EmergencyDisposalList');
 
     // The reported event gets a plan of its type at a chosen level.
@@ -116,51 +112,51 @@ test.describe('emergency disposal', () => {
     await expect.poll(() => routeName(page)).toBe('EmergencyDisposalDetail');
     await expect(page.getByTestId('disposal-carousel').last()).toBeVisible();
     await shot(page, 'emergency-detail-reported');
-    await button(page, '启动预案').click();
+    await lastButton(page, '启动预案').click();
     await expect.poll(() => routeName(page)).toBe('EmergencyDisposalInitiationPlan');
-    await button(page, '预估等级').click();
+    await lastButton(page, '预估等级').click();
     await expect(toast(page, '请选择应急预案')).toBeVisible();
     const recommendations = page.getByTestId('plan-recommendations').last();
     await expect(recommendations.getByRole('radio')).toHaveCount(2);
     await recommendations.getByRole('radio', { name: '国省干线重大交通事故应急处置预案' }).click();
-    await expect(button(page, '应急预案')).toContainText('国省干线重大交通事故应急处置预案');
+    await expect(lastButton(page, '应急预案')).toContainText('国省干线重大交通事故应急处置预案');
     await choose(page, '预估等级', 'Ⅱ级');
     await shot(page, 'emergency-plan-start');
-    await button(page, '启动预案').click();
+    await lastButton(page, '启动预案').click();
     await expect.poll(() => routeName(page)).toBe('EmergencyDisposalPlanSuccess');
     await expect(page.getByText('已成功启动预案')).toBeVisible();
     await expect(page.getByText('Ⅱ级', { exact: true }).last()).toBeVisible();
     await expect(page.getByText('常用号码')).toBeVisible();
     await shot(page, 'emergency-plan-started');
-    await button(page, '返回').click();
+    await lastButton(page, '返回').click();
     await expect.poll(() => routeName(page)).toBe('EmergencyDisposalDetail');
     await expect(page.getByText('进行中 - 共持续').last()).toBeVisible();
     expect(await serverRecord(page, reported.EMERGENCY_DISPOSAL_ID)).toMatchObject({ STATUS: 3, PLAN_LEVEL: 2 });
 
     // Raising the level: the level in force is refused, another accepted.
-    await button(page, '升级预案').click();
+    await lastButton(page, '升级预案').click();
     await expect.poll(() => routeName(page)).toBe('EmergencyDisposalUpgrade');
     await choose(page, '预案等级', 'Ⅱ级');
     await page.getByLabel('事件描述').fill('散落物为易燃货物，需消防配合。');
-    await button(page, '提 交').click();
+    await lastButton(page, '提 交').click();
     await expect(toast(page, '请勿选择相同的预案等级')).toBeVisible();
     await choose(page, '预案等级', 'Ⅰ级');
     await takePhoto(page, 'fire.png');
-    await button(page, '提 交').click();
+    await lastButton(page, '提 交').click();
     await expect(toast(page, '预案升级成功')).toBeVisible();
     await expect.poll(() => routeName(page)).toBe('EmergencyDisposalDetail');
 
     // Closing with a summary.
-    await button(page, '办结事件').click();
+    await lastButton(page, '办结事件').click();
     await expect.poll(() => routeName(page)).toBe('EmergencyDisposalFinish');
-    await button(page, '提 交').click();
+    await lastButton(page, '提 交').click();
     await expect(toast(page, '请输入事件总结')).toBeVisible();
     await page.getByLabel('事件总结').fill('散落物已清理，护栏临时修复，恢复通行。');
-    await button(page, '提 交').click();
+    await lastButton(page, '提 交').click();
     await expect(toast(page, '事件办结成功')).toBeVisible();
     await expect.poll(() => routeName(page)).toBe('EmergencyDisposalDetail');
     await expect(page.getByText('已办结 - 共持续').last()).toBeVisible();
-    await expect(button(page, '升级预案')).toHaveCount(0);
+    await expect(lastButton(page, '升级预案')).toHaveCount(0);
     await shot(page, 'emergency-detail-closed');
 
     // The timeline tells every step.

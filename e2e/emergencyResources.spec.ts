@@ -2,26 +2,24 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { openRoute as open, routeName } from './support/device';
 import { signInWithDictionary, toast } from './support/session';
+import { PNG } from './support/photos';
+import { lastButton, shot } from './support/screens';
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/${name}.png` });
 // Screens beneath the top one stay mounted: the last match is the one shown.
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).last();
-
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAEAAAAAwCAIAAAAuKetIAAAAZElEQVR4nO3PUQkAIBTAwJfTTAYzliH8OITBAtxm7fN1wwUNaEEDWtCAFjSgBQ1oQQNa0IAWNKAFDWhBA1rQgBY0oAUNaEEDWtCAFjSgBQ1oQQNa0IAWNKAFDWhBA1rQgBY8dgEbrCktpP2nuQAAAABJRU5ErkJggg==', 'base64');
 
 /** Opens a filter by the text it shows and picks one of its items. */
 async function pick(page: Page, shown: string, value: string): Promise<void> {
-  await button(page, shown).click();
+  await lastButton(page, shown).click();
   await text(page, value).click();
   await text(page, '确定').click();
 }
 
 async function choose(page: Page, row: string, choice: string): Promise<void> {
-  await button(page, row).click();
+  await lastButton(page, row).click();
   await expect.poll(() => routeName(page)).toBe('CommonFlatList');
   await page.getByText(choice, { exact: true }).filter({ visible: true }).last().click();
-  await expect(button(page, row)).toContainText(choice);
+  await expect(lastButton(page, row)).toContainText(choice);
 }
 
 test.describe('emergency resources', () => {
@@ -38,7 +36,7 @@ test.describe('emergency resources', () => {
     await expect(rows.first()).toContainText('云溪县汛期公路水毁抢险应急预案');
     await expect(rows.first()).toContainText('已演练');
     await pick(page, '已演练', '全部');
-    await expect(button(page, '演练情况')).toBeVisible();
+    await expect(lastButton(page, '演练情况')).toBeVisible();
     await expect(rows).toHaveCount(2);
 
     await page.getByPlaceholder('请输入关键字搜索').fill('冰雪');
@@ -68,36 +66,36 @@ test.describe('emergency resources', () => {
     await signInWithDictionary(page, 'admin', { lat: 26.9551, lng: 112.5846 });
     await open(page, 'EmergencyDrillList');
     await expect(page.getByTestId('drill-row')).toHaveCount(2);
-    await button(page, '新增演练').click();
+    await lastButton(page, '新增演练').click();
     await expect.poll(() => routeName(page)).toBe('AddEmergencyDrill');
 
-    await button(page, '提 交').click();
+    await lastButton(page, '提 交').click();
     await expect(toast(page, '请输入事件名称')).toBeVisible();
     await page.getByLabel('事件名称').fill('石门隧道火灾疏散演练');
-    await button(page, '应急预案').click();
+    await lastButton(page, '应急预案').click();
     await expect(toast(page, '请选择事件类型')).toBeVisible();
     await choose(page, '事件类型', '事故灾难');
     await choose(page, '演练类型', '实战演练');
     await choose(page, '应急预案', '桥梁隧道突发险情应急预案');
-    await button(page, '参与人员').click();
+    await lastButton(page, '参与人员').click();
     await expect.poll(() => routeName(page)).toBe('CommonFlatList');
     for (const name of ['陈志远', '刘建华', '王德明']) await text(page, name).click();
     await text(page, '确定').click();
-    await expect(button(page, '参与人员')).toContainText('陈志远和刘建华等3人');
+    await expect(lastButton(page, '参与人员')).toContainText('陈志远和刘建华等3人');
     for (const row of ['开始时间', '结束时间']) {
-      await button(page, row).click();
+      await lastButton(page, row).click();
       await text(page, '确定').click();
-      await expect(button(page, row)).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
+      await expect(lastButton(page, row)).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
     }
-    await expect(button(page, '具体位置')).not.toContainText('请选择', { timeout: 10_000 });
+    await expect(lastButton(page, '具体位置')).not.toContainText('请选择', { timeout: 10_000 });
     await page.getByLabel('演练记录').fill('模拟隧道内车辆起火，20分钟完成人员疏散。');
-    await button(page, '添加图片').click();
+    await lastButton(page, '添加图片').click();
     const chooser = page.waitForEvent('filechooser');
-    await button(page, '拍摄').click();
+    await lastButton(page, '拍摄').click();
     await (await chooser).setFiles({ name: 'tunnel.png', mimeType: 'image/png', buffer: PNG });
     await expect(page.getByTestId('resource-photo')).toHaveCount(1);
     await shot(page, 'emergency-drill-form');
-    await button(page, '提 交').click();
+    await lastButton(page, '提 交').click();
     await expect(toast(page, '提交成功')).toBeVisible();
 
     await expect.poll(() => routeName(page)).toBe('EmergencyDrillList');
@@ -122,16 +120,16 @@ test.describe('emergency resources', () => {
     await expect(page.getByTestId('material-row').filter({ visible: true })).toHaveCount(2);
     await shot(page, 'emergency-materials');
 
-    await button(page, '新增物资').click();
+    await lastButton(page, '新增物资').click();
     await expect.poll(() => routeName(page)).toBe('AddEmergencyMaterial');
     const fields: [string, string][] = [['物资名称', '应急帐篷'], ['物资编号', 'WZ-101'], ['物资数量', '20'], ['计量单位', '顶'], ['负责人', '刘文华'], ['联系方式', '13907345504']];
     for (const [label, value] of fields.slice(0, 2)) await page.getByLabel(label).fill(value);
-    await button(page, '提 交').click();
+    await lastButton(page, '提 交').click();
     await expect(toast(page, '请选择物资类型')).toBeVisible();
     await choose(page, '物资类型', '生活物资');
     for (const [label, value] of fields.slice(2)) await page.getByLabel(label).fill(value);
-    await expect(button(page, '具体位置')).not.toContainText('请选择', { timeout: 10_000 });
-    await button(page, '提 交').click();
+    await expect(lastButton(page, '具体位置')).not.toContainText('请选择', { timeout: 10_000 });
+    await lastButton(page, '提 交').click();
     await expect(toast(page, '新增成功')).toBeVisible();
     await expect.poll(() => routeName(page)).toBe('EmergencyMaterialTab');
     const visibleRows = page.getByTestId('material-row').filter({ visible: true });
@@ -150,25 +148,25 @@ test.describe('emergency resources', () => {
     await signInWithDictionary(page, 'admin', { lat: 26.9551, lng: 112.5846 });
     await open(page, 'EmergencyDeviceTab');
     await expect(page.getByTestId('device-row')).toHaveCount(4);
-    await button(page, '新增设备').click();
+    await lastButton(page, '新增设备').click();
     await expect.poll(() => routeName(page)).toBe('AddEmergencyDevice');
     for (const [label, value] of [['设备名称', '柴油发电机'], ['设备编号', 'SB-201'], ['设备规格', '30kW']]) await page.getByLabel(label!).fill(value!);
     await choose(page, '设备类型', '机械设备');
-    await button(page, '提 交').click();
+    await lastButton(page, '提 交').click();
     await expect(toast(page, '请输入车牌号')).toBeVisible();
     for (const [label, value] of [['车牌号', '无'], ['负责人', '李新民'], ['联系方式', '13907346601']]) await page.getByLabel(label!).fill(value!);
     await text(page, '是').click();
-    await button(page, '添加图片').click();
+    await lastButton(page, '添加图片').click();
     const chooser = page.waitForEvent('filechooser');
-    await button(page, '选择相册').click();
+    await lastButton(page, '选择相册').click();
     await (await chooser).setFiles([
       { name: 'front.png', mimeType: 'image/png', buffer: PNG },
       { name: 'side.png', mimeType: 'image/png', buffer: PNG },
     ]);
     await expect(page.getByTestId('resource-photo')).toHaveCount(2);
-    await expect(button(page, '具体位置')).not.toContainText('请选择', { timeout: 10_000 });
+    await expect(lastButton(page, '具体位置')).not.toContainText('请选择', { timeout: 10_000 });
     await shot(page, 'emergency-device-form');
-    await button(page, '提 交').click();
+    await lastButton(page, '提 交').click();
     await expect(toast(page, '新增成功')).toBeVisible();
     await expect.poll(() => routeName(page)).toBe('EmergencyDeviceTab');
     await expect(page.getByTestId('device-row')).toHaveCount(5);
@@ -191,7 +189,7 @@ test.describe('emergency resources', () => {
     await expect(page.getByTestId('resource-panel')).toContainText('云溪县白沙镇养护站仓库');
     await shot(page, 'emergency-map-materials');
 
-    await button(page, '应急设备').click();
+    await lastButton(page, '应急设备').click();
     await expect(page.getByTestId('resource-panel')).toHaveCount(0);
     await expect(map.locator('img.leaflet-marker-icon')).toHaveCount(4);
     await expect(text(page, '应急设备').first()).toBeVisible();
@@ -219,7 +217,7 @@ test.describe('emergency resources', () => {
     await expect(text(page, '暂无')).toBeVisible();
     await shot(page, 'emergency-meeting-minutes');
     await page.getByRole('tab', { name: '会议信息' }).click();
-    await button(page, '进入会议').click();
+    await lastButton(page, '进入会议').click();
     await expect.poll(() => routeName(page)).toBe('FileDetail');
     await expect(text(page, '腾讯会议')).toBeVisible();
 

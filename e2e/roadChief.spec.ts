@@ -25,7 +25,16 @@ async function tapInScroll(target: Locator): Promise<void> {
 const entry = (page: Page, title: string) => page.getByTestId('portal-entry').filter({ hasText: title });
 
 test.describe('road-chief portal and organisation', () => {
-  test('the portal greets the chief, stores the profile and gates its entries by right', async ({ page }) => {
+  test('an account without the patrol right finds the patrol entry shut', async ({ page }) => {
+    await signInWithDictionary(page, 'xiaoxiu01');
+    await openRoute(page, 'MainRoadScreenSingle');
+    await expect(page.getByTestId('portal-entry')).toHaveCount(6);
+    await entry(page, '一键巡查').click();
+    await expect(toast(page, '暂无权限')).toBeVisible();
+    expect(await routeName(page)).toBe('MainRoadScreenSingle');
+  });
+
+  test('the portal greets the chief, stores the profile and opens its personal centre', async ({ page }) => {
     await signInWithDictionary(page, 'luzhang01');
     await openRoute(page, 'MainRoadScreenSingle');
     await expect(page.getByText('道路专人专管责任精准化')).toBeVisible();
@@ -35,11 +44,6 @@ test.describe('road-chief portal and organisation', () => {
     await expect.poll(async () => ((await storedValue(page, 'mProfile')) as Row | null)?.NAME).toBe('王德明');
     await expect(toast(page, '登录成功')).toHaveCount(0, { timeout: 10_000 });
     await page.screenshot({ path: 'e2e/screenshots/road-chief-portal.png' });
-
-    // The demo chief holds no patrol right: the entry stays shut.
-    await entry(page, '一键巡查').click();
-    await expect(toast(page, '暂无权限')).toBeVisible();
-    expect(await routeName(page)).toBe('MainRoadScreenSingle');
 
     await page.getByTestId('portal-profile').click();
     await expect(page.getByText('个人中心', { exact: true }).last()).toBeVisible();

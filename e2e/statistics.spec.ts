@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { paintedPixels } from './support/canvas';
+import { expectChartPainted } from './support/canvas';
 import { signInAs, toast } from './support/session';
+import { openDataCentre } from './support/statisticsTab';
 import { expect, test } from './support/test';
 
 const MODULE_LABELS: Record<number, string> = {
@@ -27,27 +28,6 @@ async function expectedLabels(page: Page, projectId: number): Promise<string[]> 
 }
 
 const tabLabels = (page: Page) => page.getByTestId('tab-statistics').getByRole('tab').allInnerTexts();
-
-async function openDataCentre(page: Page): Promise<void> {
-  await page.getByText('数据中心', { exact: true }).first().click();
-  await expect(page.getByTestId('tab-statistics').getByRole('tab').first()).toBeVisible();
-}
-
-/** Waits until the chart inside `scope` has painted and stopped changing. */
-async function expectChartPainted(page: Page, scope: string, least = 500): Promise<void> {
-  let last = -1;
-  await expect
-    .poll(
-      async () => {
-        const now = await paintedPixels(page, `${scope} iframe[title="web-view"]`);
-        const settled = now === last && now > least;
-        last = now;
-        return settled;
-      },
-      { timeout: 15_000, intervals: [400] },
-    )
-    .toBe(true);
-}
 
 function pathsRequested(page: Page): string[] {
   const paths: string[] = [];
@@ -157,9 +137,9 @@ test.describe('statistics pages', () => {
     await expect(stats.getByTestId('bind-智能配置总数')).toHaveText(String(seeded.bound));
     await expect(stats.getByTestId('bind-未绑定资产')).toHaveText(String(seeded.assets - seeded.bound));
     await expect(stats.getByTestId('bind-gauge')).toContainText(`${Math.floor((seeded.bound / seeded.assets) * 100)}%`);
-    await expectChartPainted(page, '[data-testid="asset-count-stats"]');
+    await expectChartPainted(page, '[data-testid="asset-count-stats"]', 500);
     await page.getByTestId('binding-tiles').scrollIntoViewIfNeeded();
-    await expectChartPainted(page, '[data-testid="bind-gauge"]');
+    await expectChartPainted(page, '[data-testid="bind-gauge"]', 500);
     await page.screenshot({ path: 'e2e/screenshots/statistics-assets.png' });
   });
 
@@ -169,7 +149,7 @@ test.describe('statistics pages', () => {
     const stats = page.getByTestId('pavement-stats');
     await expect(stats.getByTestId('monitor-block')).toBeVisible();
     await expectChartPainted(page, '[data-testid="monitor-block"]', 100);
-    await expectChartPainted(page, '[data-testid="condition-card"]');
+    await expectChartPainted(page, '[data-testid="condition-card"]', 500);
     await page.screenshot({ path: 'e2e/screenshots/statistics-pavement.png' });
     const overviews = requested.filter((path) => path === 'routeOverviewInfo').length;
     await stats.getByRole('tab', { name: '路面平整度RQI' }).click();
@@ -177,7 +157,7 @@ test.describe('statistics pages', () => {
     await stats.getByRole('tab', { name: '路面破损PCI' }).click();
     expect(requested.filter((path) => path === 'routeOverviewInfo').length).toBe(overviews);
     await stats.getByTestId('class-card').scrollIntoViewIfNeeded();
-    await expectChartPainted(page, '[data-testid="class-card"]');
+    await expectChartPainted(page, '[data-testid="class-card"]', 500);
     await page.screenshot({ path: 'e2e/screenshots/statistics-pavement-classes.png' });
   });
 
@@ -190,7 +170,7 @@ test.describe('statistics pages', () => {
     });
     await expect(stats.getByTestId('banner-管养公路路线')).toContainText(String(banner));
     await expect(stats.getByTestId('patrol-company')).not.toHaveText('');
-    await expectChartPainted(page, '[data-testid="patrol-line"]');
+    await expectChartPainted(page, '[data-testid="patrol-line"]', 500);
     await stats.getByTestId('worksheet-rectify').scrollIntoViewIfNeeded();
     await expectChartPainted(page, '[data-testid="worksheet-rectify"]', 100);
     await page.screenshot({ path: 'e2e/screenshots/statistics-patrol.png' });
@@ -218,7 +198,7 @@ test.describe('statistics pages', () => {
     const sent = new URL((await daily).url()).searchParams;
     expect([sent.get('endDate'), sent.get('companyId')]).toEqual([`${year}-${month}-${lastDay}`, '204']);
     await expect(stats.getByTestId('patrol-month')).toHaveText(`${year}-${month}`);
-    await expectChartPainted(page, '[data-testid="patrol-line"]');
+    await expectChartPainted(page, '[data-testid="patrol-line"]', 500);
     await page.screenshot({ path: 'e2e/screenshots/statistics-patrol-month.png' });
   });
 
@@ -235,7 +215,7 @@ test.describe('statistics pages', () => {
     await expect(stats.getByTestId('fines-card')).toBeVisible();
     await expect(stats.getByTestId('deduct-card')).toBeVisible();
     await stats.getByTestId('average-card').scrollIntoViewIfNeeded();
-    await expectChartPainted(page, '[data-testid="average-card"]');
+    await expectChartPainted(page, '[data-testid="average-card"]', 500);
     await page.screenshot({ path: 'e2e/screenshots/statistics-market.png' });
 
     // Coming to rest on the second card makes its firm the one shown.

@@ -1,37 +1,22 @@
 import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
-import { paintedPixels } from './support/canvas';
+import { expectChartPainted } from './support/canvas';
 import { routeName } from './support/device';
 import { signInAs } from './support/session';
+import { openDataCentre } from './support/statisticsTab';
 import { expect, test } from './support/test';
 
 const STAMP = 'YYYY-MM-DD HH:mm:ss';
 
 async function openPage(page: Page, label: string, testId: string) {
   await signInAs(page, 'admin');
-  await page.getByText('数据中心', { exact: true }).first().click();
+  await openDataCentre(page);
   const tab = page.getByTestId('tab-statistics').getByRole('tab', { name: label });
   await tab.scrollIntoViewIfNeeded();
   await tab.click();
   const shown = page.getByTestId(testId);
   await expect(shown).toBeVisible();
   return shown;
-}
-
-/** Waits until the chart inside `scope` has painted and stopped changing. */
-async function expectChartPainted(page: Page, scope: string, least = 300): Promise<void> {
-  let last = -1;
-  await expect
-    .poll(
-      async () => {
-        const now = await paintedPixels(page, `${scope} iframe[title="web-view"]`);
-        const settled = now === last && now > least;
-        last = now;
-        return settled;
-      },
-      { timeout: 15_000, intervals: [400] },
-    )
-    .toBe(true);
 }
 
 const api = <T>(page: Page, path: string) => page.evaluate(async (address) => ((await (await fetch(`/api/${address}`)).json()) as { content: T }).content, path);
@@ -68,8 +53,8 @@ test.describe('operation statistics pages', () => {
     await expect(tiles.nth(1)).toContainText(`进行中事件数${figures.EMERGENCY_DISPOSAL_STATISTICS.HANDLING_COUNTS}个`);
     const times = await api<{ RESPONSE_TIME: number }>(page, 'emergencyDisposalTimeStatistics');
     await expect(tiles.nth(2)).toContainText(`平均响应时间${times.RESPONSE_TIME}h`);
-    await expectChartPainted(page, '[data-testid="emergency-types"]');
-    await expectChartPainted(page, '[data-testid="emergency-levels"]');
+    await expectChartPainted(page, '[data-testid="emergency-types"]', 300);
+    await expectChartPainted(page, '[data-testid="emergency-levels"]', 300);
     await expect(shown.getByTestId('emergency-levels')).toContainText('Ⅳ级事件');
     await page.screenshot({ path: 'e2e/screenshots/stats-emergency.png' });
   });
@@ -84,8 +69,8 @@ test.describe('operation statistics pages', () => {
     await expect(highest).toContainText(`${expected.highest.text}${expected.highest.hour}超载率最高时段`);
     await expect(lowest).toContainText(`${expected.lowest.text}${expected.lowest.hour}超载率最低时段`);
     await expectChartPainted(page, '[data-testid="overload-hours"]', 100);
-    await expectChartPainted(page, '[data-testid="overload-spans"]');
-    await expectChartPainted(page, '[data-testid="overload-axles"]');
+    await expectChartPainted(page, '[data-testid="overload-spans"]', 300);
+    await expectChartPainted(page, '[data-testid="overload-axles"]', 300);
     const today = dayjs().format('YYYY.MM.DD');
     await expect(shown.getByTestId('overload-period')).toHaveText(`${today}-${today}`);
     await page.screenshot({ path: 'e2e/screenshots/stats-overload.png', fullPage: true });
@@ -106,7 +91,7 @@ test.describe('operation statistics pages', () => {
     await expect(tiles.nth(1)).toContainText(`水位计监控点${gauges.total}个`);
     await expect(tiles.nth(2)).toContainText(`视频监控点${counts.safeMonitorCount}个`);
     await expect(shown.getByTestId('safety-choose-gauge')).toHaveText(gauges.list[0]!.SITE_NAME);
-    await expectChartPainted(page, '[data-testid="safety-water"]');
+    await expectChartPainted(page, '[data-testid="safety-water"]', 300);
     await page.screenshot({ path: 'e2e/screenshots/stats-safety.png' });
   });
 

@@ -2,14 +2,12 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { openRoute, routeName } from './support/device';
 import { signInAs, signInWithDictionary, toast } from './support/session';
+import { PNG } from './support/photos';
+import { shot } from './support/screens';
 
 type Row = Record<string, unknown>;
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/${name}.png` });
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
-
-// A small blue PNG that the photo stamp can draw on.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAEAAAAAwCAIAAAAuKetIAAAAZElEQVR4nO3PUQkAIBTAwJfTTAYzliH8OITBAtxm7fN1wwUNaEEDWtCAFjSgBQ1oQQNa0IAWNKAFDWhBA1rQgBY0oAUNaEEDWtCAFjSgBQ1oQQNa0IAWNKAFDWhBA1rQgBY8dgEbrCktpP2nuQAAAABJRU5ErkJggg==', 'base64');
 
 async function api<T>(page: Page, path: string): Promise<T> {
   return page.evaluate(async (url) => ((await (await fetch(`/api/${url}`)).json()) as { content: unknown }).content, path) as Promise<T>;

@@ -10,3 +10,19 @@ export function textField(fields: Record<string, unknown>, name: string): string
   const value = fields[name];
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
+
+/** Digits only: ids and codes arrive as text or numbers. */
+export const WHOLE_NUMBER = /^\d+$/;
+
+/** A whole-number field, or undefined when it is missing or not one. */
+export function optionalNumber(fields: Record<string, unknown>, name: string): number | undefined {
+  const text = textField(fields, name).trim();
+  return WHOLE_NUMBER.test(text) ? Number(text) : undefined;
+}
+
+/** Comma-separated ids; empty text is no ids, any part that is not a whole number makes the list invalid (null). */
+export function idList(text: string): number[] | null {
+  if (text.trim() === '') return [];
+  const parts = text.split(',').map((part) => part.trim());
+  return parts.every((part) => WHOLE_NUMBER.test(part)) ? parts.map(Number) : null;
+}

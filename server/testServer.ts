@@ -15,8 +15,16 @@ export interface TestServer {
   signIn(accountName?: string): Promise<string>;
   /** GET or POST of a JSON body, answered as an envelope. */
   call<T = unknown>(path: string, init?: { method?: string; body?: unknown; cookie?: string }): Promise<Envelope<T>>;
+  /** A multipart POST as the client's uploader sends it: the fields as "content" JSON, one small PNG per file name under "imgFile". */
+  upload<T = unknown>(path: string, content: unknown, init: { cookie: string; fileNames?: readonly string[] }): Promise<Envelope<T>>;
   close(): Promise<void>;
 }
+
+/** The PNG signature: enough of a picture for the upload checks. */
+export const PNG_BYTES = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** "aa.png" as many times as there are photos, the name the client's picker gives. */
+export const photoNames = (photos: number): string[] => Array.from({ length: photos }, () => 'aa.png');
 
 /** The first cookie of an answer, as the client stores and sends it back. */
 export function cookieOf(response: Response): string {
@@ -41,6 +49,14 @@ export async function startTestServer(options: { distDir?: string } = {}): Promi
     return (await response.json()) as Envelope<T>;
   }
 
+  async function upload<T>(path: string, content: unknown, init: { cookie: string; fileNames?: readonly string[] }): Promise<Envelope<T>> {
+    const body = new FormData();
+    body.append('content', JSON.stringify(content));
+    for (const name of init.fileNames ?? []) body.append('imgFile', new Blob([PNG_BYTES], { type: 'image/png' }), name);
+    const response = await fetch(`${url}${path}`, { method: 'POST', headers: { cookie: init.cookie }, body });
+    return (await response.json()) as Envelope<T>;
+  }
+
   async function signIn(accountName = 'admin'): Promise<string> {
     const response = await fetch(`${url}/api/login`, {
       method: 'POST',
@@ -58,6 +74,7 @@ export async function startTestServer(options: { distDir?: string } = {}): Promi
     app,
     signIn,
     call,
+    upload,
     async close() {
       await app.close();
       await rm(dataDir, { recursive: true, force: true });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** Pixels that hold paint on the first canvas inside the web-view frame `frameSelector` picks. */
 export async function paintedPixels(page: Page, frameSelector: string): Promise<number> {
@@ -12,4 +12,20 @@ export async function paintedPixels(page: Page, frameSelector: string): Promise<
     for (let at = 3; at < pixels.length; at += 4) if ((pixels[at] ?? 0) > 0) painted += 1;
     return painted;
   });
+}
+
+/** Waits until the chart inside `scope` has painted more than `least` pixels and stopped changing. */
+export async function expectChartPainted(page: Page, scope: string, least: number): Promise<void> {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = await paintedPixels(page, `${scope} iframe[title="web-view"]`);
+        const settled = now === last && now > least;
+        last = now;
+        return settled;
+      },
+      { timeout: 15_000, intervals: [400] },
+    )
+    .toBe(true);
 }

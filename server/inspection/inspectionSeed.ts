@@ -166,7 +166,8 @@ function seedPlans(db: Database.Database): void {
   [...plans, ...routinePlans()].forEach((plan, index) => {
     const sectionsOfRoute = routeSections[index % routeSections.length]!;
     const chosen = sectionsOfRoute.slice(0, plan.sectionCount).map((row) => row.SECTION_ID);
-    const created = today.subtract(20 - (index % 15), 'day').hour(8).minute(30).second(0);
+    // The newest plan is made today, so the current month always has plans to count.
+    const created = today.subtract(14 - (index % 15), 'day').hour(8).minute(30).second(0);
     const patrolId = insertPlan(db, {
       projectId: DEMO_PROJECT_ID,
       name: plan.byRoute ? `${sectionsOfRoute[0]!.SHORT_NAME}${plan.name}` : plan.name,

@@ -1,23 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import dayjs from 'dayjs';
 import type { AreaContext } from '../area.ts';
-import { fieldsOf, textField } from '../requestFields.ts';
+import { fieldsOf, idList, optionalNumber, textField, WHOLE_NUMBER } from '../requestFields.ts';
 import { insertPlan } from './inspectionSeed.ts';
 import { planRow, planRows, planWithDetail, sectionNames, type PlanFilter } from './planRecords.ts';
 
-const WHOLE_NUMBER = /^\d+$/;
 const DAY = /^\d{4}-\d{2}-\d{2}/;
-
-function optionalNumber(fields: Record<string, unknown>, name: string): number | undefined {
-  const text = textField(fields, name).trim();
-  return WHOLE_NUMBER.test(text) ? Number(text) : undefined;
-}
-
-function idList(text: string): number[] | null {
-  if (text.trim() === '') return [];
-  const parts = text.split(',').map((part) => part.trim());
-  return parts.every((part) => WHOLE_NUMBER.test(part)) ? parts.map(Number) : null;
-}
 
 export function registerPlanPaths(app: FastifyInstance, ctx: AreaContext): void {
   app.get('/api/patrolList', async (request) => {

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import dayjs from 'dayjs';
+import { expiryFlag, parsedList, withoutNulls } from '../rowShape.ts';
 
 export type PlanRow = Record<string, unknown> & { PATROL_ID: number; STATUS: number };
 
@@ -27,14 +28,9 @@ export interface PlanFilter {
   endDate?: string;
 }
 
-/** Drops the fields the server leaves out when they hold nothing. */
-function withoutNulls(row: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(row).filter(([, value]) => value !== null));
-}
-
 function shaped(row: Record<string, unknown>, today: string): PlanRow {
   const plan = withoutNulls(row) as PlanRow;
-  plan.IS_EXPIRE = typeof plan.END_DATES === 'string' && plan.END_DATES < today && plan.STATUS !== 2 ? 1 : 0;
+  plan.IS_EXPIRE = expiryFlag(plan, today);
   return plan;
 }
 
@@ -79,16 +75,6 @@ export function planRows(db: Database.Database, filter: PlanFilter): PlanRow[] {
 export function planRow(db: Database.Database, patrolId: number, projectId: number): PlanRow | undefined {
   const row = db.prepare(`SELECT ${PLAN_COLUMNS} ${PLAN_FROM} WHERE p.PATROL_ID = ? AND p.PROJECT_ID = ?`).get(patrolId, projectId) as Record<string, unknown> | undefined;
   return row && shaped(row, dayjs().format('YYYY-MM-DD'));
-}
-
-function parsedList(text: unknown): unknown[] {
-  if (typeof text !== 'string') return [];
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value : [];
-  } catch {
-    return [];
-  }
 }
 
 export function planSections(db: Database.Database, patrolId: number): Record<string, unknown>[] {

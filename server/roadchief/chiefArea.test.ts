@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { signedInServer } from '../testServer.ts';
+import { seedTimeline } from '../seed/seedClock.ts';
+import { photoNames, signedInServer } from '../testServer.ts';
+import { EVENTS_WRITTEN_TODAY } from './eventSeed.ts';
 import { daySeries, eventCounts, inspectCounts, monthSeries, rankChiefs, sectionKilometres } from './chiefFigures.ts';
 
 type Row = Record<string, unknown>;
@@ -8,15 +10,8 @@ type Answer<T> = { errorCode: number; errorMessage: string; content: T };
 
 const api = signedInServer({ accountName: 'luzhang01', resetEachTest: true });
 const get = async <T>(path: string) => (await api.server.call(`/api/${path}`, { cookie: api.cookie })) as Answer<T>;
-const PNG = Uint8Array.from([137, 80, 78, 71, 13, 10, 26, 10]);
-
-async function submit(fields: Row, photos = 1): Promise<Answer<Row | null>> {
-  const body = new FormData();
-  body.append('content', JSON.stringify({ projectId: 1001, ...fields }));
-  for (let index = 0; index < photos; index += 1) body.append('imgFile', new Blob([PNG], { type: 'image/png' }), 'aa.png');
-  const response = await fetch(`${api.server.url}/api/submitRoadWork`, { method: 'POST', headers: { cookie: api.cookie }, body });
-  return (await response.json()) as Answer<Row | null>;
-}
+const submit = async (fields: Row, photos = 1) =>
+  (await api.server.upload('/api/submitRoadWork', { projectId: 1001, ...fields }, { cookie: api.cookie, fileNames: photoNames(photos) })) as Answer<Row | null>;
 
 describe('figure shaping', () => {
   it('counts patrols and events into their states', () => {
@@ -107,7 +102,7 @@ describe('statistics', () => {
   });
 
   it('answers a month of patrols and events, and a week of days ending today', async () => {
-    const month = (await get<{ inspectInfo: Row; eventInfo: Row }>('routerBusinessStatistic?queryType=1&userId=10003&queryMonth=2024-06')).content;
+    const month = (await get<{ inspectInfo: Row; eventInfo: Row }>(`routerBusinessStatistic?queryType=1&userId=10003&queryMonth=${seedTimeline(EVENTS_WRITTEN_TODAY)('2024-06-10').slice(0, 7)}`)).content;
     expect(month.eventInfo.EVENT_COUNTS).toBeGreaterThan(0);
     expect(month.inspectInfo).toHaveProperty('INSPECT_COUNTS');
     const today = dayjs().format('YYYY-MM-DD');

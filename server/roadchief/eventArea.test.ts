@@ -1,47 +1,32 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Envelope } from '../envelope.ts';
-import { startTestServer, type TestServer } from '../testServer.ts';
+import { photoNames, signedInServer } from '../testServer.ts';
+import { seedTimeline } from '../seed/seedClock.ts';
+import { EVENTS_WRITTEN_TODAY } from './eventSeed.ts';
 import { STALE_EVENT_MESSAGE } from './eventRules.ts';
 
 type Row = Record<string, unknown>;
 
-const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 const DEALER = 10019;
 
-let server: TestServer;
-let admin: string;
+const seeded = seedTimeline(EVENTS_WRITTEN_TODAY);
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
-  admin = await server.signIn('admin');
-});
+const session = signedInServer({ resetEachTest: true });
 
-async function form(path: string, fields: Row, cookie: string, photos = 0): Promise<Envelope<Row | null>> {
-  const body = new FormData();
-  body.append('content', JSON.stringify({ projectId: 1001, ...fields }));
-  for (let index = 0; index < photos; index += 1) body.append('imgFile', new Blob([PNG], { type: 'image/png' }), 'aa.png');
-  const response = await fetch(`${server.url}/api/${path}`, { method: 'POST', headers: { cookie }, body });
-  return (await response.json()) as Envelope<Row | null>;
-}
+const form = (path: string, fields: Row, cookie: string, photos = 0) => session.server.upload<Row | null>(`/api/${path}`, { projectId: 1001, ...fields }, { cookie, fileNames: photoNames(photos) });
 
-async function post(path: string, fields: Row, cookie = admin): Promise<Envelope<Row | null>> {
-  return server.call<Row | null>(`/api/${path}`, { body: { projectId: 1001, ...fields }, cookie });
+async function post(path: string, fields: Row, cookie = session.cookie): Promise<Envelope<Row | null>> {
+  return session.server.call<Row | null>(`/api/${path}`, { body: { projectId: 1001, ...fields }, cookie });
 }
 
 async function info(id: unknown): Promise<Row> {
-  const { content } = await server.call<Row>(`/api/eventInfo/${String(id)}`, { cookie: admin });
+  const { content } = await session.server.call<Row>(`/api/eventInfo/${String(id)}`, { cookie: session.cookie });
   return content!;
 }
 
 /** The seeded event at a status. */
 async function eventAt(status: number): Promise<Row> {
-  const { content } = await server.call<{ list: Row[] }>(`/api/eventList?status=${status}&page=1&pageSize=50`, { cookie: admin });
+  const { content } = await session.server.call<{ list: Row[] }>(`/api/eventList?status=${status}&page=1&pageSize=50`, { cookie: session.cookie });
   const row = content?.list[0];
   if (!row) throw new Error(`no seeded event at status ${status}`);
   return row;
@@ -59,9 +44,9 @@ describe('seeded road events', () => {
   });
 
   it('filters the list by month and keyword', async () => {
-    const { content } = await server.call<{ list: Row[] }>(`/api/eventList?page=1&pageSize=15&keyword=&startDate=2024-05-01&endDate=2024-05-31`, { cookie: admin });
-    expect(content?.list.map((row) => row.CREATE_TIMES)).toEqual(['2024-05-28 16:22:09']);
-    const byWord = await server.call<{ list: Row[] }>(`/api/eventList?page=1&pageSize=15&keyword=${encodeURIComponent('落石')}`, { cookie: admin });
+    const { content } = await session.server.call<{ list: Row[] }>(`/api/eventList?page=1&pageSize=15&keyword=&startDate=${seeded('2024-05-01')}&endDate=${seeded('2024-05-31')}`, { cookie: session.cookie });
+    expect(content?.list.map((row) => row.CREATE_TIMES)).toEqual([seeded('2024-05-28 16:22:09')]);
+    const byWord = await session.server.call<{ list: Row[] }>(`/api/eventList?page=1&pageSize=15&keyword=${encodeURIComponent('落石')}`, { cookie: session.cookie });
     expect(byWord.content?.list).toHaveLength(1);
   });
 });
@@ -88,7 +73,7 @@ describe('handling steps', () => {
     const event = await eventAt(0);
     await post('submitEventHandle', { eventId: event.EVENT_ID, dealWay: 3, sectionId: 3009 });
     const record = await info(event.EVENT_ID);
-    const worksheet = await server.call<Row>(`/api/worksheetInfo/${String(record.WORKSHEET_ID)}`, { cookie: admin });
+    const worksheet = await session.server.call<Row>(`/api/worksheetInfo/${String(record.WORKSHEET_ID)}`, { cookie: session.cookie });
     expect(worksheet.content).toMatchObject({ WORKSHEET_NAME: event.EVENT_NAME });
   });
 
@@ -126,22 +111,22 @@ describe('refused steps leave the event unchanged', () => {
 describe('report and disposal uploads', () => {
   it('reports a new event waiting for handling, and refuses one without a photo', async () => {
     const fields = { action: 'ADD', eventType: 641, description: '路面坑槽', eventName: '2024-06-11陈志远的上报', address: '云溪镇', lng: 112.5, lat: 26.9, sectionId: 3009, inspectId: 77 };
-    expect(await form('submitEvent', fields, admin)).toMatchObject({ errorCode: 1, errorMessage: '请选择问题照片' });
-    const answer = await form('submitEvent', fields, admin, 2);
+    expect(await form('submitEvent', fields, session.cookie)).toMatchObject({ errorCode: 1, errorMessage: '请选择问题照片' });
+    const answer = await form('submitEvent', fields, session.cookie, 2);
     expect(answer.errorCode).toBe(0);
     const record = await info(answer.content?.EVENT_ID);
     expect(record).toMatchObject({ STATUS: 0, AD_CODE: '430429100000', SHORT_NAME: '云石线', NAME: '陈志远' });
     expect(record.EVENT_IMAGE_LIST).toHaveLength(2);
-    const fromPatrol = await server.call<{ list: Row[] }>('/api/eventList?page=1&pageSize=15&inspectId=77', { cookie: admin });
+    const fromPatrol = await session.server.call<{ list: Row[] }>('/api/eventList?page=1&pageSize=15&inspectId=77', { cookie: session.cookie });
     expect(fromPatrol.content?.list).toHaveLength(1);
   });
 
   it('lets only the reporter edit, keeping the named photos', async () => {
-    const luzhang = await server.signIn('luzhang01');
+    const luzhang = await session.server.signIn('luzhang01');
     const event = await eventAt(1);
     const photo = ((await info(event.EVENT_ID)).EVENT_IMAGE_LIST as Row[])[0]!;
     const fields = { action: 'EDIT', eventId: event.EVENT_ID, eventType: 646, description: '护栏撞损两处', eventName: event.EVENT_NAME, sectionId: 3010, imgKeys: '', deleteImgs: photo.SAVE_NAME };
-    expect(await form('submitEvent', fields, admin, 1)).toMatchObject({ errorCode: 1, errorMessage: '只有上报人可以编辑事件' });
+    expect(await form('submitEvent', fields, session.cookie, 1)).toMatchObject({ errorCode: 1, errorMessage: '只有上报人可以编辑事件' });
     expect(await form('submitEvent', fields, luzhang)).toMatchObject({ errorCode: 1, errorMessage: '请选择问题照片' });
     expect((await form('submitEvent', { ...fields, imgKeys: photo.SAVE_NAME, deleteImgs: '' }, luzhang, 1)).errorCode).toBe(0);
     const record = await info(event.EVENT_ID);
@@ -151,8 +136,8 @@ describe('report and disposal uploads', () => {
 
   it('accepts the disposal from the dealer only, with its photos in the log', async () => {
     const event = await eventAt(1);
-    expect(await form('submitDeal', { eventId: event.EVENT_ID, description: '已修复' }, admin)).toMatchObject({ errorCode: 1, errorMessage: '您不是该事件的处置人员' });
-    const dealer = await server.signIn('luzhang02');
+    expect(await form('submitDeal', { eventId: event.EVENT_ID, description: '已修复' }, session.cookie)).toMatchObject({ errorCode: 1, errorMessage: '您不是该事件的处置人员' });
+    const dealer = await session.server.signIn('luzhang02');
     expect((await form('submitDeal', { eventId: event.EVENT_ID, description: '已修复' }, dealer, 1)).errorCode).toBe(0);
     const record = await info(event.EVENT_ID);
     expect(record).toMatchObject({ STATUS: 4, DEAL_DESCRIPTION: '已修复' });
@@ -162,9 +147,9 @@ describe('report and disposal uploads', () => {
 
   it('lets a matching township office dispose of an event waiting for rectification', async () => {
     const event = await eventAt(7);
-    const otherTown = await server.signIn('luzhang03');
+    const otherTown = await session.server.signIn('luzhang03');
     expect((await form('submitDeal', { eventId: event.EVENT_ID, description: '已扶正' }, otherTown)).errorCode).toBe(1);
-    const office = await server.signIn('luzhang02');
+    const office = await session.server.signIn('luzhang02');
     expect((await form('submitDeal', { eventId: event.EVENT_ID, description: '已扶正' }, office)).errorCode).toBe(0);
   });
 });

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { DEMO_PROJECT_ID } from '../seed/projects.ts';
+import { seedTimeline, shiftDayIn } from '../seed/seedClock.ts';
 import { WORKSHEET_PHOTOS } from '../worksheet/worksheetPhotos.ts';
 
 type PhotoKey = keyof typeof WORKSHEET_PHOTOS;
@@ -34,6 +35,9 @@ interface SeedEvent {
   photos: PhotoKey[];
   logs: SeedLog[];
 }
+
+/** The day the events below were written against; it lands on today when seeding. */
+export const EVENTS_WRITTEN_TODAY = '2024-06-10';
 
 const LUZHANG01 = 10003;
 const LUZHANG02 = 10019;
@@ -120,7 +124,16 @@ export function seedEvents(db: Database.Database): void {
     const photo = WORKSHEET_PHOTOS[key];
     return Number(addFile.run(photo.SAVE_NAME, photo.FILE_NAME, part, time).lastInsertRowid);
   };
-  for (const { photos, logs, ...event } of events) {
+  const shift = seedTimeline(EVENTS_WRITTEN_TODAY);
+  for (const { photos, logs: writtenLogs, ...written } of events) {
+    const event = {
+      ...written,
+      EVENT_NAME: shiftDayIn(written.EVENT_NAME, shift),
+      CREATE_TIMES: shift(written.CREATE_TIMES),
+      ...(written.EXPIRE_DATE ? { EXPIRE_DATE: shift(written.EXPIRE_DATE) } : {}),
+      ...(written.DEAL_TIMES ? { DEAL_TIMES: shift(written.DEAL_TIMES) } : {}),
+    };
+    const logs = writtenLogs.map((log) => ({ ...log, LOG_TIMES: shift(log.LOG_TIMES) }));
     const eventId = Number(
       addEvent.run({
         DEALER_ID: null, EXPIRE_DATE: '', REPORT: '', DEPARTMENT_ID: null, DEAL_TIMES: '', DEAL_DESCRIPTION: '', IS_SUPERVISE: 0,

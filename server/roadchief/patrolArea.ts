@@ -1,25 +1,13 @@
 import dayjs from 'dayjs';
 import type { Area } from '../area.ts';
-import { fieldsOf, textField } from '../requestFields.ts';
+import { fieldsOf, idList, optionalNumber, textField, WHOLE_NUMBER } from '../requestFields.ts';
 import { inspectionTrackOf } from './inspectionTracks.ts';
 import { addTrackPoints, endInspect, inspectReportOf, pointOf, startInspect, trackHistoryOf, type StoredPoint } from './patrolProgress.ts';
 import { inspectRow, inspectRows, inspectWithDetail, insertInspect } from './patrolRecords.ts';
 import { patrolSchema } from './patrolSchema.ts';
 import { seedPatrols } from './patrolSeed.ts';
 
-const WHOLE_NUMBER = /^\d+$/;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
-function optionalNumber(fields: Record<string, unknown>, name: string): number | undefined {
-  const text = textField(fields, name).trim();
-  return WHOLE_NUMBER.test(text) ? Number(text) : undefined;
-}
-
-function idList(text: string): number[] | null {
-  if (text.trim() === '') return [];
-  const parts = text.split(',').map((part) => part.trim());
-  return parts.every((part) => WHOLE_NUMBER.test(part)) ? parts.map(Number) : null;
-}
 
 function backlogOf(value: unknown): StoredPoint[] | null {
   let list: unknown = value;

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import dayjs from 'dayjs';
+import { expiryFlag, parsedList, withoutNulls } from '../rowShape.ts';
 
 export type InspectRow = Record<string, unknown> & { INSPECT_ID: number; STATUS: number };
 
@@ -24,13 +25,9 @@ export interface InspectFilter {
   trackedOnly?: boolean;
 }
 
-function withoutNulls(row: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(row).filter(([, value]) => value !== null));
-}
-
 function shaped(row: Record<string, unknown>): InspectRow {
   const plan = withoutNulls(row) as InspectRow;
-  plan.IS_EXPIRE = typeof plan.END_DATES === 'string' && plan.END_DATES < dayjs().format('YYYY-MM-DD') && plan.STATUS !== 2 ? 1 : 0;
+  plan.IS_EXPIRE = expiryFlag(plan, dayjs().format('YYYY-MM-DD'));
   return plan;
 }
 
@@ -67,16 +64,6 @@ export function inspectRows(db: Database.Database, filter: InspectFilter): Inspe
 export function inspectRow(db: Database.Database, inspectId: number, projectId: number): InspectRow | undefined {
   const row = db.prepare(`SELECT ${COLUMNS} ${FROM} WHERE p.INSPECT_ID = ? AND p.PROJECT_ID = ?`).get(inspectId, projectId) as Record<string, unknown> | undefined;
   return row && shaped(row);
-}
-
-function parsedList(text: unknown): unknown[] {
-  if (typeof text !== 'string') return [];
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value : [];
-  } catch {
-    return [];
-  }
 }
 
 /** The patrol with its sections, asset types and assets in the patrol's order. */

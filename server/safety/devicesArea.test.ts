@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testServer.ts';
+import { describe, expect, it } from 'vitest';
+import { signedInServer } from '../testServer.ts';
 
 type Row = Record<string, unknown>;
 
-let server: TestServer;
-let cookie: string;
+const session = signedInServer();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  cookie = await server.signIn();
-});
-afterAll(() => server.close());
-
-const list = async (path: string) => (await server.call<{ list: Row[] }>(`/api/${path}`, { cookie })).content?.list ?? [];
+const list = async (path: string) => (await session.server.call<{ list: Row[] }>(`/api/${path}`, { cookie: session.cookie })).content?.list ?? [];
 
 describe('movement sensors', () => {
   it.each([
@@ -29,7 +22,7 @@ describe('movement sensors', () => {
   it('counts movements per level on the list and per day in the statistics', async () => {
     const [first] = await list('reshuffleList?page=1&pageSize=1');
     expect(first).toMatchObject({ RESHUFFLE_NUMBER: 'NB20230001', NUMS: 6, LIGHT_NUMS: 3, MIDDLE_NUMS: 2, HEAVY_NUMS: 1 });
-    const levels = await server.call<Row[]>('/api/reshuffleLevelStatistics?reshuffleNumber=NB20230001', { cookie });
+    const levels = await session.server.call<Row[]>('/api/reshuffleLevelStatistics?reshuffleNumber=NB20230001', { cookie: session.cookie });
     expect(levels.content).toEqual([{ _id: 1, level_count: 3 }, { _id: 2, level_count: 2 }, { _id: 3, level_count: 1 }]);
   });
 
@@ -38,11 +31,11 @@ describe('movement sensors', () => {
     const assetId = Number(bound[0]!.ASSET_ID);
     const free = await list('reshuffleList?page=1&pageSize=100&isBind=0');
     const ids = [free[0]!.RESHUFFLE_ID, free[1]!.RESHUFFLE_ID].join(',');
-    const answer = await server.call('/api/bindReshuffle', { cookie, method: 'POST', body: { reshuffleIds: ids, assetId } });
+    const answer = await session.server.call('/api/bindReshuffle', { cookie: session.cookie, method: 'POST', body: { reshuffleIds: ids, assetId } });
     expect(answer.errorCode).toBe(0);
     const now = await list(`reshuffleList?page=1&pageSize=100&assetId=${String(assetId)}`);
     expect(now.map((row) => row.RESHUFFLE_ID).join(',')).toBe(ids);
-    await server.call('/api/bindReshuffle', { cookie, method: 'POST', body: { reshuffleIds: '', assetId } });
+    await session.server.call('/api/bindReshuffle', { cookie: session.cookie, method: 'POST', body: { reshuffleIds: '', assetId } });
     expect(await list(`reshuffleList?page=1&pageSize=100&assetId=${String(assetId)}`)).toEqual([]);
   });
 });
@@ -58,9 +51,9 @@ describe('acousto-optic alarms', () => {
   });
 
   it('refuses to delete a device twice', async () => {
-    const first = await server.call('/api/deleteAcousto/3', { cookie, method: 'POST', body: {} });
+    const first = await session.server.call('/api/deleteAcousto/3', { cookie: session.cookie, method: 'POST', body: {} });
     expect(first.errorCode).toBe(0);
-    const again = await server.call('/api/deleteAcousto/3', { cookie, method: 'POST', body: {} });
+    const again = await session.server.call('/api/deleteAcousto/3', { cookie: session.cookie, method: 'POST', body: {} });
     expect(again.errorCode).not.toBe(0);
   });
 });

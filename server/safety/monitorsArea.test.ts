@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from '../paging.ts';
-import { startTestServer, type TestServer } from '../testServer.ts';
+import { signedInServer } from '../testServer.ts';
 
-let server: TestServer;
-let cookie: string;
-beforeAll(async () => {
-  server = await startTestServer();
-  cookie = await server.signIn();
-});
-afterAll(() => server.close());
+const session = signedInServer();
 
 type Row = Record<string, unknown>;
 
 async function content<T>(path: string, init: { method?: string; body?: Record<string, string> } = {}): Promise<T> {
-  const envelope = await server.call<T>(`/api/${path}`, { cookie, ...init });
+  const envelope = await session.server.call<T>(`/api/${path}`, { cookie: session.cookie, ...init });
   expect(envelope.errorCode, `${path}: ${envelope.errorMessage}`).toBe(0);
   return envelope.content as T;
 }
@@ -40,7 +34,7 @@ describe('water-level gauges', () => {
   });
 
   it('refuses a gauge that does not exist', async () => {
-    expect((await server.call('/api/waterMonitorInfo/999', { cookie })).errorCode).not.toBe(0);
+    expect((await session.server.call('/api/waterMonitorInfo/999', { cookie: session.cookie })).errorCode).not.toBe(0);
   });
 });
 
@@ -68,13 +62,13 @@ describe('video monitors', () => {
   it('records heartbeats and closings for the test aid', async () => {
     await content('safeMonitorHeart', { method: 'POST', body: { safeMonitorIds: '7272' } });
     await content('closeSafeMonitor', { method: 'POST', body: { safeMonitorIds: '7272' } });
-    const calls = (await (await fetch(`${server.url}/__test/safeMonitorCalls`)).json()) as Row[];
+    const calls = (await (await fetch(`${session.server.url}/__test/safeMonitorCalls`)).json()) as Row[];
     expect(calls.filter((call) => call.SAFE_MONITOR_ID === '7272').map((call) => call.KIND)).toEqual(['heart', 'close']);
   });
 
   it('serves each snapshot as a drawn picture, and the probe name of the media folder', async () => {
     for (const name of ['small_safe_7271.png', 'small_safe_7278.png']) {
-      const response = await fetch(`${server.url}/velm/img/${name}`);
+      const response = await fetch(`${session.server.url}/velm/img/${name}`);
       expect(response.status).toBe(200);
       expect(response.headers.get('content-type')).toContain('image/svg+xml');
     }

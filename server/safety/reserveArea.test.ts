@@ -1,33 +1,22 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Envelope } from '../envelope.ts';
-import { startTestServer, type TestServer } from '../testServer.ts';
+import { signedInServer } from '../testServer.ts';
 
 type Row = Record<string, unknown>;
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 
-let server: TestServer;
-let cookie: string;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  cookie = await server.signIn();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
-  cookie = await server.signIn();
-});
+const session = signedInServer({ resetEachTest: true });
 
 const scenes = async (query = '') =>
-  (await server.call<{ list: Row[] }>(`/api/reserveSceneList?page=1&pageSize=100&isBindStatistic=1&isRecordStatistic=1${query}`, { cookie })).content!.list;
-const info = async (id: unknown) => (await server.call<Row>(`/api/reserveSceneInfo/${String(id)}`, { cookie })).content!;
+  (await session.server.call<{ list: Row[] }>(`/api/reserveSceneList?page=1&pageSize=100&isBindStatistic=1&isRecordStatistic=1${query}`, { cookie: session.cookie })).content!.list;
+const info = async (id: unknown) => (await session.server.call<Row>(`/api/reserveSceneInfo/${String(id)}`, { cookie: session.cookie })).content!;
 const byName = async (name: string) => (await scenes()).find((scene) => scene.RESERVE_NAME === name)!;
 
 async function closeAlarms(fields: Row, files: [string, string][] = []): Promise<Envelope<null>> {
   const form = new FormData();
   form.append('content', JSON.stringify({ projectId: 1001, ...fields }));
   for (const [part, name] of files) form.append(part, new Blob([PNG], { type: part === 'imgFile' ? 'image/png' : 'video/mp4' }), name);
-  const response = await fetch(`${server.url}/api/offReserveSceneAlarm`, { method: 'POST', headers: { cookie }, body: form });
+  const response = await fetch(`${session.server.url}/api/offReserveSceneAlarm`, { method: 'POST', headers: { cookie: session.cookie }, body: form });
   return (await response.json()) as Envelope<null>;
 }
 
@@ -53,7 +42,7 @@ describe('reserve scene list and detail', () => {
   });
 
   it('leaves statistics out unless asked and gives a scene without placed devices an empty box', async () => {
-    const plain = (await server.call<{ list: Row[] }>('/api/reserveSceneList?page=1&pageSize=15', { cookie })).content!.list;
+    const plain = (await session.server.call<{ list: Row[] }>('/api/reserveSceneList?page=1&pageSize=15', { cookie: session.cookie })).content!.list;
     expect(plain[0]).not.toHaveProperty('RESHUFFLE_COUNT');
     expect(plain[0]).not.toHaveProperty('RECORD_COUNTS');
     const unplaced = await byName('中路铺隧道口预警场景');
@@ -66,7 +55,7 @@ describe('reserve scene list and detail', () => {
     expect(scene).toMatchObject({ RESHUFFLE_IDS: '2,3', ACOUSTO_IDS: '2', ACOUSTO_NUMBERS: 'SG20230002' });
     expect((scene.RESERVE_RESHUFFLE_LIST as Row[])[0]).toMatchObject({ RESHUFFLE_ID: 2, RESHUFFLE_NUMBER: 'NB20230002', LEVEL: 2 });
     expect((scene.RESERVE_ACOUSTO_LIST as Row[])[0]).toMatchObject({ ACOUSTO_ID: 2, STATUS: 1, ONOFF: 1 });
-    expect(await server.call('/api/reserveSceneInfo/99999', { cookie })).toMatchObject({ errorCode: 1, errorMessage: '预案场景不存在' });
+    expect(await session.server.call('/api/reserveSceneInfo/99999', { cookie: session.cookie })).toMatchObject({ errorCode: 1, errorMessage: '预案场景不存在' });
   });
 });
 
@@ -77,12 +66,12 @@ describe('submitting a scene', () => {
   };
 
   it('adds a scene without devices and edits it with some', async () => {
-    const added = await server.call<Row>('/api/submitReserveScene', { cookie, body: { isUse: 1, action: 'ADD', reserveName: '新建测试场景', ...(await section()) } });
+    const added = await session.server.call<Row>('/api/submitReserveScene', { cookie: session.cookie, body: { isUse: 1, action: 'ADD', reserveName: '新建测试场景', ...(await section()) } });
     expect(added).toMatchObject({ errorCode: 0, errorMessage: '新增成功' });
     const id = added.content!.RESERVE_SCENE_ID;
     expect(await info(id)).toMatchObject({ RESERVE_NAME: '新建测试场景', RESHUFFLE_IDS: '', ACOUSTO_IDS: '', STATUS: 0 });
-    const edited = await server.call('/api/submitReserveScene', {
-      cookie,
+    const edited = await session.server.call('/api/submitReserveScene', {
+      cookie: session.cookie,
       body: { isUse: 1, action: 'EDIT', reserveSceneId: id, reserveName: '改名场景', ...(await section()), reshuffleIds: '7,8', acoustoIds: '3' },
     });
     expect(edited).toMatchObject({ errorCode: 0, errorMessage: '编辑成功' });
@@ -97,7 +86,7 @@ describe('submitting a scene', () => {
     [{ action: 'EDIT', reserveSceneId: 99999 }, '预案场景不存在'],
   ])('refuses %o', async (change, message) => {
     const body = { isUse: 1, action: 'ADD', reserveName: '场景', ...(await section()), ...change };
-    expect(await server.call('/api/submitReserveScene', { cookie, body })).toMatchObject({ errorCode: 1, errorMessage: message });
+    expect(await session.server.call('/api/submitReserveScene', { cookie: session.cookie, body })).toMatchObject({ errorCode: 1, errorMessage: message });
   });
 });
 
@@ -113,7 +102,7 @@ describe('closing a scene alarms', () => {
     const after = await info(scene.RESERVE_SCENE_ID);
     expect(after.STATUS).toBe(0);
     expect((after.RESERVE_ACOUSTO_LIST as Row[])[0]).toMatchObject({ STATUS: 0, ONOFF: 0 });
-    const records = (await server.call<{ list: Row[] }>(`/api/reserveRecordList?page=1&pageSize=15&reserveSceneId=${String(scene.RESERVE_SCENE_ID)}`, { cookie })).content!.list;
+    const records = (await session.server.call<{ list: Row[] }>(`/api/reserveRecordList?page=1&pageSize=15&reserveSceneId=${String(scene.RESERVE_SCENE_ID)}`, { cookie: session.cookie })).content!.list;
     const [latest, older] = records;
     expect(latest).toMatchObject({ ON_TIMES: '2024-06-18 09:12:40', REMARK: '现场已处置', NAME: expect.any(String) });
     expect(String(latest!.OFF_TIMES)).not.toBe('');

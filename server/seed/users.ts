@@ -60,7 +60,7 @@ export const users: readonly UserSeed[] = [
     PASSWORD: DEMO_PASSWORD,
     NAME: '王德明',
     ROLE_NAME: '县级路长',
-    ACTION_LIST: ['routeUserInfo', 'routeUserList', 'patrolList', 'worksheetList', 'submitWorksheet', 'feedWorksheetList', 'superviseList'],
+    ACTION_LIST: ['routeUserInfo', 'routeUserList', 'patrolList', 'worksheetList', 'submitWorksheet', 'feedWorksheetList', 'superviseList', 'submitInspect', 'inspectList', 'submitEvent', 'eventList'],
     COMPANY_ID: 205,
     TELEPHONE: '13800138002',
     ROUTER_USER_INFO: { OFFICE_LEVEL: 1, OFFICE_AD_CODE: '430429' },

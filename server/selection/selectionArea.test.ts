@@ -83,7 +83,7 @@ describe('people', () => {
 
   it('lists road chiefs with their level, and only those of the asked section', async () => {
     const all = await content('routeUserList?authAction=submitEvent&keyword=');
-    expect(new Set(all.map((p) => p.OFFICE_LEVEL))).toEqual(new Set([2, 3]));
+    expect(new Set(all.map((p) => p.OFFICE_LEVEL))).toEqual(new Set([1, 2, 3]));
     expect(all.every((p) => String(p.OFFICE_LEVEL_NAME).endsWith('路长'))).toBe(true);
 
     const county = await content('routeUserList?authAction=submitWorksheet&sectionIds=3001');

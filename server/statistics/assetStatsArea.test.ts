@@ -1,10 +1,15 @@
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { seedTimeline } from '../seed/seedClock.ts';
 import { signedInServer } from '../testServer.ts';
+import { WORKSHEETS_WRITTEN_TODAY } from '../worksheet/worksheetSeed.ts';
 import { monthsEndingAt } from './assetStatsArea.ts';
 
 const session = signedInServer();
+
+const seeded = seedTimeline(WORKSHEETS_WRITTEN_TODAY);
+const june = { start: seeded('2024-06-01'), end: seeded('2024-06-30') };
 
 interface PageOf<T> {
   list: T[];
@@ -75,24 +80,30 @@ describe('a firm over a period', () => {
 
   it('daily rows cover every day of the period, in order', async () => {
     const rows = await session.content<{ DATE: string; PATROL_COUNTS: number; WORKSHEET_COUNTS: number }[]>(
-      'patrolReportDateStatistics?companyId=202&startDate=2024-06-01&endDate=2024-06-30',
+      `patrolReportDateStatistics?companyId=202&startDate=${june.start}&endDate=${june.end}`,
     );
     expect(rows).toHaveLength(30);
-    expect([rows[0]?.DATE, rows[29]?.DATE]).toEqual(['06-01', '06-30']);
-    const seeded = seedQuery<{ n: number }>("SELECT COUNT(*) AS n FROM worksheet WHERE COMPANY_ID = 202 AND CREATE_TIMES LIKE '2024-06%'");
-    expect(rows.reduce((sum, row) => sum + row.WORKSHEET_COUNTS, 0)).toBe(seeded.n);
+    expect([rows[0]?.DATE, rows[29]?.DATE]).toEqual([june.start.slice(5), june.end.slice(5)]);
+    const inPeriod = seedQuery<{ n: number }>(
+      'SELECT COUNT(*) AS n FROM worksheet WHERE COMPANY_ID = 202 AND substr(CREATE_TIMES, 1, 10) BETWEEN ? AND ?',
+      june.start,
+      june.end,
+    );
+    expect(rows.reduce((sum, row) => sum + row.WORKSHEET_COUNTS, 0)).toBe(inPeriod.n);
   });
 
   it('work-order states count the firm work orders of the period by status', async () => {
-    const states = await session.content<Record<string, number>>('worksheetStatusStatistics?companyId=202&startDate=2024-06-01&endDate=2024-06-30');
-    const seeded = seedQuery<Record<string, number>>(
+    const states = await session.content<Record<string, number>>(`worksheetStatusStatistics?companyId=202&startDate=${june.start}&endDate=${june.end}`);
+    const inPeriod = seedQuery<Record<string, number>>(
       `SELECT COUNT(*) AS WORKSHEET_COUNTS, SUM(STATUS = 1) AS DISTRIBUTE_COUNTS, SUM(STATUS = 2) AS HANDLING_COUNTS, SUM(STATUS = 3) AS RELEASE_COUNTS,
               SUM(STATUS = 4) AS CHECKING_COUNTS, SUM(STATUS = 5) AS FINISH_COUNTS
-       FROM worksheet WHERE COMPANY_ID = 202 AND CREATE_TIMES LIKE '2024-06%'`,
+       FROM worksheet WHERE COMPANY_ID = 202 AND substr(CREATE_TIMES, 1, 10) BETWEEN ? AND ?`,
+      june.start,
+      june.end,
     );
-    expect(states).toEqual(seeded);
+    expect(states).toEqual(inPeriod);
     expect(states.WORKSHEET_COUNTS).toBeGreaterThan(0);
-    const otherMonth = await session.content<Record<string, number>>('worksheetStatusStatistics?companyId=202&startDate=2024-07-01&endDate=2024-07-31');
+    const otherMonth = await session.content<Record<string, number>>(`worksheetStatusStatistics?companyId=202&startDate=${seeded('2024-07-01')}&endDate=${seeded('2024-07-31')}`);
     expect(otherMonth.WORKSHEET_COUNTS).toBe(0);
   });
 

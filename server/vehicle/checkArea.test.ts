@@ -1,19 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { Envelope } from '../envelope.ts';
 import { signedInServer } from '../testServer.ts';
 
 type Row = Record<string, unknown>;
 
 const session = signedInServer({ resetEachTest: true });
-const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-
-async function post(path: string, fields: Row, photos: string[] = []): Promise<Envelope<Row>> {
-  const form = new FormData();
-  form.append('content', JSON.stringify({ projectId: 1001, ...fields }));
-  for (const name of photos) form.append('imgFile', new Blob([PNG], { type: 'image/png' }), name);
-  const response = await fetch(`${session.server.url}/api/${path}`, { method: 'POST', headers: { cookie: session.cookie }, body: form });
-  return (await response.json()) as Envelope<Row>;
-}
+const post = (path: string, fields: Row, photos: string[] = []) => session.server.upload<Row>(`/api/${path}`, { projectId: 1001, ...fields }, { cookie: session.cookie, fileNames: photos });
 
 const person = (overrides: Row = {}) => ({ name: '王芳', gender: 2, idCard: '430429199001012345', isHb: 0, isYj: 1, purpose: '', telephone: '', temperarture: '36.6', remark: '', cardImg: null, physicalSign: 1, ...overrides });
 const list = async (query = '') => (await session.content<{ list: Row[] }>(`checkRecordList?page=1&pageSize=100${query}`)).list;

@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import dayjs from 'dayjs';
 import type { FastifyInstance } from 'fastify';
+import type { CheckedPerson } from '../../src/vehicle/check/checkRecord.ts';
 import type { Area, AreaContext } from '../area.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
 import { checkSchema } from './checkSchema.ts';
@@ -122,25 +123,11 @@ function checkpointStatistics(db: Database.Database, projectId: number, fields: 
   };
 }
 
-interface PersonInput {
-  name: string;
-  gender: number;
-  idCard: string;
-  isHb: number;
-  isYj: number;
-  purpose: string;
-  telephone: string;
-  temperarture: string;
-  remark: string;
-  cardImg: string | null;
-  physicalSign: number;
-}
-
 const flag = (value: unknown) => (Number(value) === 1 ? 1 : 0);
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '');
 
 /** The persons of a submitted check; a list that cannot be read, or a person without name or temperature, is refused. */
-function personsOf(value: unknown): PersonInput[] | string {
+function personsOf(value: unknown): CheckedPerson[] | string {
   let list: unknown = value;
   if (typeof value === 'string') {
     try {
@@ -150,7 +137,7 @@ function personsOf(value: unknown): PersonInput[] | string {
     }
   }
   if (!Array.isArray(list) || list.length === 0) return '请添加人员';
-  const persons: PersonInput[] = [];
+  const persons: CheckedPerson[] = [];
   for (const entry of list) {
     const person = (entry ?? {}) as Row;
     const temperature = text(person.temperarture);

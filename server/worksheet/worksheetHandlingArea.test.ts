@@ -1,38 +1,21 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Envelope } from '../envelope.ts';
-import { startTestServer, type TestServer } from '../testServer.ts';
+import { photoNames, signedInServer } from '../testServer.ts';
 import { STALE_MESSAGE } from './worksheetState.ts';
 
 type Row = Record<string, unknown>;
 
-const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
-
-let server: TestServer;
-let admin: string;
+const session = signedInServer({ resetEachTest: true });
 let repairer: string;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await server.close();
-});
 beforeEach(async () => {
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
-  admin = await server.signIn('admin');
-  repairer = await server.signIn('xiaoxiu01');
+  repairer = await session.server.signIn('xiaoxiu01');
 });
 
-async function form(path: string, fields: Row, cookie: string, photos = 0): Promise<Envelope<Row | null>> {
-  const body = new FormData();
-  body.append('content', JSON.stringify({ projectId: 1001, ...fields }));
-  for (let index = 0; index < photos; index += 1) body.append('imgFile', new Blob([PNG], { type: 'image/png' }), 'aa.png');
-  const response = await fetch(`${server.url}/api/${path}`, { method: 'POST', headers: { cookie }, body });
-  return (await response.json()) as Envelope<Row | null>;
-}
+const form = (path: string, fields: Row, cookie: string, photos = 0) => session.server.upload<Row | null>(`/api/${path}`, { projectId: 1001, ...fields }, { cookie, fileNames: photoNames(photos) });
 
 async function post(path: string, fields: Row, cookie: string): Promise<Envelope<Row | null>> {
-  const response = await fetch(`${server.url}/api/${path}`, {
+  const response = await fetch(`${session.server.url}/api/${path}`, {
     method: 'POST',
     headers: { cookie, 'content-type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams(Object.entries({ projectId: 1001, ...fields }).map(([key, value]) => [key, String(value)])).toString(),
@@ -41,13 +24,13 @@ async function post(path: string, fields: Row, cookie: string): Promise<Envelope
 }
 
 async function info(id: unknown): Promise<Row> {
-  const { content } = await server.call<Row>(`/api/worksheetInfo/${String(id)}`, { cookie: admin });
+  const { content } = await session.server.call<Row>(`/api/worksheetInfo/${String(id)}`, { cookie: session.cookie });
   return content!;
 }
 
 /** The first seeded work order of the demo project at a status. */
 async function worksheetAt(status: number, maintainerId?: number): Promise<Row> {
-  const { content } = await server.call<{ list: Row[] }>(`/api/worksheetList?status=${status}&page=1&pageSize=50`, { cookie: admin });
+  const { content } = await session.server.call<{ list: Row[] }>(`/api/worksheetList?status=${status}&page=1&pageSize=50`, { cookie: session.cookie });
   const row = content!.list.find((each) => each.STATUS === status && (maintainerId === undefined || each.MAINTAINER_ID === maintainerId));
   expect(row).toBeDefined();
   return row!;
@@ -69,10 +52,10 @@ describe('the handling of one work order from dispatch to closing', () => {
   it('dispatches, rectifies with materials, sends back once, rectifies again and closes', async () => {
     const order = await worksheetAt(1);
     const id = order.WORKSHEET_ID;
-    const dispatched = await post('submitWorksheetDistribute', { worksheetId: id, sectionId: order.SECTION_ID as number, remark: '请尽快处理', maintainerId: 10004, expireDate: '2027-01-10 18:00' }, admin);
+    const dispatched = await post('submitWorksheetDistribute', { worksheetId: id, sectionId: order.SECTION_ID as number, remark: '请尽快处理', maintainerId: 10004, expireDate: '2027-01-10 18:00' }, session.cookie);
     expect(dispatched).toMatchObject({ errorCode: 0, content: { STATUS: 3 } });
     expect(await info(id)).toMatchObject({ MAINTAINER_ID: 10004, CHECKER_ID: 10001, EXPIRE_DATES: '2027-01-10 18:00' });
-    expect((await post('submitWorksheetRelease', { worksheetId: id }, admin)).errorCode).toBe(0);
+    expect((await post('submitWorksheetRelease', { worksheetId: id }, session.cookie)).errorCode).toBe(0);
 
     expect(await form('submitMaintain', { worksheetId: id, ...rectification }, repairer, 2)).toMatchObject({ errorCode: 0, content: { STATUS: 4 } });
     const first = (await info(id)).LAST_MAINTAIN_INFO as Row;
@@ -83,17 +66,17 @@ describe('the handling of one work order from dispatch to closing', () => {
     ]);
     expect(first.MAINTAIN_IMAGE_LIST).toHaveLength(2);
 
-    const returned = await form('submitCheck', { worksheetId: id, maintainId: first.MAINTAIN_ID, checkStatus: 2, reason: '压实不足，重新整改' }, admin, 1);
+    const returned = await form('submitCheck', { worksheetId: id, maintainId: first.MAINTAIN_ID, checkStatus: 2, reason: '压实不足，重新整改' }, session.cookie, 1);
     expect(returned).toMatchObject({ errorCode: 0, content: { STATUS: 2 } });
     // The same check sent again (a second tap, an old screen) finds the rectification already checked.
-    expect(await form('submitCheck', { worksheetId: id, maintainId: first.MAINTAIN_ID, checkStatus: 2, reason: '压实不足' }, admin)).toMatchObject({ errorCode: 1 });
+    expect(await form('submitCheck', { worksheetId: id, maintainId: first.MAINTAIN_ID, checkStatus: 2, reason: '压实不足' }, session.cookie)).toMatchObject({ errorCode: 1 });
 
     const again = { ...rectification, materialNames: '', units: '', amounts: '', fees: '', total: 0 };
     expect(await form('submitMaintain', { worksheetId: id, ...again }, repairer)).toMatchObject({ errorCode: 0, content: { STATUS: 4 } });
     const second = (await info(id)).LAST_MAINTAIN_INFO as Row;
     expect(second.MAINTAIN_ID).not.toBe(first.MAINTAIN_ID);
     expect(second.MAINTAIN_MATERIAL_LIST).toEqual([]);
-    expect(await form('submitCheck', { worksheetId: id, maintainId: second.MAINTAIN_ID, checkStatus: 1, reason: '整改到位' }, admin)).toMatchObject({ content: { STATUS: 5 } });
+    expect(await form('submitCheck', { worksheetId: id, maintainId: second.MAINTAIN_ID, checkStatus: 1, reason: '整改到位' }, session.cookie)).toMatchObject({ content: { STATUS: 5 } });
     expect((await info(id)).STATUS).toBe(5);
   });
 });
@@ -112,17 +95,17 @@ describe('refused actions leave the work order as it was', () => {
 
   it.each([3, 4, 5, 6])('closing a work order at status %i is stale', async (status) => {
     const order = await worksheetAt(status);
-    expect(await post('submitWorksheetClose', { worksheetId: order.WORKSHEET_ID as number, remark: '' }, admin)).toMatchObject({ errorCode: 1, errorMessage: STALE_MESSAGE });
+    expect(await post('submitWorksheetClose', { worksheetId: order.WORKSHEET_ID as number, remark: '' }, session.cookie)).toMatchObject({ errorCode: 1, errorMessage: STALE_MESSAGE });
     expect((await info(order.WORKSHEET_ID)).STATUS).toBe(status);
   });
 
   it('refuses an action without a work order id', async () => {
-    expect((await post('submitWorksheetClose', { remark: '' }, admin)).errorCode).toBe(1);
+    expect((await post('submitWorksheetClose', { remark: '' }, session.cookie)).errorCode).toBe(1);
   });
 
   it('closes a work order waiting for dispatch with an empty remark', async () => {
     const order = await worksheetAt(1);
-    expect(await post('submitWorksheetClose', { worksheetId: order.WORKSHEET_ID as number, remark: '' }, admin)).toMatchObject({ errorCode: 0, content: { STATUS: 5 } });
+    expect(await post('submitWorksheetClose', { worksheetId: order.WORKSHEET_ID as number, remark: '' }, session.cookie)).toMatchObject({ errorCode: 0, content: { STATUS: 5 } });
   });
 });
 
@@ -130,10 +113,10 @@ describe('review steps', () => {
   it('asks for photos at the area-head step and sends a double submission once', async () => {
     const order = await worksheetAt(6);
     const id = order.WORKSHEET_ID;
-    expect(await form('submitRepairReview', { worksheetId: id, description: '同意', status: 8 }, admin)).toMatchObject({ errorCode: 1, errorMessage: '请上传复核图片' });
+    expect(await form('submitRepairReview', { worksheetId: id, description: '同意', status: 8 }, session.cookie)).toMatchObject({ errorCode: 1, errorMessage: '请上传复核图片' });
     const [once, twice] = await Promise.all([
-      form('submitRepairReview', { worksheetId: id, description: '现场核实，同意上报', status: 8 }, admin, 1),
-      form('submitRepairReview', { worksheetId: id, description: '现场核实，同意上报', status: 8 }, admin, 1),
+      form('submitRepairReview', { worksheetId: id, description: '现场核实，同意上报', status: 8 }, session.cookie, 1),
+      form('submitRepairReview', { worksheetId: id, description: '现场核实，同意上报', status: 8 }, session.cookie, 1),
     ]);
     expect([once.errorCode, twice.errorCode].sort()).toEqual([0, 1]);
     const record = await info(id);
@@ -148,11 +131,11 @@ describe('review steps', () => {
     ['submitDirectorReview', 10, false, 11],
   ])('%s at status %i (passed %s) moves to %i without photos', async (path, status, _passed, next) => {
     const order = await worksheetAt(status);
-    expect(await form(path, { worksheetId: order.WORKSHEET_ID, description: '审核意见', status: next }, admin)).toMatchObject({ errorCode: 0, content: { STATUS: next } });
+    expect(await form(path, { worksheetId: order.WORKSHEET_ID, description: '审核意见', status: next }, session.cookie)).toMatchObject({ errorCode: 0, content: { STATUS: next } });
   });
 
   it('refuses a status the step cannot send', async () => {
     const order = await worksheetAt(8);
-    expect(await form('submitDeputyChiefReview', { worksheetId: order.WORKSHEET_ID, description: '同意', status: 5 }, admin)).toMatchObject({ errorCode: 1, errorMessage: STALE_MESSAGE });
+    expect(await form('submitDeputyChiefReview', { worksheetId: order.WORKSHEET_ID, description: '同意', status: 5 }, session.cookie)).toMatchObject({ errorCode: 1, errorMessage: STALE_MESSAGE });
   });
 });

@@ -1,8 +1,12 @@
 import type Database from 'better-sqlite3';
 import { DEMO_PROJECT_ID } from '../seed/projects.ts';
+import { seedTimeline } from '../seed/seedClock.ts';
 import { AI_IMAGE, AI_VIDEO, WORKSHEET_PHOTOS } from './worksheetPhotos.ts';
 
 type PhotoKey = keyof typeof WORKSHEET_PHOTOS;
+
+/** The day the work orders below were written against; it lands on today when seeding. */
+export const WORKSHEETS_WRITTEN_TODAY = '2024-06-18';
 
 const ADMIN = 10001;
 const INSPECTOR = 10002;
@@ -133,12 +137,13 @@ function seedSections(db: Database.Database): SeedSection[] {
 export function seedWorksheets(db: Database.Database): void {
   const sections = seedSections(db);
   if (sections.length < 6) return;
+  const shift = seedTimeline(WORKSHEETS_WRITTEN_TODAY);
   const insertFile = db.prepare(
     "INSERT INTO upload_file (SAVE_NAME, FILE_NAME, FILE_LENGTH, FILE_TYPE, PART_NAME, FOLDER, CREATE_TIMES) VALUES (?, ?, ?, 'image/svg+xml', 'imgFile', 'img', ?)",
   );
   const fileIds = new Map<PhotoKey, number>();
   for (const [key, photo] of Object.entries(WORKSHEET_PHOTOS) as [PhotoKey, (typeof WORKSHEET_PHOTOS)[PhotoKey]][]) {
-    fileIds.set(key, Number(insertFile.run(photo.SAVE_NAME, photo.FILE_NAME, photo.svg.length, '2024-06-01 08:00:00').lastInsertRowid));
+    fileIds.set(key, Number(insertFile.run(photo.SAVE_NAME, photo.FILE_NAME, photo.svg.length, shift('2024-06-01 08:00:00')).lastInsertRowid));
   }
   const link = db.prepare('INSERT INTO worksheet_file (WORKSHEET_ID, OWNER, OWNER_ID, KIND, FILE_ID) VALUES (?, ?, ?, ?, ?)');
   const attach = (worksheetId: number, owner: string, ownerId: number, photos: readonly PhotoKey[] | undefined) => {
@@ -159,7 +164,12 @@ export function seedWorksheets(db: Database.Database): void {
   const insertMaterial = db.prepare('INSERT INTO worksheet_material (MAINTAIN_ID, MATERIAL_NAME, AMOUNT, UNIT, FEE) VALUES (?, ?, ?, ?, ?)');
   const insertReview = db.prepare('INSERT INTO worksheet_review (WORKSHEET_ID, FROM_STATUS, TO_STATUS, USER_ID, DESCRIPTION, CREATE_TIMES) VALUES (?, ?, ?, ?, ?, ?)');
 
-  SEEDS.forEach((seed, index) => {
+  SEEDS.map((written) => ({
+    ...written,
+    at: shift(written.at),
+    expire: written.expire && shift(written.expire),
+    maintains: written.maintains?.map((maintain) => ({ ...maintain, at: shift(maintain.at), check: maintain.check && { ...maintain.check, at: shift(maintain.check.at) } })),
+  })).forEach((seed, index) => {
     const section = sections[seed.section]!;
     const point = firstPoint(section.LOCATION);
     const asset = seed.asset ? (assetOf.get(section.SECTION_ID) as { ASSET_ID: number } | undefined) : undefined;

@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
-import { FlatList, Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { EmptyView } from '../component/EmptyView';
+import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { IconFont } from '../component/IconFont';
-import { SearchBar } from '../component/SearchBar';
-import { WhiteStatusBar } from '../component/WhiteStatusBar';
+import { PagedFlatList } from '../component/PagedFlatList';
+import { SearchTopBar } from '../component/SearchTopBar';
 import { usePagedList } from '../core/base/usePagedList';
 import { emitAppEvent } from '../core/events';
 import { goBackFromKey } from '../core/navigation/goBackFromKey';
@@ -25,12 +24,6 @@ function rowsOf(content: unknown): ServerRecord[] {
   const list = isRecord(content) ? content.list : undefined;
   if (!Array.isArray(list)) throw new Error('assetList answered without its list');
   return list.filter(isRecord);
-}
-
-function footerText(state: string): string {
-  if (state === 'loadingMore') return '正在加载...';
-  if (state === 'noMoreData') return '没有更多数据了';
-  return '';
 }
 
 /** The assets of one type, page by page: browsed into their detail, or picked for the form below. */
@@ -126,19 +119,10 @@ export function AssetManage({ navigation, route }: ScreenProps<'AssetManage'>) {
     else open();
   };
 
-  const footer = footerText(list.state);
 
   return (
     <View style={styles.page}>
-      <WhiteStatusBar />
-      <View style={styles.top}>
-        <TouchableOpacity style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回">
-          <IconFont name="fanhui" size={25} color={COLOR.common_black} />
-        </TouchableOpacity>
-        <View style={styles.search}>
-          <SearchBar submitSearch={search} height={40} />
-        </View>
-      </View>
+      <SearchTopBar onBack={() => navigation.goBack()} onSearch={search} endSpace={12} />
       {picking ? null : (
         <View style={styles.filters}>
           <TouchableOpacity style={styles.filter} onPress={chooseRoute} accessibilityRole="button" accessibilityLabel="所属路线">
@@ -151,19 +135,15 @@ export function AssetManage({ navigation, route }: ScreenProps<'AssetManage'>) {
           </TouchableOpacity>
         </View>
       )}
-      <FlatList
+      <PagedFlatList
+        list={list}
         testID="asset-list"
-        data={list.rows ?? []}
-        keyExtractor={(row) => row.key ?? String(row.ASSET_ID)}
-        renderItem={({ item }) => <AssetRowView item={item} onPress={() => tap(item)} />}
-        refreshing={list.state === 'refreshing'}
-        onRefresh={list.refresh}
-        onEndReached={list.loadMore}
-        onEndReachedThreshold={0.2}
+        idOf={(row) => String(row.ASSET_ID)}
+        renderRow={(item) => <AssetRowView item={item} onPress={() => tap(item)} />}
+        style={null}
+        footerSpace={null}
         initialNumToRender={12}
         windowSize={7}
-        ListEmptyComponent={list.state === 'empty' ? <EmptyView /> : null}
-        ListFooterComponent={footer ? <Text style={[Label.txt_title_small_gray, styles.footer]}>{footer}</Text> : null}
       />
       {picking ? null : (
         <TouchableOpacity style={styles.add} onPress={add} accessibilityRole="button" accessibilityLabel="新增资产">
@@ -176,12 +156,8 @@ export function AssetManage({ navigation, route }: ScreenProps<'AssetManage'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.common_bg },
-  top: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingRight: 12, paddingVertical: 6 },
-  back: { width: 44, height: 40, alignItems: 'center', justifyContent: 'center' },
-  search: { flex: 1 },
   filters: { flexDirection: 'row', height: 44, backgroundColor: '#FFFFFF', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLOR.line },
   filter: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8, gap: 4 },
-  footer: { textAlign: 'center', paddingVertical: 12 },
   add: { position: 'absolute', right: 20, bottom: 40, width: 56, height: 56 },
   addIcon: { width: 56, height: 56 },
 });

@@ -1,24 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CommonBtn } from '../component/CommonBtn';
 import { HeaderView } from '../component/HeaderView';
-import { getNearSectionByLocation, type NearSectionResult } from '../core/base/nearestSection';
 import type { RootNavigation, ScreenProps } from '../core/navigation/routeParams';
-import { storage } from '../core/storage';
 import { COLOR } from '../core/theme';
-import type { DataDictionary, UserInfo } from '../core/types';
+import type { DataDictionary } from '../core/types';
 import { formatDate } from '../core/dates';
 import { showAlert } from '../platform/overlay/alertDialog';
 import { images } from '../images';
-import { newPlanDefaults, type PlanFormState, type PlanRoute } from './planForm';
+import { newPlanDefaults, type PlanFormState } from './planForm';
 import { PlanFormFields } from './PlanFormFields';
 import { submitPlan } from './submitPlan';
-import { loadRouteSections, usePlanChoosers } from './usePlanChoosers';
-
-const NEAR_SECTIONS_ON_MAP = 50;
-
-const load = <T,>(read: Promise<T>): Promise<T | null> => read.catch(() => null);
+import { usePlanChoosers } from './usePlanChoosers';
+import { useNearPlanRoute } from './useNearPlanRoute';
 
 /** A new plan with every field filled in for the road where the user stands. */
 export function AddInspectionNew({ route }: ScreenProps<'AddInspectionNew'>) {
@@ -26,47 +21,8 @@ export function AddInspectionNew({ route }: ScreenProps<'AddInspectionNew'>) {
   const [form, setForm] = useState<PlanFormState>(() => newPlanDefaults(null, null, formatDate('dateYMD2')));
   const [dataList, setDataList] = useState<DataDictionary | null>(null);
   const [more, setMore] = useState(false);
-  const userInfo = useRef<UserInfo | null>(null);
-  const near = useRef<NearSectionResult | null>(null);
+  const { userInfo, openSectionsMap } = useNearPlanRoute(navigation, setForm, [], setDataList);
   const choosers = usePlanChoosers(form, setForm);
-
-  const takeRoute = useCallback((chosen: PlanRoute, clearSections: boolean) => {
-    setForm((held) => ({ ...held, route: chosen, ...(clearSections ? { sections: [], routeSections: [] } : {}) }));
-    loadRouteSections(chosen.ROUTE_ID, setForm);
-  }, []);
-
-  useEffect(() => {
-    let alive = true;
-    (async () => {
-      userInfo.current = await load(storage.load('userInfo'));
-      const dictionary = await load(storage.load('dataList'));
-      const profile = await load(storage.load('mProfile'));
-      if (!alive) return;
-      setDataList(dictionary);
-      setForm((held) => ({ ...newPlanDefaults(dictionary, profile, held.endDate ?? formatDate('dateYMD2')), route: held.route, sections: held.sections, routeSections: held.routeSections }));
-      void getNearSectionByLocation((result) => {
-        if (!alive) return;
-        near.current = result;
-        takeRoute({ ROUTE_ID: result.route.ROUTE_ID, SHORT_NAME: result.route.SHORT_NAME }, false);
-      });
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [takeRoute]);
-
-  const openSectionsMap = () => {
-    const sorted = near.current?.sectionSortList ?? [];
-    navigation.navigate('SectionsMap', {
-      sections: sorted.slice(0, NEAR_SECTIONS_ON_MAP),
-      location: near.current?.location,
-      callback: (picked: Record<string, unknown>) => {
-        const chosen = { ROUTE_ID: picked.ROUTE_ID as number | string, SHORT_NAME: String(picked.SHORT_NAME ?? '') };
-        // A section keeps the route's section list until it reloads; a whole route starts from none.
-        takeRoute(chosen, sorted.length === 0 || picked.SECTION_ID === undefined);
-      },
-    });
-  };
 
   const submit = async () => {
     const patrolId = await submitPlan(form, true);

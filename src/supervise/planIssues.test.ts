@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { COLOR } from '../core/theme/colors';
 import type { FileRecord } from '../core/types';
-import { issueMarkers, issuePicture, issueStatusLabel } from './planIssues';
+import { issuePicture, issueStatusLabel } from './issueRecord';
+import { issueMarkers } from './planIssues';
 
 const photo = { SAVE_NAME: 'orgin_a.jpg' } as FileRecord;
 

@@ -1,17 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { CommonBtn } from '../../component/CommonBtn';
 import { HeaderView } from '../../component/HeaderView';
 import { CommonInput } from '../../component/form/CommonInput';
 import { CommonSelectedItem } from '../../component/form/CommonSelectedItem';
 import { YesNoRow, type YesNoRowHandle } from '../../component/form/YesNoRow';
-import { isRecord, type SelectionAnswer } from '../../component/selection/selectionRecords';
+import { chosenRecord, fieldText } from '../../component/selection/selectionRecords';
+import { SectionTitle } from '../../component/form/SectionTitle';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { emitAppEvent, notify } from '../../core/events';
 import { globalDevice } from '../../core/globalDevice';
 import { Loading } from '../../core/overlays/Loading';
 import { storage } from '../../core/storage';
-import { COLOR, Label } from '../../core/theme';
+import { COLOR } from '../../core/theme';
 import { showToastShort } from '../../core/toast';
 import type { AddressPoint, DictEntry, ServerRecord, UserInfo } from '../../core/types';
 import { util } from '../../core/util';
@@ -50,23 +51,6 @@ const REGION_ROWS: readonly { level: RegionLevel; title: string; type: string; a
 ];
 
 const PHOTO_TITLES: Readonly<Record<PhotoGroup, string>> = { asset: '选择资产图片', install: '选择资产安装现场图片', design: '选择设计图纸' };
-
-const text = (record: ServerRecord, field: string): string => {
-  const value = record[field];
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-};
-
-/** One record answered by a choice screen; lists and texts are not records. */
-const recordOf = (answer: SelectionAnswer): ServerRecord | undefined => (!Array.isArray(answer) && isRecord(answer) ? answer : undefined);
-
-function SectionTitle({ title }: { title: string }) {
-  return (
-    <View style={styles.section}>
-      <View style={styles.sectionBar} />
-      <Text style={Label.txt_title_big_500}>{title}</Text>
-    </View>
-  );
-}
 
 /** Adds an asset of a type code, or edits one; the type code lays out the stake rows, the sign sections and the attribute block. */
 export function AddAsset({ navigation, route }: ScreenProps<'AddAsset'>) {
@@ -125,7 +109,7 @@ export function AddAsset({ navigation, route }: ScreenProps<'AddAsset'>) {
       type,
       ...extra,
       callback: (answer) => {
-        const record = recordOf(answer);
+        const record = chosenRecord(answer);
         if (record) onAnswer(record);
       },
     });
@@ -213,7 +197,7 @@ export function AddAsset({ navigation, route }: ScreenProps<'AddAsset'>) {
             title="所在路线"
             required
             detailText={values.route?.SHORT_NAME}
-            myOnPress={() => choose('selectRoute', (record) => set('route', { ROUTE_ID: record.ROUTE_ID as number, SHORT_NAME: text(record, 'SHORT_NAME') }))}
+            myOnPress={() => choose('selectRoute', (record) => set('route', { ROUTE_ID: record.ROUTE_ID as number, SHORT_NAME: fieldText(record, 'SHORT_NAME') }))}
           />
           <CommonSelectedItem
             title="所在路段"
@@ -224,7 +208,7 @@ export function AddAsset({ navigation, route }: ScreenProps<'AddAsset'>) {
                 showToastShort('请先选择路线');
                 return;
               }
-              choose('selectSection', (record) => set('section', { SECTION_ID: record.SECTION_ID as number, SECTION_NAME: text(record, 'SECTION_NAME') }), {
+              choose('selectSection', (record) => set('section', { SECTION_ID: record.SECTION_ID as number, SECTION_NAME: fieldText(record, 'SECTION_NAME') }), {
                 routeId: values.route.ROUTE_ID,
               });
             }}
@@ -232,7 +216,7 @@ export function AddAsset({ navigation, route }: ScreenProps<'AddAsset'>) {
           <CommonSelectedItem
             title="标签号"
             detailText={values.rfid?.RFID_NUMBER}
-            myOnPress={() => choose('selectRfid', (record) => set('rfid', { RFID_ID: record.RFID_ID as number | undefined, RFID_NUMBER: text(record, 'RFID_NUMBER') }))}
+            myOnPress={() => choose('selectRfid', (record) => set('rfid', { RFID_ID: record.RFID_ID as number | undefined, RFID_NUMBER: fieldText(record, 'RFID_NUMBER') }))}
           />
           <CommonSelectedItem
             title="上下行"
@@ -271,7 +255,7 @@ export function AddAsset({ navigation, route }: ScreenProps<'AddAsset'>) {
                 }
                 choose(
                   type,
-                  (record) => update((current) => ({ ...current, regions: chooseRegion(current.regions, level, { AD_CODE: text(record, 'AD_CODE'), NAME: text(record, 'NAME') } satisfies RegionRecord) })),
+                  (record) => update((current) => ({ ...current, regions: chooseRegion(current.regions, level, { AD_CODE: fieldText(record, 'AD_CODE'), NAME: fieldText(record, 'NAME') } satisfies RegionRecord) })),
                   parent ? { parent } : {},
                 );
               }}
@@ -355,8 +339,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.common_bg },
   body: { flex: 1 },
   content: { paddingBottom: 20 },
-  section: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 15, paddingBottom: 8 },
-  sectionBar: { width: 3, height: 14, backgroundColor: COLOR.common_blue, marginRight: 8, borderRadius: 2 },
   card: { backgroundColor: '#fff', paddingHorizontal: 15 },
   lastCard: { marginTop: 10 },
   footer: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: '#fff' },

@@ -1,19 +1,6 @@
-import { showActionSheet } from '../../platform/overlay/actionSheet';
-import { takePhoto } from '../../platform/camera';
+import { openPhotoSheet } from '../../component/media/photoSheet';
 
-/** The sheet has closed before the camera opens. */
-const CAMERA_DELAY_MS = 300;
-
-/** "拍摄" or "选择相册", then one photo's path; cancelling at any step gives nothing. */
+/** "拍摄" gives one photo, "选择相册" several; each photo's path is handed on in order, cancelling gives nothing. */
 export function pickPhoto(title: string, onPicked: (path: string) => void): void {
-  showActionSheet({ title, options: ['拍摄', '选择相册'] }, () => {
-    setTimeout(() => {
-      takePhoto({ facing: 'environment' }).then(
-        (file) => {
-          if (file) onPicked(file.path);
-        },
-        () => undefined,
-      );
-    }, CAMERA_DELAY_MS);
-  });
+  openPhotoSheet(title, (photos) => photos.forEach((photo) => onPicked(photo.path)));
 }

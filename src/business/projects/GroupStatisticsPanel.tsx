@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { ProgressRing } from '../../component/charts/ProgressRing';
 import { COLOR, Label, deviceWidth } from '../../core/theme';
 import { images } from '../../images';
 import { ratioOf, ringPercent } from './engineProject';
 import { ProgressBar } from './ProgressBar';
-import { ProgressRing } from './ProgressRing';
 import type { GroupStatistics } from './useGroupStatistics';
 
 const CYAN = '#34D4DF';
@@ -62,7 +62,7 @@ export function GroupStatisticsPanel({ statistics, light = false }: { statistics
             <StaffBar label="劳务人员" value={people.STAFF_COUNTS} ratio={ratioOf(people.STAFF_COUNTS, staffSum)} color={INDIGO} />
           </Card>
           <Card title="进度" light={light}>
-            <ProgressRing ratio={done} color={CYAN} rest={UNFILLED}>
+            <ProgressRing size={110} stroke={7} ratio={done} color={CYAN} rest={UNFILLED}>
               <Text style={styles.ringValue}>{ringPercent(done)}</Text>
               <Text style={Label.txt_title_small_gray}>已完成</Text>
             </ProgressRing>
@@ -79,7 +79,7 @@ export function GroupStatisticsPanel({ statistics, light = false }: { statistics
       </View>
       <View style={styles.row}>
         <Card title="设备" light={light}>
-          <ProgressRing ratio={ratioOf(devices.ONLINE_COUNTS, devices.DEVICE_COUNTS)} color={ORANGE} rest={CYAN}>
+          <ProgressRing size={110} stroke={7} ratio={ratioOf(devices.ONLINE_COUNTS, devices.DEVICE_COUNTS)} color={ORANGE} rest={CYAN}>
             <Text style={styles.ringValue}>{count(devices.ONLINE_COUNTS)}</Text>
             <Text style={Label.txt_title_small_gray}>在线设备</Text>
           </ProgressRing>

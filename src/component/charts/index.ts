@@ -8,4 +8,5 @@ export { GaugeChart, type GaugeChartProps } from './GaugeChart';
 export { GoodRoadRing, type GoodRoadRingProps } from './GoodRoadRing';
 export { PavementIndexBars, type PavementIndexBarsProps } from './PavementIndexBars';
 export { ProgressBarChart, type ProgressBarChartProps } from './ProgressBarChart';
+export { ProgressRing, type ProgressRingProps } from './ProgressRing';
 export { RingChart, type RingChartProps } from './RingChart';

@@ -63,4 +63,21 @@ describe('local photo tiles', () => {
     if (expected) expect(onChange).toHaveBeenCalledExactlyOnceWith(expected);
     else expect(onChange).not.toHaveBeenCalled();
   });
+
+  it('opens the album within the tap when asked to, the camera still after the sheet closes', async () => {
+    pickPhotos.mockResolvedValue([{ path: 'media:6' }]);
+    takePhoto.mockResolvedValue({ path: 'media:7' });
+    const onChange = vi.fn();
+    render(<LocalPhotoTiles photos={photos} onChange={onChange} spacing={15} radius={4} tileTestID="disposal-photo" albumFromTap />);
+    showActionSheet.mockImplementation((_options, onSelect) => onSelect(1));
+    fireEvent.click(screen.getByRole('button', { name: '添加图片' }));
+    expect(pickPhotos).toHaveBeenCalledOnce();
+    await act(async () => undefined);
+    expect(onChange).toHaveBeenCalledExactlyOnceWith([...photos, { path: 'media:6' }]);
+    showActionSheet.mockImplementation((_options, onSelect) => onSelect(0));
+    fireEvent.click(screen.getByRole('button', { name: '添加图片' }));
+    expect(takePhoto).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(takePhoto).toHaveBeenCalledOnce();
+  });
 });

@@ -1,14 +1,10 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { COLOR, deviceWidth } from '../../core/theme';
-import { takePhoto } from '../../platform/camera';
-import { pickPhotos } from '../../platform/mediaPicker';
 import type { FileRef } from '../../platform/multipartParts';
-import { showActionSheet } from '../../platform/overlay/actionSheet';
+import { openPhotoSheet } from './photoSheet';
 import { useLocalImage } from './useLocalImage';
 
 const TILE = (deviceWidth - 75) / 4;
-/** The sheet has closed before the camera or the album opens. */
-const SHEET_CLOSE_MS = 300;
 
 export interface LocalPhotoTilesProps {
   photos: readonly FileRef[];
@@ -17,6 +13,8 @@ export interface LocalPhotoTilesProps {
   spacing: number;
   radius: number;
   tileTestID: string;
+  /** Open the album inside the tap itself rather than after the sheet has closed. */
+  albumFromTap?: boolean;
 }
 
 function PhotoTile({ photo, look, testID, onRemove }: { photo: FileRef; look: ViewStyle; testID: string; onRemove: () => void }) {
@@ -32,22 +30,9 @@ function PhotoTile({ photo, look, testID, onRemove }: { photo: FileRef; look: Vi
 }
 
 /** Photos taken on the device, four to a row, the add tile last; each photo can be removed again. */
-export function LocalPhotoTiles({ photos, onChange, spacing, radius, tileTestID }: LocalPhotoTilesProps) {
+export function LocalPhotoTiles({ photos, onChange, spacing, radius, tileTestID, albumFromTap }: LocalPhotoTilesProps) {
   const look: ViewStyle = { marginRight: spacing, borderRadius: radius };
-  const add = () => {
-    showActionSheet({ title: '选择图片', options: ['拍摄', '选择相册'] }, (choice) => {
-      setTimeout(() => {
-        // The camera gives one photo, the album several; either may be left without any.
-        const chosen = choice === 0 ? takePhoto({ facing: 'environment' }).then((photo) => (photo ? [photo] : [])) : pickPhotos();
-        chosen.then(
-          (added) => {
-            if (added.length > 0) onChange([...photos, ...added]);
-          },
-          () => undefined,
-        );
-      }, SHEET_CLOSE_MS);
-    });
-  };
+  const add = () => openPhotoSheet('选择图片', (added) => onChange([...photos, ...added]), { albumFromTap });
   return (
     <View style={styles.grid}>
       {photos.map((photo, index) => (

@@ -27,3 +27,8 @@ export function fieldText(record: ServerRecord, field: string): string {
   const value = record[field];
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
+
+/** One record answered by a choice screen; lists and texts are not records. */
+export function chosenRecord(answer: SelectionAnswer): ServerRecord | undefined {
+  return !Array.isArray(answer) && isRecord(answer) ? answer : undefined;
+}

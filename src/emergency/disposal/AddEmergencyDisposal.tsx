@@ -3,6 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderView } from '../../component/HeaderView';
 import { CommonInput } from '../../component/form/CommonInput';
 import { CommonSelectedItem } from '../../component/form/CommonSelectedItem';
+import { LocalPhotoTiles } from '../../component/media/LocalPhotoTiles';
 import { isRecord } from '../../component/selection/selectionRecords';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { showToastShort } from '../../core/toast';
@@ -13,18 +14,17 @@ import { getCurrentPosition } from '../../platform/geolocation';
 import { geocoding } from '../../platform/myModule/geocoding';
 import { showDateSecondPicker } from '../../platform/myModule/dateSecondPicker';
 import type { FileRef } from '../../platform/multipartParts';
-import { DisposalPhotoGrid } from './DisposalPhotoGrid';
 import { EMPTY_REPORT, reportFields, reportGap, type ReportValues } from './reportForm';
 import { SubmitBar } from './SubmitBar';
 import { CaptionBlock, TextBlock } from './TextBlock';
-import { useDisposalSender } from './useDisposalSender';
+import { useFormSender } from '../../component/form/useFormSender';
 
 /** Reports a new emergency event with its type, estimated level and time, place and photos. */
 export function AddEmergencyDisposal({ navigation }: ScreenProps<'AddEmergencyDisposal'>) {
   const [values, setValues] = useState<ReportValues>(EMPTY_REPORT);
   const [photos, setPhotos] = useState<FileRef[]>([]);
   const set = <K extends keyof ReportValues>(key: K, value: ReportValues[K]) => setValues((current) => ({ ...current, [key]: value }));
-  const send = useDisposalSender('emergencyDisposalList', () => navigation.goBack());
+  const send = useFormSender('emergencyDisposalList', () => navigation.goBack());
 
   useEffect(() => {
     let open = true;
@@ -95,7 +95,7 @@ export function AddEmergencyDisposal({ navigation }: ScreenProps<'AddEmergencyDi
         </View>
         <TextBlock caption="事件描述" value={values.description} onChangeText={(text) => set('description', text)} />
         <CaptionBlock caption="附件">
-          <DisposalPhotoGrid photos={photos} onChange={setPhotos} />
+          <LocalPhotoTiles photos={photos} onChange={setPhotos} spacing={15} radius={4} tileTestID="disposal-photo" albumFromTap />
         </CaptionBlock>
       </ScrollView>
       <SubmitBar text="提 交" onPress={submit} />

@@ -3,18 +3,19 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderView } from '../../component/HeaderView';
 import { CommonInput } from '../../component/form/CommonInput';
 import { CommonSelectedItem } from '../../component/form/CommonSelectedItem';
+import { LocalPhotoTiles } from '../../component/media/LocalPhotoTiles';
 import { isRecord } from '../../component/selection/selectionRecords';
 import type { RootNavigation } from '../../core/navigation/routeParams';
 import { COLOR } from '../../core/theme';
 import { showToastShort } from '../../core/toast';
 import { util } from '../../core/util';
 import type { FileRef } from '../../platform/multipartParts';
-import { levelLabel, type EmergencyDisposalRecord } from './disposalRecord';
-import { DisposalPhotoGrid } from './DisposalPhotoGrid';
+import { levelLabel } from '../planLevel';
+import type { EmergencyDisposalRecord } from './disposalRecord';
 import { finishGap, upgradeGap } from './stepForm';
 import { SubmitBar } from './SubmitBar';
 import { CaptionBlock, TextBlock } from './TextBlock';
-import { useDisposalSender } from './useDisposalSender';
+import { useFormSender } from '../../component/form/useFormSender';
 
 export type StepKind = 'upgrade' | 'finish';
 
@@ -29,7 +30,7 @@ export function DisposalStepForm({ kind, bean, navigation }: { kind: StepKind; b
   const [level, setLevel] = useState(0);
   const [text, setText] = useState('');
   const [photos, setPhotos] = useState<FileRef[]>([]);
-  const send = useDisposalSender('submitEmergencyDisposalCheck', () => navigation.goBack());
+  const send = useFormSender('submitEmergencyDisposalCheck', () => navigation.goBack());
 
   const chooseLevel = () =>
     navigation.navigate('CommonFlatList', {
@@ -61,7 +62,7 @@ export function DisposalStepForm({ kind, bean, navigation }: { kind: StepKind; b
         </View>
         <TextBlock caption={look.caption} value={text} onChangeText={setText} />
         <CaptionBlock caption="附件">
-          <DisposalPhotoGrid photos={photos} onChange={setPhotos} />
+          <LocalPhotoTiles photos={photos} onChange={setPhotos} spacing={15} radius={4} tileTestID="disposal-photo" albumFromTap />
         </CaptionBlock>
       </ScrollView>
       <SubmitBar text="提 交" onPress={submit} />

@@ -9,11 +9,11 @@ import { COLOR, Label } from '../../core/theme';
 import { showToastShort } from '../../core/toast';
 import type { DictEntry, PagedContent } from '../../core/types';
 import { util } from '../../core/util';
-import { levelLabel } from './disposalRecord';
+import { levelLabel } from '../planLevel';
 import { planListFields, RECOMMENDED_PLANS, startGap, type PlanChoice } from './planChoice';
 import { PlanRow } from './PlanRow';
 import { SubmitBar } from './SubmitBar';
-import { useDisposalSender } from './useDisposalSender';
+import { useFormSender } from '../../component/form/useFormSender';
 
 /** Starts an emergency plan of the event's type at a chosen level. */
 export function EmergencyDisposalInitiationPlan({ navigation, route }: ScreenProps<'EmergencyDisposalInitiationPlan'>) {
@@ -28,7 +28,7 @@ export function EmergencyDisposalInitiationPlan({ navigation, route }: ScreenPro
   const [level, setLevel] = useState(0);
   const asked = useRef(0);
   const sent = useRef({ disposalName, planLevel: 0, plan: undefined as PlanChoice | undefined });
-  const send = useDisposalSender('submitEmergencyDisposalCheck', () => {
+  const send = useFormSender('submitEmergencyDisposalCheck', () => {
     const { disposalName: name, planLevel, plan: started } = sent.current;
     if (!started) return;
     navigation.push('EmergencyDisposalPlanSuccess', {

@@ -8,13 +8,13 @@ import { showToastShort } from '../../core/toast';
 import { util } from '../../core/util';
 import { SubmitBar } from './SubmitBar';
 import { TextBlock } from './TextBlock';
-import { useDisposalSender } from './useDisposalSender';
+import { useFormSender } from '../../component/form/useFormSender';
 
 /** Rejects an event awaiting review, with the reviewer's reason. */
 export function EmergencyDisposalReject({ navigation, route }: ScreenProps<'EmergencyDisposalReject'>) {
   const { bean } = route.params;
   const [reason, setReason] = useState('');
-  const send = useDisposalSender('submitEmergencyDisposalCheck', () => navigation.goBack());
+  const send = useFormSender('submitEmergencyDisposalCheck', () => navigation.goBack());
   const submit = () => {
     if (reason === '') {
       showToastShort('请输入驳回原因');

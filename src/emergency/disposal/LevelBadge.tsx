@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { levelLook } from './disposalRecord';
+import { levelLook } from '../planLevel';
 
 /** A plan level as a small badge: its label in the level's colour on the same colour, faded. */
 export function LevelBadge({ level }: { level: unknown }) {

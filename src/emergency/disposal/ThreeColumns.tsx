@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { COLOR, Label } from '../../core/theme';
-import { levelLabel, monthDayTime, type EmergencyDisposalRecord } from './disposalRecord';
+import { levelLabel } from '../planLevel';
+import { monthDayTime, type EmergencyDisposalRecord } from './disposalRecord';
 
 /** Type, estimated level and estimated time of an event, each over its caption. */
 export function ThreeColumns({ record }: { record: EmergencyDisposalRecord }) {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { disposalActions, durationText, levelLook, monthDayTime, placeOf, splitAttachments, statusLine } from './disposalRecord';
+import { levelLook } from '../planLevel';
+import { disposalActions, durationText, monthDayTime, placeOf, splitAttachments, statusLine } from './disposalRecord';
 
 const DAY = 86400;
 

@@ -66,20 +66,6 @@ export function statusLook(status: unknown): { text: string; color: string } {
   return STATUS_LOOK[String(status ?? '')] ?? { text: '', color: COLOR.common_blue };
 }
 
-const LEVEL_LOOK: Readonly<Record<string, { label: string; color: string; background: string }>> = {
-  1: { label: 'Ⅰ级', color: COLOR.common_red, background: '#F7486833' },
-  2: { label: 'Ⅱ级', color: COLOR.common_orange, background: '#F6762D33' },
-  3: { label: 'Ⅲ级', color: COLOR.common_yellow, background: '#F7BD1A33' },
-  4: { label: 'Ⅳ级', color: COLOR.common_blue, background: '#3679FE33' },
-};
-
-/** A plan level's badge; a level outside 1 to 4 has no label and the level-1 colours. */
-export function levelLook(level: unknown): { label: string; color: string; background: string } {
-  return LEVEL_LOOK[String(level ?? '')] ?? { ...LEVEL_LOOK[1]!, label: '' };
-}
-
-export const levelLabel = (level: unknown): string => levelLook(level).label;
-
 /** "2天1小时1分钟1秒" from whole seconds; a started day counts as one more; nothing for none, zero, negative or garbled input. */
 export function durationText(diffSecond: unknown): string {
   const seconds = Math.floor(Number(diffSecond ?? 0));

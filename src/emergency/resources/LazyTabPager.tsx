@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LazyTabPages } from '../../component/LazyTabPages';
 import { useLazyTabs } from '../../component/useLazyTabs';
 import { COLOR } from '../../core/theme';
 
@@ -16,13 +17,7 @@ export function LazyTabPager({ labels, page }: { labels: readonly string[]; page
           </Pressable>
         ))}
       </View>
-      {labels.map((label, index) =>
-        built.has(index) ? (
-          <View key={label} style={[styles.page, index === active ? null : styles.hidden]}>
-            {page(index)}
-          </View>
-        ) : null,
-      )}
+      <LazyTabPages ids={labels.map((_label, index) => index)} active={active} built={built} renderPage={page} />
     </View>
   );
 }
@@ -33,6 +28,4 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 14 },
   underline: { position: 'absolute', bottom: 0, width: 60, height: 3, backgroundColor: COLOR.common_blue },
-  page: { flex: 1 },
-  hidden: { display: 'none' },
 });

@@ -6,13 +6,14 @@ import { InfoRow } from '../../component/InfoRow';
 import { MyImage } from '../../component/MyImage';
 import { CommonInput } from '../../component/form/CommonInput';
 import { CommonSelectedItem } from '../../component/form/CommonSelectedItem';
+import { useFormSender } from '../../component/form/useFormSender';
 import { YesNoRow } from '../../component/form/YesNoRow';
 import { SingleMarkerMap } from '../../component/maps/SingleMarkerMap';
+import { LocalPhotoTiles } from '../../component/media/LocalPhotoTiles';
 import { isRecord } from '../../component/selection/selectionRecords';
 import { getImgUrl } from '../../core/base/fileAddress';
-import { emitAppEvent, notify } from '../../core/events';
+import { notify } from '../../core/events';
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { Loading } from '../../core/overlays/Loading';
 import { COLOR, deviceWidth } from '../../core/theme';
 import { showToastShort } from '../../core/toast';
 import type { DictEntry } from '../../core/types';
@@ -21,11 +22,11 @@ import { showImagesPage } from '../../platform/myModule/imageViewer';
 import type { FileRef } from '../../platform/multipartParts';
 import { LazyTabPager } from './LazyTabPager';
 import { ResourceListPage } from './ResourceListPage';
-import { deviceBody, deviceGap, EMPTY_DEVICE_FORM, type DeviceForm } from './resourceForms';
-import { AddButton, ContactBox, PhotoPickerGrid, PlaceLine, resourceStyles, SectionHeading } from './resourceParts';
-import { coordinateOf, placeOf } from './resourcePlaces';
+import { deviceBody, deviceGap, EMPTY_DEVICE_FORM } from './resourceForms';
+import { AddButton, ContactBox, PlaceLine, resourceStyles, SectionHeading } from './resourceParts';
+import { coordinateOf } from './resourcePlaces';
 import { isOne, type EmergencyDeviceRecord } from './resourceRecords';
-import { useFirstPlace } from './useFirstPlace';
+import { usePlacedForm } from './usePlacedForm';
 import { useResourceRecord } from './useResourceRecord';
 
 export const DEVICE_TABS = [
@@ -79,20 +80,14 @@ export function EmergencyDeviceTab({ navigation }: ScreenProps<'EmergencyDeviceT
 }
 
 export function AddEmergencyDevice({ navigation }: ScreenProps<'AddEmergencyDevice'>) {
-  const [form, setForm] = useState<DeviceForm>(EMPTY_DEVICE_FORM);
+  const { form, held, change, choosePlace } = usePlacedForm(EMPTY_DEVICE_FORM, navigation);
   const [photos, setPhotos] = useState<FileRef[]>([]);
-  const held = useRef(form);
   const heldPhotos = useRef(photos);
-  const change = (patch: Partial<DeviceForm>) => {
-    held.current = { ...held.current, ...patch };
-    setForm(held.current);
-  };
   const changePhotos = (next: FileRef[]) => {
     heldPhotos.current = next;
     setPhotos(next);
   };
-  const sending = useRef(false);
-  useFirstPlace((place) => change({ place }));
+  const send = useFormSender(notify.emergencyDeviceList, () => navigation.goBack());
 
   const chooseType = () => {
     Keyboard.dismiss();
@@ -103,14 +98,6 @@ export function AddEmergencyDevice({ navigation }: ScreenProps<'AddEmergencyDevi
       },
     });
   };
-  const choosePlace = () =>
-    navigation.navigate('LocationSelectScreen', {
-      location: held.current.place,
-      callback: (point) => {
-        const place = placeOf(point);
-        if (place) change({ place });
-      },
-    });
 
   const submit = () => {
     const gap = deviceGap(held.current);
@@ -118,23 +105,7 @@ export function AddEmergencyDevice({ navigation }: ScreenProps<'AddEmergencyDevi
       showToastShort(gap);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    Loading.show();
-    util.upload('submitEmergencyDevice', heldPhotos.current, deviceBody(held.current)).then(
-      (answer) => {
-        sending.current = false;
-        Loading.hidden();
-        if (!answer) return;
-        showToastShort(answer.errorMessage ?? '');
-        emitAppEvent(notify.emergencyDeviceList);
-        navigation.goBack();
-      },
-      () => {
-        sending.current = false;
-        Loading.hidden();
-      },
-    );
+    send(() => util.upload('submitEmergencyDevice', heldPhotos.current, deviceBody(held.current)));
   };
 
   const text = (title: string, key: 'name' | 'number' | 'specification' | 'plateNumber' | 'charger' | 'telephone') => (
@@ -154,7 +125,7 @@ export function AddEmergencyDevice({ navigation }: ScreenProps<'AddEmergencyDevi
         {text('联系方式', 'telephone')}
         <CommonSelectedItem title="具体位置" detailText={form.place?.address} myOnPress={choosePlace} />
         <Text style={resourceStyles.label}>图片</Text>
-        <PhotoPickerGrid photos={photos} onChange={changePhotos} />
+        <LocalPhotoTiles photos={photos} onChange={changePhotos} spacing={10} radius={4} tileTestID="resource-photo" albumFromTap />
         <View style={resourceStyles.formEnd} />
       </ScrollView>
       <View style={resourceStyles.submitBar}>

@@ -6,10 +6,12 @@ import { HeaderView } from '../../component/HeaderView';
 import { InfoRow } from '../../component/InfoRow';
 import { CommonInput } from '../../component/form/CommonInput';
 import { CommonSelectedItem } from '../../component/form/CommonSelectedItem';
+import { useFormSender } from '../../component/form/useFormSender';
 import { SingleMarkerMap } from '../../component/maps/SingleMarkerMap';
+import { LocalPhotoTiles } from '../../component/media/LocalPhotoTiles';
 import { isRecord } from '../../component/selection/selectionRecords';
 import { usePagedList } from '../../core/base/usePagedList';
-import { addAppListener, emitAppEvent, notify } from '../../core/events';
+import { addAppListener, notify } from '../../core/events';
 import { globalDevice } from '../../core/globalDevice';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { Loading } from '../../core/overlays/Loading';
@@ -19,12 +21,12 @@ import type { DictEntry, PagedContent } from '../../core/types';
 import { util } from '../../core/util';
 import { showDateSecondPicker } from '../../platform/myModule/dateSecondPicker';
 import type { FileRef } from '../../platform/multipartParts';
-import { drillBody, drillGap, EMPTY_DRILL_FORM, withParticipants, type DrillForm } from './resourceForms';
-import { AddButton, FileCountRow, FilterBar, FilterHalf, ListFooter, PhotoPickerGrid, PlaceLine, resourceStyles, SectionHeading, TagLabel } from './resourceParts';
-import { coordinateOf, placeOf } from './resourcePlaces';
+import { drillBody, drillGap, EMPTY_DRILL_FORM, withParticipants } from './resourceForms';
+import { AddButton, FileCountRow, FilterBar, FilterHalf, ListFooter, PlaceLine, resourceStyles, SectionHeading, TagLabel } from './resourceParts';
+import { coordinateOf } from './resourcePlaces';
 import { eventTypeLook, orPlaceholder, participantSummary, withFilters, type EmergencyDrillRecord, type EmergencyReserveRecord, type PersonRecord } from './resourceRecords';
 import { useDictionaryFilter } from './useDictionaryFilter';
-import { useFirstPlace } from './useFirstPlace';
+import { usePlacedForm } from './usePlacedForm';
 import { useResourceRecord } from './useResourceRecord';
 
 export function EmergencyDrillList({ navigation }: ScreenProps<'EmergencyDrillList'>) {
@@ -85,20 +87,14 @@ export function EmergencyDrillList({ navigation }: ScreenProps<'EmergencyDrillLi
 }
 
 export function AddEmergencyDrill({ navigation }: ScreenProps<'AddEmergencyDrill'>) {
-  const [form, setForm] = useState<DrillForm>(EMPTY_DRILL_FORM);
+  const { form, held, change, choosePlace } = usePlacedForm(EMPTY_DRILL_FORM, navigation);
   const [photos, setPhotos] = useState<FileRef[]>([]);
-  const held = useRef(form);
   const heldPhotos = useRef(photos);
-  const change = (patch: Partial<DrillForm>) => {
-    held.current = { ...held.current, ...patch };
-    setForm(held.current);
-  };
   const changePhotos = (next: FileRef[]) => {
     heldPhotos.current = next;
     setPhotos(next);
   };
-  const sending = useRef(false);
-  useFirstPlace((place) => change({ place }));
+  const send = useFormSender(notify.emergencyDrillList, () => navigation.goBack());
 
   const chooseEntry = (type: 'EVENT_TYPE' | 'DRILL_TYPE', key: 'eventType' | 'drillType') => {
     Keyboard.dismiss();
@@ -137,14 +133,6 @@ export function AddEmergencyDrill({ navigation }: ScreenProps<'AddEmergencyDrill
       if (!error && text) change({ [key]: text });
     });
   };
-  const choosePlace = () =>
-    navigation.navigate('LocationSelectScreen', {
-      location: held.current.place,
-      callback: (point) => {
-        const place = placeOf(point);
-        if (place) change({ place });
-      },
-    });
 
   const submit = () => {
     const gap = drillGap(held.current);
@@ -152,23 +140,7 @@ export function AddEmergencyDrill({ navigation }: ScreenProps<'AddEmergencyDrill
       showToastShort(gap);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    Loading.show();
-    util.uploadMultiple('submitEmergencyDrill', [{ imageType: 'enclosureFile', files: heldPhotos.current }], drillBody(held.current)).then(
-      (answer) => {
-        sending.current = false;
-        Loading.hidden();
-        if (!answer) return;
-        showToastShort(answer.errorMessage ?? '');
-        emitAppEvent(notify.emergencyDrillList);
-        navigation.goBack();
-      },
-      () => {
-        sending.current = false;
-        Loading.hidden();
-      },
-    );
+    send(() => util.uploadMultiple('submitEmergencyDrill', [{ imageType: 'enclosureFile', files: heldPhotos.current }], drillBody(held.current)));
   };
 
   return (
@@ -188,7 +160,7 @@ export function AddEmergencyDrill({ navigation }: ScreenProps<'AddEmergencyDrill
         <Text style={resourceStyles.label}>演练总结</Text>
         <TextInput style={resourceStyles.area} multiline numberOfLines={5} placeholder="请输入" aria-label="演练总结" value={form.summary} onChangeText={(summary) => change({ summary })} />
         <Text style={resourceStyles.label}>附件</Text>
-        <PhotoPickerGrid photos={photos} onChange={changePhotos} />
+        <LocalPhotoTiles photos={photos} onChange={changePhotos} spacing={10} radius={4} tileTestID="resource-photo" albumFromTap />
         <View style={resourceStyles.formEnd} />
       </ScrollView>
       <View style={resourceStyles.submitBar}>

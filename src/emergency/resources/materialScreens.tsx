@@ -1,26 +1,25 @@
-import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonBtn } from '../../component/CommonBtn';
 import { HeaderView } from '../../component/HeaderView';
 import { InfoRow } from '../../component/InfoRow';
 import { CommonInput } from '../../component/form/CommonInput';
 import { CommonSelectedItem } from '../../component/form/CommonSelectedItem';
+import { useFormSender } from '../../component/form/useFormSender';
 import { SingleMarkerMap } from '../../component/maps/SingleMarkerMap';
 import { isRecord } from '../../component/selection/selectionRecords';
-import { emitAppEvent, notify } from '../../core/events';
+import { notify } from '../../core/events';
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { Loading } from '../../core/overlays/Loading';
 import { COLOR } from '../../core/theme';
 import { showToastShort } from '../../core/toast';
 import type { DictEntry } from '../../core/types';
 import { util } from '../../core/util';
 import { LazyTabPager } from './LazyTabPager';
 import { ResourceListPage } from './ResourceListPage';
-import { EMPTY_MATERIAL_FORM, materialBody, materialGap, type MaterialForm } from './resourceForms';
+import { EMPTY_MATERIAL_FORM, materialBody, materialGap } from './resourceForms';
 import { AddButton, ContactBox, PlaceLine, resourceStyles, SectionHeading } from './resourceParts';
 import type { EmergencyMaterialRecord } from './resourceRecords';
-import { coordinateOf, placeOf } from './resourcePlaces';
-import { useFirstPlace } from './useFirstPlace';
+import { coordinateOf } from './resourcePlaces';
+import { usePlacedForm } from './usePlacedForm';
 import { useResourceRecord } from './useResourceRecord';
 
 export const MATERIAL_TABS = [
@@ -80,14 +79,8 @@ export function EmergencyMaterialTab({ navigation }: ScreenProps<'EmergencyMater
 }
 
 export function AddEmergencyMaterial({ navigation }: ScreenProps<'AddEmergencyMaterial'>) {
-  const [form, setForm] = useState<MaterialForm>(EMPTY_MATERIAL_FORM);
-  const held = useRef(form);
-  const change = (patch: Partial<MaterialForm>) => {
-    held.current = { ...held.current, ...patch };
-    setForm(held.current);
-  };
-  const sending = useRef(false);
-  useFirstPlace((place) => change({ place }));
+  const { form, held, change, choosePlace } = usePlacedForm(EMPTY_MATERIAL_FORM, navigation);
+  const send = useFormSender(notify.emergencyMaterialList, () => navigation.goBack());
 
   const chooseType = () => {
     Keyboard.dismiss();
@@ -98,14 +91,6 @@ export function AddEmergencyMaterial({ navigation }: ScreenProps<'AddEmergencyMa
       },
     });
   };
-  const choosePlace = () =>
-    navigation.navigate('LocationSelectScreen', {
-      location: held.current.place,
-      callback: (point) => {
-        const place = placeOf(point);
-        if (place) change({ place });
-      },
-    });
 
   const submit = () => {
     const gap = materialGap(held.current);
@@ -113,22 +98,7 @@ export function AddEmergencyMaterial({ navigation }: ScreenProps<'AddEmergencyMa
       showToastShort(gap);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    Loading.show();
-    util.post('submitEmergencyMaterial', materialBody(held.current)).then(
-      (answer) => {
-        sending.current = false;
-        Loading.hidden();
-        showToastShort(answer.errorMessage ?? '');
-        emitAppEvent(notify.emergencyMaterialList);
-        navigation.goBack();
-      },
-      () => {
-        sending.current = false;
-        Loading.hidden();
-      },
-    );
+    send(() => util.post('submitEmergencyMaterial', materialBody(held.current)));
   };
 
   const text = (title: string, key: 'name' | 'number' | 'amount' | 'unit' | 'charger' | 'telephone') => (

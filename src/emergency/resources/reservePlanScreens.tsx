@@ -18,7 +18,8 @@ import { util } from '../../core/util';
 import { showPicker } from '../../platform/overlay/pickerPanel';
 import { LazyTabPager } from './LazyTabPager';
 import { FileCountRow, FilterBar, FilterHalf, ListFooter, resourceStyles, TagLabel } from './resourceParts';
-import { drillLook, eventTypeLook, isOne, joinedNames, levelLabel, withFilters, type EmergencyReserveRecord, type EmergencyTeamEntry } from './resourceRecords';
+import { levelLabel } from '../planLevel';
+import { drillLook, eventTypeLook, isOne, joinedNames, withFilters, type EmergencyReserveRecord, type EmergencyTeamEntry } from './resourceRecords';
 import { useDictionaryFilter } from './useDictionaryFilter';
 import { useResourceRecord } from './useResourceRecord';
 

@@ -1,14 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Linking, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconFont } from '../../component/IconFont';
-import { useLocalImage } from '../../component/media/useLocalImage';
 import type { ListState } from '../../core/base/pagingRule';
-import { COLOR, deviceWidth, Label } from '../../core/theme';
+import { COLOR, Label } from '../../core/theme';
 import { showToastShort } from '../../core/toast';
-import { takePhoto } from '../../platform/camera';
-import { pickPhotos } from '../../platform/mediaPicker';
-import type { FileRef } from '../../platform/multipartParts';
-import { showActionSheet } from '../../platform/overlay/actionSheet';
 import type { TagLook } from './resourceRecords';
 
 /** A small rounded label: the event-type tag and the drilled tag. */
@@ -98,50 +93,6 @@ export function PlaceLine({ address }: { address?: string }) {
   );
 }
 
-const TILE = (deviceWidth - 75) / 4;
-/** The sheet has closed before the camera opens. */
-const SHEET_CLOSE_MS = 300;
-
-function PhotoTile({ photo, onRemove }: { photo: FileRef; onRemove: () => void }) {
-  const url = useLocalImage(photo.path);
-  return (
-    <View style={styles.tile} testID="resource-photo">
-      {url ? <Image source={{ uri: url }} style={styles.photo} /> : null}
-      <TouchableOpacity style={styles.remove} onPress={onRemove} accessibilityRole="button" accessibilityLabel="删除图片">
-        <Text style={styles.cross}>×</Text>
-      </TouchableOpacity>
-    </View>
-  );
-}
-
-/** A form's photos in the order added, the add tile last; the camera takes one, the album several. */
-export function PhotoPickerGrid({ photos, onChange }: { photos: readonly FileRef[]; onChange: (photos: FileRef[]) => void }) {
-  const append = (added: readonly FileRef[]) => {
-    if (added.length > 0) onChange([...photos, ...added]);
-  };
-  const add = () =>
-    showActionSheet({ title: '选择图片', options: ['拍摄', '选择相册'] }, (index) => {
-      if (index === 0) {
-        setTimeout(() => {
-          takePhoto({ facing: 'environment' }).then((photo) => append(photo ? [photo] : []), () => undefined);
-        }, SHEET_CLOSE_MS);
-      } else if (index === 1) {
-        // The browser opens the album only from the tap itself.
-        pickPhotos().then(append, () => undefined);
-      }
-    });
-  return (
-    <View style={styles.grid}>
-      {photos.map((photo, index) => (
-        <PhotoTile key={`${index}-${photo.path}`} photo={photo} onRemove={() => onChange(photos.filter((_, at) => at !== index))} />
-      ))}
-      <TouchableOpacity style={[styles.tile, styles.addTile]} onPress={add} accessibilityRole="button" accessibilityLabel="添加图片">
-        <Text style={styles.plus}>+</Text>
-      </TouchableOpacity>
-    </View>
-  );
-}
-
 /** The round add button floating over a list. */
 export function AddButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -188,13 +139,6 @@ const styles = StyleSheet.create({
   dial: { width: 40, height: 40, borderRadius: 20, backgroundColor: COLOR.common_green, alignItems: 'center', justifyContent: 'center' },
   place: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, marginVertical: 10 },
   placeText: { flex: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
-  tile: { width: TILE, height: TILE, marginRight: 10, marginBottom: 10, borderRadius: 4, overflow: 'hidden' },
-  photo: { width: '100%', height: '100%' },
-  addTile: { backgroundColor: COLOR.light_blue, alignItems: 'center', justifyContent: 'center' },
-  plus: { fontSize: 36, color: COLOR.common_blue, lineHeight: 40 },
-  remove: { position: 'absolute', top: 0, right: 0, width: 20, height: 20, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
-  cross: { color: '#FFFFFF', fontSize: 16, lineHeight: 18 },
   add: { position: 'absolute', right: 30, bottom: 50, width: 64, height: 64, borderRadius: 32, backgroundColor: COLOR.common_blue, alignItems: 'center', justifyContent: 'center' },
   addPlus: { color: COLOR.white, fontSize: 38, lineHeight: 42 },
 });

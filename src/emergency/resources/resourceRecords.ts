@@ -138,14 +138,6 @@ export function drillLook(value: unknown): TagLook {
   return isOne(value) ? { text: '已演练', color: '#3679FE', backgroundColor: '#F4F8FF' } : { text: '未演练', color: '#868FA4', backgroundColor: '#F1F2F6' };
 }
 
-const LEVEL_LABELS = ['Ⅰ级', 'Ⅱ级', 'Ⅲ级', 'Ⅳ级'];
-
-/** "Ⅰ级" to "Ⅳ级"; any other level has no label. */
-export function levelLabel(level: unknown): string {
-  const index = Number(level);
-  return Number.isInteger(index) ? (LEVEL_LABELS[index - 1] ?? '') : '';
-}
-
 export const joinedNames = (people: readonly PersonRecord[] | undefined) => (people ?? []).map((person) => person.NAME ?? '').join(',');
 
 /** Participants: up to two names joined; more read "A和B等N人". */

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { deviceBody, deviceGap, drillBody, drillGap, EMPTY_DEVICE_FORM, EMPTY_DRILL_FORM, EMPTY_MATERIAL_FORM, materialBody, materialGap, withParticipants } from './resourceForms';
 import { resourceRegion } from './resourceMapRegion';
-import { chosenEntry, drillLook, eventTypeLook, filterItems, hasMinutes, levelLabel, participantSummary, withFilters } from './resourceRecords';
+import { levelLabel } from '../planLevel';
+import { chosenEntry, drillLook, eventTypeLook, filterItems, hasMinutes, participantSummary, withFilters } from './resourceRecords';
 
 const PLACE = { lat: 26.95, lng: 112.58, address: '云溪县白沙镇' };
 const TYPE = { DATA_ID: 181, CLASS_VALUE: '工作物资' };

@@ -4,7 +4,8 @@ import { MyImage } from '../../component/MyImage';
 import type { RootNavigation } from '../../core/navigation/routeParams';
 import { COLOR, SIZE, Shadow } from '../../core/theme';
 import { images } from '../../images';
-import { disposalPicture, planLevelText, type EmergencyDisposalRecord } from './disposalRecord';
+import { levelLabel } from '../../emergency/planLevel';
+import { disposalPicture, type EmergencyDisposalRecord } from './disposalRecord';
 import { disposalDuration, elapsedSince } from './elapsedTime';
 import { Pager } from './Pager';
 
@@ -59,7 +60,7 @@ function DisposalPage({ record, now }: { record: EmergencyDisposalRecord; now: D
           </Text>
           <View style={styles.line}>
             <View style={styles.level}>
-              <Text style={styles.levelText}>{planLevelText(record.ESTIMATE_PLAN_LEVEL)}</Text>
+              <Text style={styles.levelText}>{levelLabel(record.ESTIMATE_PLAN_LEVEL)}</Text>
             </View>
             <Text style={styles.description} numberOfLines={1}>
               {record.DESCRIPTION ?? ''}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { disposalPicture, planLevelText } from './disposalRecord';
+import { levelLabel } from '../../emergency/planLevel';
+import { disposalPicture } from './disposalRecord';
 import { countLine, mayOpenEngineering, openWorkOrders } from './standardFigures';
 
 describe('count lines of the business tiles', () => {
@@ -59,6 +60,6 @@ describe('disposal card', () => {
     [5, ''],
     [undefined, ''],
   ])('level %s reads "%s"', (level, text) => {
-    expect(planLevelText(level)).toBe(text);
+    expect(levelLabel(level)).toBe(text);
   });
 });

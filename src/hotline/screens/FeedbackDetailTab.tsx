@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HeaderView } from '../../component/HeaderView';
+import { TabPager } from '../../component/TabPager';
 import { useFocusedWhiteStatusBar } from '../../component/useFocusedWhiteStatusBar';
 import { addAppListener, emitAppEvent, notify } from '../../core/events';
 import type { ScreenProps } from '../../core/navigation/routeParams';
@@ -15,7 +16,6 @@ import type { FeedWorksheetRecord } from '../feedWorksheetRecord';
 import { FeedbackActionBar } from './FeedbackActionBar';
 import { FeedbackInfoTab } from './FeedbackInfoTab';
 import { FeedbackTimelineTab } from './FeedbackTimelineTab';
-import { HotlinePager } from './HotlinePager';
 
 const TABS = ['事件信息', '处置情况'] as const;
 
@@ -81,7 +81,7 @@ export function FeedbackDetailTab({ navigation, route }: ScreenProps<'FeedbackDe
       <HeaderView title="事件详情" showBack />
       {bean ? (
         <>
-          <HotlinePager labels={TABS} renderPage={(index) => (index === 0 ? <FeedbackInfoTab record={bean} /> : <FeedbackTimelineTab record={bean} />)} />
+          <TabPager labels={TABS} renderPage={(index) => (index === 0 ? <FeedbackInfoTab record={bean} /> : <FeedbackTimelineTab record={bean} />)} />
           <FeedbackActionBar actions={feedbackActions(bean, account)} onAction={act} />
         </>
       ) : null}

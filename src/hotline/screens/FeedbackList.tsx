@@ -1,5 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HeaderView } from '../../component/HeaderView';
+import { TabPager } from '../../component/TabPager';
 import { useFocusedWhiteStatusBar } from '../../component/useFocusedWhiteStatusBar';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { COLOR } from '../../core/theme';
@@ -7,7 +8,6 @@ import { util } from '../../core/util';
 import { images } from '../../images';
 import { FEED_LIST_TABS } from '../feedWorksheetRecord';
 import { FeedbackListPage } from './FeedbackListPage';
-import { HotlinePager } from './HotlinePager';
 
 /** The hotline work orders in six status tabs; a tab's list is built when first shown and then kept. */
 export function FeedbackList({ navigation, route }: ScreenProps<'FeedbackList'>) {
@@ -18,7 +18,7 @@ export function FeedbackList({ navigation, route }: ScreenProps<'FeedbackList'>)
   return (
     <View style={styles.page} testID="feedback-list">
       <HeaderView title="反馈工单" showBack />
-      <HotlinePager
+      <TabPager
         labels={FEED_LIST_TABS.map((tab) => tab.label)}
         first={route.params?.index ?? 0}
         renderPage={(index) => <FeedbackListPage type={FEED_LIST_TABS[index]?.type ?? 0} />}

@@ -4,6 +4,7 @@ import { CommonBtn } from '../../component/CommonBtn';
 import { CommonSelectedItem } from '../../component/form/CommonSelectedItem';
 import { HeaderView } from '../../component/HeaderView';
 import { HoldToTalk } from '../../component/media/HoldToTalk';
+import { openPhotoSheet } from '../../component/media/photoSheet';
 import { useVoiceNotes } from '../../component/media/useVoiceNotes';
 import { VoiceRow } from '../../component/media/VoiceRow';
 import { getNearSectionByLocation } from '../../core/base/nearestSection';
@@ -16,14 +17,12 @@ import { COLOR, Label } from '../../core/theme';
 import type { DictEntry, ProjectInfo, ServerRecord, UserInfo } from '../../core/types';
 import { util } from '../../core/util';
 import { getCurrentPosition } from '../../platform/geolocation';
-import { discardMedia } from '../../platform/media/storedMedia';
 import { geocoding } from '../../platform/myModule/geocoding';
-import type { GeocodeResult } from '../../platform/myModule/geocodingContract';
-import { stampText } from '../../platform/textStamp';
 import { appendMedia, emptyMediaList, removeMedia } from '../../worksheet/form/mediaList';
 import { MediaTiles } from '../../worksheet/form/MediaTiles';
-import { stampTextOf, weatherLineOf } from '../../worksheet/form/photoStamp';
-import { addPhotos } from './addPhotos';
+import { stampTextOf } from '../../worksheet/form/photoStamp';
+import { keepStampedPhoto } from '../../worksheet/form/stampedPhoto';
+import { useStampWeather } from '../../worksheet/form/useStampWeather';
 import { chooseFrom, fieldText } from './chooseFrom';
 import { eventFormProblem, eventSubmission, eventTitle, type EventFormValues } from './eventForm';
 import type { EventId } from './eventRouteParams';
@@ -57,7 +56,7 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
   const projectRef = useRef<ProjectInfo | undefined>(undefined);
   projectRef.current = project;
   const userName = useRef('');
-  const weather = useRef('');
+  const { weather, askWeather } = useStampWeather({ hidesSpinner: true });
   // The edited event's own title, place and type stand against later arrivals.
   const fromRecord = useRef({ title: false, place: false, type: false });
   const sending = useRef(false);
@@ -66,16 +65,6 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
 
   const update = useCallback((change: Partial<EventFormValues>) => setValues((current) => ({ ...current, ...change })), []);
 
-  const askWeather = useCallback((place: GeocodeResult) => {
-    util
-      .get('noApi/out/weatherInfo', { cityCode: place.adCode ?? '', cityName: place.city ?? '' }, { showNetError: false })
-      .then(({ content }) => {
-        Loading.hidden();
-        const line = weatherLineOf(content);
-        if (line !== undefined) weather.current = line;
-      })
-      .catch(() => Loading.hidden());
-  }, []);
 
   useEffect(() => {
     let live = true;
@@ -154,19 +143,9 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
   }, []);
 
   const keepPhoto = (path: string) => {
-    if (Number(projectRef.current?.IS_MARK) !== 1) {
-      setValues((current) => ({ ...current, photos: appendMedia(current.photos, [{ path }]) }));
-      return;
-    }
-    const stamp = stampTextOf({ weather: weather.current, userName: userName.current, location: valuesRef.current.location });
-    stampText(path, stamp).then(
-      (stamped) => {
-        setValues((current) => ({ ...current, photos: appendMedia(current.photos, [{ path: stamped }]) }));
-        void discardMedia(path).catch(() => undefined);
-      },
-      // A photo that cannot be stamped is dropped; the user takes it again.
-      () => undefined,
-    );
+    const stamp =
+      Number(projectRef.current?.IS_MARK) === 1 ? stampTextOf({ weather: weather.current, userName: userName.current, location: valuesRef.current.location }) : undefined;
+    keepStampedPhoto({ path }, stamp, (kept) => setValues((current) => ({ ...current, photos: appendMedia(current.photos, [{ path: kept.path }]) })));
   };
 
   const chooseRoute = () =>
@@ -247,7 +226,7 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
             required
             kind="photo"
             entries={values.photos.entries}
-            onAdd={() => addPhotos(keepPhoto)}
+            onAdd={() => openPhotoSheet('选择图片', (photos) => photos.forEach((photo) => keepPhoto(photo.path)))}
             onRemove={(index) => setValues((current) => ({ ...current, photos: removeMedia(current.photos, index, true) }))}
           />
           {officeProcess ? (

@@ -2,13 +2,13 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ReadonlyRow } from '../../component/form/ReadonlyRow';
 import { HeaderView } from '../../component/HeaderView';
+import { openPhotoSheet } from '../../component/media/photoSheet';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { COLOR, Label } from '../../core/theme';
 import { util } from '../../core/util';
 import { appendMedia, emptyMediaList, newFiles, removeMedia, type MediaList } from '../../worksheet/form/mediaList';
 import { MediaTiles } from '../../worksheet/form/MediaTiles';
 import { SubmitFooter } from '../../worksheet/handling/SubmitFooter';
-import { addPhotos } from './addPhotos';
 import { useEventSender } from './useEventSender';
 
 /** The dealer's disposal of an event: a description and photos in one upload; back to the detail on success. */
@@ -52,7 +52,7 @@ export function RoadEventHandleScreen({ route }: ScreenProps<'RoadEventHandleScr
             title="处置图片"
             kind="photo"
             entries={photos.entries}
-            onAdd={() => addPhotos((path) => setPhotos((list) => appendMedia(list, [{ path }])))}
+            onAdd={() => openPhotoSheet('选择图片', (added) => added.forEach(({ path }) => setPhotos((list) => appendMedia(list, [{ path }]))))}
             onRemove={(index) => setPhotos((list) => removeMedia(list, index, false))}
           />
         </View>

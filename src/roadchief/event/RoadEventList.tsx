@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { EmptyView } from '../../component/EmptyView';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FilterChooser } from '../../component/FilterChooser';
 import { HeaderView } from '../../component/HeaderView';
-import { IconFont } from '../../component/IconFont';
 import { MyImage } from '../../component/MyImage';
+import { PagedFlatList } from '../../component/PagedFlatList';
 import { SearchBar } from '../../component/SearchBar';
-import type { ListState } from '../../core/base/pagingRule';
 import { usePagedList } from '../../core/base/usePagedList';
 import { addAppListener, notify } from '../../core/events';
 import { globalDevice } from '../../core/globalDevice';
@@ -21,23 +20,6 @@ import { showPicker } from '../../platform/overlay/pickerPanel';
 import { eventListFields, monthLabels, type EventListFilters } from './eventListQuery';
 import { isOfficeProcess, statusChoices, statusRow, type EventRecord } from './roadEventRecord';
 import { colorOf } from './statusColor';
-
-function footerText(state: ListState): string {
-  if (state === 'loadingMore') return '正在加载...';
-  if (state === 'noMoreData') return '没有更多数据了';
-  return '';
-}
-
-function Chooser({ text, onPress, label }: { text: string; onPress: () => void; label: string }) {
-  return (
-    <Pressable style={styles.chooser} onPress={onPress} accessibilityRole="button" aria-label={label}>
-      <Text style={[Label.txt_title_common, styles.chooserText]} numberOfLines={1}>
-        {text}
-      </Text>
-      <IconFont name="arrow-down" size={12} color={COLOR.common_gray} />
-    </Pressable>
-  );
-}
 
 function EventRow({ row, onPress }: { row: EventRecord; onPress: () => void }) {
   const status = statusRow(row.STATUS);
@@ -133,7 +115,6 @@ export function RoadEventList({ navigation, route }: ScreenProps<'RoadEventList'
   const monthText = year ? (filters.monthLabel ?? '月份') : (filters.yearMonth ?? '年月');
   const statusText = statuses.find((choice) => choice.code === filters.status)?.label ?? '状态';
   const typeText = types.find((type) => String(type.DATA_ID) === String(filters.eventType))?.CLASS_VALUE ?? '事件类型';
-  const footer = footerText(list.state);
 
   return (
     <View style={styles.page}>
@@ -142,22 +123,16 @@ export function RoadEventList({ navigation, route }: ScreenProps<'RoadEventList'
         <SearchBar mPlaceholder="搜索" submitSearch={(keyword) => apply({ keyword })} />
       </View>
       <View style={styles.filters}>
-        <Chooser label="年月" text={monthText} onPress={chooseMonth} />
-        <Chooser label="状态" text={statusText} onPress={chooseStatus} />
-        <Chooser label="事件类型" text={typeText} onPress={chooseType} />
+        <FilterChooser spacing={6} label="年月" text={monthText} onPress={chooseMonth} />
+        <FilterChooser spacing={6} label="状态" text={statusText} onPress={chooseStatus} />
+        <FilterChooser spacing={6} label="事件类型" text={typeText} onPress={chooseType} />
       </View>
-      <FlatList
-        style={styles.page}
+      <PagedFlatList
+        list={list}
         testID="event-list"
-        data={list.rows ?? []}
-        keyExtractor={(row) => row.key ?? String(row.EVENT_ID)}
-        renderItem={({ item }) => <EventRow row={item} onPress={() => navigation.navigate('RoadEventDetailTab', { id: item.EVENT_ID })} />}
-        refreshing={list.state === 'refreshing'}
-        onRefresh={refresh}
-        onEndReached={list.loadMore}
-        onEndReachedThreshold={0.2}
-        ListEmptyComponent={list.state === 'empty' ? <EmptyView title={globalDevice.emptyText} /> : null}
-        ListFooterComponent={footer ? <Text style={[Label.txt_title_small_gray, styles.footer]}>{footer}</Text> : <View style={styles.footerSpace} />}
+        idOf={(row) => String(row.EVENT_ID)}
+        renderRow={(item) => <EventRow row={item} onPress={() => navigation.navigate('RoadEventDetailTab', { id: item.EVENT_ID })} />}
+        emptyTitle={globalDevice.emptyText}
       />
       <Pressable style={styles.add} onPress={() => navigation.navigate('RoadEventAddScreen', { roadMainPage: route.key })} accessibilityRole="button" aria-label="上报事件">
         <Text style={styles.addText}>+</Text>
@@ -170,8 +145,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.common_bg },
   search: { backgroundColor: COLOR.white, paddingHorizontal: 15, paddingVertical: 8 },
   filters: { flexDirection: 'row', height: 44, backgroundColor: COLOR.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
-  chooser: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
-  chooserText: { marginRight: 4, maxWidth: 100 },
   card: { backgroundColor: COLOR.white, marginHorizontal: 10, marginTop: 10, borderRadius: 6, padding: 12 },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
   tag: { fontSize: 12, color: COLOR.common_blue, backgroundColor: '#3679FE1A', paddingHorizontal: 8, paddingVertical: 2, borderRadius: 3, overflow: 'hidden' },
@@ -179,8 +152,6 @@ const styles = StyleSheet.create({
   thumb: { width: 56, height: 56, borderRadius: 4 },
   cardText: { flex: 1, marginLeft: 10 },
   meta: { marginTop: 8 },
-  footer: { textAlign: 'center', paddingVertical: 12 },
-  footerSpace: { height: 90 },
   add: { position: 'absolute', right: 20, bottom: 40, width: 52, height: 52, borderRadius: 26, backgroundColor: COLOR.common_blue, alignItems: 'center', justifyContent: 'center' },
   addText: { color: COLOR.white, fontSize: 30, lineHeight: 34 },
 });

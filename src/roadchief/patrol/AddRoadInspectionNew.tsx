@@ -1,15 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CommonBtn } from '../../component/CommonBtn';
 import { HeaderView } from '../../component/HeaderView';
-import { getNearSectionByLocation, type NearSectionResult } from '../../core/base/nearestSection';
 import { formatDate } from '../../core/dates';
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { storage } from '../../core/storage';
 import { COLOR } from '../../core/theme';
-import type { UserInfo } from '../../core/types';
-import { joinedChoice, newPlanDefaults, type PlanFormState, type PlanRoute } from '../../inspection/planForm';
-import { loadRouteSections } from '../../inspection/usePlanChoosers';
+import { joinedChoice, newPlanDefaults, type PlanFormState } from '../../inspection/planForm';
+import { useNearPlanRoute } from '../../inspection/useNearPlanRoute';
 import { images } from '../../images';
 import { showAlert } from '../../platform/overlay/alertDialog';
 import { quickFormProblem } from './inspectPlanForm';
@@ -17,56 +14,14 @@ import { PlanRows } from './PlanRows';
 import { submitInspect } from './submitInspect';
 import { usePatrolChoosers } from './usePatrolChoosers';
 
-const NEAR_SECTIONS_ON_MAP = 50;
-
-const load = <T,>(read: Promise<T>): Promise<T | null> => read.catch(() => null);
-
 /** A road-chief patrol planned in one tap: every field starts filled in for the road where the user stands. */
 export function AddRoadInspectionNew({ navigation, route }: ScreenProps<'AddRoadInspectionNew'>) {
   const oneKey = route.params?.key !== undefined && route.params?.key !== null;
   const [form, setForm] = useState<PlanFormState>(() => newPlanDefaults(null, null, formatDate('dateYMD2')));
   const [more, setMore] = useState(false);
   const [typeTotal, setTypeTotal] = useState(0);
-  const userInfo = useRef<UserInfo | null>(null);
-  const near = useRef<NearSectionResult | null>(null);
+  const { userInfo, openSectionsMap } = useNearPlanRoute(navigation, setForm, null, (dictionary) => setTypeTotal(dictionary?.ASSETS_TYPE?.length ?? 0));
   const choosers = usePatrolChoosers(form, setForm);
-
-  const takeRoute = useCallback((chosen: PlanRoute, clearSections: boolean) => {
-    setForm((held) => ({ ...held, route: chosen, ...(clearSections ? { sections: null, routeSections: [] } : {}) }));
-    loadRouteSections(chosen.ROUTE_ID, setForm);
-  }, []);
-
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      userInfo.current = await load(storage.load('userInfo'));
-      const dictionary = await load(storage.load('dataList'));
-      const profile = await load(storage.load('mProfile'));
-      if (!alive) return;
-      setTypeTotal(dictionary?.ASSETS_TYPE?.length ?? 0);
-      setForm((held) => ({ ...newPlanDefaults(dictionary, profile, held.endDate ?? formatDate('dateYMD2')), route: held.route, sections: held.sections, routeSections: held.routeSections }));
-      void getNearSectionByLocation((result) => {
-        if (!alive) return;
-        near.current = result;
-        takeRoute({ ROUTE_ID: result.route.ROUTE_ID, SHORT_NAME: result.route.SHORT_NAME }, false);
-      });
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [takeRoute]);
-
-  const openSectionsMap = () => {
-    const sorted = near.current?.sectionSortList ?? [];
-    navigation.navigate('SectionsMap', {
-      sections: sorted.slice(0, NEAR_SECTIONS_ON_MAP),
-      location: near.current?.location,
-      callback: (picked: Record<string, unknown>) => {
-        const chosen = { ROUTE_ID: picked.ROUTE_ID as number | string, SHORT_NAME: String(picked.SHORT_NAME ?? '') };
-        takeRoute(chosen, sorted.length === 0 || picked.SECTION_ID === undefined);
-      },
-    });
-  };
 
   const openDetail = (id: number | string) => navigation.navigate('RoadInspectionDetail', { id, key: route.key });
 

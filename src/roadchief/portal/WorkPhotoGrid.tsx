@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { openPhotoSheet } from '../../component/media/photoSheet';
 import { useLocalImage } from '../../component/media/useLocalImage';
 import { COLOR, SIZE } from '../../core/theme';
 import type { FileRef } from '../../platform/multipartParts';
-import { addPhotos } from '../event/addPhotos';
 
 const TILE = (SIZE.width - 75) / 4;
 
@@ -25,7 +25,7 @@ export function WorkPhotoGrid({ photos, onChange }: { photos: readonly FileRef[]
       {photos.map((photo, index) => (
         <Photo key={`${index}-${photo.path}`} photo={photo} onRemove={() => onChange((held) => held.filter((_, at) => at !== index))} />
       ))}
-      <TouchableOpacity style={[styles.tile, styles.add]} onPress={() => addPhotos((path) => onChange((held) => [...held, { path }]))} accessibilityRole="button" aria-label="添加图片">
+      <TouchableOpacity style={[styles.tile, styles.add]} onPress={() => openPhotoSheet('选择图片', (added) => added.forEach(({ path }) => onChange((held) => [...held, { path }])))} accessibilityRole="button" aria-label="添加图片">
         <Text style={styles.plus}>+</Text>
       </TouchableOpacity>
     </View>

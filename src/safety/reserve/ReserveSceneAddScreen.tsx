@@ -4,10 +4,10 @@ import { CommonBtn } from '../../component/CommonBtn';
 import { HeaderView } from '../../component/HeaderView';
 import { CommonInput } from '../../component/form/CommonInput';
 import { CommonSelectedItem } from '../../component/form/CommonSelectedItem';
+import { useFormSender } from '../../component/form/useFormSender';
 import { isRecord } from '../../component/selection/selectionRecords';
-import { emitAppEvent, notify } from '../../core/events';
+import { notify } from '../../core/events';
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { Loading } from '../../core/overlays/Loading';
 import { COLOR } from '../../core/theme';
 import { showToastShort } from '../../core/toast';
 import { util } from '../../core/util';
@@ -44,7 +44,7 @@ export function ReserveSceneAddScreen({ route, navigation }: ScreenProps<'Reserv
     held.current = next;
     setForm(next);
   };
-  const sending = useRef(false);
+  const send = useFormSender(notify.acoustoList, () => navigation.goBack());
 
   useEffect(() => {
     if (id === undefined) return undefined;
@@ -107,22 +107,7 @@ export function ReserveSceneAddScreen({ route, navigation }: ScreenProps<'Reserv
       showToastShort(gap);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    Loading.show();
-    util.post('submitReserveScene', sceneSubmitFields(held.current, id)).then(
-      (answer) => {
-        sending.current = false;
-        Loading.hidden();
-        showToastShort(answer.errorMessage ?? '');
-        emitAppEvent(notify.acoustoList);
-        navigation.goBack();
-      },
-      () => {
-        sending.current = false;
-        Loading.hidden();
-      },
-    );
+    send(() => util.post('submitReserveScene', sceneSubmitFields(held.current, id)));
   };
 
   const anyPlaced = useMemo(() => deviceMap(form.alarms, form.sensors) !== undefined, [form.alarms, form.sensors]);

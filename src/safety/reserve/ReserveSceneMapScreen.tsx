@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { zoomForRegion, type MapRegion } from '../../asset/assetMapRegion';
+import { FilterChooser } from '../../component/FilterChooser';
 import { HeaderView } from '../../component/HeaderView';
 import { MapViewNoCoordinate } from '../../component/maps/MapViewNoCoordinate';
 import type { ScreenProps } from '../../core/navigation/routeParams';
@@ -11,7 +12,6 @@ import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
 import { MapView } from '../../platform/map/MapView';
 import { showPicker } from '../../platform/overlay/pickerPanel';
-import { FilterChooser } from './FilterChooser';
 import { ALARM_FILTERS, alarmFilterStatus, placedScenes, scenesRegion, type AlarmFilter, type ReserveSceneRecord } from './reserveRecord';
 import { SceneCard } from './SceneCard';
 import { circleOf, sceneCircles, type SceneCircle } from './sceneCircles';

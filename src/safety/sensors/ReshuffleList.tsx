@@ -1,17 +1,15 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { EmptyView } from '../../component/EmptyView';
-import { IconFont } from '../../component/IconFont';
-import { SearchBar } from '../../component/SearchBar';
-import { WhiteStatusBar } from '../../component/WhiteStatusBar';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { PagedFlatList } from '../../component/PagedFlatList';
+import { SearchTopBar } from '../../component/SearchTopBar';
 import { usePagedList } from '../../core/base/usePagedList';
 import { addAppListener } from '../../core/events';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { Loading } from '../../core/overlays/Loading';
-import { COLOR, Label } from '../../core/theme';
+import { COLOR } from '../../core/theme';
 import { util } from '../../core/util';
 import { images } from '../../images';
-import { listRowsOf, footerText } from '../deviceLists';
+import { listRowsOf } from '../deviceLists';
 import { ReshuffleCard } from './ReshuffleCard';
 import type { ReshuffleRecord } from './reshuffleRecord';
 import { useSensorFilters } from './useSensorFilters';
@@ -49,35 +47,23 @@ export function ReshuffleList({ navigation }: ScreenProps<'ReshuffleList'>) {
     list.refresh();
   };
 
-  const footer = footerText(list.state);
 
   return (
     <View style={styles.page}>
-      <WhiteStatusBar />
-      <View style={styles.top}>
-        <TouchableOpacity style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回">
-          <IconFont name="fanhui" size={25} color={COLOR.common_black} />
-        </TouchableOpacity>
-        <View style={styles.search}>
-          <SearchBar submitSearch={search} height={36} />
-        </View>
+      <SearchTopBar onBack={() => navigation.goBack()} onSearch={search} searchHeight={36}>
         <TouchableOpacity style={styles.mapMode} onPress={() => navigation.navigate('ReshuffleMapScreen')} accessibilityRole="button" accessibilityLabel="地图模式">
           <Image source={images.icon_marker_reshuffle} style={styles.mapIcon} />
           <Text style={styles.mapText}>地图模式</Text>
         </TouchableOpacity>
-      </View>
+      </SearchTopBar>
       {filters.row}
-      <FlatList
+      <PagedFlatList
+        list={list}
         testID="reshuffle-list"
-        data={list.rows ?? []}
-        keyExtractor={(row) => row.key ?? String(row.RESHUFFLE_ID)}
-        renderItem={({ item }) => <ReshuffleCard record={item} onPress={() => navigation.navigate('ReshuffleDetail', { reshuffleId: item.RESHUFFLE_ID })} />}
-        refreshing={list.state === 'refreshing'}
-        onRefresh={list.refresh}
-        onEndReached={list.loadMore}
-        onEndReachedThreshold={0.2}
-        ListEmptyComponent={list.state === 'empty' ? <EmptyView /> : null}
-        ListFooterComponent={footer ? <Text style={[Label.txt_title_small_gray, styles.footer]}>{footer}</Text> : <View style={styles.footerSpace} />}
+        idOf={(row) => String(row.RESHUFFLE_ID)}
+        renderRow={(item) => <ReshuffleCard record={item} onPress={() => navigation.navigate('ReshuffleDetail', { reshuffleId: item.RESHUFFLE_ID })} />}
+        style={null}
+        footerSpace={20}
       />
     </View>
   );
@@ -85,12 +71,7 @@ export function ReshuffleList({ navigation }: ScreenProps<'ReshuffleList'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.common_bg },
-  top: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingRight: 10, paddingVertical: 6 },
-  back: { width: 44, height: 40, alignItems: 'center', justifyContent: 'center' },
-  search: { flex: 1 },
   mapMode: { alignItems: 'center', marginLeft: 8 },
   mapIcon: { width: 16, height: 20 },
   mapText: { fontSize: 10, color: COLOR.common_gray },
-  footer: { textAlign: 'center', paddingVertical: 12 },
-  footerSpace: { height: 20 },
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { EmptyView } from '../../component/EmptyView';
 import { IconFont } from '../../component/IconFont';
@@ -7,6 +7,7 @@ import { MyImage } from '../../component/MyImage';
 import { SearchBar } from '../../component/SearchBar';
 import { WhiteStatusBar } from '../../component/WhiteStatusBar';
 import { usePagedList } from '../../core/base/usePagedList';
+import { useReloadOnChange } from '../../core/base/useReloadOnChange';
 import type { RootNavigation } from '../../core/navigation/routeParams';
 import { Loading } from '../../core/overlays/Loading';
 import { COLOR, Label } from '../../core/theme';
@@ -39,13 +40,10 @@ export function WaterLevelList() {
     keyOf: (row) => String(row.WATER_MONITOR_ID),
   });
   const { refresh } = list;
-  const searched = useRef(false);
-  useEffect(() => {
-    if (searched.current) refresh();
-  }, [keyword, refresh]);
+  const touch = useReloadOnChange(keyword, refresh);
 
   const search = (text: string) => {
-    searched.current = true;
+    touch();
     // The same keyword again still reloads from page 1.
     if (text === keywordRef.current) refresh();
     else setKeyword(text);

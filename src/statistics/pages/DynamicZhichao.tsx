@@ -3,13 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AreaLineChart } from '../../component/charts/AreaLineChart';
 import { BarChart } from '../../component/charts/BarChart';
+import { ProgressRing } from '../../component/charts/ProgressRing';
 import { COLOR, SIZE } from '../../core/theme';
 import { util } from '../../core/util';
 import { AXLE_CLASS_NAMES, axleClasses, axlePeriod, type AxleClasses, type AxlePeriodIndex, type AxleRow } from '../figures/axleClasses';
 import { overloadSpans, ratePercentText, spanHourText, spanLabel, spanRate, type DayHoursStatistics, type OverloadSpan, type OverloadSpans } from '../overloadSpans';
 import { operationPictures } from '../pictures/operationPictures';
 import { SectionHeading, StatCard } from './StatCard';
-import { SpanRing } from './SpanRing';
 
 interface TodayCount {
   total?: number;
@@ -195,7 +195,9 @@ function RateRow({ span, dayTotal, caption, color, testID }: { span: OverloadSpa
   const rate = spanRate(span, dayTotal);
   return (
     <View style={styles.rateRow} testID={testID}>
-      <SpanRing rate={rate} text={ratePercentText(rate)} color={color} />
+      <ProgressRing size={50} stroke={4} ratio={rate} color={color} rest="#F6F6F6">
+        <Text style={[styles.ringText, { color }]}>{ratePercentText(rate)}</Text>
+      </ProgressRing>
       <View style={styles.rateTexts}>
         <Text style={styles.rateHour}>{spanHourText(span)}</Text>
         <Text style={[styles.rateCaption, { color }]}>{caption}</Text>
@@ -206,6 +208,7 @@ function RateRow({ span, dayTotal, caption, color, testID }: { span: OverloadSpa
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.white },
+  ringText: { fontSize: 12, fontWeight: '600' },
   content: { paddingHorizontal: 15, paddingBottom: 20 },
   todayCard: { flexDirection: 'row', alignItems: 'center', paddingVertical: 18 },
   todayHalf: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -5,7 +5,9 @@ import { HeaderView } from '../../component/HeaderView';
 import { CommonInput } from '../../component/form/CommonInput';
 import { CommonSelectedItem } from '../../component/form/CommonSelectedItem';
 import { ReadonlyRow } from '../../component/form/ReadonlyRow';
-import { isRecord, type SelectionAnswer } from '../../component/selection/selectionRecords';
+import { openPhotoSheet } from '../../component/media/photoSheet';
+import { chosenRecord, fieldText } from '../../component/selection/selectionRecords';
+import { SectionTitle } from '../../component/form/SectionTitle';
 import { getNearSectionByLocation } from '../../core/base/nearestSection';
 import { addAppListener, emitAppEvent, notify } from '../../core/events';
 import type { ScreenProps } from '../../core/navigation/routeParams';
@@ -16,19 +18,17 @@ import { showToastShort } from '../../core/toast';
 import type { ProjectInfo, ServerRecord, UserInfo } from '../../core/types';
 import { util } from '../../core/util';
 import { watchPosition } from '../../platform/geolocation';
-import { discardMedia } from '../../platform/media/storedMedia';
 import { showDateSecondPicker } from '../../platform/myModule/dateSecondPicker';
 import { geocoding } from '../../platform/myModule/geocoding';
-import type { GeocodeResult } from '../../platform/myModule/geocodingContract';
 import type { FileRef } from '../../platform/multipartParts';
-import { stampText } from '../../platform/textStamp';
 import { appendMedia, removeMedia, type MediaList } from '../../worksheet/form/mediaList';
 import { MediaTiles } from '../../worksheet/form/MediaTiles';
-import { stampTextOf, weatherLineOf } from '../../worksheet/form/photoStamp';
+import { stampTextOf } from '../../worksheet/form/photoStamp';
+import { keepStampedPhoto } from '../../worksheet/form/stampedPhoto';
+import { useStampWeather } from '../../worksheet/form/useStampWeather';
 import { TextBlock } from '../../worksheet/form/TextBlock';
 import { DEAL_WAYS, emptyIssueForm, issueFormFromRecord, issueFormProblem, issueSubmission, type IssueFormValues } from '../issueForm';
 import type { IssueRecord } from '../issueRecord';
-import { choosePhotos } from './issuePhotoSheet';
 
 /** Fixes come this often while the form is open; only the first one that finds the form without a place is used. */
 const FIX_INTERVAL_MS = 5000;
@@ -40,21 +40,6 @@ const SHEET_TITLES: Readonly<Record<PhotoListName, string>> = { images: '选择�
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 /** A latitude of 0 is the record's way of saying it has no position. */
 const placed = (location: IssueFormValues['location']) => present(location?.lat) && Number(location?.lat) !== 0;
-const text = (record: ServerRecord, field: string): string => {
-  const value = record[field];
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-};
-const recordOf = (answer: SelectionAnswer): ServerRecord | undefined => (!Array.isArray(answer) && isRecord(answer) ? answer : undefined);
-
-function SectionTitle({ title }: { title: string }) {
-  return (
-    <View style={styles.section}>
-      <View style={styles.sectionBar} />
-      <Text style={Label.txt_title_big_500}>{title}</Text>
-    </View>
-  );
-}
-
 /** Reports a road-administration issue, from the list or a patrol, or lets its reporter edit it; one upload sends it all. */
 export function AddIssue({ navigation, route }: ScreenProps<'AddIssue'>) {
   const params = route.params ?? {};
@@ -68,7 +53,7 @@ export function AddIssue({ navigation, route }: ScreenProps<'AddIssue'>) {
   const userRef = useRef<UserInfo | undefined>(undefined);
   userRef.current = user;
   const projectRef = useRef<ProjectInfo | undefined>(undefined);
-  const weather = useRef('');
+  const { weather, askWeather } = useStampWeather({ hidesSpinner: false });
   const sending = useRef(false);
   const description = useRef<TextInput>(null);
   const maintainDescription = useRef<TextInput>(null);
@@ -80,15 +65,6 @@ export function AddIssue({ navigation, route }: ScreenProps<'AddIssue'>) {
   }, []);
   const set = useCallback(<K extends keyof IssueFormValues>(key: K, value: IssueFormValues[K]) => update((current) => ({ ...current, [key]: value })), [update]);
 
-  const askWeather = useCallback((place: GeocodeResult) => {
-    util
-      .get('noApi/out/weatherInfo', { cityCode: place.adCode ?? '', cityName: place.city ?? '' }, { showNetError: false })
-      .then(({ content }) => {
-        const line = weatherLineOf(content);
-        if (line !== undefined) weather.current = line;
-      })
-      .catch(() => undefined);
-  }, []);
 
   useEffect(() => {
     let live = true;
@@ -134,7 +110,7 @@ export function AddIssue({ navigation, route }: ScreenProps<'AddIssue'>) {
         .catch(() => undefined);
     } else fromNearest(false);
 
-    const chosen = addAppListener('selectAssetItem', ({ item }) => update((current) => ({ ...current, asset: item, pileNumber: text(item, 'PILE_NUMBER') })));
+    const chosen = addAppListener('selectAssetItem', ({ item }) => update((current) => ({ ...current, asset: item, pileNumber: fieldText(item, 'PILE_NUMBER') })));
     const keyboard = Keyboard.addListener('keyboardDidHide', () => {
       description.current?.blur();
       maintainDescription.current?.blur();
@@ -153,14 +129,14 @@ export function AddIssue({ navigation, route }: ScreenProps<'AddIssue'>) {
       type,
       ...extra,
       callback: (answer) => {
-        const record = recordOf(answer);
+        const record = chosenRecord(answer);
         if (record) onAnswer(record);
       },
     });
 
   const chooseRoute = () => {
     Keyboard.dismiss();
-    choose('selectRoute', (record) => update((current) => ({ ...current, route: { ROUTE_ID: record.ROUTE_ID as number | string, SHORT_NAME: text(record, 'SHORT_NAME') }, section: undefined })));
+    choose('selectRoute', (record) => update((current) => ({ ...current, route: { ROUTE_ID: record.ROUTE_ID as number | string, SHORT_NAME: fieldText(record, 'SHORT_NAME') }, section: undefined })));
   };
 
   const chooseSection = () => {
@@ -170,7 +146,7 @@ export function AddIssue({ navigation, route }: ScreenProps<'AddIssue'>) {
       showToastShort('请先选择路线');
       return;
     }
-    choose('selectSection', (record) => set('section', { SECTION_ID: record.SECTION_ID as number | string, SECTION_NAME: text(record, 'SECTION_NAME') }), { routeId });
+    choose('selectSection', (record) => set('section', { SECTION_ID: record.SECTION_ID as number | string, SECTION_NAME: fieldText(record, 'SECTION_NAME') }), { routeId });
   };
 
   const chooseAsset = () => {
@@ -196,7 +172,7 @@ export function AddIssue({ navigation, route }: ScreenProps<'AddIssue'>) {
 
   const chooseCompany = () => {
     Keyboard.dismiss();
-    choose('selectCompany', (record) => update((current) => ({ ...current, company: { COMPANY_ID: record.COMPANY_ID as number | string, COMPANY_NAME: text(record, 'COMPANY_NAME') }, person: undefined })), {
+    choose('selectCompany', (record) => update((current) => ({ ...current, company: { COMPANY_ID: record.COMPANY_ID as number | string, COMPANY_NAME: fieldText(record, 'COMPANY_NAME') }, person: undefined })), {
       isOut: 3,
     });
   };
@@ -208,7 +184,7 @@ export function AddIssue({ navigation, route }: ScreenProps<'AddIssue'>) {
       return;
     }
     Keyboard.dismiss();
-    choose('selectPerson', (record) => set('person', { USER_ID: record.USER_ID as number | string, NAME: text(record, 'NAME') }), { authAction: 'submitIssue', company: company.COMPANY_ID });
+    choose('selectPerson', (record) => set('person', { USER_ID: record.USER_ID as number | string, NAME: fieldText(record, 'NAME') }), { authAction: 'submitIssue', company: company.COMPANY_ID });
   };
 
   const chooseDate = (field: 'date' | 'expireDate') =>
@@ -219,19 +195,11 @@ export function AddIssue({ navigation, route }: ScreenProps<'AddIssue'>) {
   const changeList = (list: PhotoListName, change: (current: MediaList) => MediaList) => update((current) => ({ ...current, [list]: change(current[list]) }));
 
   const keepPhoto = (list: PhotoListName, photo: FileRef) => {
-    if (Number(projectRef.current?.IS_MARK) !== 1) {
-      changeList(list, (current) => appendMedia(current, [photo]));
-      return;
-    }
-    const stamp = stampTextOf({ weather: weather.current, userName: userRef.current?.NAME ?? '', location: valuesRef.current.location });
-    stampText(photo.path, stamp).then(
-      (stamped) => {
-        changeList(list, (current) => appendMedia(current, [{ path: stamped }]));
-        void discardMedia(photo.path).catch(() => undefined);
-      },
-      // A photo that cannot be stamped is dropped; the user takes it again.
-      () => undefined,
-    );
+    const stamp =
+      Number(projectRef.current?.IS_MARK) === 1
+        ? stampTextOf({ weather: weather.current, userName: userRef.current?.NAME ?? '', location: valuesRef.current.location })
+        : undefined;
+    keepStampedPhoto(photo, stamp, (kept) => changeList(list, (current) => appendMedia(current, [kept])));
   };
 
   const photoTiles = (list: PhotoListName, title: string) => (
@@ -240,7 +208,7 @@ export function AddIssue({ navigation, route }: ScreenProps<'AddIssue'>) {
       required
       kind="photo"
       entries={values[list].entries}
-      onAdd={() => choosePhotos(SHEET_TITLES[list], (photo) => keepPhoto(list, photo))}
+      onAdd={() => openPhotoSheet(SHEET_TITLES[list], (added) => added.forEach((photo) => keepPhoto(list, photo)))}
       // Only stored problem photos are ever deleted on the server.
       onRemove={(index) => changeList(list, (current) => removeMedia(current, index, list === 'images'))}
     />
@@ -287,7 +255,7 @@ export function AddIssue({ navigation, route }: ScreenProps<'AddIssue'>) {
             title="工单类型"
             required
             detailText={values.issueType?.CLASS_VALUE}
-            myOnPress={() => choose('selectIssueType', (record) => set('issueType', { DATA_ID: record.DATA_ID as number | string, CLASS_VALUE: text(record, 'CLASS_VALUE') }))}
+            myOnPress={() => choose('selectIssueType', (record) => set('issueType', { DATA_ID: record.DATA_ID as number | string, CLASS_VALUE: fieldText(record, 'CLASS_VALUE') }))}
           />
           <CommonSelectedItem title="所在路线" required detailText={values.route?.SHORT_NAME} myOnPress={chooseRoute} />
           <CommonSelectedItem title="所在路段" required detailText={values.section?.SECTION_NAME} myOnPress={chooseSection} />
@@ -348,7 +316,7 @@ export function AddIssue({ navigation, route }: ScreenProps<'AddIssue'>) {
                 title="工单类型"
                 required
                 detailText={values.worksheetType?.CLASS_VALUE}
-                myOnPress={() => choose('selectMaintainType', (record) => set('worksheetType', { DATA_ID: record.DATA_ID as number | string, CLASS_VALUE: text(record, 'CLASS_VALUE') }))}
+                myOnPress={() => choose('selectMaintainType', (record) => set('worksheetType', { DATA_ID: record.DATA_ID as number | string, CLASS_VALUE: fieldText(record, 'CLASS_VALUE') }))}
               />
               <CommonSelectedItem title="整改期限" required detailText={values.expireDate} myOnPress={() => chooseDate('expireDate')} />
             </>
@@ -366,8 +334,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.common_bg },
   body: { flex: 1 },
   content: { paddingBottom: 20 },
-  section: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 15, paddingBottom: 8 },
-  sectionBar: { width: 3, height: 14, backgroundColor: COLOR.common_blue, marginRight: 8, borderRadius: 2 },
   card: { backgroundColor: COLOR.white, paddingHorizontal: 15 },
   ways: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
   chips: { flexDirection: 'row', marginTop: 10, gap: 12 },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { HeaderView } from '../../component/HeaderView';
+import { openPhotoSheet } from '../../component/media/photoSheet';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { COLOR, Label } from '../../core/theme';
 import { showToastShort } from '../../core/toast';
@@ -11,7 +12,6 @@ import { useActionSender } from '../../worksheet/handling/useActionSender';
 import { appendMedia, emptyMediaList, newFiles, removeMedia, type MediaList } from '../../worksheet/form/mediaList';
 import { MediaTiles } from '../../worksheet/form/MediaTiles';
 import { issueStepRequest } from '../issueStep';
-import { choosePhotos } from './issuePhotoSheet';
 
 /** The rectifier's report of what he did, or the checker's verdict on it, with photos and a text. */
 export function IssueDoScreen({ route }: ScreenProps<'IssueDoScreen'>) {
@@ -47,7 +47,7 @@ export function IssueDoScreen({ route }: ScreenProps<'IssueDoScreen'>) {
             title="上传照片"
             kind="photo"
             entries={photos.entries}
-            onAdd={() => choosePhotos('选择图片', (photo) => setPhotos((held) => appendMedia(held, [photo])))}
+            onAdd={() => openPhotoSheet('选择图片', (added) => added.forEach((photo) => setPhotos((held) => appendMedia(held, [photo]))))}
             onRemove={(index) => setPhotos((held) => removeMedia(held, index, false))}
           />
           <Text style={[Label.txt_title_big_400, styles.caption]}>{isReform ? '整改内容' : '意见描述'}</Text>

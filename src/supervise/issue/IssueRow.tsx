@@ -1,8 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MyImage } from '../../component/MyImage';
 import { COLOR } from '../../core/theme';
-import type { IssueRecord } from '../issueRecord';
-import { issuePicture, issueStatusLabel } from '../planIssues';
+import { issuePicture, issueStatusLabel, type IssueRecord } from '../issueRecord';
 
 /** One issue card: number and status, then its picture beside its name, route, type, description and report. */
 export function IssueRow({ issue, onPress, testIDPrefix = 'issue-row' }: { issue: IssueRecord; onPress: () => void; testIDPrefix?: string }) {

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { HeaderView } from '../../component/HeaderView';
+import { LazyTabPages } from '../../component/LazyTabPages';
 import { useFocusedWhiteStatusBar } from '../../component/useFocusedWhiteStatusBar';
 import { useLazyTabs } from '../../component/useLazyTabs';
 import type { ScreenProps } from '../../core/navigation/routeParams';
@@ -23,15 +24,7 @@ export function TabIssue({ navigation }: ScreenProps<'TabIssue'>) {
           </Pressable>
         ))}
       </View>
-      <View style={styles.page}>
-        {ISSUE_TABS.map((tab) =>
-          built.has(tab.type) ? (
-            <View key={tab.type} style={[styles.page, tab.type !== active && styles.hidden]}>
-              <IssueListTab type={tab.type} />
-            </View>
-          ) : null,
-        )}
-      </View>
+      <LazyTabPages ids={ISSUE_TABS.map((tab) => tab.type)} active={active} built={built} renderPage={(type) => <IssueListTab type={type} />} />
       <Pressable style={styles.add} onPress={() => navigation.navigate('AddIssue')} accessibilityRole="button" aria-label="上报路政工单">
         <Image source={images.icon_add} style={styles.addImage} />
       </Pressable>
@@ -41,7 +34,6 @@ export function TabIssue({ navigation }: ScreenProps<'TabIssue'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.common_bg },
-  hidden: { display: 'none' },
   tabs: { flexDirection: 'row', height: 44, backgroundColor: COLOR.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: 14, color: COLOR.common_gray },

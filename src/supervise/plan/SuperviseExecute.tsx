@@ -18,7 +18,8 @@ import { useTrackRecording } from '../../inspection/execution/useTrackRecording'
 import { hardwareBack } from '../../platform/hardwareBack';
 import { MapView } from '../../platform/map/MapView';
 import type { MapMarker, MapPolyline } from '../../platform/map/mapViewTypes';
-import { issueMarkers, type PlanIssueRecord } from '../planIssues';
+import type { PlanIssueRecord } from '../issueRecord';
+import { issueMarkers } from '../planIssues';
 import { rfidReader } from '../../platform/myModule/rfidReader';
 import { showAlert } from '../../platform/overlay/alertDialog';
 import { SUPERVISE_ID_FIELD, SUPERVISE_POSITION_INTERVAL_MS, SUPERVISE_TRACK_PATH, superviseBacklogKeys } from '../superviseTrack';

@@ -6,6 +6,7 @@ import { IconFont } from '../../component/IconFont';
 import { SearchBar } from '../../component/SearchBar';
 import { WhiteStatusBar } from '../../component/WhiteStatusBar';
 import { usePagedList } from '../../core/base/usePagedList';
+import { useReloadOnChange } from '../../core/base/useReloadOnChange';
 import { addAppListener } from '../../core/events';
 import type { RootNavigation, ScreenProps } from '../../core/navigation/routeParams';
 import { Loading } from '../../core/overlays/Loading';
@@ -39,17 +40,14 @@ export function VehicleListScreen({ route }: ScreenProps<'VehicleListScreen'>) {
     keyOf: (row) => String(row.id),
   });
   const { refresh } = list;
-  const searched = useRef(false);
-  useEffect(() => {
-    if (searched.current) refresh();
-  }, [keyword, refresh]);
+  const touch = useReloadOnChange(keyword, refresh);
   useEffect(() => {
     const subscription = addAppListener('notifyPlanList', refresh);
     return () => subscription.remove();
   }, [refresh]);
 
   const search = (text: string) => {
-    searched.current = true;
+    touch();
     if (text === keywordRef.current) refresh();
     else setKeyword(text);
   };

@@ -1,20 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { EmptyView } from '../../component/EmptyView';
-import { IconFont } from '../../component/IconFont';
-import { SearchBar } from '../../component/SearchBar';
-import { WhiteStatusBar } from '../../component/WhiteStatusBar';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FilterChooser } from '../../component/FilterChooser';
+import { PagedFlatList } from '../../component/PagedFlatList';
+import { SearchTopBar } from '../../component/SearchTopBar';
 import { usePagedList } from '../../core/base/usePagedList';
 import { addAppListener } from '../../core/events';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { Loading } from '../../core/overlays/Loading';
-import { COLOR, Label } from '../../core/theme';
+import { COLOR } from '../../core/theme';
 import { util } from '../../core/util';
 import { images } from '../../images';
 import { calendarPicker } from '../../platform/myModule/calendarPicker';
 import { showPicker } from '../../platform/overlay/pickerPanel';
-import { FilterChooser } from '../../safety/reserve/FilterChooser';
-import { footerText, listRowsOf } from '../../safety/deviceLists';
+import { listRowsOf } from '../../safety/deviceLists';
 import { CheckRecordCard } from './CheckRecordCard';
 import { checkRecordQuery, STATUSES, type CheckRecordFilters } from './checkRecordQuery';
 import type { CheckRecord } from './checkRecord';
@@ -52,18 +50,9 @@ export function IllnessList({ navigation, route }: ScreenProps<'IllnessList'>) {
     return () => subscription.remove();
   }, []);
 
-  const footer = footerText(list.state);
   return (
     <View style={styles.page}>
-      <WhiteStatusBar />
-      <View style={styles.top}>
-        <TouchableOpacity style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回">
-          <IconFont name="fanhui" size={25} color={COLOR.common_black} />
-        </TouchableOpacity>
-        <View style={styles.search}>
-          <SearchBar mPlaceholder="" submitSearch={(keyword) => change({ keyword })} />
-        </View>
-      </View>
+      <SearchTopBar onBack={() => navigation.goBack()} onSearch={(keyword) => change({ keyword })} placeholder="" />
       <View style={styles.filters}>
         <FilterChooser text={filters.type?.CLASS_VALUE ?? '卡口类型'} label="卡口类型" onPress={() => chooseType(filters.type, (type) => change({ type }))} />
         <FilterChooser
@@ -81,17 +70,13 @@ export function IllnessList({ navigation, route }: ScreenProps<'IllnessList'>) {
           }
         />
       </View>
-      <FlatList
+      <PagedFlatList
+        list={list}
         testID="check-record-list"
-        data={list.rows ?? []}
-        keyExtractor={(row) => row.key ?? String(row.CHECK_RECORD_ID)}
-        renderItem={({ item }) => <CheckRecordCard record={item} onPress={() => navigation.navigate('IllnessDetail', { recordId: item.CHECK_RECORD_ID })} />}
-        refreshing={list.state === 'refreshing'}
-        onRefresh={list.refresh}
-        onEndReached={list.loadMore}
-        onEndReachedThreshold={0.2}
-        ListEmptyComponent={list.state === 'empty' ? <EmptyView /> : null}
-        ListFooterComponent={footer ? <Text style={[Label.txt_title_small_gray, styles.footer]}>{footer}</Text> : <View style={styles.footerSpace} />}
+        idOf={(row) => String(row.CHECK_RECORD_ID)}
+        renderRow={(item) => <CheckRecordCard record={item} onPress={() => navigation.navigate('IllnessDetail', { recordId: item.CHECK_RECORD_ID })} />}
+        style={null}
+        footerSpace={80}
       />
       <TouchableOpacity style={styles.add} onPress={() => navigation.navigate('IllnessAddScreen')} accessibilityRole="button" accessibilityLabel="添加检查记录">
         <Image source={images.icon_add} style={styles.addIcon} />
@@ -102,12 +87,7 @@ export function IllnessList({ navigation, route }: ScreenProps<'IllnessList'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.common_bg_lightgray },
-  top: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingRight: 10, paddingVertical: 6 },
-  back: { width: 44, height: 40, alignItems: 'center', justifyContent: 'center' },
-  search: { flex: 1 },
   filters: { flexDirection: 'row', height: 44, backgroundColor: '#FFFFFF', borderTopWidth: 1, borderTopColor: COLOR.line },
-  footer: { textAlign: 'center', paddingVertical: 12 },
-  footerSpace: { height: 80 },
   add: { position: 'absolute', right: 20, bottom: 40, width: 56, height: 56 },
   addIcon: { width: 56, height: 56 },
 });

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import dayjs from 'dayjs';
 import { EmptyView } from '../../component/EmptyView';
 import { HeaderView } from '../../component/HeaderView';
 import { WhiteStatusBar } from '../../component/WhiteStatusBar';
 import { usePagedList } from '../../core/base/usePagedList';
+import { useReloadOnChange } from '../../core/base/useReloadOnChange';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { Loading } from '../../core/overlays/Loading';
 import { COLOR, SIZE } from '../../core/theme';
@@ -68,12 +69,9 @@ export function CheckPointHistoryList({ navigation }: ScreenProps<'CheckPointHis
     keyOf: (row) => String(row.id),
   });
   const { refresh } = list;
-  const changed = useRef(false);
-  useEffect(() => {
-    if (changed.current) refresh();
-  }, [filter, refresh]);
+  const touch = useReloadOnChange(filter, refresh);
   const update = (next: Partial<HistoryFilter>) => {
-    changed.current = true;
+    touch();
     setFilter((current) => ({ ...current, ...next }));
   };
 

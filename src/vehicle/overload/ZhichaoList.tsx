@@ -7,6 +7,7 @@ import { MyImage } from '../../component/MyImage';
 import { SearchBar } from '../../component/SearchBar';
 import { WhiteStatusBar } from '../../component/WhiteStatusBar';
 import { usePagedList } from '../../core/base/usePagedList';
+import { useReloadOnChange } from '../../core/base/useReloadOnChange';
 import type { RootNavigation } from '../../core/navigation/routeParams';
 import { Loading } from '../../core/overlays/Loading';
 import { COLOR } from '../../core/theme';
@@ -52,12 +53,9 @@ export function ZhichaoList() {
     keyOf: (row) => String(row.id),
   });
   const { refresh } = list;
-  const changed = useRef(false);
-  useEffect(() => {
-    if (changed.current) refresh();
-  }, [filter, refresh]);
+  const touch = useReloadOnChange(filter, refresh);
   const update = (next: Partial<OverloadFilter>) => {
-    changed.current = true;
+    touch();
     setFilter((current) => ({ ...current, ...next }));
   };
 

@@ -119,4 +119,19 @@ describe('a resumed draft', () => {
     expect(await offlineWorksheets.list()).toEqual([]);
     expect(navigation.goBack).toHaveBeenCalledOnce();
   });
+
+  it('without a kept key, sends one key of its own, the same again after a failed send', async () => {
+    const { draftKey: _kept, ...keyless } = draft;
+    await offlineWorksheets.add(keyless);
+    sent.uploadMultiple.mockRejectedValueOnce({ status: -1 }).mockResolvedValueOnce({ errorCode: 0, errorMessage: '上报成功', content: { WORKSHEET_ID: 78 }, serverTime: '' });
+    await openForm(reporter, { offline: true, bean: keyless });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    fireEvent.click(screen.getByText('提交'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    fireEvent.click(screen.getByText('提交'));
+    await vi.waitFor(() => expect(sent.uploadMultiple).toHaveBeenCalledTimes(2));
+    const keys = sent.uploadMultiple.mock.calls.map(([, , fields]) => (fields as { draftKey?: string }).draftKey);
+    expect(keys[0]).toMatch(/\S/);
+    expect(keys[1]).toBe(keys[0]);
+  });
 });

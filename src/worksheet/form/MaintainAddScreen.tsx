@@ -5,9 +5,11 @@ import { CommonInput } from '../../component/form/CommonInput';
 import { CommonSelectedItem } from '../../component/form/CommonSelectedItem';
 import { ReadonlyRow } from '../../component/form/ReadonlyRow';
 import { HoldToTalk } from '../../component/media/HoldToTalk';
+import { openPhotoSheet } from '../../component/media/photoSheet';
 import { useVoiceNotes } from '../../component/media/useVoiceNotes';
 import { VoiceRow } from '../../component/media/VoiceRow';
-import { isRecord, type SelectionAnswer } from '../../component/selection/selectionRecords';
+import { chosenRecord } from '../../component/selection/selectionRecords';
+import { SectionTitle } from '../../component/form/SectionTitle';
 import { getNearSectionByLocation } from '../../core/base/nearestSection';
 import { addAppListener, emitAppEvent, notify } from '../../core/events';
 import type { ScreenProps } from '../../core/navigation/routeParams';
@@ -17,22 +19,21 @@ import { COLOR, Label } from '../../core/theme';
 import { showToastShort } from '../../core/toast';
 import type { AddressPoint, DictEntry, ProjectInfo, ServerRecord, UserInfo } from '../../core/types';
 import { util } from '../../core/util';
-import { takePhoto } from '../../platform/camera';
 import { getCurrentPosition } from '../../platform/geolocation';
 import { discardMedia } from '../../platform/media/storedMedia';
 import { showDateSecondPicker } from '../../platform/myModule/dateSecondPicker';
 import { geocoding } from '../../platform/myModule/geocoding';
-import type { GeocodeResult } from '../../platform/myModule/geocodingContract';
 import { showActionSheet } from '../../platform/overlay/actionSheet';
 import { showAlert } from '../../platform/overlay/alertDialog';
-import { stampText } from '../../platform/textStamp';
-import { pickPhotos, pickVideos } from '../../platform/mediaPicker';
+import { pickVideos } from '../../platform/mediaPicker';
 import { processOf, userDispatches, type WorksheetRecord } from '../worksheetRecord';
 import { restoreDraftPhotos } from './draftPhotos';
 import { emptyMediaList, appendMedia, removeMedia, type LocalMedia, type MediaList } from './mediaList';
 import { MediaTiles } from './MediaTiles';
 import { entryPhotoPaths, newDraftKey, offlineEntryOf, offlineWorksheets } from './offlineWorksheets';
-import { stampTextOf, weatherLineOf } from './photoStamp';
+import { stampTextOf } from './photoStamp';
+import { keepStampedPhoto } from './stampedPhoto';
+import { useStampWeather } from './useStampWeather';
 import {
   commitProblem,
   emptyReportForm,
@@ -47,7 +48,7 @@ import {
 } from './reportForm';
 import { TextBlock } from './TextBlock';
 
-/** The sheet has closed before the camera or the picker opens. */
+/** The sheet has closed before the video picker opens. */
 const SHEET_CLOSE_MS = 300;
 /** The location service is given a moment before the first fix is asked for. */
 const FIRST_FIX_DELAY_MS = 1000;
@@ -61,18 +62,8 @@ const text = (record: ServerRecord | WorksheetRecord, field: string): string => 
   const value = (record as Record<string, unknown>)[field];
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 };
-const recordOf = (answer: SelectionAnswer): ServerRecord | undefined => (!Array.isArray(answer) && isRecord(answer) ? answer : undefined);
 const pointOf = (lat: unknown, lng: unknown, address: unknown): AddressPoint | undefined =>
   hasValue(lat) && hasValue(lng) ? { lat: Number(lat), lng: Number(lng), address: typeof address === 'string' ? address : '' } : undefined;
-
-function SectionTitle({ title }: { title: string }) {
-  return (
-    <View style={styles.section}>
-      <View style={styles.sectionBar} />
-      <Text style={Label.txt_title_big_500}>{title}</Text>
-    </View>
-  );
-}
 
 /** Raises a work order, edits one, or resumes a kept draft; sends it as one upload or keeps it on the device. */
 export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAddScreen'>) {
@@ -89,7 +80,7 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
   const [user, setUser] = useState<UserInfo>();
   const [project, setProject] = useState<ProjectInfo>();
   const [presetLocked, setPresetLocked] = useState<{ unit: boolean; rectifier: boolean }>({ unit: false, rectifier: false });
-  const weather = useRef('');
+  const { weather, askWeather } = useStampWeather({ hidesSpinner: true });
   const userRef = useRef<UserInfo | undefined>(undefined);
   userRef.current = user;
   const projectRef = useRef<ProjectInfo | undefined>(undefined);
@@ -106,16 +97,6 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
   const dispatcher = user ? userDispatches(user) : false;
   const process = processOf(project);
 
-  const askWeather = useCallback((place: GeocodeResult) => {
-    util
-      .get('noApi/out/weatherInfo', { cityCode: place.adCode ?? '', cityName: place.city ?? '' }, { showNetError: false })
-      .then(({ content }) => {
-        Loading.hidden();
-        const line = weatherLineOf(content);
-        if (line !== undefined) weather.current = line;
-      })
-      .catch(() => Loading.hidden());
-  }, []);
 
   const placeAt = useCallback(
     (lat: number, lng: number) =>
@@ -251,7 +232,7 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
       type,
       ...extra,
       callback: (answer) => {
-        const record = recordOf(answer);
+        const record = chosenRecord(answer);
         if (record) onAnswer(record);
       },
     });
@@ -353,37 +334,15 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
   const changeList = (list: PhotoListName | 'videos', change: (current: MediaList) => MediaList) => update((current) => ({ ...current, [list]: change(current[list]) }));
 
   const keepPhoto = (list: PhotoListName, photo: LocalMedia) => {
-    if (Number(projectRef.current?.IS_MARK) !== 1) {
-      changeList(list, (current) => appendMedia(current, [photo]));
-      return;
-    }
-    const stamp = stampTextOf({ weather: weather.current, userName: userRef.current?.NAME ?? '', location: valuesRef.current.location });
-    stampText(photo.path, stamp).then(
-      (stamped) => {
-        changeList(list, (current) => appendMedia(current, [{ path: stamped }]));
-        void discardMedia(photo.path).catch(() => undefined);
-      },
-      // A photo that cannot be stamped is dropped; the user takes it again.
-      () => undefined,
-    );
+    const stamp =
+      Number(projectRef.current?.IS_MARK) === 1
+        ? stampTextOf({ weather: weather.current, userName: userRef.current?.NAME ?? '', location: valuesRef.current.location })
+        : undefined;
+    keepStampedPhoto(photo, stamp, (kept) => changeList(list, (current) => appendMedia(current, [kept])));
   };
 
-  const addPhoto = (list: PhotoListName) =>
-    showActionSheet({ title: SHEET_TITLES[list], options: ['拍摄', '选择相册'] }, (index) => {
-      setTimeout(() => {
-        if (index === 0)
-          takePhoto({ facing: 'environment' }).then(
-            (file) => file && keepPhoto(list, { path: file.path }),
-            () => undefined,
-          );
-        // Each picked photo enters the list as its own stamp completes.
-        else
-          pickPhotos().then(
-            (files) => files.forEach((file) => keepPhoto(list, { path: file.path })),
-            () => undefined,
-          );
-      }, SHEET_CLOSE_MS);
-    });
+  // Each picked photo enters the list as its own stamp completes.
+  const addPhoto = (list: PhotoListName) => openPhotoSheet(SHEET_TITLES[list], (added) => added.forEach((file) => keepPhoto(list, { path: file.path })));
 
   const addVideo = () =>
     showActionSheet({ title: '选择添加视频类型', options: ['录制视频', '本地视频'] }, (index) => {
@@ -557,8 +516,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.common_bg },
   body: { flex: 1 },
   content: { paddingBottom: 20 },
-  section: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 15, paddingBottom: 8 },
-  sectionBar: { width: 3, height: 14, backgroundColor: COLOR.common_blue, marginRight: 8, borderRadius: 2 },
   card: { backgroundColor: '#fff', paddingHorizontal: 15 },
   voiceBlock: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
   voiceList: { marginTop: 8, paddingHorizontal: 10, borderRadius: 4, backgroundColor: '#F5F6F8' },

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { HeaderView } from '../../component/HeaderView';
+import { LazyTabPages } from '../../component/LazyTabPages';
 import { useFocusedWhiteStatusBar } from '../../component/useFocusedWhiteStatusBar';
 import { useLazyTabs } from '../../component/useLazyTabs';
 import type { ScreenProps } from '../../core/navigation/routeParams';
@@ -31,15 +32,7 @@ export function TabMaintain({ navigation }: ScreenProps<'TabMaintain'>) {
           </Pressable>
         ))}
       </View>
-      <View style={styles.page}>
-        {tabs.map((tab) =>
-          built.has(tab.status) ? (
-            <View key={tab.status} style={[styles.page, tab.status !== active && styles.hidden]}>
-              <WorksheetListPage status={tab.status} />
-            </View>
-          ) : null,
-        )}
-      </View>
+      <LazyTabPages ids={tabs.map((tab) => tab.status)} active={active} built={built} renderPage={(status) => <WorksheetListPage status={status} />} />
       <Pressable style={styles.add} onPress={() => navigation.navigate('MaintainAddScreen')} accessibilityRole="button" aria-label="上报工单">
         <Image source={images.icon_add} style={styles.addImage} />
       </Pressable>
@@ -49,7 +42,6 @@ export function TabMaintain({ navigation }: ScreenProps<'TabMaintain'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.common_bg },
-  hidden: { display: 'none' },
   tabs: { flexDirection: 'row', height: 44, backgroundColor: COLOR.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: 14, color: COLOR.common_black },

@@ -1,17 +1,20 @@
 import { useCallback, useRef } from 'react';
-import { emitAppEvent, type AppEventName } from '../../core/events';
+import { emitAppEvent, type AppEventPayloads } from '../../core/events';
 import { Loading } from '../../core/overlays/Loading';
 import { showToastShort } from '../../core/toast';
 import type { ResponseEnvelope } from '../../core/types';
 
 type Send = () => Promise<ResponseEnvelope | undefined>;
 
+/** The events a form raises after a send: those that carry no payload. */
+export type FormSentEvent = { [E in keyof AppEventPayloads]: AppEventPayloads[E] extends undefined ? E : never }[keyof AppEventPayloads];
+
 /**
- * Sends one disposal request at a time: a tap while it runs sends nothing. On success the server's
+ * Sends one form request at a time: a tap while it runs sends nothing. On success the server's
  * message is shown, the refresh event raised and `onSent` follows; on failure the client has told
  * the user and the form keeps what was entered.
  */
-export function useDisposalSender(event: Extract<AppEventName, 'emergencyDisposalList' | 'submitEmergencyDisposalCheck'>, onSent: () => void): (send: Send) => void {
+export function useFormSender(event: FormSentEvent, onSent: () => void): (send: Send) => void {
   const busy = useRef(false);
   const done = useRef(onSent);
   done.current = onSent;

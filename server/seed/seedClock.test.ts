@@ -1,0 +1,27 @@
+import dayjs from 'dayjs';
+import { describe, expect, it } from 'vitest';
+import { seedTimeline, shiftDayIn } from './seedClock.ts';
+
+describe('seed timeline', () => {
+  const now = dayjs('2027-01-01 19:00:00');
+  const shift = seedTimeline('2024-06-10', now);
+
+  it.each([
+    ['the written day with its time of day', '2024-06-10 09:00:00', '2027-01-01 09:00:00'],
+    ['an earlier time, back across the month and year', '2024-05-28 16:22:09', '2026-12-19 16:22:09'],
+    ['a day without a time', '2024-06-03', '2026-12-25'],
+    ['a deadline after the written day', '2024-06-12', '2027-01-03'],
+    ['an empty time, left empty', '', ''],
+  ])('moves %s', (_case, written, expected) => {
+    expect(shift(written)).toBe(expected);
+  });
+
+  it('keeps whole days when the clock is just past midnight', () => {
+    expect(seedTimeline('2024-06-10', dayjs('2027-03-15 00:00:05'))('2024-06-09 23:59:59')).toBe('2027-03-14 23:59:59');
+  });
+
+  it('moves the day written in a record name and leaves the rest', () => {
+    expect(shiftDayIn('2024-06-03王德明的上报', shift)).toBe('2026-12-25王德明的上报');
+    expect(shiftDayIn('王德明的上报', shift)).toBe('王德明的上报');
+  });
+});

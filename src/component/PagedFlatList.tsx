@@ -1,0 +1,67 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ListState } from '../core/base/pagingRule';
+import type { KeyedRow, PagedListHandle } from '../core/base/usePagedList';
+import { COLOR, Label } from '../core/theme';
+import { EmptyView } from './EmptyView';
+
+function footerText(state: ListState): string {
+  if (state === 'loadingMore') return '正在加载...';
+  if (state === 'noMoreData') return '没有更多数据了';
+  return '';
+}
+
+export interface PagedFlatListProps<T> {
+  list: PagedListHandle<T>;
+  /** The record id as text, for rows that came without a key. */
+  idOf: (row: T) => string;
+  renderRow: (row: KeyedRow<T>) => ReactElement;
+  testID?: string;
+  emptyTitle?: string;
+  /** False for a list that comes in one page and asks for no more at its foot. */
+  paged?: boolean;
+  /** Null leaves the list unstyled, on its screen's background. */
+  style?: StyleProp<ViewStyle>;
+  /** The room under the last row when the foot has nothing to tell; null for none. */
+  footerSpace?: number | null;
+  initialNumToRender?: number;
+  windowSize?: number;
+}
+
+/** A pull-to-refresh list over a paged handle; its foot tells the paging state or leaves room above the floating buttons. */
+export function PagedFlatList<T>({
+  list,
+  idOf,
+  renderRow,
+  testID,
+  emptyTitle,
+  paged = true,
+  style = styles.list,
+  footerSpace = 90,
+  initialNumToRender,
+  windowSize,
+}: PagedFlatListProps<T>) {
+  const footer = footerText(list.state);
+  return (
+    <FlatList
+      style={style}
+      testID={testID}
+      data={list.rows ?? []}
+      keyExtractor={(row) => row.key ?? idOf(row)}
+      renderItem={({ item }) => renderRow(item)}
+      refreshing={list.state === 'refreshing'}
+      onRefresh={list.refresh}
+      onEndReached={paged ? list.loadMore : undefined}
+      onEndReachedThreshold={0.2}
+      initialNumToRender={initialNumToRender}
+      windowSize={windowSize}
+      ListEmptyComponent={list.state === 'empty' ? <EmptyView title={emptyTitle} /> : null}
+      ListFooterComponent={footer ? <Text style={[Label.txt_title_small_gray, styles.footer]}>{footer}</Text> : footerSpace === null ? null : <View style={{ height: footerSpace }} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: COLOR.common_bg },
+  footer: { textAlign: 'center', paddingVertical: 12 },
+});
