@@ -373,6 +373,8 @@ test.describe('a form whose upload fails', () => {
     test(`${form.area}: an expired session goes back to sign-in`, async ({ page, pageErrors }) => {
       await openForm(page, form);
       const expiry = UPLOAD_FAULTS.find((fault) => fault.signedOut)!;
+      // One toast shows at a time: the sign-in's own must be gone before the expiry's can show.
+      await noToast(page);
       await addFault(page, form.path, expiry);
       await page.getByRole('button', { name: form.submit, exact: true }).click();
       await expectOutcome(page, expiry, pageErrors);
@@ -488,7 +490,9 @@ test.describe('the inspection run queue', () => {
   test('a run queued while the replay is under way neither brings back the sent run nor is lost', async ({ page, pageErrors }) => {
     await signedIn(page);
     await finishRunOffline(page);
-    // The replay at the next start is held at its first request while the next run's screen opens.
+    // The replay at the next start is held at its first request while the next run's screen opens;
+    // held, not failed: the usual request limit comes back for it, and the short one outlives the reload.
+    await device(page).timeout(60_000);
     await addFault(page, `startPatrol/${PLAN_ID}`, { mode: 'slow', delayMs: 2500 });
     await page.reload();
     await expect(page.getByText('我的', { exact: true }).first()).toBeVisible();

@@ -83,7 +83,10 @@ export const deviceSimulator: DeviceSimulator = {
     alias: () => pushFeed.alias(),
   },
   settings: {
-    requestTimeoutMs: (ms) => applySettings({ requestTimeoutMs: ms }),
+    requestTimeoutMs: (ms) => {
+      applySettings({ requestTimeoutMs: ms });
+      heldSettings()?.setItem(REQUEST_LIMIT_KEY, String(ms));
+    },
   },
   back: () => pressBack(),
   exited: () => hasExited(),
@@ -91,6 +94,15 @@ export const deviceSimulator: DeviceSimulator = {
   routeName: () => navigator?.routeName(),
 };
 
+/** A limit set by a test outlives a page reload, so the first requests after it already use it. */
+const REQUEST_LIMIT_KEY = '__device.requestTimeoutMs';
+
+function heldSettings(): Pick<Storage, 'getItem' | 'setItem'> | undefined {
+  return (globalThis as { sessionStorage?: Storage }).sessionStorage;
+}
+
 export function installDeviceSimulator(target: { __device?: DeviceSimulator } = globalThis as { __device?: DeviceSimulator }): void {
   target.__device = deviceSimulator;
+  const heldLimit = Number(heldSettings()?.getItem(REQUEST_LIMIT_KEY));
+  if (heldLimit > 0) applySettings({ requestTimeoutMs: heldLimit });
 }
