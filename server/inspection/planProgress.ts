@@ -8,9 +8,10 @@ const IN_PROGRESS = 3;
 export function startPlan(db: Database.Database, patrolId: number): void {
   const now = dayjs().format('YYYY-MM-DD HH:mm:ss');
   db.prepare(
-    `UPDATE patrol_plan SET STATUS = CASE WHEN STATUS = ? THEN STATUS ELSE ? END, AMAP_TRID = COALESCE(AMAP_TRID, ?), MODIFY_TIMES = ?
+    `UPDATE patrol_plan SET STATUS = CASE WHEN STATUS = ? THEN STATUS ELSE ? END, AMAP_TRID = COALESCE(AMAP_TRID, ?),
+       MODIFY_TIMES = CASE WHEN STATUS = ? THEN MODIFY_TIMES ELSE ? END
      WHERE PATROL_ID = ?`,
-  ).run(FINISHED, IN_PROGRESS, String(880000 + patrolId), now, patrolId);
+  ).run(FINISHED, IN_PROGRESS, String(880000 + patrolId), FINISHED, now, patrolId);
 }
 
 export interface ScanReport {
@@ -53,8 +54,16 @@ export function finishPlan(db: Database.Database, patrolId: number, report: Scan
       const code = Number(report.codes[index]);
       mark.run(code, code === 2 ? 1 : 0, patrolId, Number(assetId));
     });
-    const patrolTimes = report.status === FINISHED ? (plan.STATUS === FINISHED && plan.PATROL_TIMES ? plan.PATROL_TIMES : now) : null;
-    db.prepare('UPDATE patrol_plan SET STATUS = ?, PATROL_TIMES = ?, MODIFY_TIMES = ? WHERE PATROL_ID = ?').run(report.status, patrolTimes, now, patrolId);
+    // A finish sent again (a replay) keeps the times of the first one.
+    const again = report.status === FINISHED && plan.STATUS === FINISHED;
+    const patrolTimes = report.status === FINISHED ? (again && plan.PATROL_TIMES ? plan.PATROL_TIMES : now) : null;
+    db.prepare('UPDATE patrol_plan SET STATUS = ?, PATROL_TIMES = ?, MODIFY_TIMES = CASE WHEN ? THEN MODIFY_TIMES ELSE ? END WHERE PATROL_ID = ?').run(
+      report.status,
+      patrolTimes,
+      again ? 1 : 0,
+      now,
+      patrolId,
+    );
   })();
 }
 
