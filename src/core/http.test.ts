@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startLocalServer, type LocalServer } from '../../tests/localServer';
 import { get, post, setBaseUrl } from './http';
 import { Loading } from './overlays/Loading';
+import { pathOf, UnsafePathError } from './requestPath';
 import { ToastIos } from './overlays/ToastIos';
 import { setReturnToSignIn } from './sessionExpiry';
 import { applySettings } from './settings';
@@ -75,6 +76,22 @@ describe('request address, fields and cookie', () => {
   it('sends a noApi path to the server root without api/', async () => {
     const { content } = await get<Echo>('noApi/__echo/out/weatherInfo');
     expect(content.path).toBe('/__echo/out/weatherInfo');
+  });
+});
+
+describe('ids in the path', () => {
+  it('a crafted id reaches the server as one segment of its own path', async () => {
+    const { content } = await get<Echo>(pathOf('__echo/patrolInfo', '../deleteRfid/3?x=1#'));
+    // The echo reports the path decoded: the whole id arrived, nothing resolved away or read as a query.
+    expect(content.path).toBe('/api/__echo/patrolInfo/../deleteRfid/3?x=1#');
+    expect(content.query).toEqual({});
+  });
+
+  it.each(['.', '..'])('an id %j is refused before anything is sent', async (id) => {
+    const toast = toasts();
+    const refused = await post(pathOf('__echo/finishPatrol', id)).catch((error: unknown) => error);
+    expect(refused).toBeInstanceOf(UnsafePathError);
+    expect(toast.mock.calls).toEqual([['请求地址无效']]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { deepCompare } from '../core/helpers';
 import type { KeyValueStore } from '../core/storage';
 import type { OfflinePatrolEntry } from '../core/types';
+import { pathOf } from '../core/requestPath';
 
 export interface PatrolRequest {
   /** The part of the entry the request sends. */
@@ -16,13 +17,13 @@ export type SendPatrolRequest = (path: string, fields: Record<string, unknown>) 
 export function patrolRequests(entry: Partial<OfflinePatrolEntry> | null): PatrolRequest[] {
   const requests: PatrolRequest[] = [];
   if (!entry) return requests;
-  if (entry.startPatrol) requests.push({ part: 'startPatrol', path: `startPatrol/${entry.startPatrol.id}`, fields: {} });
+  if (entry.startPatrol) requests.push({ part: 'startPatrol', path: pathOf('startPatrol', entry.startPatrol.id), fields: {} });
   const track = entry.uploadPatrolTrack;
   const first = Array.isArray(track?.list) ? track.list[0] : undefined;
   if (track && first && first.lat > 0) requests.push({ part: 'uploadPatrolTrack', path: 'uploadPatrolTrack', fields: { patrolId: track.id, lngLatArray: track.list } });
   for (const part of ['finishPatrol2', 'finishPatrol3'] as const) {
     const finish = entry[part];
-    if (finish) requests.push({ part, path: `finishPatrol/${finish.id}`, fields: { ...finish } });
+    if (finish) requests.push({ part, path: pathOf('finishPatrol', finish.id), fields: { ...finish } });
   }
   return requests;
 }

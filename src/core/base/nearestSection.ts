@@ -6,6 +6,7 @@ import { withTimeQuery, type Regeocode } from '../staticFiles';
 import { storage } from '../storage';
 import type { ProjectInfo, ResponseEnvelope } from '../types';
 import { util } from '../util';
+import { pathOf } from '../requestPath';
 
 /** The section record of "sectionInfo/". */
 export interface SectionRecord {
@@ -118,7 +119,7 @@ async function answerFromStatic(sections: SectionGeometry[], filterIds: readonly
   const nearest = sorted[0];
   if (!nearest) return;
   try {
-    const { content } = await util.get<SectionRecord>(`sectionInfo/${nearest.ID}`);
+    const { content } = await util.get<SectionRecord>(pathOf('sectionInfo', nearest.ID));
     callback({
       route: { ROUTE_ID: content.ROUTE_ID, SHORT_NAME: content.SHORT_NAME },
       section: content,

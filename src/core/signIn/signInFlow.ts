@@ -4,6 +4,7 @@ import type { SystemConfig, UserInfo } from '../types';
 import { util } from '../util';
 import { rememberAccount } from './rememberedAccounts';
 import { codeRequestGap, signInGap, signInRequest, tabShellFor, type AgreementState, type ShellRoute, type SignInForm } from './signInSteps';
+import { pathOf } from '../requestPath';
 
 const ignore = () => {};
 
@@ -64,7 +65,7 @@ export async function requestCode(mobile: string): Promise<boolean> {
   }
   Loading.show();
   try {
-    const answer = await util.get(`noApi/out/verifyCode/${encodeURIComponent(mobile)}`);
+    const answer = await util.get(pathOf('noApi/out/verifyCode', mobile));
     if (answer.errorCode === 0) {
       util.showToastShort('验证码已发送');
       return true;

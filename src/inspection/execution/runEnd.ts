@@ -9,6 +9,7 @@ import { runEndBody, type ExecutionAsset, type RunEnd } from './executionAssets'
 import { offlineEntryOf, queueOfflineRun } from './offlineRunQueue';
 import type { TrackBacklog } from './trackBacklog';
 import type { TrackRecorder } from './trackRecorder';
+import { pathOf } from '../../core/requestPath';
 
 export interface RunTrack {
   recorder: TrackRecorder;
@@ -31,7 +32,7 @@ export async function sendBacklog(patrolId: number | string, track: RunTrack, up
  */
 export async function sendRunEnd(patrolId: number | string, assets: readonly ExecutionAsset[], end: RunEnd, track: RunTrack): Promise<boolean> {
   try {
-    const answer = await util.post(`finishPatrol/${patrolId}`, runEndBody(assets, end));
+    const answer = await util.post(pathOf('finishPatrol', patrolId), runEndBody(assets, end));
     void sendBacklog(patrolId, track);
     if (answer.errorMessage) showToastShort(answer.errorMessage);
     emitAppEvent(notify.notifyPlanList);

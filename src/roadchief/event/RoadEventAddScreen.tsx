@@ -27,6 +27,7 @@ import { chooseFrom, fieldText } from './chooseFrom';
 import { eventFormProblem, eventSubmission, eventTitle, type EventFormValues } from './eventForm';
 import type { EventId } from './eventRouteParams';
 import { isOfficeProcess, type EventRecord } from './roadEventRecord';
+import { pathOf } from '../../core/requestPath';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -105,7 +106,7 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
 
     if (editId !== undefined) {
       util
-        .get<EventRecord>(`eventInfo/${String(editId)}`)
+        .get<EventRecord>(pathOf('eventInfo', String(editId)))
         .then(({ content: event }) => {
           if (!live || !event) return;
           fromRecord.current = { title: true, place: present(event.LAT) && present(event.LNG), type: present(event.EVENT_TYPE) };

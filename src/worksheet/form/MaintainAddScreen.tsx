@@ -47,6 +47,7 @@ import {
   type UnitChoice,
 } from './reportForm';
 import { TextBlock } from './TextBlock';
+import { pathOf } from '../../core/requestPath';
 
 /** The sheet has closed before the video picker opens. */
 const SHEET_CLOSE_MS = 300;
@@ -147,7 +148,7 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
 
     if (editId !== undefined) {
       util
-        .get<WorksheetRecord>(`worksheetInfo/${String(editId)}`)
+        .get<WorksheetRecord>(pathOf('worksheetInfo', String(editId)))
         .then(({ content: record }) => {
           if (!live || !record) return;
           const location = pointOf(record.LAT, record.LNG, record.ADDRESS);
