@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startLocalServer, type LocalServer } from '../../tests/localServer';
+import { forceReachable } from '../platform/reachabilityState';
 import { get, post, setBaseUrl } from './http';
 import { Loading } from './overlays/Loading';
 import { pathOf, UnsafePathError } from './requestPath';
@@ -178,6 +179,24 @@ describe('failures', () => {
     expect(failure).toMatchObject({ name: 'TransportError', kind: mode === 'slow' ? 'timeout' : mode === 'error500' ? 'status' : 'network' });
     expect(Loading.isShown()).toBe(false);
     expect(toast.mock.calls).toEqual(expected ? [[expected]] : []);
+  });
+
+  it("fails every request as an outage while the simulator's network is off, and reaches the server again after", async () => {
+    const sent = vi.spyOn(globalThis, 'fetch');
+    const toast = toasts();
+    forceReachable(false);
+    try {
+      const failures = await Promise.all([get('__echo/system'), post('__echo/submitSomething', { remark: '离线' })].map((request) => request.catch((error: unknown) => error)));
+      expect(failures).toMatchObject([
+        { name: 'TransportError', kind: 'network' },
+        { name: 'TransportError', kind: 'network' },
+      ]);
+      expect(sent).not.toHaveBeenCalled();
+      expect(toast.mock.calls).toEqual([['网络错误']]);
+    } finally {
+      forceReachable(undefined);
+    }
+    expect((await get<Echo>('__echo/system')).content.path).toBe('/api/__echo/system');
   });
 
   it('hides the spinner on success too', async () => {

@@ -7,6 +7,7 @@ import { storage } from '../storage';
 import type { ProjectInfo, ResponseEnvelope } from '../types';
 import { util } from '../util';
 import { pathOf } from '../requestPath';
+import { networkFetch } from '../../platform/networkFetch';
 
 /** The section record of "sectionInfo/". */
 export interface SectionRecord {
@@ -61,7 +62,7 @@ function byDistance(list: MeasuredSection[]): MeasuredSection[] {
 
 async function staticSections(projectId: number | string): Promise<SectionGeometry[] | undefined> {
   try {
-    const response = await fetch(withTimeQuery(`${settings().staticMediaHost}velm/js/ct_route_location_${projectId}.js`));
+    const response = await networkFetch(withTimeQuery(`${settings().staticMediaHost}velm/js/ct_route_location_${projectId}.js`));
     if (!response.ok) return undefined;
     return parseSectionFile(await response.text(), projectId);
   } catch {
