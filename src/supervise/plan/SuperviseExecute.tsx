@@ -88,6 +88,8 @@ export function SuperviseExecute({ navigation, route }: ScreenProps<'SuperviseEx
           onPress: () => {
             void track.recorder.settled().then(() => backlog.clear());
             leave();
+            // Opening the visit started the plan on the server: the detail and the lists below show it.
+            emitAppEvent(notify.notifyPlanList);
           },
         },
       ]),
