@@ -1,0 +1,14 @@
+import path from 'node:path';
+import { getDefaultConfig, mergeConfig } from '@react-native/metro-config';
+
+const projectRoot = import.meta.dirname;
+// Build output, test data and the web build's own shims are never part of a phone bundle.
+const ownFolders = ['dist', 'dist-bench', 'data', 'phone-bundle', 'test-results', 'playwright-report', 'web-shims'];
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+// Platform files resolve as `.android`/`.ios`, then `.native`, then the portable twin; `.web` never.
+export default mergeConfig(getDefaultConfig(projectRoot), {
+  resolver: {
+    blockList: ownFolders.map((folder) => new RegExp(`^${escape(path.join(projectRoot, folder) + path.sep)}`)),
+  },
+});
