@@ -1,5 +1,6 @@
 import { emitAppEvent, notify } from '../../core/events';
 import { formatDate } from '../../core/dates';
+import { signedInUserId } from '../../core/queueOwner';
 import { storage } from '../../core/storage';
 import { showToastShort } from '../../core/toast';
 import { util } from '../../core/util';
@@ -49,7 +50,7 @@ export async function endReaderRun(patrolId: number | string, assets: readonly E
   if (await fetchReachability()) return sendRunEnd(patrolId, assets, end, track);
   await track.recorder.settled();
   const body = { ...runEndBody(assets, end), id: patrolId };
-  const entry = offlineEntryOf(patrolId, end, body, track.backlog.points(), formatDate('dateYMDHMS'));
+  const entry = offlineEntryOf(patrolId, end, body, track.backlog.points(), formatDate('dateYMDHMS'), await signedInUserId(storage));
   const { setAside } = await queueOfflineRun(storage, asyncStorage, entry);
   await track.backlog.clear();
   if (setAside) showToastShort('离线巡查记录已损坏，已另存备份，本次巡查已重新保存');
