@@ -104,6 +104,8 @@ export interface TrackPoint {
   lat: number;
   speed: number;
   gpsTime: string;
+  /** In an offline backlog only: the user whose run kept the point. */
+  userId?: number | string | null;
 }
 
 export interface PatrolFinishBody {

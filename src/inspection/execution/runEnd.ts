@@ -1,6 +1,7 @@
 import { emitAppEvent, notify } from '../../core/events';
 import { formatDate } from '../../core/dates';
 import { signedInUserId } from '../../core/queueOwner';
+import { contentKey, REQUEST_KEY_FIELD } from '../../core/requestKey';
 import { storage } from '../../core/storage';
 import { showToastShort } from '../../core/toast';
 import { util } from '../../core/util';
@@ -16,12 +17,16 @@ export interface RunTrack {
   backlog: TrackBacklog;
 }
 
-/** After the server took the save or finish, the points kept offline go up as one batch. */
+/**
+ * After the server took the save or finish, the points kept offline go up as one batch. The same
+ * batch sent again (its answer lost) carries the same key; a longer one is a new batch.
+ */
 export async function sendBacklog(patrolId: number | string, track: RunTrack, uploadPath = 'uploadPatrolTrack', idField = 'patrolId'): Promise<void> {
   await track.recorder.settled();
   if (track.backlog.size === 0) return;
+  const points = track.backlog.points();
   await util
-    .post(uploadPath, { [idField]: patrolId, lngLatArray: track.backlog.points() })
+    .post(uploadPath, { [idField]: patrolId, lngLatArray: points, [REQUEST_KEY_FIELD]: contentKey(`${uploadPath}-${patrolId}`, points) })
     .then(() => track.backlog.clear())
     .catch(() => undefined);
 }
