@@ -15,6 +15,13 @@ import type { TrackRecorder } from './trackRecorder';
 export interface RunTrack {
   recorder: TrackRecorder;
   backlog: TrackBacklog;
+  /** Made when the run screen opened; a save or finish tried again with the same body reuses its key. */
+  runKey: string;
+}
+
+/** The key of a save or finish of this run: the same body tried again after a lost answer is the same write. */
+export function runEndKey(track: RunTrack, path: string, body: unknown): Record<typeof REQUEST_KEY_FIELD, string> {
+  return { [REQUEST_KEY_FIELD]: contentKey(`${track.runKey}-${path}`, body) };
 }
 
 /**
@@ -37,7 +44,8 @@ export async function sendBacklog(patrolId: number | string, track: RunTrack, up
  */
 export async function sendRunEnd(patrolId: number | string, assets: readonly ExecutionAsset[], end: RunEnd, track: RunTrack): Promise<boolean> {
   try {
-    const answer = await util.post(`finishPatrol/${patrolId}`, runEndBody(assets, end));
+    const body = runEndBody(assets, end);
+    const answer = await util.post(`finishPatrol/${patrolId}`, { ...body, ...runEndKey(track, 'finishPatrol', body) });
     void sendBacklog(patrolId, track);
     if (answer.errorMessage) showToastShort(answer.errorMessage);
     emitAppEvent(notify.notifyPlanList);
