@@ -13,7 +13,7 @@ import { showToastShort } from '../../core/toast';
 import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
 import { useRouteLineOverlay } from '../../inspection/execution/routeLineOverlay';
-import { sendBacklog } from '../../inspection/execution/runEnd';
+import { runEndKey, sendBacklog } from '../../inspection/execution/runEnd';
 import { useTrackRecording } from '../../inspection/execution/useTrackRecording';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { MapView } from '../../platform/map/MapView';
@@ -110,7 +110,7 @@ export function SuperviseExecute({ navigation, route }: ScreenProps<'SuperviseEx
     if (ending.current) return;
     ending.current = true;
     util
-      .post(pathOf('finishSupervise', String(id)), { status })
+      .post(pathOf('finishSupervise', String(id)), { status, ...runEndKey(track, 'finishSupervise', { status }) })
       .then((answer) => {
         void sendBacklog(id, track, SUPERVISE_TRACK_PATH, SUPERVISE_ID_FIELD);
         if (answer.errorMessage) showToastShort(answer.errorMessage);

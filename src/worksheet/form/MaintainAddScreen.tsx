@@ -416,7 +416,7 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
       showToastShort(problem);
       return;
     }
-    const entry = offlineEntryOf(current);
+    const entry = offlineEntryOf(current, new Date(), newDraftKey(), userRef.current?.USER_ID ?? null);
     showAlert(
       '离线缓存',
       '确定要离线缓存吗？',
