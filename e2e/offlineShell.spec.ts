@@ -41,6 +41,9 @@ test.describe('the app after one visit, with the browser really offline', () => 
     await openRoute(page, 'MaintainListOffline');
     await expect.poll(() => routeName(page)).toBe('MaintainListOffline');
     await expect(page.getByText('页面加载失败')).toHaveCount(0);
+    // Any address of the app opens the app's page from the copy.
+    await page.goto('/Main/Home');
+    await expect(page.getByText('我的', { exact: true }).first()).toBeVisible();
     await context.setOffline(false);
   });
 
@@ -75,7 +78,7 @@ test.describe('the app after one visit, with the browser really offline', () => 
     await context.setOffline(false);
   });
 
-  test('serves the app shell for its own routes but never answers a server path from the cache', async ({ page, context }) => {
+  test('never answers a server path from the cache, neither a request nor an opened address', async ({ page, context }) => {
     await signInAs(page, 'xuncha01');
     await appCached(page);
     await context.setOffline(true);
@@ -84,6 +87,7 @@ test.describe('the app after one visit, with the browser really offline', () => 
       return { api: await outcome('/api/system'), upload: await outcome('/upload/img/a.jpg'), out: await outcome('/out/weatherInfo') };
     });
     expect(answered).toEqual({ api: 'failed', upload: 'failed', out: 'failed' });
+    await expect(page.goto('/upload/img/a.jpg')).rejects.toThrow(/ERR_INTERNET_DISCONNECTED/);
     await context.setOffline(false);
   });
 });
