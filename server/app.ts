@@ -12,7 +12,7 @@ import { fail, ok } from './envelope.ts';
 import { FaultSwitch, registerFaults } from './faults.ts';
 import { registerFileHosting } from './fileHosting.ts';
 import { registerFormBody } from './formBody.ts';
-import { MultipartError, readMultipart } from './multipart.ts';
+import { MultipartError, readMultipart, registerUploadCleanup } from './multipart.ts';
 import { pageOf } from './paging.ts';
 import { pathOf } from './requestPath.ts';
 import { SessionStore } from './session.ts';
@@ -58,9 +58,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await app.register(fastifyRateLimit, { global: false });
   registerFormBody(app);
   registerErrorEnvelope(app);
+  registerUploadCleanup(app, db);
   if (options.testAids) registerFaults(app, new FaultSwitch());
   const clock = options.clock ?? systemClock;
-  registerSessionGuard(app, new SessionStore(db, clock));
+  const sessions = new SessionStore(db, clock);
+  registerSessionGuard(app, sessions);
 
   const ctx: AreaContext = {
     db,
@@ -74,7 +76,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   };
   for (const area of areas) area.register(app, ctx);
   if (options.testAids) registerTestAids(app, ctx, () => rebuildDatabase(db, areas));
-  await registerFileHosting(app, options.dataDir);
+  await registerFileHosting(app, options.dataDir, db, sessions);
   await registerSpaHosting(app, options.distDir);
   return app;
 }
