@@ -6,6 +6,7 @@ import fastifyRateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { AreaContext } from './area.ts';
 import { areas } from './areas.ts';
+import { registerAppHeaders } from './appHeaders.ts';
 import { type Clock, systemClock } from './clock.ts';
 import { openDatabase, rebuildDatabase } from './database.ts';
 import { fail, ok } from './envelope.ts';
@@ -52,6 +53,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     db.close();
   });
 
+  await registerAppHeaders(app);
   await app.register(fastifyCookie);
   await app.register(fastifyMultipart, { limits: UPLOAD_LIMITS });
   // Limits are set where they apply (sign-in and the one-time code), not on every path.

@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { pageNonce } from './pageNonce.web';
 import { BRIDGE_SCRIPT, framedDocument, isBridgeMessage } from './webViewBridge';
 import type { WebViewHandle, WebViewProps } from './webViewTypes';
 
@@ -69,7 +70,7 @@ export function WebView({ source, injectedJavaScript, onMessage, onLoadStart, on
         <iframe
           ref={frame}
           title="web-view"
-          srcDoc={framedDocument(html, injectedJavaScript)}
+          srcDoc={framedDocument(html, injectedJavaScript, pageNonce())}
           sandbox="allow-scripts allow-popups allow-forms"
           onLoad={loaded}
           style={frameStyle}
