@@ -19,7 +19,7 @@ import { pathOf } from './requestPath.ts';
 import { SessionStore } from './session.ts';
 import { registerSessionGuard, requireSessionUser } from './sessionGuard.ts';
 import { registerSpaHosting } from './spaHosting.ts';
-import { registerTestAids } from './testAids.ts';
+import { closeTestAids, registerTestAids } from './testAids.ts';
 
 export interface ServerOptions {
   /** Holds kelvard.sqlite and the uploaded files. */
@@ -62,6 +62,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerErrorEnvelope(app);
   registerUploadCleanup(app, db);
   if (options.testAids) registerFaults(app, new FaultSwitch());
+  else closeTestAids(app);
   const clock = options.clock ?? systemClock;
   const sessions = new SessionStore(db, clock);
   registerSessionGuard(app, sessions);
