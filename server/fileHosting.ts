@@ -33,8 +33,7 @@ function storedFileOf(db: Database.Database, url: string): StoredFileRow | undef
   return db.prepare('SELECT FILE_TYPE, PROJECT_ID FROM upload_file WHERE FOLDER = ? AND SAVE_NAME IN (?, ?)').get(folder, name, original) as StoredFileRow | undefined;
 }
 
-function readableBy(user: SessionUser | null, stored: StoredFileRow | undefined): boolean {
-  if (!user) return false;
+function inProjectOf(user: SessionUser, stored: StoredFileRow | undefined): boolean {
   return stored?.PROJECT_ID == null || stored.PROJECT_ID === user.projectId;
 }
 
@@ -53,12 +52,15 @@ export async function registerFileHosting(app: FastifyInstance, dataDir: string,
   await app.register(async (files) => {
     files.decorateRequest('storedFile', undefined);
     files.addHook('onRequest', async (request: FastifyRequest, reply) => {
+      const user = sessions.userOf(sessionIdOf(request));
+      if (!user) return reply.code(401).type('text/plain; charset=utf-8').send('请先登录');
       request.storedFile = storedFileOf(db, request.url);
-      if (readableBy(sessions.userOf(sessionIdOf(request)), request.storedFile)) return;
-      return reply.code(request.storedFile ? 404 : 401).type('text/plain; charset=utf-8').send(request.storedFile ? '未找到' : '请先登录');
+      // Another project's file answers as a missing one.
+      if (!inProjectOf(user, request.storedFile)) return reply.code(404).type('text/plain; charset=utf-8').send('未找到');
     });
     files.addHook('onSend', async (request, reply, payload) => {
-      if (request.storedFile) reply.type(request.storedFile.FILE_TYPE);
+      // A seeded row may name its type loosely ("svg"); the file's own ending speaks then.
+      if (request.storedFile && /^[a-z]+\/[\w.+-]+$/.test(request.storedFile.FILE_TYPE)) reply.type(request.storedFile.FILE_TYPE);
       const type = String(reply.getHeader('content-type') ?? '');
       reply.header('x-content-type-options', 'nosniff');
       reply.header('content-security-policy', FILE_SECURITY_POLICY);
