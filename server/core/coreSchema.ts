@@ -1,5 +1,6 @@
 import { uploadFileSchema } from '../multipart.ts';
 import { sessionSchema } from '../session.ts';
+import { signInLockSchema } from './signInLockout.ts';
 import { verifyCodeSchema } from './verifyCodes.ts';
 
 export const coreSchema = `
@@ -84,5 +85,6 @@ CREATE TABLE section (
 );
 ${sessionSchema}
 ${verifyCodeSchema}
+${signInLockSchema}
 ${uploadFileSchema}
 `;

@@ -54,6 +54,13 @@ describe('guessing passwords', () => {
     expect((await signIn('admin', '123456')).envelope.errorCode).toBe(0);
   });
 
+  it('lets failures further apart than a lock add up to nothing', async () => {
+    for (let attempt = 0; attempt < LOCK_AFTER_FAILURES - 1; attempt += 1) await signIn('xuncha01', 'wrong');
+    server.advanceClock(LOCK_MS);
+    for (let attempt = 0; attempt < LOCK_AFTER_FAILURES - 1; attempt += 1) await signIn('xuncha01', 'wrong');
+    expect((await signIn('xuncha01', '123456')).envelope.errorCode).toBe(0);
+  });
+
   it('locks an unknown account the same way, so a lock tells nothing about who exists', async () => {
     for (let attempt = 0; attempt < LOCK_AFTER_FAILURES; attempt += 1) await signIn('nosuchuser', 'guess');
     expect((await signIn('nosuchuser', 'guess')).envelope.errorMessage).toBe('登录失败次数过多，请15分钟后再试');
