@@ -102,6 +102,32 @@ test.describe('"我的"', () => {
     await expect.poll(() => storedValue(page, 'userInfo')).toBeNull();
     expect(await device(page).back()).toBe(false);
   });
+
+  test('sign-out ends the session on the server; unreachable, it still signs out here', async ({ page, context, playwright, baseURL }) => {
+    await signInAs(page, 'admin');
+    const cookie = (await context.cookies()).find((entry) => entry.name === 'JSESSIONID');
+    expect(cookie?.sameSite).toBe('Strict');
+    expect(cookie?.httpOnly).toBe(true);
+    const sentOut = page.waitForResponse((response) => response.url().endsWith('/api/logout'));
+    await openTab(page, '我的');
+    await page.getByText('退出登录', { exact: true }).first().click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByPlaceholder('用户名')).toBeVisible();
+    await sentOut;
+    // The old cookie, replayed from another client, no longer answers.
+    const elsewhere = await playwright.request.newContext({ baseURL, extraHTTPHeaders: { cookie: `JSESSIONID=${cookie?.value ?? ''}` } });
+    expect(await (await elsewhere.get('/api/userInfo/10001')).json()).toMatchObject({ errorCode: 401 });
+    await elsewhere.dispose();
+
+    await signInAs(page, 'admin');
+    await page.route('**/api/logout', (route) => route.abort('internetdisconnected'));
+    await openTab(page, '我的');
+    await page.getByText('退出登录', { exact: true }).first().click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByPlaceholder('用户名')).toBeVisible();
+    await expect.poll(() => storedValue(page, 'userInfo')).toBeNull();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
 });
 
 test.describe('messages', () => {

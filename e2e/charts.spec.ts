@@ -65,7 +65,9 @@ const others: Chart[] = [
 async function openCharts(page: Page, charts: Chart[]): Promise<void> {
   // The app's own page, so the frames belong to the app's address space as in use.
   await page.goto('/');
-  const chartDocument = framedDocument(chartPageHtml(LIBRARY_URL));
+  // Frames written by the page run under its script policy, as the app's web view writes them.
+  const nonce = await page.evaluate(() => document.querySelector<HTMLScriptElement>('script[nonce]')?.nonce ?? '');
+  const chartDocument = framedDocument(chartPageHtml(LIBRARY_URL), undefined, nonce);
   await page.evaluate(
     ({ charts, srcdoc, sandbox }) => {
       const received: string[] = [];

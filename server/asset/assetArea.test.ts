@@ -83,7 +83,7 @@ describe('assetInfo/', () => {
     const [row] = (await content<Page<Row>>('assetList?page=1&pageSize=1&type=11&isImage=1')).list;
     const [photo] = row!.ASSET_IMAGE_LIST as { SAVE_NAME: string }[];
     for (const name of [photo!.SAVE_NAME, photo!.SAVE_NAME.replace('orgin', 'thumb')]) {
-      expect((await fetch(`${api.server.url}/upload/img/${name}`)).status).toBe(200);
+      expect((await fetch(`${api.server.url}/upload/img/${name}`, { headers: { cookie: api.cookie } })).status).toBe(200);
     }
   });
 });

@@ -65,7 +65,7 @@ describe('home start-up paths', () => {
     await switchTo({ reverseSeconds: 3 });
     const { content } = await server.call<{ PHOTO: string }>('/api/lauchImage', { cookie });
     expect(content).toMatchObject({ PROJECT_NAME: '云溪县公路智慧管养平台', REVERSE_SECONDS: 3 });
-    const picture = await fetch(`${server.url}/upload/img/${content?.PHOTO}`);
+    const picture = await fetch(`${server.url}/upload/img/${content?.PHOTO}`, { headers: { cookie } });
     expect(picture.status).toBe(200);
     expect(await picture.text()).toContain('<svg');
   });
