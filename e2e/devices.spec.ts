@@ -158,7 +158,7 @@ test.describe('movement sensors', () => {
 test.describe('acousto-optic alarms', () => {
   test('adds, edits and deletes a device', async ({ page }) => {
     await signInAs(page, 'admin');
-    await page.evaluate(() => (window as unknown as SimWindow).__device.gps.set(27.7785, 112.9512));
+    await page.evaluate(() => (window as unknown as SimWindow).__device.gps.set(26.9021, 112.5034));
     await open(page, 'AcoustoList');
     const list = page.getByTestId('acousto-list');
     await expect(list.getByLabel('SG20230002')).toContainText('报警');
@@ -178,7 +178,7 @@ test.describe('acousto-optic alarms', () => {
     await expect(page.getByText('新增声光设备').last()).toBeVisible();
     await page.getByRole('button', { name: '提 交' }).click();
     await expect(toast(page, '请输入设备名称')).toBeVisible();
-    await page.getByPlaceholder('输入设备名称').fill('石鼓急弯声光报警器');
+    await page.getByPlaceholder('输入设备名称').fill('枫林急弯声光报警器');
     await page.getByPlaceholder('输入设备编号').fill('SG20240099');
     await page.waitForTimeout(1500);
     await page.screenshot({ path: 'e2e/screenshots/devices-acousto-form.png' });
@@ -189,15 +189,15 @@ test.describe('acousto-optic alarms', () => {
 
     await list.getByLabel('SG20240099').click();
     const detail = page.getByTestId('acousto-detail');
-    await expect(detail.getByText('石鼓急弯声光报警器')).toBeVisible();
+    await expect(detail.getByText('枫林急弯声光报警器')).toBeVisible();
     await expect(detail.getByTestId('acousto-state')).toHaveText('已关闭');
     await page.getByText('编辑', { exact: true }).click();
-    await expect(page.getByPlaceholder('输入设备名称').last()).toHaveValue('石鼓急弯声光报警器');
-    await page.getByPlaceholder('输入设备名称').last().fill('石鼓急弯声光报警器二号');
+    await expect(page.getByPlaceholder('输入设备名称').last()).toHaveValue('枫林急弯声光报警器');
+    await page.getByPlaceholder('输入设备名称').last().fill('枫林急弯声光报警器二号');
     await page.getByRole('button', { name: '提 交' }).last().click();
     await expect(toast(page, '修改成功')).toBeVisible();
     await expect.poll(() => routeName(page)).toBe('AcoustoDetail');
-    await expect(detail.getByText('石鼓急弯声光报警器二号')).toBeVisible();
+    await expect(detail.getByText('枫林急弯声光报警器二号')).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/devices-acousto-detail.png' });
 
     // A refused delete leaves the detail open.
@@ -238,7 +238,7 @@ test.describe('acousto-optic alarms', () => {
     });
     await open(page, 'AcoustoList');
     await page.getByTestId('acousto-list').getByLabel('SG20230001').click();
-    await expect(page.getByTestId('acousto-detail').getByText('易俗河急弯声光报警器')).toBeVisible();
+    await expect(page.getByTestId('acousto-detail').getByText('云溪急弯声光报警器')).toBeVisible();
     const opened = calls;
     await page.waitForTimeout(10_600);
     expect(calls - opened).toBe(2);

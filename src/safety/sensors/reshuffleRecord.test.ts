@@ -50,6 +50,10 @@ describe('record texts', () => {
     [0, ''],
     [undefined, ''],
     [3.6, '3.6'],
+    [3.5500000000000003, '3.55'],
+    ['3.456', '3.46'],
+    [21, '21'],
+    ['离线', '离线'],
   ])('reading %s shows %s', (value, text) => expect(readingText(value)).toBe(text));
 
   it('knows three levels only', () => {

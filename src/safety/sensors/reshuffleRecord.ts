@@ -73,9 +73,11 @@ export function periodText(hours: unknown): string {
   return present(hours) ? `${String(hours)}h` : '';
 }
 
-/** A reading that shows nothing when absent or 0 (battery voltage, temperature). */
+/** A reading that shows nothing when absent or 0 (battery voltage, temperature); a number shows at most two decimals. */
 export function readingText(value: unknown): string {
-  return present(value) && Number(value) !== 0 ? String(value) : '';
+  if (!present(value) || Number(value) === 0) return '';
+  const number = Number(value);
+  return Number.isFinite(number) ? String(Math.round(number * 100) / 100) : String(value);
 }
 
 /** "YYYY-MM-DD HH:mm:ss" as "MM-DD HH:mm". */
