@@ -93,6 +93,27 @@ async function expectServerStates(page: Page, assets: PlanAsset[]): Promise<void
   expect(assets.map((asset) => byId.get(asset.ASSET_ID))).toEqual([null, null, 1, null, 0, 0]);
 }
 
+/** Lets React draw what the last clock step changed: its scheduler posts messages, which the page clock does not hold. */
+const rendered = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      }),
+  );
+
+/** Steps the paused page clock a tenth of a second at a time until the asset reads as scanned, and no further. */
+async function stepUntilScanned(page: Page, asset: PlanAsset): Promise<void> {
+  for (let step = 0; step < 300; step++) {
+    await rendered(page);
+    if ((await stateOf(page, asset).textContent()) === '已扫描到') return;
+    await page.clock.runFor(100);
+  }
+  await expect(stateOf(page, asset)).toHaveText('已扫描到');
+}
+
 test.describe('inspection with the handheld reader', () => {
   test('reads labels along the route, marks the passed-by asset and finishes online', async ({ page, request }) => {
     await signInAs(page, 'admin');
@@ -226,16 +247,19 @@ test.describe('inspection on the phone alone', () => {
 
 test.describe('inspection record mode', () => {
   test('announces every asset in turn as if read, and sends nothing', async ({ page, request }) => {
+    // The page clock stands still and is stepped, so the pause between announcements cannot race a busy machine.
+    await page.clock.install();
     await signInAs(page, 'admin');
     const plan = await planOf(page, PLAN_ID);
     const assets = plan.ASSET_LIST.filter((asset) => asset.RFID_NUMBER).map((asset, index) => ({ ...asset, UNSCAN_STATUS: index === 0 ? 2 : null }));
+    await page.clock.pauseAt(Date.now() + 2_000);
     await page.evaluate((params) => window.__device.navigate('InspectionExecuteRecord', params), { assets, id: plan.PATROL_ID, bean: plan });
     await expect(page.getByText('连接中......')).toBeVisible();
     await expect(page.getByTestId('run-count')).toContainText('0/ 6');
     await expect(stateOf(page, assets[0]!)).toHaveText('等待扫描');
-    await expect(stateOf(page, assets[0]!)).toHaveText('已扫描到', { timeout: 5_000 });
+    await stepUntilScanned(page, assets[0]!);
     await expect(page.getByTestId('announcement-card')).toContainText(String(assets[0]!.ASSET_NAME ?? ''));
-    await expect(stateOf(page, assets[1]!)).toHaveText('已扫描到', { timeout: 20_000 });
+    await stepUntilScanned(page, assets[1]!);
     await expect(stateOf(page, assets[2]!)).toHaveText('等待扫描');
     await page.screenshot({ path: 'e2e/screenshots/inspection-execute-record.png' });
 
