@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { drawsRealGlyphs } from './support/glyphs';
+import { rendered, requestsReported } from './support/settle';
 import { signInAs, storedValue } from './support/session';
 
 interface Device {
@@ -93,17 +94,6 @@ async function expectServerStates(page: Page, assets: PlanAsset[]): Promise<void
   expect(assets.map((asset) => byId.get(asset.ASSET_ID))).toEqual([null, null, 1, null, 0, 0]);
 }
 
-/** Lets React draw what the last clock step changed: its scheduler posts messages, which the page clock does not hold. */
-const rendered = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve();
-        channel.port2.postMessage(null);
-      }),
-  );
-
 /** Steps the paused page clock a tenth of a second at a time until the asset reads as scanned, and no further. */
 async function stepUntilScanned(page: Page, asset: PlanAsset): Promise<void> {
   for (let step = 0; step < 300; step++) {
@@ -186,9 +176,15 @@ test.describe('inspection with the handheld reader', () => {
     expect(JSON.parse(replayed[1]!.BODY.lngLatArray!)).toHaveLength(offlinePoints);
     await expectServerStates(page, assets);
 
+    const sentAgain: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().includes('/api/finishPatrol/')) sentAgain.push(sent.url());
+    });
     await page.reload();
     await expect(page.getByText('我的', { exact: true }).first()).toBeVisible();
-    await page.waitForTimeout(1500);
+    await expect(page.getByRole('button', { name: '综合业务', exact: true })).toBeVisible();
+    await requestsReported(page);
+    expect(sentAgain).toEqual([]);
     expect(pathsOf(await patrolRows(request)).filter((path) => path === 'finishPatrol/1')).toHaveLength(1);
   });
 

@@ -58,7 +58,7 @@ afterEach(() => {
 
 /** Runs the form's timers forward on the test's clock, so a busy machine cannot outrun or lag them. */
 const passTime = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-const TIMERS = { toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] } as const;
+const TIMERS = { toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] } satisfies Parameters<typeof vi.useFakeTimers>[0];
 
 describe('who dispatches', () => {
   it.each([
