@@ -94,15 +94,17 @@ async function expectServerStates(page: Page, assets: PlanAsset[]): Promise<void
   expect(assets.map((asset) => byId.get(asset.ASSET_ID))).toEqual([null, null, 1, null, 0, 0]);
 }
 
-/** Steps the paused page clock a tenth of a second at a time until the asset reads as scanned, and no further. */
-async function stepUntilScanned(page: Page, asset: PlanAsset): Promise<void> {
+/** Steps the paused page clock a tenth of a second at a time until `reached` holds, and no further. */
+async function stepUntil(page: Page, reached: () => Promise<boolean>): Promise<void> {
   for (let step = 0; step < 300; step++) {
     await rendered(page);
-    if ((await stateOf(page, asset).textContent()) === '已扫描到') return;
+    if (await reached()) return;
     await page.clock.runFor(100);
   }
-  await expect(stateOf(page, asset)).toHaveText('已扫描到');
+  expect(await reached()).toBe(true);
 }
+
+const scanned = (page: Page, asset: PlanAsset) => async () => (await stateOf(page, asset).textContent()) === '已扫描到';
 
 test.describe('inspection with the handheld reader', () => {
   test('reads labels along the route, marks the passed-by asset and finishes online', async ({ page, request }) => {
@@ -250,12 +252,14 @@ test.describe('inspection record mode', () => {
     const assets = plan.ASSET_LIST.filter((asset) => asset.RFID_NUMBER).map((asset, index) => ({ ...asset, UNSCAN_STATUS: index === 0 ? 2 : null }));
     await page.clock.pauseAt(Date.now() + 2_000);
     await page.evaluate((params) => window.__device.navigate('InspectionExecuteRecord', params), { assets, id: plan.PATROL_ID, bean: plan });
-    await expect(page.getByText('连接中......')).toBeVisible();
+    // The screen slides in on the same clock.
+    await stepUntil(page, () => page.getByText('连接中......').isVisible());
+    await stepUntil(page, () => page.getByTestId('run-count').isVisible());
     await expect(page.getByTestId('run-count')).toContainText('0/ 6');
     await expect(stateOf(page, assets[0]!)).toHaveText('等待扫描');
-    await stepUntilScanned(page, assets[0]!);
+    await stepUntil(page, scanned(page, assets[0]!));
     await expect(page.getByTestId('announcement-card')).toContainText(String(assets[0]!.ASSET_NAME ?? ''));
-    await stepUntilScanned(page, assets[1]!);
+    await stepUntil(page, scanned(page, assets[1]!));
     await expect(stateOf(page, assets[2]!)).toHaveText('等待扫描');
     await page.screenshot({ path: 'e2e/screenshots/inspection-execute-record.png' });
 
