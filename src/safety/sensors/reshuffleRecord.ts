@@ -103,16 +103,22 @@ export interface SettingComparison {
   /** Empty when the configured part is left out. */
   configured: string;
   matches: boolean;
+  /** What the reported value is drawn in: red when it differs from the configured one. */
+  color: string;
 }
 
 /** The three settings as the device last reported them beside the configured ones. */
 export function compareSettings(record: ReshuffleRecord): SettingComparison[] {
-  const row = (title: string, last: unknown, configured: unknown, show: (value: unknown) => string, showConfigured = true): SettingComparison => ({
-    title,
-    reported: present(last) ? show(last) : '--',
-    configured: showConfigured ? show(configured) : '',
-    matches: present(last) && present(configured) && Number(last) === Number(configured),
-  });
+  const row = (title: string, last: unknown, configured: unknown, show: (value: unknown) => string, showConfigured = true): SettingComparison => {
+    const matches = present(last) && present(configured) && Number(last) === Number(configured);
+    return {
+      title,
+      reported: present(last) ? show(last) : '--',
+      configured: showConfigured ? show(configured) : '',
+      matches,
+      color: matches ? SETTING_MATCH_COLOR : SETTING_DIFFER_COLOR,
+    };
+  };
   return [
     row('加速度阈值', record.LAST_ACCEL_SENS, record.ACCEL_SENS, (value) => String(value), present(record.ACCEL_SENS) && Number(record.ACCEL_SENS) !== 0),
     row('加速度量程', record.LAST_ACCEL_FULL, record.ACCEL_FULL, rangeText),
