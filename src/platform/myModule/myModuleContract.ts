@@ -1,5 +1,5 @@
 import type { AppServicePage } from './appServiceContract';
-import type { NativeFix, ReaderEvent, TagEvent } from './rfidReaderContract';
+import type { ReaderEvents } from './rfidReaderContract';
 
 /** A native answer: an error first (callers do not read it), then the result, JSON text on Android. */
 export type NativeCallback<Result> = (error: unknown, result: Result) => void;
@@ -47,9 +47,6 @@ export interface MyModuleOperations {
 }
 
 /** The module's events and what each carries. */
-export interface MyModuleEvents {
-  locationListener: NativeFix;
-  bleListener: ReaderEvent;
-  rfidListener: TagEvent;
+export interface MyModuleEvents extends ReaderEvents {
   speechFinishListener: undefined;
 }
