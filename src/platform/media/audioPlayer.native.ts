@@ -10,6 +10,7 @@ let owner: AudioPlayer | undefined;
 
 export const createAudioPlayer = ((source) => {
   let position = 0;
+  let ended = false;
   let onEnd: ((success: boolean) => void) | undefined;
   let loaded: ((seconds: number) => void) | undefined;
 
@@ -20,7 +21,10 @@ export const createAudioPlayer = ((source) => {
         if (owner !== player) return;
         position = meta.currentPosition / 1000;
         if (loaded && meta.duration > 0) loaded(meta.duration / 1000);
-        if (meta.isFinished) onEnd?.(true);
+        if (meta.isFinished && !ended) {
+          ended = true;
+          onEnd?.(true);
+        }
       });
       // The duration comes with playback: the source starts silent and stops at once.
       await engine.setVolume(0);
@@ -44,7 +48,10 @@ export const createAudioPlayer = ((source) => {
     play(handler) {
       onEnd = handler;
       if (owner !== player) return handler(false);
-      engine.resumePlayer().catch(() => onEnd?.(false));
+      // After the end the player has let the source go: it starts again from the beginning.
+      const started = ended ? engine.startPlayer(source) : engine.resumePlayer();
+      ended = false;
+      started.catch(() => onEnd?.(false));
     },
     pause() {
       if (owner === player) void engine.pausePlayer();
