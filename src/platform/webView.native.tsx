@@ -1,11 +1,7 @@
 import { useImperativeHandle, useRef, type ComponentType } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
+import { deliveryScript } from './webViewDelivery';
 import type { WebViewHandle, WebViewProps } from './webViewTypes';
-
-/** Posts `data` as the page's parent would: a `message` event on its window, from `window.parent`. */
-function deliveryScript(data: string): string {
-  return `window.dispatchEvent(new MessageEvent('message',{data:${JSON.stringify(data)},source:window.parent}));true;`;
-}
 
 /**
  * The system web view. `window.ReactNativeWebView` is its own bridge; the injected script runs
