@@ -3,6 +3,7 @@
 // not build or holds a module of the web build.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
+import { Script } from 'node:vm';
 import { webOnlyModules } from './phoneBundleModules.mjs';
 
 let failed = false;
@@ -21,6 +22,14 @@ for (const platform of ['android', 'ios']) {
   if (webOnly.length > 0) {
     console.error(`phone bundle: web-only modules in the ${platform} bundle:`);
     for (const { source, reason } of webOnly) console.error(`  ${reason}: ${source}`);
+    failed = true;
+    continue;
+  }
+  // A phone engine runs the bundle as one classic script: no module syntax (import.meta) may be left.
+  try {
+    new Script(readFileSync(bundle, 'utf8'), { filename: bundle });
+  } catch (error) {
+    console.error(`phone bundle: the ${platform} bundle is no valid script: ${error instanceof Error ? error.message : String(error)}`);
     failed = true;
     continue;
   }
