@@ -8,6 +8,7 @@ import type { ChartOption } from '../src/component/charts/chartOptionTypes';
 import { areaLineOption, barOption, gaugeOption, pavementIndexOption, progressBarOption, ringOption } from '../src/component/charts/chartOptions';
 import { chartPageHtml } from '../src/component/html/chartPage';
 import { framedDocument } from '../src/platform/webViewBridge';
+import { APP_PAGE_SANDBOX } from '../src/platform/webViewPolicy';
 import { signInAs } from './support/session';
 
 // No screen has a clickable chart or a bar chart yet, so "charts in the web view" frames the
@@ -66,7 +67,7 @@ async function openCharts(page: Page, charts: Chart[]): Promise<void> {
   await page.goto('/');
   const chartDocument = framedDocument(chartPageHtml(LIBRARY_URL));
   await page.evaluate(
-    ({ charts, srcdoc }) => {
+    ({ charts, srcdoc, sandbox }) => {
       const received: string[] = [];
       (window as unknown as { received: string[] }).received = received;
       window.addEventListener('message', (event) => {
@@ -79,14 +80,14 @@ async function openCharts(page: Page, charts: Chart[]): Promise<void> {
       for (const chart of charts) {
         const frame = document.createElement('iframe');
         frame.id = chart.id;
-        frame.setAttribute('sandbox', 'allow-scripts allow-popups allow-forms');
+        frame.setAttribute('sandbox', sandbox);
         frame.style.cssText = `border:0;display:block;width:${chart.width}px;height:${chart.height}px`;
         frame.addEventListener('load', () => frame.contentWindow?.postMessage(chart.message, '*'));
         frame.srcdoc = srcdoc;
         board.appendChild(frame);
       }
     },
-    { charts: charts.map(({ id, width, height, option }) => ({ id, width, height, message: chartMessage({ width, height }, option) })), srcdoc: chartDocument },
+    { charts: charts.map(({ id, width, height, option }) => ({ id, width, height, message: chartMessage({ width, height }, option) })), srcdoc: chartDocument, sandbox: APP_PAGE_SANDBOX },
   );
 }
 

@@ -217,12 +217,13 @@ async function placeFilled(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: '具体位置' })).toContainText('湖南省', { timeout: 15_000 });
 }
 
-async function fillWorkOrder(page: Page, name: string, photo: Buffer): Promise<void> {
+/** Without a network the place cannot be looked up; a kept draft does not need it. */
+async function fillWorkOrder(page: Page, name: string, photo: Buffer, online = true): Promise<void> {
   await page.getByPlaceholder('输入工单名称').fill(name);
   await page.getByRole('button', { name: '工单类型' }).click();
   await page.getByText('路面病害维修', { exact: true }).click();
   await page.getByLabel('问题描述').fill('行车道出现直径约半米的坑槽，影响通行');
-  await placeFilled(page);
+  if (online) await placeFilled(page);
   await takePhoto(page, photo);
 }
 
@@ -389,7 +390,7 @@ test.describe('offline queues when the network fails again', () => {
     const photo = await page.screenshot();
     await device(page).network(false);
     await openRoute(page, 'MaintainAddScreen');
-    await fillWorkOrder(page, '离线演练边沟堵塞', photo);
+    await fillWorkOrder(page, '离线演练边沟堵塞', photo, false);
     await page.getByRole('button', { name: '离线缓存' }).click();
     await page.getByRole('button', { name: '确定' }).click();
     await expect(toast(page, '缓存成功')).toBeVisible();

@@ -73,6 +73,30 @@ test.describe('home tab', () => {
     await page.screenshot({ path: 'e2e/screenshots/home-xiaoxiu01.png' });
   });
 
+  // The README's demo sign-in table: each account's card, the portal it opens, and the way on to its own work.
+  const DEMO_ACCOUNTS: readonly { account: string; card: string; portal: string; work?: { button: string; route: string; row: RegExp } }[] = [
+    { account: 'xuncha01', card: '综合业务', portal: 'MainIntegratedScreenNew' },
+    { account: 'luzhang01', card: '路长制', portal: 'MainRoadScreenSingle' },
+    { account: 'xiaoxiu01', card: '综合业务', portal: 'MainIntegratedScreenNew' },
+    { account: 'daxiu01', card: '综合业务', portal: 'MainIntegratedScreenNew' },
+    { account: 'luzhang00', card: '路长制', portal: 'MainRoadScreenSingle' },
+    { account: 'luzheng11', card: '督查督办', portal: 'MainSuperviseScreen', work: { button: '路政工单', route: 'TabIssue', row: /^issue-row-/ } },
+    { account: 'xiaoxiu02', card: '12345热线', portal: 'Main12345Screen', work: { button: '反馈处理', route: 'FeedbackList', row: /^feedback-row-/ } },
+    { account: 'xiaoxiu03', card: '12345热线', portal: 'Main12345Screen', work: { button: '反馈处理', route: 'FeedbackList', row: /^feedback-row-/ } },
+  ];
+  for (const demo of DEMO_ACCOUNTS) {
+    test(`${demo.account} reaches its work from the ${demo.card} card`, async ({ page }) => {
+      await signInAs(page, demo.account);
+      await homeShown(page);
+      await card(page, demo.card).click();
+      await expect.poll(() => routeName(page)).toBe(demo.portal);
+      if (!demo.work) return;
+      await page.getByRole('button', { name: demo.work.button }).first().click();
+      await expect.poll(() => routeName(page)).toBe(demo.work.route);
+      await expect(page.getByTestId(demo.work.row).first()).toBeVisible();
+    });
+  }
+
   test('an opened notification opens the screen of its kind; other kinds open nothing', async ({ page }) => {
     await signInAs(page, 'admin');
     await homeShown(page);

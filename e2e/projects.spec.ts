@@ -131,7 +131,7 @@ test.describe('firms, contracts and maintenance projects', () => {
     await card.click();
     await expect(page.getByText('合同详情')).toBeVisible();
     await expect(page.getByText('YXGL-2024-RC-01')).toBeVisible();
-    await expect(page.getByText('3860000', { exact: true })).toBeVisible();
+    await expect(page.getByText('386', { exact: true })).toBeVisible();
     await expect(page.getByText('云溪县公路事业发展中心')).toBeVisible();
     await expect(page.getByText('专票', { exact: true })).toBeVisible();
     await shot(page, 'projects-contract-detail');

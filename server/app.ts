@@ -2,9 +2,11 @@ import './timeZone.ts';
 import { join } from 'node:path';
 import fastifyCookie from '@fastify/cookie';
 import fastifyMultipart from '@fastify/multipart';
+import fastifyRateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { AreaContext } from './area.ts';
 import { areas } from './areas.ts';
+import { type Clock, systemClock } from './clock.ts';
 import { openDatabase, rebuildDatabase } from './database.ts';
 import { fail, ok } from './envelope.ts';
 import { FaultSwitch, registerFaults } from './faults.ts';
@@ -23,6 +25,10 @@ export interface ServerOptions {
   dataDir: string;
   /** The built app; served when present. */
   distDir?: string;
+  /** The test aids and the fault switch; only a server started for tests has them. */
+  testAids?: boolean;
+  /** Drives sessions, codes and lock-outs; tests move it instead of waiting. */
+  clock?: Clock;
 }
 
 const UPLOAD_LIMITS = { fileSize: 200 * 1024 * 1024, fieldSize: 10 * 1024 * 1024, files: 50, parts: 200 };
@@ -48,14 +54,18 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   await app.register(fastifyCookie);
   await app.register(fastifyMultipart, { limits: UPLOAD_LIMITS });
+  // Limits are set where they apply (sign-in and the one-time code), not on every path.
+  await app.register(fastifyRateLimit, { global: false });
   registerFormBody(app);
   registerErrorEnvelope(app);
-  registerFaults(app, new FaultSwitch());
-  registerSessionGuard(app, new SessionStore(db));
+  if (options.testAids) registerFaults(app, new FaultSwitch());
+  const clock = options.clock ?? systemClock;
+  registerSessionGuard(app, new SessionStore(db, clock));
 
   const ctx: AreaContext = {
     db,
     dataDir: options.dataDir,
+    clock,
     ok,
     fail,
     sessionUser: requireSessionUser,
@@ -63,7 +73,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     readMultipart: (request) => readMultipart(request, db, options.dataDir),
   };
   for (const area of areas) area.register(app, ctx);
-  registerTestAids(app, ctx, () => rebuildDatabase(db, areas));
+  if (options.testAids) registerTestAids(app, ctx, () => rebuildDatabase(db, areas));
   await registerFileHosting(app, options.dataDir);
   await registerSpaHosting(app, options.distDir);
   return app;

@@ -41,7 +41,7 @@ export function registerTestAids(app: FastifyInstance, ctx: AreaContext, resetDa
   });
 
   app.get<{ Params: { mobile: string } }>('/__test/verifyCode/:mobile', async (request) => ({
-    code: codes.current(request.params.mobile),
+    code: codes.current(request.params.mobile, ctx.clock()),
   }));
 
   app.post('/__test/reset', async () => {

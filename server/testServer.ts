@@ -11,6 +11,8 @@ export interface TestServer {
   url: string;
   dataDir: string;
   app: FastifyInstance;
+  /** Moves the server's clock forward, as if the time had passed. */
+  advanceClock(ms: number): void;
   /** Signs an account in and gives the Cookie header to send. */
   signIn(accountName?: string): Promise<string>;
   /** GET or POST of a JSON body, answered as an envelope. */
@@ -35,7 +37,8 @@ export function cookieOf(response: Response): string {
 /** A server on a free loopback port over a fresh data folder. */
 export async function startTestServer(options: { distDir?: string } = {}): Promise<TestServer> {
   const dataDir = await mkdtemp(join(tmpdir(), 'kelvard-server-'));
-  const app = await buildServer({ dataDir, distDir: options.distDir });
+  let clockOffset = 0;
+  const app = await buildServer({ dataDir, distDir: options.distDir, testAids: true, clock: () => Date.now() + clockOffset });
   const url = await app.listen({ host: '127.0.0.1', port: 0 });
 
   async function call<T>(path: string, init: { method?: string; body?: unknown; cookie?: string } = {}): Promise<Envelope<T>> {
@@ -72,6 +75,9 @@ export async function startTestServer(options: { distDir?: string } = {}): Promi
     url,
     dataDir,
     app,
+    advanceClock(ms) {
+      clockOffset += ms;
+    },
     signIn,
     call,
     upload,

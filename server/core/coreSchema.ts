@@ -1,4 +1,5 @@
 import { uploadFileSchema } from '../multipart.ts';
+import { requestKeySchema } from '../requestKeys.ts';
 import { sessionSchema } from '../session.ts';
 import { verifyCodeSchema } from './verifyCodes.ts';
 
@@ -83,6 +84,7 @@ CREATE TABLE section (
   LOCATION TEXT NOT NULL
 );
 ${sessionSchema}
+${requestKeySchema}
 ${verifyCodeSchema}
 ${uploadFileSchema}
 `;
