@@ -14,6 +14,7 @@ import { MultipartError, readMultipart } from './multipart.ts';
 import { pageOf } from './paging.ts';
 import { pathOf } from './requestPath.ts';
 import { SessionStore } from './session.ts';
+import { registerRightsGuard } from './rights/rightsGuard.ts';
 import { registerSessionGuard, requireSessionUser } from './sessionGuard.ts';
 import { registerSpaHosting } from './spaHosting.ts';
 import { registerTestAids } from './testAids.ts';
@@ -52,6 +53,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerErrorEnvelope(app);
   registerFaults(app, new FaultSwitch());
   registerSessionGuard(app, new SessionStore(db));
+  registerRightsGuard(app, db);
 
   const ctx: AreaContext = {
     db,
