@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import dayjs from 'dayjs';
 import type { AreaContext } from '../area.ts';
+import type { SessionUser } from '../session.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
-import { finishPlan, planExists, scanReportOf, startPlan } from '../inspection/planProgress.ts';
+import { finishPlan, planOf, scanReportOf, startPlan } from '../inspection/planProgress.ts';
+import { executorRefusal } from '../rights/recordRights.ts';
 
 const PLAN_ID = /^\d+$/;
 
@@ -24,13 +26,20 @@ export function registerPatrolPaths(app: FastifyInstance, ctx: AreaContext): voi
     ctx.db
       .prepare('INSERT INTO patrol_request (USER_ID, PATH, PATROL_ID, BODY, CREATE_TIMES) VALUES (?, ?, ?, ?, ?)')
       .run(userId, path, patrolId, JSON.stringify(body), dayjs().format('YYYY-MM-DD HH:mm:ss'));
+  // A plan of another project is left alone; one of this project is run by its executor only.
+  const runOf = (user: SessionUser, patrolId: string) => {
+    const plan = planOf(ctx.db, Number(patrolId), user.projectId);
+    return { plan, refusal: plan ? executorRefusal(plan.EXECUTOR_ID, user.userId) : null };
+  };
 
   app.post<{ Params: { id: string } }>('/api/startPatrol/:id', async (request) => {
     const { id } = request.params;
     if (!PLAN_ID.test(id)) return ctx.fail('巡查计划不存在');
     const user = ctx.sessionUser(request);
+    const { plan, refusal } = runOf(user, id);
+    if (refusal) return ctx.fail(refusal);
     record(user.userId, `startPatrol/${id}`, id, fieldsOf(request));
-    if (planExists(ctx.db, Number(id), user.projectId)) startPlan(ctx.db, Number(id));
+    if (plan) startPlan(ctx.db, Number(id));
     return ctx.ok(null);
   });
 
@@ -41,7 +50,10 @@ export function registerPatrolPaths(app: FastifyInstance, ctx: AreaContext): voi
     // A point sent by itself carries its fields at the top level; a batch carries them as a list.
     const single = fields.lngLatArray === undefined && Number(textField(fields, 'lat')) > 0 && Number.isFinite(Number(textField(fields, 'lng')));
     if (!single && !trackPoints(textField(fields, 'lngLatArray'))) return ctx.fail('轨迹数据格式错误');
-    record(ctx.sessionUser(request).userId, 'uploadPatrolTrack', patrolId, fields);
+    const user = ctx.sessionUser(request);
+    const { refusal } = runOf(user, patrolId);
+    if (refusal) return ctx.fail(refusal);
+    record(user.userId, 'uploadPatrolTrack', patrolId, fields);
     return ctx.ok(null);
   });
 
@@ -54,8 +66,10 @@ export function registerPatrolPaths(app: FastifyInstance, ctx: AreaContext): voi
     const report = scanReportOf(status === '2' ? 2 : 3, textField(fields, 'unscanAssetIds'), textField(fields, 'unscanStatus'));
     if (!report) return ctx.fail('扫描状态格式错误');
     const user = ctx.sessionUser(request);
+    const { plan, refusal } = runOf(user, id);
+    if (refusal) return ctx.fail(refusal);
     record(user.userId, `finishPatrol/${id}`, id, fields);
-    if (planExists(ctx.db, Number(id), user.projectId)) finishPlan(ctx.db, Number(id), report);
+    if (plan) finishPlan(ctx.db, Number(id), report);
     // The run shows this text as its success notice.
     return { ...ctx.ok(null), errorMessage: status === '2' ? '巡查已完成' : '巡查已保存' };
   });
