@@ -150,6 +150,15 @@ describe('another project', () => {
     expect((await send('admin', 'submitEventHandle', { eventId: Number(lastInsertRowid), dealWay: 2, sectionId: 3009, report: '上报' })).errorCode).toBe(1);
     expect(rowsOf(foreign)).toEqual(before);
   });
+
+  it('cannot be named in a work order of the demo project', async () => {
+    const columns = (db.prepare('PRAGMA table_info(section)').all() as { name: string }[]).map((column) => column.name).filter((name) => name !== 'SECTION_ID' && name !== 'PROJECT_ID');
+    db.prepare(`INSERT INTO section (SECTION_ID, PROJECT_ID, ${columns.join(', ')}) SELECT 999001, 1002, ${columns.join(', ')} FROM section WHERE SECTION_ID = 3009`).run();
+    const before = rowsOf('SELECT * FROM worksheet');
+    const report = { action: 'ADD', worksheetName: '坑槽', worksheetType: 1, description: '行车道坑槽', sectionId: 999001 };
+    expect(await send('xuncha01', 'submitWorksheet', report, 'a.png')).toMatchObject({ errorCode: 1, errorMessage: '所在路段不存在' });
+    expect(rowsOf('SELECT * FROM worksheet')).toEqual(before);
+  });
 });
 
 describe('personal data of checked travellers', () => {
