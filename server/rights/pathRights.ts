@@ -37,6 +37,7 @@ export const WRITE_RIGHTS: Readonly<Record<string, PathRight>> = {
   collectFace: own('enrols the face of the user'),
   matchFace: own('compares a picture with the face of the user'),
   password: own('changes the password of the user'),
+  logout: own('ends the session of the user'),
   submitPushConfig: own('the push settings of the user'),
   updatePushConfigOnoff: own('the push settings of the user'),
   markerRead: own('marks a message of the user'),
