@@ -5,6 +5,7 @@ import { expect, test } from './support/test';
 import Database from 'better-sqlite3';
 import { drawsRealGlyphs } from './support/glyphs';
 import { signInAs, storedValue, toast } from './support/session';
+import { stoppedMoving } from './support/settle';
 
 interface Device {
   back(): boolean;
@@ -43,7 +44,7 @@ async function serverMessages(page: Page): Promise<Message[]> {
 async function openTab(page: Page, label: '消息' | '我的'): Promise<void> {
   await page.getByText(label, { exact: true }).last().click();
   // Let the tab's slide-in end, so screenshots and presses meet the settled screen.
-  await page.waitForTimeout(400);
+  await stoppedMoving(page.getByText(label === '消息' ? '通知消息' : '检查更新', { exact: true }).first());
 }
 
 /** Opens the notice's screen (not built yet in this app) and comes back with the back key. */
@@ -343,7 +344,6 @@ test.describe('app sharing and the demo page', () => {
     expect((await code).status()).toBe(200);
     await expect(page.getByText('App分享')).toBeVisible();
     await expect(page.getByText('Android下载二维码')).toBeVisible();
-    await page.waitForTimeout(300);
     await page.screenshot({ path: 'e2e/screenshots/account-share.png' });
   });
 

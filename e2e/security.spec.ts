@@ -213,7 +213,20 @@ test.describe('web-view pages', () => {
         document.body.appendChild(stranger);
       });
       await expect.poll(() => page.evaluate(() => (window as unknown as { __strangerPosted?: boolean }).__strangerPosted === true)).toBe(true);
-      await page.waitForTimeout(300);
+      // A message the web page posts to itself is handled after the stranger's, which was posted first.
+      const webPage = await (await page.locator('iframe[title="web-view"]').first().elementHandle())?.contentFrame();
+      await webPage?.evaluate(
+        () =>
+          new Promise<void>((resolve) => {
+            const heard = (event: MessageEvent) => {
+              if (event.data !== 'kelvard-test-after-stranger') return;
+              window.removeEventListener('message', heard);
+              resolve();
+            };
+            window.addEventListener('message', heard);
+            window.postMessage('kelvard-test-after-stranger', '*');
+          }),
+      );
       expect(await drawn(page)).toBe(before);
 
       // The app's own window is the page's parent: its message is drawn.

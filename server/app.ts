@@ -17,6 +17,7 @@ import { MultipartError, readMultipart, registerUploadCleanup } from './multipar
 import { pageOf } from './paging.ts';
 import { pathOf } from './requestPath.ts';
 import { SessionStore } from './session.ts';
+import { registerRightsGuard } from './rights/rightsGuard.ts';
 import { registerSessionGuard, requireSessionUser } from './sessionGuard.ts';
 import { registerSpaHosting } from './spaHosting.ts';
 import { closeTestAids, registerTestAids } from './testAids.ts';
@@ -66,6 +67,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const clock = options.clock ?? systemClock;
   const sessions = new SessionStore(db, clock);
   registerSessionGuard(app, sessions);
+  registerRightsGuard(app, db);
 
   const ctx: AreaContext = {
     db,

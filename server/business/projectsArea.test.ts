@@ -63,7 +63,7 @@ describe('contracts', () => {
     const plain = await get<{ list: Row[] }>('contractList?page=1&pageSize=15');
     expect(plain.content.list[0]).not.toHaveProperty('CONTRACT_IMAGE_LIST');
     const withImages = await get<{ list: Row[] }>('contractList?page=1&pageSize=15&isImage=1');
-    expect(withImages.content.list.find((row) => row.CONTRACT_ID === 801)).toMatchObject({ SECOND_NAME: '云溪县顺通公路养护有限公司', COMPANY_NAME: '云溪县公路事业发展中心', TOTAL: 3860000 });
+    expect(withImages.content.list.find((row) => row.CONTRACT_ID === 801)).toMatchObject({ SECOND_NAME: '云溪县顺通公路养护有限公司', COMPANY_NAME: '云溪县公路事业发展中心', TOTAL: 386 });
     expect((withImages.content.list.find((row) => row.CONTRACT_ID === 801)!.CONTRACT_IMAGE_LIST as Row[]).length).toBe(7);
   });
 

@@ -1,4 +1,5 @@
 import { uploadFileSchema } from '../multipart.ts';
+import { requestKeySchema } from '../requestKeys.ts';
 import { sessionSchema } from '../session.ts';
 import { signInLockSchema } from './signInLockout.ts';
 import { verifyCodeSchema } from './verifyCodes.ts';
@@ -84,6 +85,7 @@ CREATE TABLE section (
   LOCATION TEXT NOT NULL
 );
 ${sessionSchema}
+${requestKeySchema}
 ${verifyCodeSchema}
 ${signInLockSchema}
 ${uploadFileSchema}
