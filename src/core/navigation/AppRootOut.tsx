@@ -5,7 +5,7 @@ import { connectNavigator } from '../../platform/deviceSimulator';
 import { setDefaultBackAction } from '../../platform/hardwareBackPress';
 import { navigationRef, onNavigationReady } from './rootNavigation';
 import { initialRouteName, routeTable } from './routeTable';
-import { ScreenFallback } from './screenOnDemand';
+import { ScreenFallback, ScreenFrame } from './screenOnDemand';
 
 const Stack = createStackNavigator();
 
@@ -27,6 +27,7 @@ export function AppRootOut() {
       <Suspense fallback={<ScreenFallback />}>
         <Stack.Navigator
           initialRouteName={initialRouteName}
+          screenLayout={({ children }) => <ScreenFrame>{children}</ScreenFrame>}
           screenOptions={{
             headerShown: false,
             // On web the card must flex, or lists grow unbounded and lose virtualisation.
