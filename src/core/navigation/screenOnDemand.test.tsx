@@ -52,9 +52,11 @@ describe('a screen whose code cannot load', () => {
     const load = flakyLoad(failures);
     const Screen = screenOnDemand(load);
     render(
-      <ScreenFrame>
-        <Screen name="巡查" />
-      </ScreenFrame>,
+      <Suspense>
+        <ScreenFrame>
+          <Screen name="巡查" />
+        </ScreenFrame>
+      </Suspense>,
     );
     for (let attempt = 1; attempt <= failures; attempt += 1) {
       await screen.findByText('页面加载失败');
@@ -78,9 +80,11 @@ describe('a screen whose code cannot load', () => {
       return (
         <View>
           <TextInput value={text} onChangeText={setText} placeholder="问题描述" />
-          <ScreenFrame>
-            <Screen />
-          </ScreenFrame>
+          <Suspense>
+            <ScreenFrame>
+              <Screen />
+            </ScreenFrame>
+          </Suspense>
         </View>
       );
     }
@@ -96,9 +100,11 @@ describe('a screen whose code cannot load', () => {
   it('names a module that could not be fetched by a lazy component made elsewhere a load failure too', async () => {
     const Elsewhere = lazy(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module: /assets/homeScreens-x.js')));
     render(
-      <ScreenFrame>
-        <Elsewhere />
-      </ScreenFrame>,
+      <Suspense>
+        <ScreenFrame>
+          <Elsewhere />
+        </ScreenFrame>
+      </Suspense>,
     );
     await screen.findByText('页面加载失败');
   });

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { Component, lazy, Suspense, useContext, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { Component, lazy, useContext, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLOR } from '../theme';
 
@@ -114,9 +114,10 @@ export function screenOnDemand<P extends object>(load: () => Promise<ComponentTy
 }
 
 /**
- * What each screen of a navigator stands in: a spinner while its code loads, and the retry view
- * when it cannot load or throws, so the navigator, the other screens and what they hold stay.
- * "重试" fetches what failed and draws the screen again.
+ * What each screen of a navigator stands in: the retry view when its code cannot load or it
+ * throws, so the navigator, the other screens and what they hold stay. "重试" fetches what failed
+ * and draws the screen again. A screen still loading waits on the navigator's one spinner, so the
+ * navigator is ready only once its first screen is there.
  */
 export function ScreenFrame({ children }: { children: ReactNode }) {
   const [attempt, setAttempt] = useState(0);
@@ -126,7 +127,7 @@ export function ScreenFrame({ children }: { children: ReactNode }) {
   };
   return (
     <ScreenBoundary key={attempt} failure={(error) => <ScreenFailed loadFailed={isFetchFailure(error)} onRetry={retry} />}>
-      <Suspense fallback={<ScreenFallback />}>{children}</Suspense>
+      {children}
     </ScreenBoundary>
   );
 }
