@@ -5,7 +5,7 @@ import { connectNavigator } from '../../platform/deviceSimulator';
 import { setDefaultBackAction } from '../../platform/hardwareBackPress';
 import { navigationRef, onNavigationReady } from './rootNavigation';
 import { initialRouteName, routeTable } from './routeTable';
-import { ScreenFallback, ScreenFrame } from './screenOnDemand';
+import { ScreenFallback } from './screenOnDemand';
 
 const Stack = createStackNavigator();
 
@@ -27,7 +27,6 @@ export function AppRootOut() {
       <Suspense fallback={<ScreenFallback />}>
         <Stack.Navigator
           initialRouteName={initialRouteName}
-          screenLayout={({ children }) => <ScreenFrame>{children}</ScreenFrame>}
           screenOptions={{
             headerShown: false,
             // On web the card must flex, or lists grow unbounded and lose virtualisation.

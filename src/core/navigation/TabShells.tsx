@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Image } from 'react-native';
 import { images, type ImageName } from '../../images';
 import { COLOR } from '../theme';
-import { ScreenFrame, screenOnDemand } from './screenOnDemand';
+import { screenOnDemand } from './screenOnDemand';
 import { useDoubleBackExit } from './useDoubleBackExit';
 
 type TabScreen = ComponentType<object>;
@@ -40,7 +40,6 @@ function TabShell({ rows }: { rows: readonly TabRow[] }) {
   return (
     <Tabs.Navigator
       backBehavior="none"
-      screenLayout={({ children }) => <ScreenFrame>{children}</ScreenFrame>}
       screenOptions={{
         headerShown: false,
         lazy: true,

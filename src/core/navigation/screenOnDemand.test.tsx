@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { retryingLazy, ScreenFrame, screenOnDemand } from './screenOnDemand';
+import { retryingLazy, ScreenBoundary, ScreenFailed, isFetchFailure, screenOnDemand } from './screenOnDemand';
 
 const Drawn: ComponentType<{ name: string }> = ({ name }) => <Text>{`已打开${name}`}</Text>;
 
@@ -53,9 +53,7 @@ describe('a screen whose code cannot load', () => {
     const Screen = screenOnDemand(load);
     render(
       <Suspense>
-        <ScreenFrame>
-          <Screen name="巡查" />
-        </ScreenFrame>
+        <Screen name="巡查" />
       </Suspense>,
     );
     for (let attempt = 1; attempt <= failures; attempt += 1) {
@@ -81,9 +79,7 @@ describe('a screen whose code cannot load', () => {
         <View>
           <TextInput value={text} onChangeText={setText} placeholder="问题描述" />
           <Suspense>
-            <ScreenFrame>
-              <Screen />
-            </ScreenFrame>
+            <Screen />
           </Suspense>
         </View>
       );
@@ -101,9 +97,9 @@ describe('a screen whose code cannot load', () => {
     const Elsewhere = lazy(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module: /assets/homeScreens-x.js')));
     render(
       <Suspense>
-        <ScreenFrame>
+        <ScreenBoundary failure={(error) => <ScreenFailed loadFailed={isFetchFailure(error)} onRetry={() => undefined} />}>
           <Elsewhere />
-        </ScreenFrame>
+        </ScreenBoundary>
       </Suspense>,
     );
     await screen.findByText('页面加载失败');

@@ -104,32 +104,27 @@ export class ScreenBoundary extends Component<BoundaryProps, { error: unknown; c
   }
 }
 
-/** A screen fetched with its chunk the first time it is shown; after a failed fetch, `retryFailedFetches` lets it try again. */
+/**
+ * A screen fetched with its chunk the first time it is shown. When its code cannot load or it
+ * throws, the retry view stands in its place, so the navigator, the other screens and what they
+ * hold stay; "重试" fetches what failed and draws the screen again. While it loads it waits on
+ * the navigator's one spinner, so the navigator is ready only once its first screen is there.
+ */
 export function screenOnDemand<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const screen = retryingLazy(load);
   return function OnDemand(props: P) {
+    const [attempt, setAttempt] = useState(0);
     const Screen = screen.current();
-    return <Screen {...props} />;
+    const retry = () => {
+      retryFailedFetches();
+      setAttempt((count) => count + 1);
+    };
+    return (
+      <ScreenBoundary key={attempt} failure={(error) => <ScreenFailed loadFailed={isFetchFailure(error)} onRetry={retry} />}>
+        <Screen {...props} />
+      </ScreenBoundary>
+    );
   };
-}
-
-/**
- * What each screen of a navigator stands in: the retry view when its code cannot load or it
- * throws, so the navigator, the other screens and what they hold stay. "重试" fetches what failed
- * and draws the screen again. A screen still loading waits on the navigator's one spinner, so the
- * navigator is ready only once its first screen is there.
- */
-export function ScreenFrame({ children }: { children: ReactNode }) {
-  const [attempt, setAttempt] = useState(0);
-  const retry = () => {
-    retryFailedFetches();
-    setAttempt((count) => count + 1);
-  };
-  return (
-    <ScreenBoundary key={attempt} failure={(error) => <ScreenFailed loadFailed={isFetchFailure(error)} onRetry={retry} />}>
-      {children}
-    </ScreenBoundary>
-  );
 }
 
 const styles = StyleSheet.create({
