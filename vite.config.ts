@@ -9,7 +9,12 @@ const webExtensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.t
 // Node-side unit tests exercise the portable twin of each platform module.
 const portableExtensions = ['.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 const reactNativeShim = fileURLToPath(new URL('./web-shims/react-native.js', import.meta.url));
-const alias = [{ find: /^react-native$/, replacement: reactNativeShim }];
+// react-native-web's RefreshControl draws nothing and never calls onRefresh: every list gets the pull gesture of ours instead.
+const refreshControl = fileURLToPath(new URL('./src/platform/refreshControl.web.tsx', import.meta.url));
+const alias = [
+  { find: /^react-native$/, replacement: reactNativeShim },
+  { find: /^(\.\/|\.\.\/\.\.\/\.\.\/)exports\/RefreshControl$/, replacement: refreshControl },
+];
 
 /** Paths the local server answers itself; the dev server hands them on, the service worker never answers them. */
 const serverPaths = ['/api', '/out', '/upload', '/ai', '/velm', '/v3', '/androidPolicy.text', '/mobile', '/apk', '/App', '/__test', '/__echo'];

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
-import { paintedPixels } from './support/canvas';
+import { chartsSettled, paintedPixels } from './support/canvas';
 import { expect, test } from './support/test';
 import { chartMessage, pressedParameters } from '../src/component/charts/chartMessages';
 import type { ChartOption } from '../src/component/charts/chartOptionTypes';
@@ -65,7 +65,9 @@ const others: Chart[] = [
 async function openCharts(page: Page, charts: Chart[]): Promise<void> {
   // The app's own page, so the frames belong to the app's address space as in use.
   await page.goto('/');
-  const chartDocument = framedDocument(chartPageHtml(LIBRARY_URL));
+  // Frames written by the page run under its script policy, as the app's web view writes them.
+  const nonce = await page.evaluate(() => document.querySelector<HTMLScriptElement>('script[nonce]')?.nonce ?? '');
+  const chartDocument = framedDocument(chartPageHtml(LIBRARY_URL), undefined, nonce);
   await page.evaluate(
     ({ charts, srcdoc, sandbox }) => {
       const received: string[] = [];
@@ -126,7 +128,7 @@ test.describe('charts in the app', () => {
     expect(await chartChunks()).toHaveLength(1);
     const frame = await (await page.locator('iframe[title="web-view"]').first().elementHandle())?.contentFrame();
     expect(await frame?.evaluate(() => document.querySelector('script[src]')?.getAttribute('src'))).toMatch(/^\/assets\/echarts\.min-[\w-]+\.js$/);
-    await page.waitForTimeout(1200);
+    await chartsSettled(page);
     await page.screenshot({ path: 'e2e/screenshots/charts-asset-portal.png' });
   });
 });

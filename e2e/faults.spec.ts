@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test as base } from './support/test';
 import { openRoute, routeName } from './support/device';
 import { signInAs, signInWithDictionary, storedValue, toast } from './support/session';
+import { rendered, requestsReported } from './support/settle';
 
 interface FaultWindow {
   __device: {
@@ -150,7 +151,8 @@ test.describe('a screen whose load fails', () => {
           if (road.route !== 'Home') await openRoute(page, road.route, road.params);
           if (fault.message === null) {
             await answered;
-            await page.waitForTimeout(500);
+            await requestsReported(page);
+            await rendered(page);
           }
           await expectOutcome(page, fault, pageErrors);
           await clearFaults(page);
@@ -190,7 +192,7 @@ test.describe('signing in while the server fails', () => {
         await page.getByText(/^登 录/).click();
         if (fault.message === null) await answered;
         await expectOutcome(page, fault, pageErrors);
-        await page.waitForTimeout(300);
+        await rendered(page);
         expect(await routeName(page)).toBe('LoginScreen');
         await clearFaults(page);
       });
@@ -362,7 +364,7 @@ test.describe('a form whose upload fails', () => {
         });
       }
       // The slow send reached the server after the limit; the resend must not make a second record of it.
-      await page.waitForTimeout(PAST_LIMIT_MS);
+      await expect.poll(() => form.made(page), { timeout: PAST_LIMIT_MS * 3 }).toBeGreaterThanOrEqual(1);
       await noToast(page);
       await page.getByRole('button', { name: form.submit, exact: true }).click();
       await expect.poll(() => routeName(page)).not.toBe(form.route);
@@ -483,7 +485,7 @@ test.describe('the inspection run queue', () => {
     expect(await runHits(page)).toEqual([1, 1, 1]);
     await page.reload();
     await expect(page.getByText('我的', { exact: true }).first()).toBeVisible();
-    await page.waitForTimeout(1000);
+    await requestsReported(page);
     expect(await runHits(page)).toEqual([1, 1, 1]);
     expect(pageErrors).toEqual([]);
   });
@@ -513,7 +515,7 @@ test.describe('the inspection run queue', () => {
     await clearFaults(page);
     await page.reload();
     await expect.poll(() => queued(page), { timeout: 15_000 }).toEqual([]);
-    await page.waitForTimeout(1000);
+    await requestsReported(page);
     expect(await hits(page, `finishPatrol/${PLAN_ID}`)).toBe(2);
     expect(pageErrors).toEqual([]);
   });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { drawsRealGlyphs } from './support/glyphs';
 import { signInAs, toast } from './support/session';
+import { chartsSettled } from './support/canvas';
 
 interface Device {
   routeName(): string | undefined;
@@ -55,7 +56,7 @@ async function listLength(page: Page, path: string, keep: (row: Record<string, u
 /** The ring is drawn in a web view; the screenshot waits for its canvas and the end of its opening animation. */
 async function ringDrawn(page: Page): Promise<void> {
   await expect(page.frameLocator('iframe[title="web-view"]').first().locator('canvas')).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(1200);
+  await chartsSettled(page);
 }
 
 /** A card leads to its screen, and the back button brings the portal back unchanged. */

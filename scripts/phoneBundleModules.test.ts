@@ -9,6 +9,8 @@ describe('web-only modules of a phone bundle', () => {
     ['/app/web-shims/react-native.js', 'web shim'],
     ['/app/src/platform/map/MapView.web.tsx', 'web twin'],
     ['C:\\app\\src\\platform\\asyncStorage.web.ts', 'web twin'],
+    ['/app/src/platform/installSimulator.ts', 'device simulator'],
+    ['/app/src/platform/SimulatorPanel.tsx', 'device simulator'],
   ])('flags %s', (source, reason) => {
     expect(webOnlyModules([source])).toEqual([{ source, reason }]);
   });

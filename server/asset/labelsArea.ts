@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type Database from 'better-sqlite3';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
 import type { FileRecord } from '../multipart.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
@@ -146,16 +146,14 @@ export function registerLabelPaths(app: FastifyInstance, ctx: AreaContext): void
     return { ...ctx.ok(null), errorMessage: '添加成功' };
   });
 
-  const deleteLabel = async (request: FastifyRequest<{ Params: { id: string } }>) => {
+  app.post<{ Params: { id: string } }>('/api/deleteRfid/:id', async (request) => {
     const user = ctx.sessionUser(request);
     const rfidId = Number(request.params.id);
-    const holder = db.prepare('SELECT ASSET_NAME FROM asset WHERE RFID_ID = ?').get(rfidId) as { ASSET_NAME: string } | undefined;
+    const holder = db.prepare('SELECT ASSET_NAME FROM asset WHERE RFID_ID = ? AND PROJECT_ID = ?').get(rfidId, user.projectId) as { ASSET_NAME: string } | undefined;
     if (holder) return ctx.fail(`标签已绑定资产“${holder.ASSET_NAME}”，不能删除`);
     const removed = db.prepare('DELETE FROM rfid_label WHERE RFID_ID = ? AND PROJECT_ID = ?').run(rfidId, user.projectId);
     return removed.changes === 0 ? ctx.fail('标签不存在') : ctx.ok(null);
-  };
-  app.post<{ Params: { id: string } }>('/api/deleteRfid/:id', deleteLabel);
-  app.get<{ Params: { id: string } }>('/api/deleteRfid/:id', deleteLabel);
+  });
 
   app.post('/api/changeRfid', async (request) => {
     const user = ctx.sessionUser(request);

@@ -1,6 +1,7 @@
 import { uploadFileSchema } from '../multipart.ts';
 import { requestKeySchema } from '../requestKeys.ts';
 import { sessionSchema } from '../session.ts';
+import { signInLockSchema } from './signInLockout.ts';
 import { verifyCodeSchema } from './verifyCodes.ts';
 
 export const coreSchema = `
@@ -86,5 +87,6 @@ CREATE TABLE section (
 ${sessionSchema}
 ${requestKeySchema}
 ${verifyCodeSchema}
+${signInLockSchema}
 ${uploadFileSchema}
 `;

@@ -38,7 +38,7 @@ export function registerSignIn(app: FastifyInstance, ctx: AreaContext): void {
   const sessions = new SessionStore(ctx.db, ctx.clock);
   const codes = new VerifyCodes(ctx.db);
   const limits = new SignInLimits(app);
-  const lockout = new SignInLockout(ctx.clock);
+  const lockout = new SignInLockout(ctx.db, ctx.clock);
 
   /** The gates every sign-in passes: the address's failures, then the account's or number's lock. */
   async function refusal(request: FastifyRequest, lockKey: string): Promise<string | null> {

@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import dayjs from 'dayjs';
 import type { AreaContext } from '../area.ts';
+import type { SessionUser } from '../session.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
 import { answerOnce } from '../requestKeys.ts';
-import { finishPlan, planExists, scanReportOf, startPlan } from '../inspection/planProgress.ts';
+import { finishPlan, planOf, scanReportOf, startPlan } from '../inspection/planProgress.ts';
 import { pointOf, type StoredPoint } from '../roadchief/patrolProgress.ts';
+import { executorRefusal } from '../rights/recordRights.ts';
 
 const PLAN_ID = /^\d+$/;
 
@@ -32,15 +34,22 @@ export function registerPatrolPaths(app: FastifyInstance, ctx: AreaContext): voi
   const keepPoints = (patrolId: number, points: readonly StoredPoint[]) => {
     for (const point of points) keepPoint.run(patrolId, point.gpsTime, point.lng, point.lat, point.speed);
   };
+  // A plan of another project is left alone; one of this project is run by its executor only.
+  const runOf = (user: SessionUser, patrolId: string) => {
+    const plan = planOf(ctx.db, Number(patrolId), user.projectId);
+    return { plan, refusal: plan ? executorRefusal(plan.EXECUTOR_ID, user.userId) : null };
+  };
 
   app.post<{ Params: { id: string } }>('/api/startPatrol/:id', async (request) => {
     const { id } = request.params;
     if (!PLAN_ID.test(id)) return ctx.fail('巡查计划不存在');
     const user = ctx.sessionUser(request);
+    const { plan, refusal } = runOf(user, id);
+    if (refusal) return ctx.fail(refusal);
     const fields = fieldsOf(request);
     return answerOnce(ctx.db, { userId: user.userId, path: `startPatrol/${id}` }, fields, () => {
       record(user.userId, `startPatrol/${id}`, id, fields);
-      if (planExists(ctx.db, Number(id), user.projectId)) startPlan(ctx.db, Number(id));
+      if (plan) startPlan(ctx.db, Number(id));
       return ctx.ok(null);
     });
   });
@@ -54,9 +63,11 @@ export function registerPatrolPaths(app: FastifyInstance, ctx: AreaContext): voi
     const batch = single ? null : trackPoints(textField(fields, 'lngLatArray'));
     if (!single && !batch) return ctx.fail('轨迹数据格式错误');
     const points = (batch ?? [fields]).map(pointOf).filter((point): point is StoredPoint => point !== null);
-    const { userId } = ctx.sessionUser(request);
-    return answerOnce(ctx.db, { userId, path: 'uploadPatrolTrack' }, fields, () => {
-      record(userId, 'uploadPatrolTrack', patrolId, fields);
+    const user = ctx.sessionUser(request);
+    const { refusal } = runOf(user, patrolId);
+    if (refusal) return ctx.fail(refusal);
+    return answerOnce(ctx.db, { userId: user.userId, path: 'uploadPatrolTrack' }, fields, () => {
+      record(user.userId, 'uploadPatrolTrack', patrolId, fields);
       keepPoints(Number(patrolId), points);
       return ctx.ok(null);
     });
@@ -71,9 +82,11 @@ export function registerPatrolPaths(app: FastifyInstance, ctx: AreaContext): voi
     const report = scanReportOf(status === '2' ? 2 : 3, textField(fields, 'unscanAssetIds'), textField(fields, 'unscanStatus'));
     if (!report) return ctx.fail('扫描状态格式错误');
     const user = ctx.sessionUser(request);
+    const { plan, refusal } = runOf(user, id);
+    if (refusal) return ctx.fail(refusal);
     return answerOnce(ctx.db, { userId: user.userId, path: `finishPatrol/${id}` }, fields, () => {
       record(user.userId, `finishPatrol/${id}`, id, fields);
-      if (planExists(ctx.db, Number(id), user.projectId)) finishPlan(ctx.db, Number(id), report);
+      if (plan) finishPlan(ctx.db, Number(id), report);
       // The run shows this text as its success notice.
       return { ...ctx.ok(null), errorMessage: status === '2' ? '巡查已完成' : '巡查已保存' };
     });

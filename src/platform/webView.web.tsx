@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { pageNonce } from './pageNonce.web';
 import { framedDocument, isBridgeMessage } from './webViewBridge';
 import { ADDRESS_SANDBOX, APP_PAGE_SANDBOX, framedAddress } from './webViewPolicy';
 import type { WebViewHandle, WebViewProps } from './webViewTypes';
@@ -44,7 +45,7 @@ export function WebView({ source, injectedJavaScript, onMessage, onLoadStart, on
 
   let page;
   if (html !== undefined) {
-    page = <iframe ref={frame} title="web-view" srcDoc={framedDocument(html, injectedJavaScript)} sandbox={APP_PAGE_SANDBOX} onLoad={loaded} style={frameStyle} />;
+    page = <iframe ref={frame} title="web-view" srcDoc={framedDocument(html, injectedJavaScript, pageNonce())} sandbox={APP_PAGE_SANDBOX} onLoad={loaded} style={frameStyle} />;
   } else if (address?.opened) {
     page = <iframe ref={frame} title="web-view" src={address.address} sandbox={ADDRESS_SANDBOX} onLoad={loaded} style={frameStyle} allow="autoplay; fullscreen" />;
   } else {

@@ -4,6 +4,7 @@ import { CommonBtn } from '../../component/CommonBtn';
 import { EmptyView } from '../../component/EmptyView';
 import { HeaderView } from '../../component/HeaderView';
 import { SearchBar } from '../../component/SearchBar';
+import { TabPager } from '../../component/TabPager';
 import { usePagedList } from '../../core/base/usePagedList';
 import { globalDevice } from '../../core/globalDevice';
 import type { ScreenProps } from '../../core/navigation/routeParams';
@@ -12,7 +13,6 @@ import { COLOR, Label } from '../../core/theme';
 import { showToastShort } from '../../core/toast';
 import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
-import { LazyTabPager } from './LazyTabPager';
 import { ListFooter, resourceStyles } from './resourceParts';
 import { hasMinutes, orPlaceholder, withFilters, type MeetingRecord } from './resourceRecords';
 import { useResourceRecord } from './useResourceRecord';
@@ -142,9 +142,10 @@ export function MeetingDetailTab({ route, navigation }: ScreenProps<'MeetingDeta
   return (
     <View style={resourceStyles.white}>
       <HeaderView title="会议详情" showBack />
-      <LazyTabPager
+      <TabPager
+        underlineStyle={resourceStyles.tabUnderline}
         labels={['会议信息', '会议纪要']}
-        page={(index) =>
+        renderPage={(index) =>
           index === 0 ? (
             <MeetingInfoTab meeting={meeting} onJoin={() => navigation.navigate('FileDetail', { title: '腾讯会议', url: meeting?.TX_URL ?? '' })} />
           ) : (

@@ -6,6 +6,7 @@ import { HeaderView } from '../../component/HeaderView';
 import { IconFont } from '../../component/IconFont';
 import { InfoRow } from '../../component/InfoRow';
 import { SearchBar } from '../../component/SearchBar';
+import { TabPager } from '../../component/TabPager';
 import { WhiteStatusBar } from '../../component/WhiteStatusBar';
 import { usePagedList } from '../../core/base/usePagedList';
 import { addAppListener, notify } from '../../core/events';
@@ -16,7 +17,6 @@ import { COLOR, Label } from '../../core/theme';
 import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
 import { showPicker } from '../../platform/overlay/pickerPanel';
-import { LazyTabPager } from './LazyTabPager';
 import { FileCountRow, FilterBar, FilterHalf, ListFooter, resourceStyles, TagLabel } from './resourceParts';
 import { levelLabel } from '../planLevel';
 import { drillLook, eventTypeLook, isOne, joinedNames, withFilters, type EmergencyReserveRecord, type EmergencyTeamEntry } from './resourceRecords';
@@ -205,9 +205,11 @@ export function EmergencyReserveDetail({ route, navigation }: ScreenProps<'Emerg
           <FileCountRow count={files.length} onPress={() => navigation.navigate('ProjectFile', { fileList: files })} />
         </View>
         <View style={[resourceStyles.band, styles.bandGap]} />
-        <LazyTabPager
+        <TabPager
+          underlineStyle={resourceStyles.tabUnderline}
+          fitPage
           labels={RESERVE_TABS}
-          page={(index) =>
+          renderPage={(index) =>
             index === 0 ? <GeneralTab content={plan} /> : index === 1 ? <OrganisationTab teamList={plan?.EMERGENCY_TEAM_LIST} /> : <ResponseTab content={plan} />
           }
         />

@@ -14,6 +14,7 @@ import { images } from '../../images';
 import { takePhoto } from '../../platform/camera';
 import { getCurrentPosition } from '../../platform/geolocation';
 import { pickPhotos } from '../../platform/mediaPicker';
+import { PHOTO_LIMITS } from '../../platform/photoLimits';
 import { calendarPicker } from '../../platform/myModule/calendarPicker';
 import { geocoding } from '../../platform/myModule/geocoding';
 import { geocodeResultOf } from '../../platform/myModule/geocodingContract';
@@ -79,7 +80,7 @@ export function AcoustoAddScreen({ navigation, route }: ScreenProps<'AcoustoAddS
   const addPhoto = () => {
     showActionSheet({ title: '选择图片', options: ['拍摄', '选择相册'] }, (index) => {
       setTimeout(() => {
-        const picked = index === 0 ? takePhoto({ facing: 'environment' }).then((file) => (file ? [file] : [])) : pickPhotos();
+        const picked = index === 0 ? takePhoto({ facing: 'environment', limits: PHOTO_LIMITS }).then((file) => (file ? [file] : [])) : pickPhotos(PHOTO_LIMITS);
         picked
           .then((files) => setForm((previous) => ({ ...previous, photos: [...previous.photos, ...files.map((file) => ({ kind: 'new' as const, file }))] })))
           .catch(() => undefined);

@@ -5,7 +5,7 @@ import { HeaderView } from '../../component/HeaderView';
 import { CommonInput } from '../../component/form/CommonInput';
 import { CommonSelectedItem } from '../../component/form/CommonSelectedItem';
 import { ReadonlyRow } from '../../component/form/ReadonlyRow';
-import { openPhotoSheet } from '../../component/media/photoSheet';
+import { LARGE_PHOTOS, openPhotoSheet } from '../../component/media/photoSheet';
 import { chosenRecord, fieldText } from '../../component/selection/selectionRecords';
 import { SectionTitle } from '../../component/form/SectionTitle';
 import { getNearSectionByLocation } from '../../core/base/nearestSection';
@@ -209,7 +209,7 @@ export function AddIssue({ navigation, route }: ScreenProps<'AddIssue'>) {
       required
       kind="photo"
       entries={values[list].entries}
-      onAdd={() => openPhotoSheet(SHEET_TITLES[list], (added) => added.forEach((photo) => keepPhoto(list, photo)))}
+      onAdd={() => openPhotoSheet(SHEET_TITLES[list], (added) => added.forEach((photo) => keepPhoto(list, photo)), LARGE_PHOTOS)}
       // Only stored problem photos are ever deleted on the server.
       onRemove={(index) => changeList(list, (current) => removeMedia(current, index, list === 'images'))}
     />

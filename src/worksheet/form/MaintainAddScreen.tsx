@@ -5,7 +5,7 @@ import { CommonInput } from '../../component/form/CommonInput';
 import { CommonSelectedItem } from '../../component/form/CommonSelectedItem';
 import { ReadonlyRow } from '../../component/form/ReadonlyRow';
 import { HoldToTalk } from '../../component/media/HoldToTalk';
-import { openPhotoSheet } from '../../component/media/photoSheet';
+import { LARGE_PHOTOS, openPhotoSheet } from '../../component/media/photoSheet';
 import { useVoiceNotes } from '../../component/media/useVoiceNotes';
 import { VoiceRow } from '../../component/media/VoiceRow';
 import { chosenRecord } from '../../component/selection/selectionRecords';
@@ -343,7 +343,7 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
   };
 
   // Each picked photo enters the list as its own stamp completes.
-  const addPhoto = (list: PhotoListName) => openPhotoSheet(SHEET_TITLES[list], (added) => added.forEach((file) => keepPhoto(list, { path: file.path })));
+  const addPhoto = (list: PhotoListName) => openPhotoSheet(SHEET_TITLES[list], (added) => added.forEach((file) => keepPhoto(list, { path: file.path })), LARGE_PHOTOS);
 
   const addVideo = () =>
     showActionSheet({ title: '选择添加视频类型', options: ['录制视频', '本地视频'] }, (index) => {
