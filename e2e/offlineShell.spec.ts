@@ -97,19 +97,21 @@ test.describe('a screen whose code cannot load', () => {
   test.use({ serviceWorkers: 'block' });
 
   test('shows the retry view inside the navigator; tabs and back go on, and 重试 draws it once the code loads', async ({ page }) => {
+    // The chunk of the work-order screens is missing from the first request on.
+    const workOrderChunk = '**/assets/formScreens-*.js';
+    await page.route(workOrderChunk, (route) => route.abort('internetdisconnected'));
     await signInAs(page, 'xuncha01');
-    await tab(page, '我的').click();
-    await expect(page.getByText('退出登录')).toBeVisible();
-    await tab(page, '首页').click();
-    const loaded = new Set(await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name)));
-    const blocked = (url: URL) => url.pathname.endsWith('.js') && !loaded.has(url.href);
-    await page.route(blocked, (route) => route.abort('internetdisconnected'));
+    await openRoute(page, 'ModifyPassword');
+    await page.getByPlaceholder('原始密码').fill('typed-before');
 
     await openRoute(page, 'MaintainAddScreen');
     await expect(page.getByText('页面加载失败')).toBeVisible();
     await expect(page.getByText('网络不可用或应用已更新，请检查网络后重试')).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/screen-retry-view.png' });
     await page.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => routeName(page)).toBe('ModifyPassword');
+    await expect(page.getByPlaceholder('原始密码')).toHaveValue('typed-before');
+    expect(await page.evaluate(() => (window as unknown as SimWindow).__device.back())).toBe(true);
     await expect.poll(() => routeName(page)).toBe('Home');
 
     await tab(page, '我的').click();
@@ -123,7 +125,7 @@ test.describe('a screen whose code cannot load', () => {
     await openRoute(page, 'MaintainAddScreen');
     await page.getByRole('button', { name: '重试' }).click();
     await expect(page.getByText('页面加载失败')).toBeVisible();
-    await page.unroute(blocked);
+    await page.unroute(workOrderChunk);
     await page.getByRole('button', { name: '重试' }).click();
     await expect(page.getByText('上报工单')).toBeVisible();
     await expect(page.getByPlaceholder('输入工单名称')).toBeVisible();

@@ -8,8 +8,8 @@ type Screen = ComponentType<StackScreenProps<ParamListBase>>;
 
 /**
  * A screen fetched with its module's chunk the first time its route opens. Each business area
- * exports its screens from one module, so an area is one download; a chunk that cannot load
- * shows the retry view in the screen's place.
+ * exports its screens from one module, so an area is one download; a chunk that failed to load
+ * is fetched again when the retry view asks.
  */
 function lazyScreen<M extends Record<string, unknown>>(load: () => Promise<M>, exportName: keyof M = 'default'): Screen {
   return screenOnDemand(async () => (await load())[exportName] as Screen);

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { retryingLazy, screenOnDemand } from './screenOnDemand';
+import { retryingLazy, ScreenBoundary, ScreenFailed, isFetchFailure, screenOnDemand } from './screenOnDemand';
 
 const Drawn: ComponentType<{ name: string }> = ({ name }) => <Text>{`已打开${name}`}</Text>;
 
@@ -51,7 +51,11 @@ describe('a screen whose code cannot load', () => {
   ])('shows the retry view in its place, and "重试" draws it once the chunk loads (%s)', async (_label, failures) => {
     const load = flakyLoad(failures);
     const Screen = screenOnDemand(load);
-    render(<Screen name="巡查" />);
+    render(
+      <Suspense>
+        <Screen name="巡查" />
+      </Suspense>,
+    );
     for (let attempt = 1; attempt <= failures; attempt += 1) {
       await screen.findByText('页面加载失败');
       expect(screen.getByText('网络不可用或应用已更新，请检查网络后重试')).toBeTruthy();
@@ -74,7 +78,9 @@ describe('a screen whose code cannot load', () => {
       return (
         <View>
           <TextInput value={text} onChangeText={setText} placeholder="问题描述" />
-          <Screen />
+          <Suspense>
+            <Screen />
+          </Suspense>
         </View>
       );
     }
@@ -85,5 +91,17 @@ describe('a screen whose code cannot load', () => {
     act(() => fireEvent.click(screen.getByText('重试')));
     await screen.findByText('已恢复');
     expect(screen.getByPlaceholderText('问题描述')).toHaveProperty('value', '行车道坑槽');
+  });
+
+  it('names a module that could not be fetched by a lazy component made elsewhere a load failure too', async () => {
+    const Elsewhere = lazy(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module: /assets/homeScreens-x.js')));
+    render(
+      <Suspense>
+        <ScreenBoundary failure={(error) => <ScreenFailed loadFailed={isFetchFailure(error)} onRetry={() => undefined} />}>
+          <Elsewhere />
+        </ScreenBoundary>
+      </Suspense>,
+    );
+    await screen.findByText('页面加载失败');
   });
 });

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { Component, lazy, Suspense, useContext, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { Component, lazy, useContext, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLOR } from '../theme';
 
@@ -12,29 +12,46 @@ export interface RetryingLazy<P extends object> {
   retry(): void;
 }
 
+// The retries of every fetch that failed, and the errors those fetches threw.
+const failedFetches = new Set<() => void>();
+const fetchErrors = new WeakSet<object>();
+// The browsers' words for a module that could not be fetched, for fetches made elsewhere.
+const FETCH_FAILURE = /dynamically imported module|Importing a module script failed|Unable to preload/i;
+
 export function retryingLazy<P extends object>(load: () => Promise<ComponentType<P>>): RetryingLazy<P> {
   let failed = false;
+  const retry = () => {
+    if (!failed) return;
+    failed = false;
+    failedFetches.delete(retry);
+    component = attempt();
+  };
   // React.lazy keeps a rejected fetch for good, so each new attempt is a new lazy component.
   const attempt = () =>
     lazy(() =>
       load().then(
-        (component) => ({ default: component }),
+        (loaded) => ({ default: loaded }),
         (error: unknown) => {
           failed = true;
+          failedFetches.add(retry);
+          if (typeof error === 'object' && error !== null) fetchErrors.add(error);
           throw error;
         },
       ),
     );
   let component = attempt();
-  return {
-    current: () => component,
-    failed: () => failed,
-    retry() {
-      if (!failed) return;
-      failed = false;
-      component = attempt();
-    },
-  };
+  return { current: () => component, failed: () => failed, retry };
+}
+
+/** Lets every screen whose code failed to load fetch it again on its next render. */
+export function retryFailedFetches(): void {
+  for (const retry of [...failedFetches]) retry();
+}
+
+/** True when what a screen threw is its code failing to load, not a fault of the screen. */
+export function isFetchFailure(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  return fetchErrors.has(error) || (error instanceof Error && FETCH_FAILURE.test(error.message));
 }
 
 export function ScreenFallback() {
@@ -88,8 +105,10 @@ export class ScreenBoundary extends Component<BoundaryProps, { error: unknown; c
 }
 
 /**
- * A screen fetched with its chunk the first time it is shown. While it loads a spinner fills its
- * place; when it cannot load or throws, the retry view does, and "重试" fetches or draws it again.
+ * A screen fetched with its chunk the first time it is shown. When its code cannot load or it
+ * throws, the retry view stands in its place, so the navigator, the other screens and what they
+ * hold stay; "重试" fetches what failed and draws the screen again. While it loads it waits on
+ * the navigator's one spinner, so the navigator is ready only once its first screen is there.
  */
 export function screenOnDemand<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const screen = retryingLazy(load);
@@ -97,14 +116,12 @@ export function screenOnDemand<P extends object>(load: () => Promise<ComponentTy
     const [attempt, setAttempt] = useState(0);
     const Screen = screen.current();
     const retry = () => {
-      screen.retry();
+      retryFailedFetches();
       setAttempt((count) => count + 1);
     };
     return (
-      <ScreenBoundary key={attempt} failure={() => <ScreenFailed loadFailed={screen.failed()} onRetry={retry} />}>
-        <Suspense fallback={<ScreenFallback />}>
-          <Screen {...props} />
-        </Suspense>
+      <ScreenBoundary key={attempt} failure={(error) => <ScreenFailed loadFailed={isFetchFailure(error)} onRetry={retry} />}>
+        <Screen {...props} />
       </ScreenBoundary>
     );
   };
