@@ -31,14 +31,17 @@ interface OfflineQueue {
   account: string;
   /** Makes the work with the network off; answers how many records the server should end up with. */
   make(page: Page, request: APIRequestContext): Promise<number>;
-  /** Starts sending with the network back, on a page that shows the app. */
+  /** One sending step with the network back, on a page that shows the app; resolves when its answer was handled. */
   send(page: Page): Promise<void>;
   /** True once nothing of this work is left on the device. */
   sent(page: Page): Promise<boolean>;
   /** The first request the sending makes, as the server's tally names it. */
   firstPath: string;
-  /** The next request: held in the browser to cut the sending after the first was taken. */
-  nextUrl: RegExp;
+  /**
+   * The request held in the browser to cut the sending after the first was taken: `pass` of its
+   * kind go through first, in `steps` sending steps awaited before the one that is cut.
+   */
+  cut: { url: RegExp; pass: number; steps: number };
   census(db: Database.Database): Census;
 }
 
@@ -74,6 +77,8 @@ interface PlanAsset {
 }
 
 const INSPECTION_PLAN = 1;
+const queueEmpty = async (page: Page) => ((await storedValue(page, 'offLineInspectExecute')) as unknown[] | null)?.length === 0;
+const serverError = (page: Page) => page.getByRole('alert').filter({ hasText: '服务器错误' });
 
 /** The reader inspection of a plan, run and finished offline: its start, its track points and its finish are queued. */
 const inspectionQueue: OfflineQueue = {
@@ -101,11 +106,15 @@ const inspectionQueue: OfflineQueue = {
     // The start, every point and the finish.
     return 2 + entry!.uploadPatrolTrack.list.length;
   },
-  // The home screen sends the queue when it starts with a network.
-  send: (page) => page.goto('/').then(() => undefined),
-  sent: async (page) => ((await storedValue(page, 'offLineInspectExecute')) as unknown[] | null)?.length === 0,
+  // The home screen sends the queue when it starts with a network; a step ends when it emptied the queue or gave up.
+  async send(page) {
+    await page.goto('/');
+    await appShown(page);
+    await expect.poll(() => queueEmpty(page), { timeout: 10_000 }).toBe(true).catch(() => undefined);
+  },
+  sent: (page) => queueEmpty(page),
   firstPath: `startPatrol/${INSPECTION_PLAN}`,
-  nextUrl: /\/api\/uploadPatrolTrack$/,
+  cut: { url: /\/api\/uploadPatrolTrack$/, pass: 0, steps: 0 },
   census(db) {
     const rows = (path: string) => count(db, 'SELECT COUNT(*) AS n FROM patrol_request WHERE PATH = ?', path);
     const start = once(rows(`startPatrol/${INSPECTION_PLAN}`));
@@ -116,7 +125,158 @@ const inspectionQueue: OfflineQueue = {
   },
 };
 
-const queues: OfflineQueue[] = [inspectionQueue];
+const REPORTER_FIX = { lat: 26.92743, lng: 112.54165 };
+const DRAFT_NAMES = ['离线上报边沟堵塞', '离线上报护栏损坏'];
+
+const open = (page: Page, name: string, params?: object) =>
+  page.evaluate(({ route, extra }) => (window as unknown as SimWindow).__device.navigate(route, extra), { route: name, extra: params });
+
+/** The dictionary as the home tab keeps it, and the device's position. */
+const prepareDevice = (page: Page, fix: { lat: number; lng: number }) =>
+  page.evaluate(async ({ lat, lng }) => {
+    const answer = (await (await fetch('/api/allDataList')).json()) as { content: unknown };
+    localStorage.setItem('dataList', JSON.stringify({ rawData: answer.content }));
+    (window as unknown as SimWindow).__device.gps.set(lat, lng);
+  }, fix);
+
+async function takePhoto(page: Page, button: string): Promise<void> {
+  const photo = await page.screenshot();
+  await page.getByRole('button', { name: button }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '拍摄' }).click();
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: photo });
+}
+
+/** Work-order drafts kept with "离线缓存", each with a photo, sent one by one from the offline list. */
+const worksheetQueue: OfflineQueue = {
+  key: 'maintainOffLineList',
+  account: 'xuncha01',
+  async make(page) {
+    await prepareDevice(page, REPORTER_FIX);
+    for (const name of DRAFT_NAMES) {
+      // The form believes it is offline; the link really goes before the draft is kept. Screens
+      // not opened before cannot load offline yet, so they are opened with the link still up.
+      await page.context().setOffline(false);
+      await setNetwork(page, false);
+      await open(page, 'MaintainAddScreen');
+      await expect(page.getByPlaceholder('输入工单名称')).toBeVisible();
+      await page.getByPlaceholder('输入工单名称').fill(name);
+      await page.getByRole('button', { name: '工单类型' }).click();
+      await page.getByText('路面病害维修', { exact: true }).click();
+      await page.getByLabel('问题描述').fill('行车道出现直径约半米的坑槽，影响通行');
+      await takePhoto(page, '添加问题图片');
+      await expect(page.getByTestId('photo-tile')).toHaveCount(1);
+      await page.context().setOffline(true);
+      await page.getByRole('button', { name: '离线缓存' }).click();
+      await page.getByRole('button', { name: '确定' }).click();
+      await expect.poll(() => routeName(page)).not.toBe('MaintainAddScreen');
+    }
+    await setNetwork(page, undefined);
+    const kept = (await storedValue(page, 'maintainOffLineList')) as { worksheetName: string; userId: number; draftKey: string }[];
+    expect(kept.map((entry) => [entry.worksheetName, entry.userId])).toEqual(DRAFT_NAMES.map((name) => [name, 10002]));
+    return DRAFT_NAMES.length;
+  },
+  async send(page) {
+    await prepareDevice(page, REPORTER_FIX);
+    await expect(serverError(page)).toHaveCount(0);
+    await open(page, 'MaintainListOffline');
+    await page.getByTestId('offline-row').first().click();
+    await expect(page.getByRole('button', { name: '所在路段' })).not.toContainText('请选择', { timeout: 15_000 });
+    await expect(page.getByRole('button', { name: '具体位置' })).toContainText('湖南省', { timeout: 15_000 });
+    await page.getByRole('button', { name: '提交', exact: true }).click();
+    await expect.poll(async () => (await routeName(page)) === 'MaintainListOffline' || (await serverError(page).count()) > 0, { timeout: 20_000 }).toBe(true);
+  },
+  sent: async (page) => ((await storedValue(page, 'maintainOffLineList')) as unknown[] | null)?.length === 0,
+  firstPath: 'submitWorksheet',
+  cut: { url: /\/api\/submitWorksheet$/, pass: 1, steps: 1 },
+  census(db) {
+    const per = DRAFT_NAMES.map((name) => once(count(db, 'SELECT COUNT(*) AS n FROM worksheet WHERE WORKSHEET_NAME = ?', name)));
+    return { arrived: per.reduce((sum, one) => sum + one.arrived, 0), duplicated: per.reduce((sum, one) => sum + one.duplicated, 0) };
+  },
+};
+
+const BINDING_FIX = { lat: 30.5702, lng: 104.0665 };
+/** The asset that had three photos on the server before its offline binding. */
+const PHOTOGRAPHED_ASSET = 5037;
+const bindings: { assetId: number; name: string; label: string; labelId: number }[] = [];
+
+/** Labels bound offline to cached assets, one with an installation photo, synced from the bound tab. */
+const bindingQueue: OfflineQueue = {
+  key: 'assetBindListOffline',
+  account: 'admin',
+  async make(page) {
+    await prepareDevice(page, BINDING_FIX);
+    await open(page, 'AssetConfig');
+    await page.getByRole('button', { name: '离线缓存' }).click();
+    await page.getByText('确定', { exact: true }).click();
+    await expect(page.getByRole('alert').filter({ hasText: '离线缓存成功' })).toBeVisible({ timeout: 15_000 });
+    const cached = (await storedValue(page, 'assetBindListOffline')) as { ASSET_ID: number; ASSET_NAME: string }[];
+    const labels = ((await storedValue(page, 'rfidListOffline')) as { RFID_ID: number; RFID_NUMBER: string; IS_DAMAGE: number }[]).filter((label) => Number(label.IS_DAMAGE) === 0);
+    const photographed = cached.find((asset) => asset.ASSET_ID === PHOTOGRAPHED_ASSET)!;
+    const other = cached.find((asset) => asset.ASSET_ID !== PHOTOGRAPHED_ASSET)!;
+    bindings.length = 0;
+    [photographed, other].forEach((asset, at) => bindings.push({ assetId: asset.ASSET_ID, name: asset.ASSET_NAME, label: labels[at]!.RFID_NUMBER, labelId: labels[at]!.RFID_ID }));
+
+    // As with the drafts: believed offline throughout, really offline when each binding is kept.
+    await setNetwork(page, false);
+    await open(page, 'AssetConfigTabOffline');
+    await expect(page.getByText('智能配置离线', { exact: true })).toBeVisible();
+    for (const [at, binding] of bindings.entries()) {
+      await page.context().setOffline(false);
+      const searchBar = page.getByPlaceholder('请输入关键字搜索').filter({ visible: true }).last();
+      await searchBar.fill(binding.name);
+      await searchBar.press('Enter');
+      await page.getByTestId('offline-unbound-list').getByRole('button', { name: binding.name }).first().click();
+      await expect(page.getByText(`${BINDING_FIX.lat},${BINDING_FIX.lng},`)).toBeVisible({ timeout: 10_000 });
+      await page.getByRole('button', { name: /标签号/ }).click();
+      const labelSearch = page.getByPlaceholder('请输入关键字搜索').filter({ visible: true }).last();
+      await labelSearch.fill(binding.label);
+      await labelSearch.press('Enter');
+      await page.getByRole('button', { name: binding.label }).click();
+      if (at === 0) {
+        await takePhoto(page, '添加资产安装现场图片');
+        await expect(page.getByRole('button', { name: '删除资产安装现场图片' })).toHaveCount(1);
+      }
+      await page.context().setOffline(true);
+      await page.getByRole('button', { name: '保存' }).click();
+      await expect(page.getByText('智能配置离线', { exact: true })).toBeVisible();
+    }
+    await setNetwork(page, undefined);
+    const bound = ((await storedValue(page, 'assetBindListOffline')) as { RFID_NUMBER?: string; userId?: number; requestKey?: string }[]).filter((entry) => entry.RFID_NUMBER);
+    expect(bound.map((entry) => [entry.RFID_NUMBER, entry.userId])).toEqual(bindings.map((binding) => [binding.label, 10001]));
+    return bindings.length;
+  },
+  async send(page) {
+    await open(page, 'AssetConfigTabOffline');
+    await page.getByRole('tab', { name: '已绑定' }).click();
+    await expect(page.getByText(/^已绑定\d+个$/)).toBeVisible();
+    const button = page.getByRole('button', { name: '同步到服务器' });
+    if ((await button.count()) === 0) return;
+    await expect(serverError(page)).toHaveCount(0);
+    await button.click();
+    // One run sends every binding, or ends at the first failure.
+    await expect.poll(async () => (await page.getByText('已绑定0个').count()) > 0 || (await serverError(page).count()) > 0, { timeout: 20_000 }).toBe(true);
+  },
+  sent: async (page) => ((await storedValue(page, 'assetBindListOffline')) as { RFID_NUMBER?: string }[]).every((entry) => !entry.RFID_NUMBER),
+  firstPath: 'changeRfid',
+  cut: { url: /\/api\/changeRfid$/, pass: 1, steps: 0 },
+  census(db) {
+    let arrived = 0;
+    let duplicated = 0;
+    for (const [at, binding] of bindings.entries()) {
+      const row = db.prepare('SELECT a.RFID_ID, d.ASSET_IMAGE_LIST AS photos, d.INSTALL_IMG_LIST AS installs FROM asset a JOIN asset_detail d ON d.ASSET_ID = a.ASSET_ID WHERE a.ASSET_ID = ?').get(binding.assetId) as { RFID_ID: number | null; photos: string; installs: string };
+      const photos = JSON.parse(row.photos) as unknown[];
+      const installs = (JSON.parse(row.installs) as { CREATE_TIMES?: string }[]).filter((file) => file.CREATE_TIMES !== undefined && binding.assetId === PHOTOGRAPHED_ASSET);
+      // The photographed asset keeps its three photos; its one installation photo arrives once.
+      const kept = binding.assetId !== PHOTOGRAPHED_ASSET || photos.length === 3;
+      if (row.RFID_ID === binding.labelId && kept && (at > 0 || installs.length >= 1)) arrived += 1;
+      duplicated += Math.max(installs.length - (at === 0 ? 1 : 0), 0);
+    }
+    return { arrived, duplicated };
+  },
+};
+
+const queues: OfflineQueue[] = [inspectionQueue, worksheetQueue, bindingQueue];
 
 async function startProfile(baseURL: string, queue: OfflineQueue): Promise<Profile> {
   const profile = await openProfile(baseURL);
@@ -128,6 +288,12 @@ async function startProfile(baseURL: string, queue: OfflineQueue): Promise<Profi
 async function expectArrivedOnce(baseURL: string, queue: OfflineQueue, created: number): Promise<void> {
   const { arrived, duplicated } = readDb(baseURL, (db) => queue.census(db));
   expect({ created, arrived, duplicated, lost: created - arrived }).toEqual({ created, arrived: created, duplicated: 0, lost: 0 });
+}
+
+/** Sends step after step until nothing is left on the device; each step sends at least one record. */
+async function sendAll(page: Page, queue: OfflineQueue): Promise<void> {
+  for (let step = 0; step < 6 && !(await queue.sent(page)); step++) await queue.send(page);
+  expect(await queue.sent(page)).toBe(true);
 }
 
 for (const queue of queues) {
@@ -156,9 +322,8 @@ for (const queue of queues) {
         await queue.send(page);
         // The browser itself may send the request again on a fresh connection; either way the work was stored once.
         await expect.poll(() => hits(request, queue.firstPath), { timeout: 20_000 }).toBeGreaterThanOrEqual(1);
-        // The lost answer leaves the work on the device; the next start sends it again.
-        await queue.send(page);
-        await expect.poll(() => queue.sent(page), { timeout: 30_000 }).toBe(true);
+        // The lost answer leaves the work on the device; it is sent again until nothing is left.
+        await sendAll(page, queue);
         await expectArrivedOnce(baseURL!, queue, created);
       } finally {
         await profile.close();
@@ -169,20 +334,24 @@ for (const queue of queues) {
       const profile = await startProfile(baseURL!, queue);
       try {
         const created = await queue.make(profile.page, request);
-        await profile.context.setOffline(false);
         let held!: () => void;
         const nextHeld = new Promise<void>((resolve) => (held = resolve));
+        let passed = 0;
         // The next request never leaves the browser: the app is killed while it waits.
-        await profile.context.route(queue.nextUrl, () => held());
-        await queue.send(profile.page);
-        await expect.poll(() => hits(request, queue.firstPath), { timeout: 20_000 }).toBe(1);
+        await profile.context.route(queue.cut.url, (route) => (passed++ < queue.cut.pass ? route.continue() : held()));
+        // The network is back and the app is opened again.
+        await profile.context.setOffline(false);
+        await profile.page.reload();
+        await appShown(profile.page);
+        for (let step = 0; step < queue.cut.steps; step++) await queue.send(profile.page);
+        void queue.send(profile.page).catch(() => undefined);
+        await expect.poll(() => hits(request, queue.firstPath), { timeout: 20_000 }).toBeGreaterThanOrEqual(1);
         await nextHeld;
 
         const page = await profile.reopen();
         await page.goto('/');
         await appShown(page);
-        await queue.send(page);
-        await expect.poll(() => queue.sent(page), { timeout: 30_000 }).toBe(true);
+        await sendAll(page, queue);
         await expectArrivedOnce(baseURL!, queue, created);
       } finally {
         await profile.close();
