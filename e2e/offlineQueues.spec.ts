@@ -276,7 +276,60 @@ const bindingQueue: OfflineQueue = {
   },
 };
 
-const queues: OfflineQueue[] = [inspectionQueue, worksheetQueue, bindingQueue];
+const SUPERVISE_PLAN = 3;
+const SUPERVISE_START = { lat: 26.9055, lng: 112.5412 };
+/** The gpsTime of each point the patrol kept offline. */
+const backlogTimes: string[] = [];
+
+async function backlogOf(page: Page): Promise<{ gpsTime: string }[]> {
+  const chunks = ((await storedValue(page, `superviseTrackChunks:${SUPERVISE_PLAN}`)) as number | null) ?? 0;
+  const points: { gpsTime: string }[] = [];
+  for (let chunk = 0; chunk < chunks; chunk++) points.push(...(((await storedValue(page, `superviseTrack:${SUPERVISE_PLAN}:${chunk}`)) as { gpsTime: string }[] | null) ?? []));
+  return points;
+}
+
+/** A supervision patrol that lost the network: its points wait on the device until the run is saved online. */
+const superviseBacklog: OfflineQueue = {
+  key: `superviseTrack:${SUPERVISE_PLAN}:0`,
+  account: 'admin',
+  async make(page) {
+    await openSupervision(page);
+    await page.context().setOffline(true);
+    await page.evaluate((line) => void (window as unknown as SimWindow).__device.gps.walk(line, 1.4, 500), Array.from({ length: 40 }, (_, step) => ({ lat: SUPERVISE_START.lat, lng: SUPERVISE_START.lng + step * 0.00007 })));
+    await expect.poll(async () => (await backlogOf(page)).length, { timeout: 30_000 }).toBeGreaterThanOrEqual(2);
+    await page.evaluate(() => (window as unknown as { __device: { gps: { stop(): void } } }).__device.gps.stop());
+    const points = await backlogOf(page);
+    expect(points.every((point) => (point as { userId?: number }).userId === 10001)).toBe(true);
+    backlogTimes.splice(0, backlogTimes.length, ...points.map((point) => point.gpsTime));
+    return points.length;
+  },
+  // Saving the run online sends what the device kept; a step ends once the run left or its save failed.
+  async send(page) {
+    if (await superviseBacklog.sent(page)) return;
+    await openSupervision(page);
+    await page.getByText('保存巡查').click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => routeName(page), { timeout: 10_000 }).not.toBe('SuperviseExecute').catch(() => undefined);
+    await expect.poll(() => superviseBacklog.sent(page), { timeout: 10_000 }).toBe(true).catch(() => undefined);
+  },
+  sent: async (page) => (await storedValue(page, `superviseTrackChunks:${SUPERVISE_PLAN}`)) === null,
+  firstPath: `finishSupervise/${SUPERVISE_PLAN}`,
+  cut: { url: /\/api\/uploadSuperviseTrack$/, pass: 0, steps: 0 },
+  census(db) {
+    const marks = backlogTimes.map(() => '?').join(',');
+    const { rows, times } = db.prepare(`SELECT COUNT(*) AS rows, COUNT(DISTINCT GPS_TIME) AS times FROM supervise_track WHERE SUPERVISE_ID = ? AND GPS_TIME IN (${marks})`).get(SUPERVISE_PLAN, ...backlogTimes) as { rows: number; times: number };
+    return { arrived: times, duplicated: rows - times };
+  },
+};
+
+async function openSupervision(page: Page): Promise<void> {
+  const plan = await page.evaluate(async (id) => (await (await fetch(`/api/superviseInfo/${id}`)).json()).content as unknown, SUPERVISE_PLAN);
+  await page.evaluate(({ lat, lng }) => (window as unknown as SimWindow).__device.gps.set(lat, lng), SUPERVISE_START);
+  await open(page, 'SuperviseExecute', { content: plan, id: SUPERVISE_PLAN });
+  await expect(page.getByTestId('supervise-execute')).toBeVisible();
+}
+
+const queues: OfflineQueue[] = [inspectionQueue, worksheetQueue, bindingQueue, superviseBacklog];
 
 async function startProfile(baseURL: string, queue: OfflineQueue): Promise<Profile> {
   const profile = await openProfile(baseURL);
