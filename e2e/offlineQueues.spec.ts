@@ -27,6 +27,9 @@ interface Census {
 
 /** One offline queue of the app, by its stored key, and how its work is made, sent and counted. */
 interface OfflineQueue {
+  /** The queue's stored key, as the table of stored keys names it. */
+  name: string;
+  /** A stored key holding the work, compared across reloads. */
   key: string;
   account: string;
   /** Makes the work with the network off; answers how many records the server should end up with. */
@@ -82,6 +85,7 @@ const serverError = (page: Page) => page.getByRole('alert').filter({ hasText: '�
 
 /** The reader inspection of a plan, run and finished offline: its start, its track points and its finish are queued. */
 const inspectionQueue: OfflineQueue = {
+  name: 'offLineInspectExecute with its patrolTrack backlog',
   key: 'offLineInspectExecute',
   account: 'admin',
   async make(page) {
@@ -149,6 +153,7 @@ async function takePhoto(page: Page, button: string): Promise<void> {
 
 /** Work-order drafts kept with "离线缓存", each with a photo, sent one by one from the offline list. */
 const worksheetQueue: OfflineQueue = {
+  name: 'maintainOffLineList',
   key: 'maintainOffLineList',
   account: 'xuncha01',
   async make(page) {
@@ -202,6 +207,7 @@ const bindings: { assetId: number; name: string; label: string; labelId: number 
 
 /** Labels bound offline to cached assets, one with an installation photo, synced from the bound tab. */
 const bindingQueue: OfflineQueue = {
+  name: 'assetBindListOffline',
   key: 'assetBindListOffline',
   account: 'admin',
   async make(page) {
@@ -276,60 +282,117 @@ const bindingQueue: OfflineQueue = {
   },
 };
 
+interface RunBacklogSpec {
+  /** The stored-key stem of the backlog: `<stem>Chunks:<plan>` and `<stem>:<plan>:<chunk>`. */
+  stem: 'superviseTrack' | 'inspectTrack';
+  account: string;
+  accountId: number;
+  planId: number;
+  /** Opens the plan's run where the patrol stands, as its detail does. */
+  openRun(page: Page): Promise<void>;
+  /** The button that ends the run online, keeping the plan open, and its question's answer. */
+  end: { button: RegExp; confirm: string };
+  runRoute: string;
+  endPath: string;
+  uploadUrl: RegExp;
+  /** The track table and its plan column. */
+  table: string;
+  planColumn: string;
+}
+
+/** A patrol that lost the network: its points wait on the device until the run is ended online. */
+function runBacklog(spec: RunBacklogSpec): OfflineQueue {
+  const times: string[] = [];
+  const backlog = async (page: Page): Promise<{ gpsTime: string; userId?: number }[]> => {
+    const chunks = ((await storedValue(page, `${spec.stem}Chunks:${spec.planId}`)) as number | null) ?? 0;
+    const points: { gpsTime: string; userId?: number }[] = [];
+    for (let chunk = 0; chunk < chunks; chunk++) points.push(...(((await storedValue(page, `${spec.stem}:${spec.planId}:${chunk}`)) as { gpsTime: string }[] | null) ?? []));
+    return points;
+  };
+  const queue: OfflineQueue = {
+    name: `${spec.stem} backlog`,
+    key: `${spec.stem}:${spec.planId}:0`,
+    account: spec.account,
+    async make(page) {
+      await spec.openRun(page);
+      await page.context().setOffline(true);
+      const here = (await page.evaluate(() => (window as unknown as { __device: { gps: { current(): { latitude: number; longitude: number } | null } } }).__device.gps.current())) ?? { latitude: 26.9, longitude: 112.54 };
+      const line = Array.from({ length: 40 }, (_, step) => ({ lat: here.latitude, lng: here.longitude + step * 0.00007 }));
+      await page.evaluate((points) => void (window as unknown as SimWindow).__device.gps.walk(points, 1.4, 500), line);
+      await expect.poll(async () => (await backlog(page)).length, { timeout: 30_000 }).toBeGreaterThanOrEqual(2);
+      await page.evaluate(() => (window as unknown as { __device: { gps: { stop(): void } } }).__device.gps.stop());
+      const points = await backlog(page);
+      expect(points.every((point) => point.userId === spec.accountId)).toBe(true);
+      times.splice(0, times.length, ...points.map((point) => point.gpsTime));
+      return points.length;
+    },
+    // Ending the run online sends what the device kept; a step ends once the run left or its end failed.
+    async send(page) {
+      if (await queue.sent(page)) return;
+      await spec.openRun(page);
+      await page.getByText(spec.end.button).first().click();
+      await page.getByRole('button', { name: spec.end.confirm }).click();
+      await expect.poll(() => routeName(page), { timeout: 10_000 }).not.toBe(spec.runRoute).catch(() => undefined);
+      await expect.poll(() => queue.sent(page), { timeout: 10_000 }).toBe(true).catch(() => undefined);
+    },
+    sent: async (page) => (await storedValue(page, `${spec.stem}Chunks:${spec.planId}`)) === null,
+    firstPath: spec.endPath,
+    cut: { url: spec.uploadUrl, pass: 0, steps: 0 },
+    census(db) {
+      const marks = times.map(() => '?').join(',');
+      const { rows, times: distinct } = db
+        .prepare(`SELECT COUNT(*) AS rows, COUNT(DISTINCT GPS_TIME) AS times FROM ${spec.table} WHERE ${spec.planColumn} = ? AND GPS_TIME IN (${marks})`)
+        .get(spec.planId, ...times) as { rows: number; times: number };
+      return { arrived: distinct, duplicated: rows - distinct };
+    },
+  };
+  return queue;
+}
+
 const SUPERVISE_PLAN = 3;
-const SUPERVISE_START = { lat: 26.9055, lng: 112.5412 };
-/** The gpsTime of each point the patrol kept offline. */
-const backlogTimes: string[] = [];
+const INSPECT_PLAN = 1;
 
-async function backlogOf(page: Page): Promise<{ gpsTime: string }[]> {
-  const chunks = ((await storedValue(page, `superviseTrackChunks:${SUPERVISE_PLAN}`)) as number | null) ?? 0;
-  const points: { gpsTime: string }[] = [];
-  for (let chunk = 0; chunk < chunks; chunk++) points.push(...(((await storedValue(page, `superviseTrack:${SUPERVISE_PLAN}:${chunk}`)) as { gpsTime: string }[] | null) ?? []));
-  return points;
-}
-
-/** A supervision patrol that lost the network: its points wait on the device until the run is saved online. */
-const superviseBacklog: OfflineQueue = {
-  key: `superviseTrack:${SUPERVISE_PLAN}:0`,
+const superviseBacklog = runBacklog({
+  stem: 'superviseTrack',
   account: 'admin',
-  async make(page) {
-    await openSupervision(page);
-    await page.context().setOffline(true);
-    await page.evaluate((line) => void (window as unknown as SimWindow).__device.gps.walk(line, 1.4, 500), Array.from({ length: 40 }, (_, step) => ({ lat: SUPERVISE_START.lat, lng: SUPERVISE_START.lng + step * 0.00007 })));
-    await expect.poll(async () => (await backlogOf(page)).length, { timeout: 30_000 }).toBeGreaterThanOrEqual(2);
-    await page.evaluate(() => (window as unknown as { __device: { gps: { stop(): void } } }).__device.gps.stop());
-    const points = await backlogOf(page);
-    expect(points.every((point) => (point as { userId?: number }).userId === 10001)).toBe(true);
-    backlogTimes.splice(0, backlogTimes.length, ...points.map((point) => point.gpsTime));
-    return points.length;
+  accountId: 10001,
+  planId: SUPERVISE_PLAN,
+  async openRun(page) {
+    const plan = await page.evaluate(async (id) => (await (await fetch(`/api/superviseInfo/${id}`)).json()).content as unknown, SUPERVISE_PLAN);
+    await page.evaluate(() => (window as unknown as SimWindow).__device.gps.set(26.9055, 112.5412));
+    await open(page, 'SuperviseExecute', { content: plan, id: SUPERVISE_PLAN });
+    await expect(page.getByTestId('supervise-execute')).toBeVisible();
   },
-  // Saving the run online sends what the device kept; a step ends once the run left or its save failed.
-  async send(page) {
-    if (await superviseBacklog.sent(page)) return;
-    await openSupervision(page);
-    await page.getByText('保存巡查').click();
-    await page.getByRole('button', { name: '确定' }).click();
-    await expect.poll(() => routeName(page), { timeout: 10_000 }).not.toBe('SuperviseExecute').catch(() => undefined);
-    await expect.poll(() => superviseBacklog.sent(page), { timeout: 10_000 }).toBe(true).catch(() => undefined);
-  },
-  sent: async (page) => (await storedValue(page, `superviseTrackChunks:${SUPERVISE_PLAN}`)) === null,
-  firstPath: `finishSupervise/${SUPERVISE_PLAN}`,
-  cut: { url: /\/api\/uploadSuperviseTrack$/, pass: 0, steps: 0 },
-  census(db) {
-    const marks = backlogTimes.map(() => '?').join(',');
-    const { rows, times } = db.prepare(`SELECT COUNT(*) AS rows, COUNT(DISTINCT GPS_TIME) AS times FROM supervise_track WHERE SUPERVISE_ID = ? AND GPS_TIME IN (${marks})`).get(SUPERVISE_PLAN, ...backlogTimes) as { rows: number; times: number };
-    return { arrived: times, duplicated: rows - times };
-  },
-};
+  end: { button: /^保存巡查$/, confirm: '确定' },
+  runRoute: 'SuperviseExecute',
+  endPath: `finishSupervise/${SUPERVISE_PLAN}`,
+  uploadUrl: /\/api\/uploadSuperviseTrack$/,
+  table: 'supervise_track',
+  planColumn: 'SUPERVISE_ID',
+});
 
-async function openSupervision(page: Page): Promise<void> {
-  const plan = await page.evaluate(async (id) => (await (await fetch(`/api/superviseInfo/${id}`)).json()).content as unknown, SUPERVISE_PLAN);
-  await page.evaluate(({ lat, lng }) => (window as unknown as SimWindow).__device.gps.set(lat, lng), SUPERVISE_START);
-  await open(page, 'SuperviseExecute', { content: plan, id: SUPERVISE_PLAN });
-  await expect(page.getByTestId('supervise-execute')).toBeVisible();
-}
+const roadChiefBacklog = runBacklog({
+  stem: 'inspectTrack',
+  account: 'luzhang01',
+  accountId: 10003,
+  planId: INSPECT_PLAN,
+  async openRun(page) {
+    const plan = await page.evaluate(async (id) => (await (await fetch(`/api/inspectInfo/${id}`)).json()).content as { ASSET_LIST?: { LAT?: number; LNG?: number }[] }, INSPECT_PLAN);
+    const first = plan.ASSET_LIST?.find((asset) => asset.LAT && asset.LNG) ?? { LAT: 26.9, LNG: 112.54 };
+    await page.evaluate(({ lat, lng }) => (window as unknown as SimWindow).__device.gps.set(lat, lng), { lat: first.LAT!, lng: first.LNG! });
+    await open(page, 'RoadInspectionExecute2', { assets: [...(plan.ASSET_LIST ?? [])].reverse(), id: INSPECT_PLAN, bean: plan, key: null });
+    await expect.poll(() => routeName(page)).toBe('RoadInspectionExecute2');
+    await expect(page.getByText('暂停巡查').first()).toBeVisible();
+  },
+  end: { button: /^暂停巡查$/, confirm: '确定' },
+  runRoute: 'RoadInspectionExecute2',
+  endPath: `finishInspect/${INSPECT_PLAN}`,
+  uploadUrl: /\/api\/uploadInspectTrack$/,
+  table: 'road_inspect_track',
+  planColumn: 'INSPECT_ID',
+});
 
-const queues: OfflineQueue[] = [inspectionQueue, worksheetQueue, bindingQueue, superviseBacklog];
+const queues: OfflineQueue[] = [inspectionQueue, worksheetQueue, bindingQueue, roadChiefBacklog, superviseBacklog];
 
 async function startProfile(baseURL: string, queue: OfflineQueue): Promise<Profile> {
   const profile = await openProfile(baseURL);
@@ -350,7 +413,7 @@ async function sendAll(page: Page, queue: OfflineQueue): Promise<void> {
 }
 
 for (const queue of queues) {
-  test.describe(`offline queue ${queue.key}`, () => {
+  test.describe(`offline queue ${queue.name}`, () => {
     test('survives a reload and a closed browser, and arrives once even when an answer is lost after the server stored it', async ({ baseURL, request }) => {
       const profile = await startProfile(baseURL!, queue);
       try {
