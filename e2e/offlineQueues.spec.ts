@@ -475,3 +475,47 @@ for (const queue of queues) {
     });
   });
 }
+
+test.describe('offline work belongs to its user', () => {
+  const run = (planId: number, owner?: number) => ({
+    startPatrol: { id: planId, date: '2026-12-31 09:30:00' },
+    finishPatrol2: null,
+    finishPatrol3: { unscanAssetIds: '', unscanStatus: '', status: 3, id: planId },
+    uploadPatrolTrack: { id: planId, list: [{ lng: 112.61, lat: 26.89, speed: 3, gpsTime: `2026-12-31 09:3${planId % 10}:05` }] },
+    ...(owner === undefined ? {} : { userId: owner, requestKey: `run-${planId}` }),
+  });
+  const patrolRows = async (request: APIRequestContext) => (await (await request.get('/__test/patrolRequests')).json()) as { PATH: string; USER_ID: number }[];
+
+  async function signOut(page: Page): Promise<void> {
+    await page.getByText('我的', { exact: true }).first().click();
+    await page.getByText('退出登录', { exact: true }).first().click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('账号密码登录')).toBeVisible();
+  }
+
+  test("a run queued by one user waits for that user; a run of the old layout goes to the first user who signs in", async ({ page, request }) => {
+    await signInAs(page, 'xuncha01');
+    await setNetwork(page, false);
+    // The other user's run comes first: a replay that sent it would send it before the old run.
+    const queued = [run(13, 10002), run(INSPECTION_PLAN)];
+    await page.evaluate((entries) => localStorage.setItem('offLineInspectExecute', JSON.stringify({ rawData: entries })), queued);
+    await signOut(page);
+
+    await signInAs(page, 'admin');
+    await expect.poll(async () => (await patrolRows(request)).map((row) => [row.PATH, row.USER_ID])).toEqual([
+      [`startPatrol/${INSPECTION_PLAN}`, 10001],
+      ['uploadPatrolTrack', 10001],
+      [`finishPatrol/${INSPECTION_PLAN}`, 10001],
+    ]);
+    await expect.poll(() => storedValue(page, 'offLineInspectExecute')).toEqual([queued[0]]);
+    await signOut(page);
+
+    await signInAs(page, 'xuncha01');
+    await expect.poll(() => storedValue(page, 'offLineInspectExecute')).toEqual([]);
+    expect((await patrolRows(request)).slice(3).map((row) => [row.PATH, row.USER_ID])).toEqual([
+      ['startPatrol/13', 10002],
+      ['uploadPatrolTrack', 10002],
+      ['finishPatrol/13', 10002],
+    ]);
+  });
+});
