@@ -12,7 +12,7 @@ import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
 import { PlanTabBar } from '../../inspection/PlanTabBar';
 import { images } from '../../images';
-import { isExpired, statusLook, type InspectRecord } from './inspectRecord';
+import { inspectTitle, isExpired, statusLook, type InspectRecord } from './inspectRecord';
 
 const PAGE_SIZE = 15;
 
@@ -32,7 +32,7 @@ function InspectRow({ plan, onPress }: { plan: InspectRecord; onPress: () => voi
       <View style={styles.top}>
         {isExpired(plan) ? <Text style={styles.expire}>超期</Text> : null}
         <Text style={styles.name} numberOfLines={1}>
-          {plan.INSPECT_NAME ?? ''}
+          {inspectTitle(plan)}
         </Text>
         <Text style={[styles.status, { color: look.color }]}>{look.label}</Text>
       </View>
