@@ -49,7 +49,11 @@ async function signedInHome(page: Page, url: string): Promise<void> {
     const response = await fetch('/api/login', { method: 'POST', body: new URLSearchParams({ accountName: 'admin', password: '123456' }) });
     return (await response.json()) as { content: unknown };
   });
-  await page.evaluate((user) => localStorage.setItem('userInfo', JSON.stringify({ rawData: user })), answer.content);
+  await page.evaluate((user) => {
+    localStorage.setItem('userInfo', JSON.stringify({ rawData: user }));
+    // Declined once, so the demo's launch page does not stand before the home.
+    localStorage.setItem('10001popNextShow', JSON.stringify({ rawData: false }));
+  }, answer.content);
   await page.reload();
   await page.getByText('首页').first().waitFor();
 }

@@ -47,6 +47,8 @@ export async function measureStartup(appDir = join(root, 'dist-bench', 'app'), r
       });
       await page.evaluate((user) => {
         localStorage.setItem('userInfo', JSON.stringify({ rawData: user }));
+        // Declined once, so the demo's launch page does not stand before the home.
+        localStorage.setItem('10001popNextShow', JSON.stringify({ rawData: false }));
       }, answer.content);
       await page.reload();
       await page.getByText('首页').first().waitFor();

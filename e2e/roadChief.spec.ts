@@ -4,6 +4,7 @@ import { openRoute, routeName } from './support/device';
 import { fakeMediaDevices } from './support/fakeMediaDevices';
 import { signInWithDictionary, storedValue, toast } from './support/session';
 import { expect, test } from './support/test';
+import { stoppedMoving } from './support/settle';
 
 type Row = Record<string, unknown>;
 
@@ -18,7 +19,7 @@ async function api<T>(page: Page, path: string): Promise<T> {
 /** A press right after a scroll goes to the scroll view, as on a phone: let the scroll settle first. */
 async function tapInScroll(target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
-  await target.page().waitForTimeout(400);
+  await stoppedMoving(target);
   await target.click();
 }
 

@@ -3,6 +3,7 @@ import { expectChartPainted } from './support/canvas';
 import { signInAs, toast } from './support/session';
 import { openDataCentre } from './support/statisticsTab';
 import { expect, test } from './support/test';
+import { requestsReported } from './support/settle';
 import { swipe } from './support/touch';
 
 const MODULE_LABELS: Record<number, string> = {
@@ -76,7 +77,7 @@ test.describe('data-centre tab', () => {
     await openDataCentre(page);
     await expect(page.getByTestId('asset-info-stats')).toBeVisible();
     await expect.poll(() => requested.includes('assetBindStatistics')).toBe(true);
-    await page.waitForTimeout(800);
+    await requestsReported(page);
     const otherPages = ['overviewAssessYearList', 'maintainProjectTypeStatistics', 'monthAssessMonthStatistics', 'assessTypeStatistics'];
     expect(requested.filter((path) => otherPages.includes(path))).toEqual([]);
     expect(requested.filter((path) => /\/(PavementStats|PatrolStats|MarketStats)-/.test(path))).toEqual([]);

@@ -1,5 +1,7 @@
 import { uploadFileSchema } from '../multipart.ts';
+import { requestKeySchema } from '../requestKeys.ts';
 import { sessionSchema } from '../session.ts';
+import { signInLockSchema } from './signInLockout.ts';
 import { verifyCodeSchema } from './verifyCodes.ts';
 
 export const coreSchema = `
@@ -83,6 +85,8 @@ CREATE TABLE section (
   LOCATION TEXT NOT NULL
 );
 ${sessionSchema}
+${requestKeySchema}
 ${verifyCodeSchema}
+${signInLockSchema}
 ${uploadFileSchema}
 `;

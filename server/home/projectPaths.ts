@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AreaContext } from '../area.ts';
 
 interface LaunchRow {
@@ -10,19 +10,29 @@ interface LaunchRow {
 
 /** The project record, its enabled modules, its launch page and the newest app version. */
 export function registerProjectPaths(app: FastifyInstance, ctx: AreaContext): void {
+  // The path names a project, but a user reads only his own.
+  const ownProject = (request: FastifyRequest<{ Params: { projectId: string } }>): number | null => {
+    const { projectId } = ctx.sessionUser(request);
+    return request.params.projectId === String(projectId) ? projectId : null;
+  };
+
   app.get<{ Params: { projectId: string } }>('/api/projectInfo/:projectId', async (request) => {
+    const projectId = ownProject(request);
+    if (projectId === null) return ctx.fail('项目不存在');
     const project = ctx.db
       .prepare(
         `SELECT PROJECT_ID, PROJECT_NAME, AD_CODE, GROUP_ID, WORKSHEET_PROCESS, ROUTER_PROCESS, IS_MARK, IS_FACE, IS_PAD
          FROM project WHERE PROJECT_ID = ?`,
       )
-      .get(request.params.projectId);
+      .get(projectId);
     return project ? ctx.ok(project) : ctx.fail('项目不存在');
   });
 
-  app.get<{ Params: { projectId: string } }>('/api/moduleList/:projectId', async (request) =>
-    ctx.ok(ctx.db.prepare('SELECT MENU_ID, MENU_NAME FROM project_module WHERE PROJECT_ID = ? ORDER BY MENU_ID').all(request.params.projectId)),
-  );
+  app.get<{ Params: { projectId: string } }>('/api/moduleList/:projectId', async (request) => {
+    const projectId = ownProject(request);
+    if (projectId === null) return ctx.fail('项目不存在');
+    return ctx.ok(ctx.db.prepare('SELECT MENU_ID, MENU_NAME FROM project_module WHERE PROJECT_ID = ? ORDER BY MENU_ID').all(projectId));
+  });
 
   app.get('/api/lauchImage', async (request) => {
     const { projectId } = ctx.sessionUser(request);

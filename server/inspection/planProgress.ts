@@ -67,6 +67,6 @@ export function finishPlan(db: Database.Database, patrolId: number, report: Scan
   })();
 }
 
-export function planExists(db: Database.Database, patrolId: number, projectId: number): boolean {
-  return db.prepare('SELECT 1 FROM patrol_plan WHERE PATROL_ID = ? AND PROJECT_ID = ?').get(patrolId, projectId) !== undefined;
+export function planOf(db: Database.Database, patrolId: number, projectId: number): { EXECUTOR_ID: number } | undefined {
+  return db.prepare('SELECT EXECUTOR_ID FROM patrol_plan WHERE PATROL_ID = ? AND PROJECT_ID = ?').get(patrolId, projectId) as { EXECUTOR_ID: number } | undefined;
 }

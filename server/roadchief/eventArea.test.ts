@@ -9,6 +9,12 @@ type Row = Record<string, unknown>;
 
 const DEALER = 10019;
 
+/** The offices whose turn the seeded events at statuses 5 and 6 wait for. */
+const OFFICES = {
+  township: { account: 'luzhang02', name: '彭建国' },
+  county: { account: 'luzhang01', name: '王德明' },
+};
+
 const seeded = seedTimeline(EVENTS_WRITTEN_TODAY);
 
 const session = signedInServer({ resetEachTest: true });
@@ -56,17 +62,17 @@ describe('handling steps', () => {
     { name: 'dispose to a dealer', status: 0, path: 'submitEventHandle', fields: { dealWay: 1, sectionId: 3009, dealerId: DEALER, expireDate: '2030-01-01 12:00:00' }, to: 1 },
     { name: 'report up with a reason', status: 0, path: 'submitEventHandle', fields: { dealWay: 2, sectionId: 3009, report: '需上级处理' }, to: 2 },
     { name: 'office handover from a report', status: 0, path: 'submitEventHandle', fields: { dealWay: 4, sectionId: 3009 }, to: 5 },
-    { name: 'township office up to the county', status: 5, path: 'submitEventHandle', fields: { dealWay: 4, sectionId: 3010 }, to: 6 },
-    { name: 'county office hands down', status: 6, path: 'submitEventHandle', fields: { dealWay: 4, sectionId: 3033 }, to: 7 },
+    { name: 'township office up to the county', status: 5, path: 'submitEventHandle', fields: { dealWay: 4, sectionId: 3010 }, to: 6, by: OFFICES.township },
+    { name: 'county office hands down', status: 6, path: 'submitEventHandle', fields: { dealWay: 4, sectionId: 3033 }, to: 7, by: OFFICES.county },
     { name: 'deliver to a department', status: 2, path: 'submitEventDeliver', fields: { dealWay: 2, sectionId: 3033, departmentId: 601 }, to: 3 },
     { name: 'turn into a work order', status: 0, path: 'submitEventHandle', fields: { dealWay: 3, sectionId: 3009 }, to: 4 },
-  ])('$name', async ({ status, path, fields, to }) => {
+  ])('$name', async ({ status, path, fields, to, by }) => {
     const event = await eventAt(status);
-    const answer = await post(path, { eventId: event.EVENT_ID, ...fields });
+    const answer = await post(path, { eventId: event.EVENT_ID, ...fields }, by ? await session.server.signIn(by.account) : session.cookie);
     expect(answer.errorCode).toBe(0);
     const record = await info(event.EVENT_ID);
     expect(record.STATUS).toBe(to);
-    expect((record.EVENT_LOGS_LIST as Row[]).at(-1)).toMatchObject({ STATUS: to, NAME: '陈志远' });
+    expect((record.EVENT_LOGS_LIST as Row[]).at(-1)).toMatchObject({ STATUS: to, NAME: by?.name ?? '陈志远' });
   });
 
   it('makes a work order that stands in the work-order list', async () => {
@@ -80,10 +86,11 @@ describe('handling steps', () => {
   it.each([
     { name: 'finish a reported-up event', status: 2, to: 4 },
     { name: 'finish a handed-over event', status: 3, to: 4 },
-    { name: 'county office escalates to the chief', status: 6, to: 2 },
-  ])('$name', async ({ status, to }) => {
+    { name: 'county office escalates to the chief', status: 6, to: 2, by: OFFICES.county },
+  ])('$name', async ({ status, to, by }) => {
     const event = await eventAt(status);
-    expect((await post(`submitEventFinish/${String(event.EVENT_ID)}`, {})).errorCode).toBe(0);
+    const cookie = by ? await session.server.signIn(by.account) : session.cookie;
+    expect((await post(`submitEventFinish/${String(event.EVENT_ID)}`, {}, cookie)).errorCode).toBe(0);
     expect((await info(event.EVENT_ID)).STATUS).toBe(to);
   });
 });

@@ -4,10 +4,12 @@ import type { Area, AreaContext } from '../area.ts';
 import { serverTime } from '../envelope.ts';
 import type { FileRecord } from '../multipart.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
+import { answerOnce } from '../requestKeys.ts';
+import { holdsAction } from '../selection/actionLists.ts';
 import type { SessionUser } from '../session.ts';
 import { createWorksheet } from '../worksheet/worksheetState.ts';
 import { eventFiles, eventRecord, eventRow, eventRows, type EventRow, type FileKind } from './eventRecords.ts';
-import { nextEventStatus, officeMatches, type EventStep, type OfficeInfo } from './eventRules.ts';
+import { mayHandle, nextEventStatus, NOT_HANDLER_MESSAGE, officeMatches, type EventActor, type EventStep, type OfficeInfo } from './eventRules.ts';
 import { eventSchema } from './eventSchema.ts';
 import { seedEvents } from './eventSeed.ts';
 
@@ -40,6 +42,11 @@ function projectUser(db: Database.Database, userId: number | undefined, projectI
 function officeOf(db: Database.Database, user: SessionUser): OfficeInfo | null {
   const info = projectUser(db, user.userId, user.projectId)?.ROUTER_USER_INFO;
   return info ? (JSON.parse(info) as OfficeInfo) : null;
+}
+
+function actorOf(db: Database.Database, user: SessionUser): EventActor {
+  const row = db.prepare('SELECT ACTION_LIST FROM user WHERE USER_ID = ?').get(user.userId) as { ACTION_LIST: string } | undefined;
+  return { userId: user.userId, holds: (action) => row !== undefined && holdsAction(row.ACTION_LIST, action), office: officeOf(db, user) };
 }
 
 function sectionOf(db: Database.Database, sectionId: number | undefined, projectId: number): { SECTION_ID: number; AD_CODE: string } | undefined {
@@ -155,6 +162,7 @@ function handleEvent(db: Database.Database, user: SessionUser, eventId: number |
     if (!row) return { ok: false, errorMessage: MISSING_EVENT };
     const next = nextEventStatus(step, row.STATUS);
     if (!next.ok) return next;
+    if (!mayHandle(step, row, actorOf(db, user))) return { ok: false, errorMessage: NOT_HANDLER_MESSAGE };
     const section = sectionOf(db, idField(fields, 'sectionId'), user.projectId);
     const set = (changes: Record<string, unknown>) => {
       const columns = Object.keys(changes);
@@ -269,7 +277,9 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
 
   app.post('/api/submitEvent', async (request) => {
     const { fields, files } = await ctx.readMultipart(request);
-    return answer(submitEvent(ctx.db, ctx.sessionUser(request), fields, files));
+    const user = ctx.sessionUser(request);
+    // A report sent again after a timeout carries the key of the first and is taken once.
+    return answerOnce(ctx.db, { userId: user.userId, path: 'submitEvent' }, fields, () => answer(submitEvent(ctx.db, user, fields, files)));
   });
 
   app.post('/api/submitEventHandle', async (request) => {

@@ -44,3 +44,43 @@ export function officeMatches(office: OfficeInfo | null | undefined, adCode: unk
   if (level === 1) return office.OFFICE_AD_CODE.slice(0, 6) === adCode.slice(0, 6);
   return false;
 }
+
+/** Who handles an event: the user, his rights and his road-chief office. */
+export interface EventActor {
+  userId: number;
+  holds(action: string): boolean;
+  office: OfficeInfo | null;
+}
+
+export interface HandledEvent {
+  STATUS: number;
+  /** The reporter. */
+  USER_ID: number;
+  AD_CODE: unknown;
+}
+
+export const NOT_HANDLER_MESSAGE = '您无权处理该事件';
+
+/** The office whose turn it is: the township office at status 5, the county office at 6. */
+function officeInTurn(event: HandledEvent, actor: EventActor): boolean {
+  const level = event.STATUS === 5 ? 2 : 1;
+  return Number(actor.office?.OFFICE_LEVEL) === level && officeMatches(actor.office, event.AD_CODE);
+}
+
+/**
+ * Whether the actor may take a handling step, as the detail and the report form offer them: the
+ * reporter right after a report or an edit, a holder of the handling right at status 0, the holder
+ * of the handing-on right at status 2, and the office whose turn it is at statuses 5 and 6.
+ */
+export function mayHandle(step: EventStep, event: HandledEvent, actor: EventActor): boolean {
+  const officeTurn = event.STATUS === 5 || event.STATUS === 6;
+  switch (step) {
+    case 'deliver':
+      return actor.holds('submitEventDeliver');
+    case 'finish':
+      return event.STATUS === 6 ? officeInTurn(event, actor) : actor.holds('submitEventFinish');
+    default:
+      if (officeTurn) return officeInTurn(event, actor);
+      return event.USER_ID === actor.userId || actor.holds('submitEventHandle') || (event.STATUS === 2 && actor.holds('submitEventDeliver'));
+  }
+}

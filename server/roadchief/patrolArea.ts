@@ -1,9 +1,12 @@
 import dayjs from 'dayjs';
 import type { Area } from '../area.ts';
 import { fieldsOf, idList, optionalNumber, textField, WHOLE_NUMBER } from '../requestFields.ts';
+import { answerOnce } from '../requestKeys.ts';
+import { executorRefusal } from '../rights/recordRights.ts';
+import type { SessionUser } from '../session.ts';
 import { inspectionTrackOf } from './inspectionTracks.ts';
 import { addTrackPoints, endInspect, inspectReportOf, pointOf, startInspect, trackHistoryOf, type StoredPoint } from './patrolProgress.ts';
-import { inspectRow, inspectRows, inspectWithDetail, insertInspect } from './patrolRecords.ts';
+import { inspectRow, inspectRows, inspectWithDetail, insertInspect, type InspectRow } from './patrolRecords.ts';
 import { patrolSchema } from './patrolSchema.ts';
 import { seedPatrols } from './patrolSeed.ts';
 
@@ -30,6 +33,13 @@ export const patrolArea: Area = {
   seed: seedPatrols,
   register(app, ctx) {
     const owned = (id: string, projectId: number) => (WHOLE_NUMBER.test(id) ? inspectRow(ctx.db, Number(id), projectId) : undefined);
+    /** The patrol the user executes, or the refusal to give. */
+    const run = (id: string, user: SessionUser): { plan: InspectRow } | { refusal: string } => {
+      const plan = owned(id, user.projectId);
+      if (!plan) return { refusal: '巡查计划不存在' };
+      const refusal = executorRefusal(plan.EXECUTOR_ID, user.userId);
+      return refusal ? { refusal } : { plan };
+    };
 
     app.get('/api/inspectList', async (request) => {
       const fields = fieldsOf(request);
@@ -90,30 +100,39 @@ export const patrolArea: Area = {
     });
 
     app.post<{ Params: { id: string } }>('/api/startInspect/:id', async (request) => {
-      const plan = owned(request.params.id, ctx.sessionUser(request).projectId);
-      if (!plan) return ctx.fail('巡查计划不存在');
-      startInspect(ctx.db, plan.INSPECT_ID);
-      return ctx.ok(null);
+      const user = ctx.sessionUser(request);
+      const patrol = run(request.params.id, user);
+      if ('refusal' in patrol) return ctx.fail(patrol.refusal);
+      return answerOnce(ctx.db, { userId: user.userId, path: `startInspect/${patrol.plan.INSPECT_ID}` }, fieldsOf(request), () => {
+        startInspect(ctx.db, patrol.plan.INSPECT_ID);
+        return ctx.ok(null);
+      });
     });
 
     app.post<{ Params: { id: string } }>('/api/finishInspect/:id', async (request) => {
       const fields = fieldsOf(request);
-      const plan = owned(request.params.id, ctx.sessionUser(request).projectId);
-      if (!plan) return ctx.fail('巡查计划不存在');
+      const user = ctx.sessionUser(request);
+      const patrol = run(request.params.id, user);
+      if ('refusal' in patrol) return ctx.fail(patrol.refusal);
       const report = inspectReportOf(textField(fields, 'status'), textField(fields, 'unInspectAssetIds'), textField(fields, 'unInspectStatus'));
       if (!report) return ctx.fail('巡查状态格式错误');
-      if (!endInspect(ctx.db, plan.INSPECT_ID, report)) return ctx.fail('巡查已完成，不能暂停');
-      return { ...ctx.ok(null), errorMessage: report.status === 2 ? '巡查已完成' : '巡查已暂停' };
+      return answerOnce(ctx.db, { userId: user.userId, path: `finishInspect/${patrol.plan.INSPECT_ID}` }, fields, () => {
+        if (!endInspect(ctx.db, patrol.plan.INSPECT_ID, report)) return ctx.fail('巡查已完成，不能暂停');
+        return { ...ctx.ok(null), errorMessage: report.status === 2 ? '巡查已完成' : '巡查已暂停' };
+      });
     });
 
     app.post('/api/uploadInspectTrack', async (request) => {
       const fields = fieldsOf(request);
-      const plan = owned(textField(fields, 'inspectId'), ctx.sessionUser(request).projectId);
-      if (!plan) return ctx.fail('巡查计划不存在');
+      const user = ctx.sessionUser(request);
+      const patrol = run(textField(fields, 'inspectId'), user);
+      if ('refusal' in patrol) return ctx.fail(patrol.refusal);
       const points = fields.lngLatArray === undefined ? [pointOf(fields)] : backlogOf(fields.lngLatArray);
       if (!points || points.some((point) => point === null)) return ctx.fail('轨迹数据格式错误');
-      addTrackPoints(ctx.db, plan.INSPECT_ID, points as StoredPoint[]);
-      return ctx.ok(null);
+      return answerOnce(ctx.db, { userId: user.userId, path: 'uploadInspectTrack' }, fields, () => {
+        addTrackPoints(ctx.db, patrol.plan.INSPECT_ID, points as StoredPoint[]);
+        return ctx.ok(null);
+      });
     });
 
     app.get('/api/inspectTrackHistory', async (request) => {

@@ -6,6 +6,7 @@ const api = signedInServer({ resetEachTest: true });
 interface Plan {
   SUPERVISE_ID: number;
   STATUS: number;
+  EXECUTOR_ID: number;
   ROUTE_ID: number;
   SUPERVISE_TIMES: string | null;
   SUPERVISE_SECTION_LIST: { SECTION_NAME: string }[];
@@ -64,7 +65,7 @@ describe('supervision plans', () => {
     ['a status other than save or finish', { status: 1 }],
     ['no status', {}],
   ])('refuses to end a patrol with %s', async (_case, body) => {
-    const [plan] = await plansOf(3);
+    const plan = (await plansOf(3)).find((row) => row.EXECUTOR_ID === 10001);
     expect(await post(`/api/finishSupervise/${plan!.SUPERVISE_ID}`, body)).toMatchObject({ errorCode: 1, errorMessage: '巡查状态错误' });
   });
 });

@@ -166,6 +166,21 @@ function projectUser(db: Database.Database, userId: number | null | undefined, p
     | undefined;
 }
 
+const REFERENCES = [
+  { field: 'sectionId', table: 'section', column: 'SECTION_ID', missing: '所在路段不存在' },
+  { field: 'assetId', table: 'asset', column: 'ASSET_ID', missing: '资产不存在' },
+  { field: 'patrolId', table: 'patrol_plan', column: 'PATROL_ID', missing: '巡查计划不存在' },
+] as const;
+
+/** A work order names only sections, assets and plans of its own project. */
+function foreignReference(db: Database.Database, fields: WorksheetFormFields, projectId: number): string | null {
+  for (const { field, table, column, missing } of REFERENCES) {
+    const id = fields[field];
+    if (id !== null && id !== undefined && !db.prepare(`SELECT 1 FROM ${table} WHERE ${column} = ? AND PROJECT_ID = ?`).get(id, projectId)) return missing;
+  }
+  return null;
+}
+
 /** The review step a new report, or a failed one sent again, enters in the review-chain project. */
 function chainEntry(type: number | null): number {
   return isAreaReviewType(type ?? undefined, worksheetSettings()) ? 6 : 7;
@@ -233,6 +248,8 @@ function statusAllowed(path: TransitionPath, state: WorksheetState): boolean {
 type Step<P extends TransitionPath> = (db: Database.Database, state: WorksheetState, actor: Actor, fields: TransitionFields[P]) => TransitionResult;
 
 const editStep: Step<'submitWorksheet'> = (db, state, actor, fields) => {
+  const foreign = foreignReference(db, fields, state.PROJECT_ID);
+  if (foreign) return refuse(foreign);
   const deleted = fields.deleteSaveNames ?? [];
   if (deleted.length > 0) {
     const remove = db.prepare(
@@ -447,6 +464,8 @@ export function createWorksheet(
   return db.transaction(() => {
     const actor = actorOf(db, user);
     if (!actor) return { ok: false as const, errorMessage: NO_RIGHT_MESSAGE };
+    const foreign = foreignReference(db, fields, user.projectId);
+    if (foreign) return { ok: false as const, errorMessage: foreign };
     const maintainer = projectUser(db, fields.maintainerId, user.projectId);
     const status = initialStatus(db, actor, fields, maintainer !== undefined);
     const dispatched = status === 2 || status === 3;

@@ -1,3 +1,5 @@
+import { networkFetch } from './networkFetch';
+
 export type HttpMethod = 'GET' | 'POST';
 
 export interface TransportRequest {
@@ -37,6 +39,17 @@ export function cookiePairs(setCookieHeaders: readonly string[]): string {
 }
 
 /**
+ * The Set-Cookie headers of an answer. Where `getSetCookie` is missing (React Native's fetch)
+ * they come folded into one value joined by commas; a comma inside an `Expires` date is no
+ * boundary, since no `name=` follows it.
+ */
+export function setCookieHeadersOf(headers: Headers): string[] {
+  if (typeof headers.getSetCookie === 'function') return headers.getSetCookie();
+  const folded = headers.get('set-cookie');
+  return folded ? folded.split(/,(?=\s*[^;,=\s]+=)/).map((header) => header.trim()) : [];
+}
+
+/**
  * One request with a time limit. A browser sends its own cookie jar and ignores the Cookie
  * header and hides Set-Cookie; elsewhere both travel explicitly.
  */
@@ -48,7 +61,7 @@ export async function sendRequest(request: TransportRequest): Promise<TransportR
     controller.abort();
   }, request.timeoutMs);
   try {
-    const response = await fetch(request.url, {
+    const response = await networkFetch(request.url, {
       method: request.method,
       headers: request.headers,
       body: request.body,
@@ -56,7 +69,7 @@ export async function sendRequest(request: TransportRequest): Promise<TransportR
       signal: controller.signal,
     });
     const text = await response.text();
-    const setCookie = cookiePairs(response.headers.getSetCookie?.() ?? []);
+    const setCookie = cookiePairs(setCookieHeadersOf(response.headers));
     return { status: response.status, setCookie, text };
   } catch {
     throw new TransportError(timedOut ? 'timeout' : 'network');

@@ -6,6 +6,8 @@ import { withTimeQuery, type Regeocode } from '../staticFiles';
 import { storage } from '../storage';
 import type { ProjectInfo, ResponseEnvelope } from '../types';
 import { util } from '../util';
+import { pathOf } from '../requestPath';
+import { networkFetch } from '../../platform/networkFetch';
 
 /** The section record of "sectionInfo/". */
 export interface SectionRecord {
@@ -60,7 +62,7 @@ function byDistance(list: MeasuredSection[]): MeasuredSection[] {
 
 async function staticSections(projectId: number | string): Promise<SectionGeometry[] | undefined> {
   try {
-    const response = await fetch(withTimeQuery(`${settings().staticMediaHost}velm/js/ct_route_location_${projectId}.js`));
+    const response = await networkFetch(withTimeQuery(`${settings().staticMediaHost}velm/js/ct_route_location_${projectId}.js`));
     if (!response.ok) return undefined;
     return parseSectionFile(await response.text(), projectId);
   } catch {
@@ -118,7 +120,7 @@ async function answerFromStatic(sections: SectionGeometry[], filterIds: readonly
   const nearest = sorted[0];
   if (!nearest) return;
   try {
-    const { content } = await util.get<SectionRecord>(`sectionInfo/${nearest.ID}`);
+    const { content } = await util.get<SectionRecord>(pathOf('sectionInfo', nearest.ID));
     callback({
       route: { ROUTE_ID: content.ROUTE_ID, SHORT_NAME: content.SHORT_NAME },
       section: content,

@@ -1,15 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Image } from 'react-native';
 import { images, type ImageName } from '../../images';
 import { COLOR } from '../theme';
+import { screenOnDemand } from './screenOnDemand';
 import { useDoubleBackExit } from './useDoubleBackExit';
 
 type TabScreen = ComponentType<object>;
 
-/** A root tab: fetched on its first visit, and it answers the back key with the exit rule. */
+/** A root tab: fetched on its first visit (with the retry view if it cannot be), and it answers the back key with the exit rule. */
 function lazyTab(load: () => Promise<{ default: TabScreen }>): TabScreen {
-  const Screen = lazy(load);
+  const Screen = screenOnDemand(async () => (await load()).default);
   return function RootTab(props: object) {
     useDoubleBackExit();
     return <Screen {...props} />;

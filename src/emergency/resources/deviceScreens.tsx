@@ -28,6 +28,7 @@ import { coordinateOf } from './resourcePlaces';
 import { isOne, type EmergencyDeviceRecord } from './resourceRecords';
 import { usePlacedForm } from './usePlacedForm';
 import { useResourceRecord } from './useResourceRecord';
+import { pathOf } from '../../core/requestPath';
 
 export const DEVICE_TABS = [
   { label: '全部', code: 0 },
@@ -139,7 +140,7 @@ export function AddEmergencyDevice({ navigation }: ScreenProps<'AddEmergencyDevi
 const PHOTO = (deviceWidth - 75) / 4;
 
 export function EmergencyDeviceDetail({ route }: ScreenProps<'EmergencyDeviceDetail'>) {
-  const record = useResourceRecord<EmergencyDeviceRecord>(`emergencyDeviceInfo/${String(route.params.deviceId)}`);
+  const record = useResourceRecord<EmergencyDeviceRecord>(pathOf('emergencyDeviceInfo', String(route.params.deviceId)));
   const [imageBase, setImageBase] = useState('');
   useEffect(() => {
     getImgUrl().then((base) => setImageBase(base ?? ''), () => undefined);

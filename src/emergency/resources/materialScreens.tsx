@@ -21,6 +21,7 @@ import type { EmergencyMaterialRecord } from './resourceRecords';
 import { coordinateOf } from './resourcePlaces';
 import { usePlacedForm } from './usePlacedForm';
 import { useResourceRecord } from './useResourceRecord';
+import { pathOf } from '../../core/requestPath';
 
 export const MATERIAL_TABS = [
   { label: '全部', code: 0 },
@@ -127,7 +128,7 @@ export function AddEmergencyMaterial({ navigation }: ScreenProps<'AddEmergencyMa
 }
 
 export function EmergencyMaterialDetail({ route }: ScreenProps<'EmergencyMaterialDetail'>) {
-  const record = useResourceRecord<EmergencyMaterialRecord>(`emergencyMaterialInfo/${String(route.params.materialId)}`);
+  const record = useResourceRecord<EmergencyMaterialRecord>(pathOf('emergencyMaterialInfo', String(route.params.materialId)));
   return (
     <View style={resourceStyles.white}>
       <HeaderView title="应急物资详情" showBack />

@@ -16,6 +16,7 @@ import { util } from '../../core/util';
 import { ListFooter, resourceStyles } from './resourceParts';
 import { hasMinutes, orPlaceholder, withFilters, type MeetingRecord } from './resourceRecords';
 import { useResourceRecord } from './useResourceRecord';
+import { pathOf } from '../../core/requestPath';
 
 export function MeetingList({ navigation }: ScreenProps<'MeetingList'>) {
   const keyword = useRef('');
@@ -137,7 +138,7 @@ function MeetingMinutesTab({ meeting }: { meeting: MeetingRecord | undefined }) 
 }
 
 export function MeetingDetailTab({ route, navigation }: ScreenProps<'MeetingDetailTab'>) {
-  const meeting = useResourceRecord<MeetingRecord>(`meetingInfo/${String(route.params.meetingId)}`);
+  const meeting = useResourceRecord<MeetingRecord>(pathOf('meetingInfo', String(route.params.meetingId)));
   return (
     <View style={resourceStyles.white}>
       <HeaderView title="会议详情" showBack />

@@ -22,6 +22,7 @@ import { levelLabel } from '../planLevel';
 import { drillLook, eventTypeLook, isOne, joinedNames, withFilters, type EmergencyReserveRecord, type EmergencyTeamEntry } from './resourceRecords';
 import { useDictionaryFilter } from './useDictionaryFilter';
 import { useResourceRecord } from './useResourceRecord';
+import { pathOf } from '../../core/requestPath';
 
 const DRILL_FILTERS = ['全部', '未演练', '已演练'];
 
@@ -189,7 +190,7 @@ function ResponseTab({ content }: { content: EmergencyReserveRecord | undefined 
 const RESERVE_TABS = ['预案总则', '组织机构与职责', '应急处置方案'];
 
 export function EmergencyReserveDetail({ route, navigation }: ScreenProps<'EmergencyReserveDetail'>) {
-  const plan = useResourceRecord<EmergencyReserveRecord>(`emergencyReserveInfo/${String(route.params.reserveId)}`);
+  const plan = useResourceRecord<EmergencyReserveRecord>(pathOf('emergencyReserveInfo', String(route.params.reserveId)));
   const files = plan?.EMERGENCY_RESERVE_ENCLOSURE_LIST ?? [];
   return (
     <View style={resourceStyles.white}>

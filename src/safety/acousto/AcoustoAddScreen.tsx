@@ -21,6 +21,7 @@ import { geocodeResultOf } from '../../platform/myModule/geocodingContract';
 import { showActionSheet } from '../../platform/overlay/actionSheet';
 import { formProblem, newPhotos, submitFields, withoutPhoto, type AcoustoForm } from './acoustoForm';
 import type { AcoustoRecord } from './acoustoRecord';
+import { pathOf } from '../../core/requestPath';
 
 /** The sheet has closed before the camera or the gallery opens. */
 const PICKER_DELAY_MS = 300;
@@ -61,7 +62,7 @@ export function AcoustoAddScreen({ navigation, route }: ScreenProps<'AcoustoAddS
       .catch(() => undefined);
     if (!id) return;
     util
-      .get(`acoustoInfo/${id}`)
+      .get(pathOf('acoustoInfo', id))
       .then(({ content }) => {
         recordLocated.current = true;
         change(recordForm(id, content as AcoustoRecord));

@@ -29,6 +29,7 @@ import { useStampWeather } from '../../worksheet/form/useStampWeather';
 import { TextBlock } from '../../worksheet/form/TextBlock';
 import { DEAL_WAYS, emptyIssueForm, issueFormFromRecord, issueFormProblem, issueSubmission, type IssueFormValues } from '../issueForm';
 import type { IssueRecord } from '../issueRecord';
+import { pathOf } from '../../core/requestPath';
 
 /** Fixes come this often while the form is open; only the first one that finds the form without a place is used. */
 const FIX_INTERVAL_MS = 5000;
@@ -98,7 +99,7 @@ export function AddIssue({ navigation, route }: ScreenProps<'AddIssue'>) {
 
     if (editId !== undefined) {
       util
-        .get<IssueRecord>(`issueInfo/${String(editId)}`)
+        .get<IssueRecord>(pathOf('issueInfo', String(editId)))
         .then(({ content }) => live && content && update((current) => issueFormFromRecord(current, content)))
         .catch(() => undefined);
     } else if (superviseId !== undefined && params.superviseInfo && present(params.superviseInfo.ROUTE_ID)) {

@@ -47,6 +47,7 @@ import {
   type UnitChoice,
 } from './reportForm';
 import { TextBlock } from './TextBlock';
+import { pathOf } from '../../core/requestPath';
 
 /** The sheet has closed before the video picker opens. */
 const SHEET_CLOSE_MS = 300;
@@ -147,7 +148,7 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
 
     if (editId !== undefined) {
       util
-        .get<WorksheetRecord>(`worksheetInfo/${String(editId)}`)
+        .get<WorksheetRecord>(pathOf('worksheetInfo', String(editId)))
         .then(({ content: record }) => {
           if (!live || !record) return;
           const location = pointOf(record.LAT, record.LNG, record.ADDRESS);
@@ -415,7 +416,7 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
       showToastShort(problem);
       return;
     }
-    const entry = offlineEntryOf(current);
+    const entry = offlineEntryOf(current, new Date(), newDraftKey(), userRef.current?.USER_ID ?? null);
     showAlert(
       '离线缓存',
       '确定要离线缓存吗？',
