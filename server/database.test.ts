@@ -2,6 +2,8 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type Database from 'better-sqlite3';
+import { assetListPage, type AssetListFilters } from './asset/assetListQuery.ts';
 import type { Area } from './area.ts';
 import { areas } from './areas.ts';
 import { openDatabase } from './database.ts';
@@ -61,5 +63,67 @@ describe('POST /__test/reset', () => {
     expect((await server.call('/api/sectionInfo/3001', { cookie })).errorCode).toBe(401);
     const fresh = await server.signIn();
     expect((await server.call<{ SECTION_NAME: string }>('/api/sectionInfo/3001', { cookie: fresh })).content?.SECTION_NAME).toBe('界牌至枫林段');
+  });
+});
+
+/** Runs a list query on a database that records each statement with its parameters. */
+function statementsOf(db: Database.Database, run: (db: Database.Database) => unknown): { sql: string; params: unknown[] }[] {
+  const seen: { sql: string; params: unknown[] }[] = [];
+  const recording = new Proxy(db, {
+    get(target, key) {
+      if (key !== 'prepare') return Reflect.get(target, key, target) as unknown;
+      return (sql: string) => {
+        const statement = target.prepare(sql);
+        const record = (method: 'all' | 'get') => (...params: unknown[]) => {
+          seen.push({ sql, params });
+          return statement[method](...params);
+        };
+        return { all: record('all'), get: record('get') };
+      };
+    },
+  });
+  run(recording);
+  return seen;
+}
+
+/** The plan lines SQLite would follow for a statement. */
+function planOf(db: Database.Database, sql: string, params: unknown[]): string[] {
+  return (db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...params) as { detail: string }[]).map((row) => row.detail);
+}
+
+describe('list paths page in SQL over indexes', () => {
+  let dir: string;
+  let db: Database.Database;
+  beforeAll(async () => {
+    dir = await mkdtemp(join(tmpdir(), 'kelvard-plan-'));
+    db = openDatabase(join(dir, 'kelvard.sqlite'), areas);
+  });
+  afterAll(async () => {
+    db.close();
+    await rm(dir, { recursive: true, force: true });
+  });
+
+  it('has an index on every column the asset list filters by', () => {
+    const indexed = (db.prepare("SELECT il.name AS col FROM pragma_index_list('asset') l, pragma_index_info(l.name) il").all() as { col: string }[]).map((row) => row.col);
+    expect(new Set(indexed)).toEqual(new Set(['PROJECT_ID', 'TYPE', 'ROUTE_ID', 'SECTION_ID', 'IS_BIND']));
+  });
+
+  const none: AssetListFilters = { projectId: 1001, isBind: null, type: null, routeId: null, sectionId: null, isImage: false, isPatrol: false };
+  it.each<[string, Partial<AssetListFilters>, string]>([
+    ['no filter', {}, ''],
+    ['a type', { type: 11 }, ''],
+    ['a route', { routeId: 301 }, ''],
+    ['a section', { sectionId: 3001 }, ''],
+    ['bound labels only', { isBind: 1 }, ''],
+    ['a type on a route', { type: 11, routeId: 301 }, ''],
+    ['a keyword', { type: 37 }, '护栏'],
+  ])('reads a page of assets by %s without a scan or a sort', (_case, filters, keyword) => {
+    const statements = statementsOf(db, (recording) => assetListPage(recording, { ...none, ...filters }, keyword, { page: 2, pageSize: 15 }));
+    expect(statements.map(({ sql }) => sql.trim().split(/\s+/, 2).join(' ')).sort()).toEqual(['SELECT COUNT(*)', 'SELECT a.*,']);
+    for (const { sql, params } of statements) {
+      const plan = planOf(db, sql, params);
+      expect(plan.find((line) => line.startsWith('SEARCH a USING'))).toMatch(/INDEX asset_by_\w+ \(PROJECT_ID=\?/);
+      expect(plan.filter((line) => /^SCAN|TEMP B-TREE/.test(line))).toEqual([]);
+    }
   });
 });
