@@ -3,17 +3,24 @@ import { lazy, type ComponentType } from 'react';
 import { Image } from 'react-native';
 import { images, type ImageName } from '../../images';
 import { COLOR } from '../theme';
+import { HomeTab } from './mainRoad';
+import { registerPrefetch } from './screenPrefetch';
 import { useDoubleBackExit } from './useDoubleBackExit';
 
 type TabScreen = ComponentType<object>;
 
-/** A root tab: fetched on its first visit, and it answers the back key with the exit rule. */
-function lazyTab(load: () => Promise<{ default: TabScreen }>): TabScreen {
-  const Screen = lazy(load);
+/** A root tab answers the back key with the exit rule. */
+function rootTab(Screen: TabScreen): TabScreen {
   return function RootTab(props: object) {
     useDoubleBackExit();
     return <Screen {...props} />;
   };
+}
+
+/** A root tab fetched on its first visit, or earlier by the prefetch after the home is up. */
+function lazyTab(load: () => Promise<{ default: TabScreen }>): TabScreen {
+  registerPrefetch(load);
+  return rootTab(lazy(load));
 }
 
 interface TabRow {
@@ -26,7 +33,7 @@ interface TabRow {
 
 /** The tabs of both shells, in order; the simple shell leaves out the workspace. */
 export const tabRows: readonly TabRow[] = [
-  { name: 'Home', label: '首页', picture: 'home', screen: lazyTab(() => import('../../home/screens').then((m) => ({ default: m.HomeTab }))), inSimpleShell: true },
+  { name: 'Home', label: '首页', picture: 'home', screen: rootTab(HomeTab), inSimpleShell: true },
   { name: 'Workspace', label: '工作台', picture: 'work', screen: lazyTab(() => import('../../home/standard/screens').then((m) => ({ default: m.Workspace }))), inSimpleShell: false },
   { name: 'TabStatistics', label: '数据中心', picture: 'statistics', screen: lazyTab(() => import('../../statistics/screens').then((m) => ({ default: m.TabStatistics }))), inSimpleShell: true },
   { name: 'TabMessage', label: '消息', picture: 'message', screen: lazyTab(() => import('../../home/messages/screens').then((m) => ({ default: m.TabMessage }))), inSimpleShell: true },
