@@ -3,7 +3,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type Database from 'better-sqlite3';
+import { messagePage } from './account/messages.ts';
 import { assetListPage, type AssetListFilters } from './asset/assetListQuery.ts';
+import { planPage } from './inspection/planRecords.ts';
+import { eventPage } from './roadchief/eventRecords.ts';
+import { worksheetPage } from './worksheet/worksheetRecords.ts';
 import type { Area } from './area.ts';
 import { areas } from './areas.ts';
 import { openDatabase } from './database.ts';
@@ -74,11 +78,12 @@ function statementsOf(db: Database.Database, run: (db: Database.Database) => unk
       if (key !== 'prepare') return Reflect.get(target, key, target) as unknown;
       return (sql: string) => {
         const statement = target.prepare(sql);
-        const record = (method: 'all' | 'get') => (...params: unknown[]) => {
-          seen.push({ sql, params });
-          return statement[method](...params);
+        const recorded = {
+          all: (...params: unknown[]) => (seen.push({ sql, params }), statement.all(...params)),
+          get: (...params: unknown[]) => (seen.push({ sql, params }), statement.get(...params)),
+          pluck: () => (statement.pluck(), recorded),
         };
-        return { all: record('all'), get: record('get') };
+        return recorded;
       };
     },
   });
@@ -109,21 +114,34 @@ describe('list paths page in SQL over indexes', () => {
   });
 
   const none: AssetListFilters = { projectId: 1001, isBind: null, type: null, routeId: null, sectionId: null, isImage: false, isPatrol: false };
-  it.each<[string, Partial<AssetListFilters>, string]>([
-    ['no filter', {}, ''],
-    ['a type', { type: 11 }, ''],
-    ['a route', { routeId: 301 }, ''],
-    ['a section', { sectionId: 3001 }, ''],
-    ['bound labels only', { isBind: 1 }, ''],
-    ['a type on a route', { type: 11, routeId: 301 }, ''],
-    ['a keyword', { type: 37 }, '护栏'],
-  ])('reads a page of assets by %s without a scan or a sort', (_case, filters, keyword) => {
-    const statements = statementsOf(db, (recording) => assetListPage(recording, { ...none, ...filters }, keyword, { page: 2, pageSize: 15 }));
-    expect(statements.map(({ sql }) => sql.trim().split(/\s+/, 2).join(' ')).sort()).toEqual(['SELECT COUNT(*)', 'SELECT a.*,']);
+  const secondPage = { page: 2, pageSize: 15 };
+  const plan = { projectId: 1001, userId: 1 };
+  it.each<[string, string, (recording: Database.Database) => unknown]>([
+    ['assets, no filter', 'FROM asset a', (recording) => assetListPage(recording, none, '', secondPage)],
+    ['assets of a type', 'FROM asset a', (recording) => assetListPage(recording, { ...none, type: 11 }, '', secondPage)],
+    ['assets on a route', 'FROM asset a', (recording) => assetListPage(recording, { ...none, routeId: 301 }, '', secondPage)],
+    ['assets on a section', 'FROM asset a', (recording) => assetListPage(recording, { ...none, sectionId: 3001 }, '', secondPage)],
+    ['bound assets', 'FROM asset a', (recording) => assetListPage(recording, { ...none, isBind: 1 }, '', secondPage)],
+    ['assets of a type on a route', 'FROM asset a', (recording) => assetListPage(recording, { ...none, type: 11, routeId: 301 }, '', secondPage)],
+    ['assets by keyword', 'FROM asset a', (recording) => assetListPage(recording, { ...none, type: 37 }, '护栏', secondPage)],
+    ['work orders', 'FROM worksheet w', (recording) => worksheetPage(recording, 1001, {}, secondPage)],
+    ['work orders of a status', 'FROM worksheet w', (recording) => worksheetPage(recording, 1001, { status: 1 }, secondPage)],
+    ['work orders on a route', 'FROM worksheet w', (recording) => worksheetPage(recording, 1001, { routeId: 301 }, secondPage)],
+    ['work orders on a section', 'FROM worksheet w', (recording) => worksheetPage(recording, 1001, { sectionId: 3001 }, secondPage)],
+    ['inspection plans', 'FROM patrol_plan p', (recording) => planPage(recording, plan, secondPage)],
+    ['inspection plans of a status', 'FROM patrol_plan p', (recording) => planPage(recording, { ...plan, status: 1 }, secondPage)],
+    ['inspection reports, latest finished first', 'FROM patrol_plan p', (recording) => planPage(recording, { ...plan, byCompletion: true }, secondPage)],
+    ['road events', 'FROM road_event e', (recording) => eventPage(recording, 1001, { keyword: '' }, secondPage)],
+    ['road events of a status', 'FROM road_event e', (recording) => eventPage(recording, 1001, { keyword: '', status: 1 }, secondPage)],
+    ['road events of a patrol', 'FROM road_event e', (recording) => eventPage(recording, 1001, { keyword: '', inspectId: 1 }, secondPage)],
+    ["a user's notices", 'FROM user_message', (recording) => messagePage(recording, 1, secondPage)],
+  ])('reads a page of %s and counts it over an index, without a scan or a sort', (_case, from, run) => {
+    const statements = statementsOf(db, run).filter(({ sql }) => sql.includes(from));
+    expect(statements.map(({ sql }) => (sql.trim().startsWith('SELECT COUNT(*)') ? 'count' : 'page')).sort()).toEqual(['count', 'page']);
     for (const { sql, params } of statements) {
-      const plan = planOf(db, sql, params);
-      expect(plan.find((line) => line.startsWith('SEARCH a USING'))).toMatch(/INDEX asset_by_\w+ \(PROJECT_ID=\?/);
-      expect(plan.filter((line) => /^SCAN|TEMP B-TREE/.test(line))).toEqual([]);
+      const lines = planOf(db, sql, params);
+      expect(lines[0]).toMatch(/^SEARCH \w+ USING (COVERING )?INDEX \w+ \((PROJECT_ID|USER_ID)=\?/);
+      expect(lines.filter((line) => /^SCAN|TEMP B-TREE/.test(line))).toEqual([]);
     }
   });
 });

@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { listTotal } from '../listCount.ts';
 import { sqlPage, type Page } from '../paging.ts';
 
 type PageQuery = { page?: unknown; pageSize?: unknown };
@@ -55,7 +56,7 @@ export function assetListPage(db: Database.Database, filters: AssetListFilters, 
   const labelJoin = keyword === '' ? '' : LABEL_JOIN;
   const page = sqlPage(
     query,
-    () => (db.prepare(`SELECT COUNT(*) AS total FROM asset a ${labelJoin} WHERE ${where}`).get(params) as { total: number }).total,
+    () => listTotal(db, keyword === '' ? ['asset'] : ['asset', 'rfid_label'], `SELECT COUNT(*) FROM asset a ${labelJoin} WHERE ${where}`, params),
     (limit, offset) =>
       db.prepare(`SELECT ${LIST_COLUMNS} FROM asset a ${LABEL_JOIN} ${DETAIL_JOIN} WHERE ${where} ORDER BY a.ASSET_ID LIMIT @limit OFFSET @offset`).all({ ...params, limit, offset }) as Row[],
   );

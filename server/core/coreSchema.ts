@@ -1,3 +1,4 @@
+import { listTableVersionSchema } from '../listCount.ts';
 import { uploadFileSchema } from '../multipart.ts';
 import { sessionSchema } from '../session.ts';
 import { verifyCodeSchema } from './verifyCodes.ts';
@@ -85,4 +86,4 @@ CREATE TABLE section (
 ${sessionSchema}
 ${verifyCodeSchema}
 ${uploadFileSchema}
-`;
+${listTableVersionSchema('user')}${listTableVersionSchema('route')}${listTableVersionSchema('section')}`;
