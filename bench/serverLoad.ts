@@ -29,16 +29,21 @@ export async function serverProcess(...args: string[]): Promise<RunningServer> {
   };
 }
 
-/** The main list paths, page 1 as their screens first ask for it. */
+/**
+ * The main list paths, page 1 as their screens first ask for it. Each page is one both sizes fill,
+ * so the two sizes answer the same number of rows: the administrator holds 6 notices at seed size.
+ */
 export const MAIN_LIST_PATHS: Record<string, string> = {
   assetList: ASSET_LIST_PAGE_1,
   worksheetList: 'api/worksheetList?page=1&pageSize=15&status=0',
   patrolList: 'api/patrolList?page=1&pageSize=15',
   eventList: 'api/eventList?page=1&pageSize=15',
-  messageList: 'api/messageList?page=1&pageSize=15',
+  messageList: 'api/messageList?page=1&pageSize=5',
 };
 
 export interface PathLoad {
+  /** Rows on the page answered. */
+  rows: number;
   requests: number;
   p50Ms: number;
   p99Ms: number;
@@ -52,6 +57,7 @@ const TIME_LIMIT_MS = 15_000;
 /** `CLIENTS` clients asking one path back to back, until the count or the time limit is reached. */
 async function loadPath(url: string, cookie: string, path: string): Promise<PathLoad> {
   const headers = { cookie, 'accept-encoding': 'br, gzip' };
+  const first = (await (await fetch(`${url}${path}`, { headers })).json()) as { content?: { list?: unknown[] } };
   for (let warm = 0; warm < 50; warm++) await (await fetch(`${url}${path}`, { headers })).arrayBuffer();
   const times: number[] = [];
   const started = performance.now();
@@ -68,7 +74,7 @@ async function loadPath(url: string, cookie: string, path: string): Promise<Path
   }
   await Promise.all(Array.from({ length: CLIENTS }, client));
   const elapsed = performance.now() - started;
-  return { requests: times.length, p50Ms: rounded(median(times), 2), p99Ms: rounded(quantile(times, 0.99), 2), requestsPerSecond: rounded((times.length / elapsed) * 1000) };
+  return { rows: first.content?.list?.length ?? 0, requests: times.length, p50Ms: rounded(median(times), 2), p99Ms: rounded(quantile(times, 0.99), 2), requestsPerSecond: rounded((times.length / elapsed) * 1000) };
 }
 
 /** Every main list path under 50 clients against one server. */
