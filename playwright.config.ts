@@ -35,7 +35,7 @@ export default defineConfig({
   webServer: {
     command: `node_modules/.bin/tsx server/main.ts`,
     url: `http://127.0.0.1:${port}/api/system`,
-    env: { PORT: String(port), KELVARD_DATA_DIR: dataDir, ...(distDir ? { KELVARD_DIST_DIR: distDir } : {}) },
+    env: { PORT: String(port), KELVARD_DATA_DIR: dataDir, KELVARD_TEST_AIDS: '1', ...(distDir ? { KELVARD_DIST_DIR: distDir } : {}) },
     reuseExistingServer: false,
     timeout: 60_000,
   },

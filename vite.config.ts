@@ -1,16 +1,69 @@
 /// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 // Node-side unit tests exercise the portable twin of each platform module.
 const portableExtensions = ['.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 const reactNativeShim = fileURLToPath(new URL('./web-shims/react-native.js', import.meta.url));
-const alias = [{ find: /^react-native$/, replacement: reactNativeShim }];
+// react-native-web's RefreshControl draws nothing and never calls onRefresh: every list gets the pull gesture of ours instead.
+const refreshControl = fileURLToPath(new URL('./src/platform/refreshControl.web.tsx', import.meta.url));
+const alias = [
+  { find: /^react-native$/, replacement: reactNativeShim },
+  { find: /^(\.\/|\.\.\/\.\.\/\.\.\/)exports\/RefreshControl$/, replacement: refreshControl },
+];
+
+/** Paths the local server answers itself; the dev server hands them on, the service worker never answers them. */
+const serverPaths = ['/api', '/out', '/upload', '/ai', '/velm', '/v3', '/androidPolicy.text', '/mobile', '/apk', '/App', '/__test', '/__echo'];
+const escaped = (path: string) => path.replace(/[.]/g, '\\.');
+
+/** The app's icon for a phone's home screen, from the app's own pictures. */
+const appIcon: Plugin = {
+  name: 'kelvard-app-icon',
+  apply: 'build',
+  generateBundle() {
+    this.emitFile({ type: 'asset', fileName: 'appIcon.svg', source: readFileSync(new URL('./src/images/LoginLogo.svg', import.meta.url)) });
+  },
+};
+
+/**
+ * The offline app shell: every file of the build is precached on the first visit, and the app's
+ * routes open from that copy without a network. Requests to the server always go to the network.
+ * A new version waits until the app is next started (no skipWaiting), so a running session never
+ * mixes two versions; the first visit is taken over at once, so it already works offline.
+ */
+const offlineShell = VitePWA({
+  registerType: 'prompt',
+  injectRegister: 'script',
+  manifest: {
+    name: 'KELVARD_PRO',
+    short_name: 'KELVARD_PRO',
+    lang: 'zh-CN',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    background_color: '#FFFFFF',
+    theme_color: '#3679FE',
+    icons: [{ src: 'appIcon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
+  },
+  workbox: {
+    globPatterns: ['**/*.{js,css,html,svg,png,jpg,jpeg,gif,webp,ttf,woff,woff2,json}'],
+    // The charting library and the main chunk are larger than Workbox's default limit.
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    navigateFallback: 'index.html',
+    navigateFallbackDenylist: serverPaths.map((path) => new RegExp(`^${escaped(path)}(?:[/?#]|$)`)),
+    cleanupOutdatedCaches: true,
+    clientsClaim: true,
+    skipWaiting: false,
+  },
+});
 
 export default defineConfig(({ command, mode }) => ({
-  plugins: [react()],
+  plugins: process.env.VITEST ? [react()] : [react(), appIcon, offlineShell],
   resolve: {
     alias,
     // Each test project picks its own extensions; merged arrays would put `.web` first everywhere.
@@ -35,11 +88,12 @@ export default defineConfig(({ command, mode }) => ({
     rolldownOptions: { resolve: { extensions: webExtensions } },
   },
   // Pictures stay files: inlined, every picture of the table would ride in the chunk that imports it.
-  build: { chunkSizeWarningLimit: 800, assetsInlineLimit: 0 },
+  // The output folder is emptied, so the precache lists only the files of this build.
+  build: { chunkSizeWarningLimit: 800, assetsInlineLimit: 0, emptyOutDir: true },
   // The dev server hands every server and static-host path to the local server.
   server: {
     proxy: Object.fromEntries(
-      ['/api', '/out', '/upload', '/ai', '/velm', '/v3', '/androidPolicy.text', '/mobile', '/apk', '/App', '/__test', '/__echo'].map((path) => [path, 'http://127.0.0.1:8787']),
+      serverPaths.map((path) => [path, 'http://127.0.0.1:8787']),
     ),
   },
   test: {

@@ -23,7 +23,12 @@ async function signedInHome(page: Page, url: string): Promise<void> {
     const response = await fetch('/api/login', { method: 'POST', body: new URLSearchParams({ accountName: 'admin', password: '123456' }) });
     return ((await response.json()) as { content: unknown }).content;
   });
-  await page.evaluate((profile) => localStorage.setItem('userInfo', JSON.stringify({ rawData: profile })), user);
+  await page.evaluate((profile) => {
+    localStorage.setItem('userInfo', JSON.stringify({ rawData: profile }));
+    // Declined once, so the demo's launch page does not stand before the screens opened.
+    localStorage.setItem('mProfile', JSON.stringify({ rawData: profile }));
+    localStorage.setItem(`${(profile as { USER_ID: number }).USER_ID}popNextShow`, JSON.stringify({ rawData: false }));
+  }, user);
   await page.reload();
   await page.getByText('首页').first().waitFor();
 }

@@ -5,6 +5,7 @@ import { expect, test } from './support/test';
 import Database from 'better-sqlite3';
 import { drawsRealGlyphs } from './support/glyphs';
 import { signInAs, storedValue, toast } from './support/session';
+import { stoppedMoving } from './support/settle';
 
 interface Device {
   back(): boolean;
@@ -43,7 +44,7 @@ async function serverMessages(page: Page): Promise<Message[]> {
 async function openTab(page: Page, label: '消息' | '我的'): Promise<void> {
   await page.getByText(label, { exact: true }).last().click();
   // Let the tab's slide-in end, so screenshots and presses meet the settled screen.
-  await page.waitForTimeout(400);
+  await stoppedMoving(page.getByText(label === '消息' ? '通知消息' : '检查更新', { exact: true }).first());
 }
 
 /** Opens the notice's screen (not built yet in this app) and comes back with the back key. */
@@ -101,6 +102,32 @@ test.describe('"我的"', () => {
     await expect(page.getByPlaceholder('用户名')).toBeVisible();
     await expect.poll(() => storedValue(page, 'userInfo')).toBeNull();
     expect(await device(page).back()).toBe(false);
+  });
+
+  test('sign-out ends the session on the server; unreachable, it still signs out here', async ({ page, context, playwright, baseURL }) => {
+    await signInAs(page, 'admin');
+    const cookie = (await context.cookies()).find((entry) => entry.name === 'JSESSIONID');
+    expect(cookie?.sameSite).toBe('Strict');
+    expect(cookie?.httpOnly).toBe(true);
+    const sentOut = page.waitForResponse((response) => response.url().endsWith('/api/logout'));
+    await openTab(page, '我的');
+    await page.getByText('退出登录', { exact: true }).first().click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByPlaceholder('用户名')).toBeVisible();
+    await sentOut;
+    // The old cookie, replayed from another client, no longer answers.
+    const elsewhere = await playwright.request.newContext({ baseURL, extraHTTPHeaders: { cookie: `JSESSIONID=${cookie?.value ?? ''}` } });
+    expect(await (await elsewhere.get('/api/userInfo/10001')).json()).toMatchObject({ errorCode: 401 });
+    await elsewhere.dispose();
+
+    await signInAs(page, 'admin');
+    await page.route('**/api/logout', (route) => route.abort('internetdisconnected'));
+    await openTab(page, '我的');
+    await page.getByText('退出登录', { exact: true }).first().click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByPlaceholder('用户名')).toBeVisible();
+    await expect.poll(() => storedValue(page, 'userInfo')).toBeNull();
+    await expect(page.getByRole('alert')).toHaveCount(0);
   });
 });
 
@@ -317,7 +344,6 @@ test.describe('app sharing and the demo page', () => {
     expect((await code).status()).toBe(200);
     await expect(page.getByText('App分享')).toBeVisible();
     await expect(page.getByText('Android下载二维码')).toBeVisible();
-    await page.waitForTimeout(300);
     await page.screenshot({ path: 'e2e/screenshots/account-share.png' });
   });
 

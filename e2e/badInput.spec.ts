@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { openRoute, routeName } from './support/device';
 import { agreedBefore, signInAs, signInWithDictionary, toast } from './support/session';
+import { rendered, requestsReported } from './support/settle';
 
 type Row = Record<string, unknown>;
 
@@ -487,7 +488,8 @@ test.describe('hostile text from the server', () => {
       await hostileServer(page);
       await openRoute(page, name, params);
       await expect(shown(page).first()).toBeAttached({ timeout: 15_000 });
-      await page.waitForTimeout(500);
+      await requestsReported(page);
+      await rendered(page);
       await page.screenshot({ path: `e2e/screenshots/bad-input-server-${name}.png` });
       await check();
     });

@@ -1,13 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
-import { paintedPixels } from './support/canvas';
+import { chartsSettled, paintedPixels } from './support/canvas';
 import { expect, test } from './support/test';
 import { chartMessage, pressedParameters } from '../src/component/charts/chartMessages';
 import type { ChartOption } from '../src/component/charts/chartOptionTypes';
 import { areaLineOption, barOption, gaugeOption, pavementIndexOption, progressBarOption, ringOption } from '../src/component/charts/chartOptions';
 import { chartPageHtml } from '../src/component/html/chartPage';
 import { framedDocument } from '../src/platform/webViewBridge';
+import { APP_PAGE_SANDBOX } from '../src/platform/webViewPolicy';
 import { signInAs } from './support/session';
 
 // No screen has a clickable chart or a bar chart yet, so "charts in the web view" frames the
@@ -64,9 +65,11 @@ const others: Chart[] = [
 async function openCharts(page: Page, charts: Chart[]): Promise<void> {
   // The app's own page, so the frames belong to the app's address space as in use.
   await page.goto('/');
-  const chartDocument = framedDocument(chartPageHtml(LIBRARY_URL));
+  // Frames written by the page run under its script policy, as the app's web view writes them.
+  const nonce = await page.evaluate(() => document.querySelector<HTMLScriptElement>('script[nonce]')?.nonce ?? '');
+  const chartDocument = framedDocument(chartPageHtml(LIBRARY_URL), undefined, nonce);
   await page.evaluate(
-    ({ charts, srcdoc }) => {
+    ({ charts, srcdoc, sandbox }) => {
       const received: string[] = [];
       (window as unknown as { received: string[] }).received = received;
       window.addEventListener('message', (event) => {
@@ -79,14 +82,14 @@ async function openCharts(page: Page, charts: Chart[]): Promise<void> {
       for (const chart of charts) {
         const frame = document.createElement('iframe');
         frame.id = chart.id;
-        frame.setAttribute('sandbox', 'allow-scripts allow-popups allow-forms');
+        frame.setAttribute('sandbox', sandbox);
         frame.style.cssText = `border:0;display:block;width:${chart.width}px;height:${chart.height}px`;
         frame.addEventListener('load', () => frame.contentWindow?.postMessage(chart.message, '*'));
         frame.srcdoc = srcdoc;
         board.appendChild(frame);
       }
     },
-    { charts: charts.map(({ id, width, height, option }) => ({ id, width, height, message: chartMessage({ width, height }, option) })), srcdoc: chartDocument },
+    { charts: charts.map(({ id, width, height, option }) => ({ id, width, height, message: chartMessage({ width, height }, option) })), srcdoc: chartDocument, sandbox: APP_PAGE_SANDBOX },
   );
 }
 
@@ -125,7 +128,7 @@ test.describe('charts in the app', () => {
     expect(await chartChunks()).toHaveLength(1);
     const frame = await (await page.locator('iframe[title="web-view"]').first().elementHandle())?.contentFrame();
     expect(await frame?.evaluate(() => document.querySelector('script[src]')?.getAttribute('src'))).toMatch(/^\/assets\/echarts\.min-[\w-]+\.js$/);
-    await page.waitForTimeout(1200);
+    await chartsSettled(page);
     await page.screenshot({ path: 'e2e/screenshots/charts-asset-portal.png' });
   });
 });

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { signInAs, toast } from './support/session';
+import { chartsSettled } from './support/canvas';
+import { fastForwardToRequest, rendered, requestsReported } from './support/settle';
 
 interface SimWindow {
   __device: {
@@ -51,13 +53,13 @@ test.describe('movement sensors', () => {
     await expect(detail.getByText('16g')).toBeVisible();
     await expect(detail.getByText('24h')).toBeVisible();
     await expect(detail.locator('iframe, canvas').first()).toBeVisible();
-    await page.waitForTimeout(1500);
+    await chartsSettled(page);
     await page.screenshot({ path: 'e2e/screenshots/devices-sensor-detail.png' });
 
     await detail.getByText('查看历史数据').first().click();
     await expect(page.getByTestId('reshuffle-history')).toContainText('这一周设备共异动');
     await expect(page.getByTestId('reshuffle-history')).toContainText('Ⅲ级重度');
-    await page.waitForTimeout(1000);
+    await chartsSettled(page);
     await page.screenshot({ path: 'e2e/screenshots/devices-sensor-history.png' });
   });
 
@@ -158,7 +160,7 @@ test.describe('movement sensors', () => {
 test.describe('acousto-optic alarms', () => {
   test('adds, edits and deletes a device', async ({ page }) => {
     await signInAs(page, 'admin');
-    await page.evaluate(() => (window as unknown as SimWindow).__device.gps.set(27.7785, 112.9512));
+    await page.evaluate(() => (window as unknown as SimWindow).__device.gps.set(26.9021, 112.5034));
     await open(page, 'AcoustoList');
     const list = page.getByTestId('acousto-list');
     await expect(list.getByLabel('SG20230002')).toContainText('报警');
@@ -178,9 +180,8 @@ test.describe('acousto-optic alarms', () => {
     await expect(page.getByText('新增声光设备').last()).toBeVisible();
     await page.getByRole('button', { name: '提 交' }).click();
     await expect(toast(page, '请输入设备名称')).toBeVisible();
-    await page.getByPlaceholder('输入设备名称').fill('石鼓急弯声光报警器');
+    await page.getByPlaceholder('输入设备名称').fill('枫林急弯声光报警器');
     await page.getByPlaceholder('输入设备编号').fill('SG20240099');
-    await page.waitForTimeout(1500);
     await page.screenshot({ path: 'e2e/screenshots/devices-acousto-form.png' });
     await page.getByRole('button', { name: '提 交' }).click();
     await expect(toast(page, '新增成功')).toBeVisible();
@@ -189,23 +190,25 @@ test.describe('acousto-optic alarms', () => {
 
     await list.getByLabel('SG20240099').click();
     const detail = page.getByTestId('acousto-detail');
-    await expect(detail.getByText('石鼓急弯声光报警器')).toBeVisible();
+    await expect(detail.getByText('枫林急弯声光报警器')).toBeVisible();
     await expect(detail.getByTestId('acousto-state')).toHaveText('已关闭');
     await page.getByText('编辑', { exact: true }).click();
-    await expect(page.getByPlaceholder('输入设备名称').last()).toHaveValue('石鼓急弯声光报警器');
-    await page.getByPlaceholder('输入设备名称').last().fill('石鼓急弯声光报警器二号');
+    await expect(page.getByPlaceholder('输入设备名称').last()).toHaveValue('枫林急弯声光报警器');
+    await page.getByPlaceholder('输入设备名称').last().fill('枫林急弯声光报警器二号');
     await page.getByRole('button', { name: '提 交' }).last().click();
     await expect(toast(page, '修改成功')).toBeVisible();
     await expect.poll(() => routeName(page)).toBe('AcoustoDetail');
-    await expect(detail.getByText('石鼓急弯声光报警器二号')).toBeVisible();
+    await expect(detail.getByText('枫林急弯声光报警器二号')).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/devices-acousto-detail.png' });
 
     // A refused delete leaves the detail open.
     const id = (await api<{ list: { ACOUSTO_ID: number; ACOUSTO_NUMBER: string }[] }>(page, 'acoustoList?page=1&pageSize=100&keyword=SG20240099')).list[0]?.ACOUSTO_ID;
     await page.request.post('/__test/faults', { data: { path: `deleteAcousto/${String(id)}`, mode: 'error500', times: 1 } });
+    const refused = page.waitForEvent('requestfinished', (request) => request.url().includes('/api/deleteAcousto/'));
     await page.getByRole('button', { name: '删 除' }).click();
     await page.getByRole('button', { name: '确定' }).click();
-    await page.waitForTimeout(800);
+    await refused;
+    await rendered(page);
     expect(await routeName(page)).toBe('AcoustoDetail');
 
     await page.getByRole('button', { name: '删 除' }).click();
@@ -231,6 +234,7 @@ test.describe('acousto-optic alarms', () => {
   });
 
   test('the detail reloads every 5 seconds and stops once left', async ({ page }) => {
+    await page.clock.install();
     await signInAs(page, 'admin');
     let calls = 0;
     page.on('request', (request) => {
@@ -238,15 +242,19 @@ test.describe('acousto-optic alarms', () => {
     });
     await open(page, 'AcoustoList');
     await page.getByTestId('acousto-list').getByLabel('SG20230001').click();
-    await expect(page.getByTestId('acousto-detail').getByText('易俗河急弯声光报警器')).toBeVisible();
+    await expect(page.getByTestId('acousto-detail').getByText('云溪急弯声光报警器')).toBeVisible();
     const opened = calls;
-    await page.waitForTimeout(10_600);
+    await fastForwardToRequest(page, 5_000, '/api/acoustoInfo/1');
+    await fastForwardToRequest(page, 5_000, '/api/acoustoInfo/1');
+    await page.clock.fastForward(600);
+    await requestsReported(page);
     expect(calls - opened).toBe(2);
 
     await page.getByRole('button', { name: '返回' }).last().click();
     await expect.poll(() => routeName(page)).toBe('AcoustoList');
     const left = calls;
-    await page.waitForTimeout(6_000);
+    await page.clock.fastForward(11_000);
+    await requestsReported(page);
     expect(calls).toBe(left);
   });
 });

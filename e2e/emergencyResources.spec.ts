@@ -117,7 +117,7 @@ test.describe('emergency resources', () => {
     await open(page, 'EmergencyMaterialTab');
     await expect(page.getByTestId('material-row')).toHaveCount(6);
     await page.getByRole('tab', { name: '生活物资' }).click();
-    await expect(page.getByTestId('material-row').filter({ visible: true })).toHaveCount(2);
+    await expect(page.getByRole('tabpanel').getByTestId('material-row')).toHaveCount(2);
     await shot(page, 'emergency-materials');
 
     await lastButton(page, '新增物资').click();
@@ -132,13 +132,13 @@ test.describe('emergency resources', () => {
     await lastButton(page, '提 交').click();
     await expect(toast(page, '新增成功')).toBeVisible();
     await expect.poll(() => routeName(page)).toBe('EmergencyMaterialTab');
-    const visibleRows = page.getByTestId('material-row').filter({ visible: true });
+    const visibleRows = page.getByRole('tabpanel').getByTestId('material-row');
     await expect(visibleRows).toHaveCount(3);
     await expect(visibleRows.first()).toContainText('应急帐篷');
     await expect(visibleRows.first()).toContainText('20 顶');
     await page.getByRole('tab', { name: '全部' }).click();
-    await expect(page.getByTestId('material-row').filter({ visible: true })).toHaveCount(7);
-    await page.getByTestId('material-row').filter({ visible: true }).first().click();
+    await expect(page.getByRole('tabpanel').getByTestId('material-row')).toHaveCount(7);
+    await page.getByRole('tabpanel').getByTestId('material-row').first().click();
     await expect.poll(() => routeName(page)).toBe('EmergencyMaterialDetail');
     await expect(text(page, '20顶')).toBeVisible();
     await shot(page, 'emergency-material-detail');

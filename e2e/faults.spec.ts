@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test as base } from './support/test';
 import { openRoute, routeName } from './support/device';
 import { signInAs, signInWithDictionary, storedValue, toast } from './support/session';
+import { rendered, requestsReported } from './support/settle';
 
 interface FaultWindow {
   __device: {
@@ -150,7 +151,8 @@ test.describe('a screen whose load fails', () => {
           if (road.route !== 'Home') await openRoute(page, road.route, road.params);
           if (fault.message === null) {
             await answered;
-            await page.waitForTimeout(500);
+            await requestsReported(page);
+            await rendered(page);
           }
           await expectOutcome(page, fault, pageErrors);
           await clearFaults(page);
@@ -190,7 +192,7 @@ test.describe('signing in while the server fails', () => {
         await page.getByText(/^登 录/).click();
         if (fault.message === null) await answered;
         await expectOutcome(page, fault, pageErrors);
-        await page.waitForTimeout(300);
+        await rendered(page);
         expect(await routeName(page)).toBe('LoginScreen');
         await clearFaults(page);
       });
@@ -217,12 +219,13 @@ async function placeFilled(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: '具体位置' })).toContainText('湖南省', { timeout: 15_000 });
 }
 
-async function fillWorkOrder(page: Page, name: string, photo: Buffer): Promise<void> {
+/** Without a network the place cannot be looked up; a kept draft does not need it. */
+async function fillWorkOrder(page: Page, name: string, photo: Buffer, online = true): Promise<void> {
   await page.getByPlaceholder('输入工单名称').fill(name);
   await page.getByRole('button', { name: '工单类型' }).click();
   await page.getByText('路面病害维修', { exact: true }).click();
   await page.getByLabel('问题描述').fill('行车道出现直径约半米的坑槽，影响通行');
-  await placeFilled(page);
+  if (online) await placeFilled(page);
   await takePhoto(page, photo);
 }
 
@@ -361,7 +364,7 @@ test.describe('a form whose upload fails', () => {
         });
       }
       // The slow send reached the server after the limit; the resend must not make a second record of it.
-      await page.waitForTimeout(PAST_LIMIT_MS);
+      await expect.poll(() => form.made(page), { timeout: PAST_LIMIT_MS * 3 }).toBeGreaterThanOrEqual(1);
       await noToast(page);
       await page.getByRole('button', { name: form.submit, exact: true }).click();
       await expect.poll(() => routeName(page)).not.toBe(form.route);
@@ -389,7 +392,7 @@ test.describe('offline queues when the network fails again', () => {
     const photo = await page.screenshot();
     await device(page).network(false);
     await openRoute(page, 'MaintainAddScreen');
-    await fillWorkOrder(page, '离线演练边沟堵塞', photo);
+    await fillWorkOrder(page, '离线演练边沟堵塞', photo, false);
     await page.getByRole('button', { name: '离线缓存' }).click();
     await page.getByRole('button', { name: '确定' }).click();
     await expect(toast(page, '缓存成功')).toBeVisible();
@@ -482,7 +485,7 @@ test.describe('the inspection run queue', () => {
     expect(await runHits(page)).toEqual([1, 1, 1]);
     await page.reload();
     await expect(page.getByText('我的', { exact: true }).first()).toBeVisible();
-    await page.waitForTimeout(1000);
+    await requestsReported(page);
     expect(await runHits(page)).toEqual([1, 1, 1]);
     expect(pageErrors).toEqual([]);
   });
@@ -512,7 +515,7 @@ test.describe('the inspection run queue', () => {
     await clearFaults(page);
     await page.reload();
     await expect.poll(() => queued(page), { timeout: 15_000 }).toEqual([]);
-    await page.waitForTimeout(1000);
+    await requestsReported(page);
     expect(await hits(page, `finishPatrol/${PLAN_ID}`)).toBe(2);
     expect(pageErrors).toEqual([]);
   });

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { drawsRealGlyphs } from './support/glyphs';
 import { agreedBefore, signInAs, storedValue } from './support/session';
+import { rendered, requestsReported } from './support/settle';
 
 interface Device {
   routeName(): string | undefined;
@@ -73,11 +74,36 @@ test.describe('home tab', () => {
     await page.screenshot({ path: 'e2e/screenshots/home-xiaoxiu01.png' });
   });
 
+  // The README's demo sign-in table: each account's card, the portal it opens, and the way on to its own work.
+  const DEMO_ACCOUNTS: readonly { account: string; card: string; portal: string; work?: { button: string; route: string; row: RegExp } }[] = [
+    { account: 'xuncha01', card: '综合业务', portal: 'MainIntegratedScreenNew' },
+    { account: 'luzhang01', card: '路长制', portal: 'MainRoadScreenSingle' },
+    { account: 'xiaoxiu01', card: '综合业务', portal: 'MainIntegratedScreenNew' },
+    { account: 'daxiu01', card: '综合业务', portal: 'MainIntegratedScreenNew' },
+    { account: 'luzhang00', card: '路长制', portal: 'MainRoadScreenSingle' },
+    { account: 'luzheng11', card: '督查督办', portal: 'MainSuperviseScreen', work: { button: '路政工单', route: 'TabIssue', row: /^issue-row-/ } },
+    { account: 'xiaoxiu02', card: '12345热线', portal: 'Main12345Screen', work: { button: '反馈处理', route: 'FeedbackList', row: /^feedback-row-/ } },
+    { account: 'xiaoxiu03', card: '12345热线', portal: 'Main12345Screen', work: { button: '反馈处理', route: 'FeedbackList', row: /^feedback-row-/ } },
+  ];
+  for (const demo of DEMO_ACCOUNTS) {
+    test(`${demo.account} reaches its work from the ${demo.card} card`, async ({ page }) => {
+      await signInAs(page, demo.account);
+      await homeShown(page);
+      await card(page, demo.card).click();
+      await expect.poll(() => routeName(page)).toBe(demo.portal);
+      if (!demo.work) return;
+      await page.getByRole('button', { name: demo.work.button }).first().click();
+      await expect.poll(() => routeName(page)).toBe(demo.work.route);
+      await expect(page.getByTestId(demo.work.row).first()).toBeVisible();
+    });
+  }
+
   test('an opened notification opens the screen of its kind; other kinds open nothing', async ({ page }) => {
     await signInAs(page, 'admin');
     await homeShown(page);
+    // A kind that opens nothing leaves the home in place: the next notification's back leads straight home.
     await device(page, (d) => d.push.open({ msgType: '7', objectId: '31' }));
-    await page.waitForTimeout(300);
+    await rendered(page);
     expect(await routeName(page)).toBe('Home');
     await device(page, (d) => d.push.open({ msgType: '12', objectId: '31', overloadId: '9021' }));
     await expect.poll(() => routeName(page)).toBe('ZhichaoDetail');
@@ -124,6 +150,7 @@ test.describe('home tab', () => {
 
   test('the launch page counts down, closes itself, and stays away once declined', async ({ page, request }) => {
     await request.post('/__test/launchPage', { data: { reverseSeconds: 3 } });
+    await page.clock.install();
     // The launch page covers the tabs, so the sign-in is done by hand rather than waiting for them.
     await agreedBefore(page);
     await page.goto('/');
@@ -144,7 +171,9 @@ test.describe('home tab', () => {
     await page.screenshot({ path: 'e2e/screenshots/home-launch-introduction.png' });
     await page.getByRole('button', { name: '关闭介绍' }).click();
     await expect(page.getByText('跳 过 ', { exact: true })).toBeVisible();
-    await page.waitForTimeout(1200);
+    // Far past the 30 seconds: a countdown still running would have left by now.
+    await page.clock.fastForward(31_000);
+    await rendered(page);
     expect(await routeName(page)).toBe('LaunchScreen');
 
     await page.getByRole('radio', { name: '不在提示' }).click();
@@ -158,7 +187,8 @@ test.describe('home tab', () => {
     });
     await page.reload();
     await homeShown(page);
-    await page.waitForTimeout(800);
+    await expect(card(page, '综合业务')).toBeVisible();
+    await requestsReported(page);
     expect(launchRequests).toEqual([]);
     expect(await routeName(page)).toBe('Home');
   });

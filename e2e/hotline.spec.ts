@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { paintedPixels } from './support/canvas';
+import { chartsSettled, paintedPixels } from './support/canvas';
 import { openRoute, routeName } from './support/device';
 import { signInAs, toast } from './support/session';
+import { rendered, requestsReported } from './support/settle';
 
 type Row = Record<string, unknown>;
 
@@ -49,7 +50,7 @@ test.describe('hotline work orders', () => {
     for (const [index, label] of STATUS_LABELS.entries()) await expect(legend(page, label)).toHaveText(String(seeded[fields[index]!]));
     expect(seeded.WORKSHEET_COUNTS).toBeGreaterThan(0);
     await expect.poll(() => paintedPixels(page, 'iframe[title="web-view"]'), { timeout: 10_000 }).toBeGreaterThan(500);
-    await page.waitForTimeout(1200);
+    await chartsSettled(page);
     await shot(page, 'hotline-portal');
 
     await button(page, '创建工单').click();
@@ -183,7 +184,8 @@ test.describe('hotline work orders', () => {
     await signInAs(page, 'luzhang01');
     await openRoute(page, 'Main12345Screen');
     await expect(page.getByText('反馈工单统计')).toBeVisible();
-    await page.waitForTimeout(600);
+    await requestsReported(page);
+    await rendered(page);
     for (const label of STATUS_LABELS) await expect(legend(page, label)).toHaveText('0');
     await button(page, '创建工单').click();
     await expect(toast(page, '暂无权限')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { drawsRealGlyphs } from './support/glyphs';
+import { rendered, requestsReported } from './support/settle';
 import { signInAs, storedValue } from './support/session';
 
 interface Device {
@@ -93,6 +94,18 @@ async function expectServerStates(page: Page, assets: PlanAsset[]): Promise<void
   expect(assets.map((asset) => byId.get(asset.ASSET_ID))).toEqual([null, null, 1, null, 0, 0]);
 }
 
+/** Steps the paused page clock a tenth of a second at a time until `reached` holds, and no further. */
+async function stepUntil(page: Page, reached: () => Promise<boolean>): Promise<void> {
+  for (let step = 0; step < 300; step++) {
+    await rendered(page);
+    if (await reached()) return;
+    await page.clock.runFor(100);
+  }
+  expect(await reached()).toBe(true);
+}
+
+const scanned = (page: Page, asset: PlanAsset) => async () => (await stateOf(page, asset).textContent()) === '已扫描到';
+
 test.describe('inspection with the handheld reader', () => {
   test('reads labels along the route, marks the passed-by asset and finishes online', async ({ page, request }) => {
     await signInAs(page, 'admin');
@@ -165,9 +178,15 @@ test.describe('inspection with the handheld reader', () => {
     expect(JSON.parse(replayed[1]!.BODY.lngLatArray!)).toHaveLength(offlinePoints);
     await expectServerStates(page, assets);
 
+    const sentAgain: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().includes('/api/finishPatrol/')) sentAgain.push(sent.url());
+    });
     await page.reload();
     await expect(page.getByText('我的', { exact: true }).first()).toBeVisible();
-    await page.waitForTimeout(1500);
+    await expect(page.getByRole('button', { name: '综合业务', exact: true })).toBeVisible();
+    await requestsReported(page);
+    expect(sentAgain).toEqual([]);
     expect(pathsOf(await patrolRows(request)).filter((path) => path === 'finishPatrol/1')).toHaveLength(1);
   });
 
@@ -226,16 +245,21 @@ test.describe('inspection on the phone alone', () => {
 
 test.describe('inspection record mode', () => {
   test('announces every asset in turn as if read, and sends nothing', async ({ page, request }) => {
+    // The page clock stands still and is stepped, so the pause between announcements cannot race a busy machine.
+    await page.clock.install();
     await signInAs(page, 'admin');
     const plan = await planOf(page, PLAN_ID);
     const assets = plan.ASSET_LIST.filter((asset) => asset.RFID_NUMBER).map((asset, index) => ({ ...asset, UNSCAN_STATUS: index === 0 ? 2 : null }));
+    await page.clock.pauseAt(Date.now() + 2_000);
     await page.evaluate((params) => window.__device.navigate('InspectionExecuteRecord', params), { assets, id: plan.PATROL_ID, bean: plan });
-    await expect(page.getByText('连接中......')).toBeVisible();
+    // The screen slides in on the same clock.
+    await stepUntil(page, () => page.getByText('连接中......').isVisible());
+    await stepUntil(page, () => page.getByTestId('run-count').isVisible());
     await expect(page.getByTestId('run-count')).toContainText('0/ 6');
     await expect(stateOf(page, assets[0]!)).toHaveText('等待扫描');
-    await expect(stateOf(page, assets[0]!)).toHaveText('已扫描到', { timeout: 5_000 });
+    await stepUntil(page, scanned(page, assets[0]!));
     await expect(page.getByTestId('announcement-card')).toContainText(String(assets[0]!.ASSET_NAME ?? ''));
-    await expect(stateOf(page, assets[1]!)).toHaveText('已扫描到', { timeout: 20_000 });
+    await stepUntil(page, scanned(page, assets[1]!));
     await expect(stateOf(page, assets[2]!)).toHaveText('等待扫描');
     await page.screenshot({ path: 'e2e/screenshots/inspection-execute-record.png' });
 

@@ -162,7 +162,7 @@ test.describe('offline binding', () => {
     await page.getByRole('button', { name: '同步到服务器' }).click();
     await expect(toast(page, '服务器错误')).toBeVisible();
     await expect(page.getByText('已绑定2个')).toBeVisible();
-    await page.waitForTimeout(1200);
+    await expect(toast(page, '服务器错误')).toHaveCount(0);
     await page.getByRole('button', { name: '同步到服务器' }).click();
     await expect(toast(page, '同步成功2个')).toBeVisible({ timeout: 15000 });
     await expect(page.getByText('已绑定0个')).toBeVisible();

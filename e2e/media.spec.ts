@@ -3,6 +3,7 @@ import { expect, test } from './support/test';
 import { fakeMediaDevices } from './support/fakeMediaDevices';
 import { holdFor } from './support/holdButton';
 import { signInAs, toast } from './support/session';
+import { rendered } from './support/settle';
 
 const SAMPLE_VOICE = '20240618093015_5e1a7c_orgin.wav';
 const SAMPLE_NOTICE = '20240618100512_9c3d21_orgin.html';
@@ -80,17 +81,19 @@ test.describe('voice notes', () => {
     await signInAs(page, 'admin');
     await open(page, 'AudioDemo');
     await holdFor(page, '按住说话', 100);
-    await page.waitForTimeout(600);
+    await expect(toast(page, '录音事件太短')).toBeVisible();
     expect(await keptMedia(page)).toEqual([]);
   });
 
   test('the test page records, counts and plays its own file', async ({ page }) => {
+    await page.clock.install();
     await signInAs(page, 'admin');
     await open(page, 'AudioDemo');
     await page.getByRole('button', { name: 'RECORD' }).click();
     await expect(page.getByTestId('audio-demo-seconds')).toHaveText('2s', { timeout: 5000 });
     await page.getByRole('button', { name: 'PAUSE' }).click();
-    await page.waitForTimeout(1200);
+    await page.clock.fastForward(3000);
+    await rendered(page);
     await expect(page.getByTestId('audio-demo-seconds')).toHaveText('2s');
     await page.getByRole('button', { name: 'RESUME' }).click();
     await page.getByRole('button', { name: 'PLAY' }).click();
@@ -153,8 +156,11 @@ test.describe('video', () => {
       w.__device.navigate('VideoRecordScreen', { callback: (video: { path: string }) => w.__recordedVideos!.push(video) });
     });
     await expect.poll(() => page.evaluate(() => (document.querySelector('video') as HTMLVideoElement | null)?.videoWidth ?? 0)).toBeGreaterThan(0);
+    const countdown = page.getByTestId('video-countdown');
+    const idle = (await countdown.textContent()) ?? '';
     await page.getByRole('button', { name: '开始录制' }).click();
-    await page.waitForTimeout(1500);
+    // A second of video is on record once the countdown has moved.
+    await expect(countdown).not.toHaveText(idle);
     await page.getByRole('button', { name: '停止录制' }).click();
     await page.getByRole('button', { name: '取消' }).last().click();
     await expect.poll(() => routeName(page)).not.toBe('VideoRecordScreen');

@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { signInAs } from './support/session';
-import { paintedPixels } from './support/canvas';
+import { chartsSettled, paintedPixels } from './support/canvas';
 import { expect, test } from './support/test';
+import { requestsReported } from './support/settle';
 
 interface Device {
   navigate(name: string, params?: object): void;
@@ -23,6 +24,15 @@ async function streamCalls(request: APIRequestContext, monitorId: string): Promi
   return calls.filter((call) => call.SAFE_MONITOR_ID === monitorId);
 }
 
+
+/** The heartbeats the page sends, as they leave it. */
+function heartbeatsOf(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/safeMonitorHeart')) sent.push(request.url());
+  });
+  return sent;
+}
 
 test.beforeEach(async ({ page }) => {
   await signInAs(page, 'admin');
@@ -53,7 +63,7 @@ test.describe('water-level gauges', () => {
     await page.screenshot({ path: 'e2e/screenshots/monitors-water-detail-top.png' });
     await expect.poll(() => paintedPixels(page, '[data-testid="water-curve"] iframe'), { timeout: 15_000 }).toBeGreaterThan(3000);
     await detail.getByTestId('water-curve').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(1200);
+    await chartsSettled(page);
     await page.screenshot({ path: 'e2e/screenshots/monitors-water-detail.png' });
 
     await detail.getByText('查看历史数据').first().click();
@@ -123,6 +133,8 @@ test.describe('road-network video monitors', () => {
 
 test.describe('live view', () => {
   test('an on-demand stream beats while shown and stops beating once the view is left', async ({ page, request }) => {
+    await page.clock.install();
+    const beats = heartbeatsOf(page);
     await open(page, 'SafeMonitorList');
     await page.getByTestId('safe-monitor-card-7271').click();
     const view = page.getByTestId('safe-monitor-detail');
@@ -138,20 +150,24 @@ test.describe('live view', () => {
     expect(calls[0]?.KIND).toBe('close');
     const left = calls.at(-1)!;
     expect(left.KIND).toBe('close');
-    await page.waitForTimeout(7000);
-    const after = (await streamCalls(request, '7271')).filter((call) => call.CALLED_AT > left.CALLED_AT);
-    expect(after).toEqual([]);
+    const beatsWhenLeft = beats.length;
+    // More than two heartbeat periods on the page clock: a beat still armed would have gone out.
+    await page.clock.fastForward(7000);
+    await requestsReported(page);
+    expect(beats).toHaveLength(beatsWhenLeft);
   });
 
   test('a stack reset by an expired session also stops the heartbeat', async ({ page, request }) => {
+    await page.clock.install();
+    const beats = heartbeatsOf(page);
     await open(page, 'SafeMonitorDetail', { bean: { SAFE_MONITOR_ID: 7272, SOURCE: 3, SITE_NAME: '云溪大道与G207交叉口' } });
     await expect.poll(async () => (await streamCalls(request, '7272')).filter((call) => call.KIND === 'heart').length, { timeout: 10_000 }).toBeGreaterThanOrEqual(1);
     await request.post('/__test/faults', { data: { path: 'safeMonitorHeart', mode: 'expire', times: 1 } });
     await expect.poll(() => routeName(page), { timeout: 10_000 }).toBe('LoginScreen');
-    const reset = Date.now();
-    await page.waitForTimeout(7000);
-    const beats = (await streamCalls(request, '7272')).filter((call) => call.KIND === 'heart' && call.CALLED_AT > reset);
-    expect(beats).toEqual([]);
+    const beatsWhenReset = beats.length;
+    await page.clock.fastForward(7000);
+    await requestsReported(page);
+    expect(beats).toHaveLength(beatsWhenReset);
   });
 
   test('a camera’s RTSP main stream shows its address, and the report opens an empty work order', async ({ page, request }) => {

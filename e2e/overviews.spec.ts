@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { agreedBefore, signInAs, toast } from './support/session';
+import { chartsSettled } from './support/canvas';
 
 interface Device {
   routeName(): string | undefined;
@@ -13,9 +14,6 @@ const device = async <T>(page: Page, act: (device: Device) => T) => {
 };
 const routeName = (page: Page) => device(page, (d) => d.routeName());
 const open = (page: Page, name: string) => page.evaluate((route) => (window as unknown as { __device: Device }).__device.navigate(route), name);
-
-// Charts draw with an entry animation; screenshots wait for it to end.
-const CHART_ANIMATION_MS = 1500;
 
 const PROJECT_NAME = '云溪县公路智慧管养平台';
 
@@ -107,7 +105,7 @@ test.describe('older overviews', () => {
     await expect(page.getByText('应急预案数')).toBeVisible();
     await expect(page.getByText('云溪县汛期公路水毁抢险应急预案')).toBeVisible();
     await expect(page.getByText('公路群体性事件应急处置预案')).toHaveCount(0);
-    await page.waitForTimeout(CHART_ANIMATION_MS);
+    await chartsSettled(page);
     await page.screenshot({ path: 'e2e/screenshots/overviews-emergency.png', });
   });
 
@@ -122,11 +120,17 @@ test.describe('older overviews', () => {
   });
 
   test('asset overview: binding figures', async ({ page }) => {
+    const { content } = (await (await page.request.get('/api/assetBindStatistics')).json()) as { content: { ASSET_BIND_STATISTICS: { BIND_COUNTS: number; ASSET_COUNTS: number } } };
+    const { BIND_COUNTS: bound, ASSET_COUNTS: assets } = content.ASSET_BIND_STATISTICS;
+    expect(bound).toBeGreaterThan(0);
+    expect(assets).toBeGreaterThan(bound);
     await open(page, 'MainAssetScreen');
-    await expect(page.getByText('智能配置总数')).toBeVisible();
-    await expect(page.getByText('已绑定资产')).toBeVisible();
+    const total = page.getByText('智能配置总数');
+    await expect(total).toBeVisible();
+    await expect(total.locator('xpath=preceding-sibling::*[1]')).toHaveText(String(bound));
+    await expect(page.getByText('已绑定资产').locator('xpath=preceding-sibling::*[1]')).toHaveText(`${Math.floor((bound / assets) * 100)}%`);
     await expect(page.getByText('路产数量统计')).toBeVisible();
-    await page.waitForTimeout(CHART_ANIMATION_MS);
+    await chartsSettled(page);
     await page.screenshot({ path: 'e2e/screenshots/overviews-asset.png' });
   });
 
@@ -136,7 +140,7 @@ test.describe('older overviews', () => {
     await expect(patrol.getByText('46')).toBeVisible();
     await expect(patrol.getByText('本月巡查计划')).toBeVisible();
     await expect(page.getByText('本月工单统计')).toBeVisible();
-    await page.waitForTimeout(CHART_ANIMATION_MS);
+    await chartsSettled(page);
     await page.screenshot({ path: 'e2e/screenshots/overviews-integrated.png' });
     await page.getByText('已闭合').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'e2e/screenshots/overviews-integrated-orders.png' });
@@ -146,7 +150,7 @@ test.describe('older overviews', () => {
     await open(page, 'MainMarketScreen');
     await expect(page.getByText('本月批评次数(次)')).toBeVisible();
     await expect(page.getByText('考核评价报告')).toBeVisible();
-    await page.waitForTimeout(CHART_ANIMATION_MS);
+    await chartsSettled(page);
     await page.screenshot({ path: 'e2e/screenshots/overviews-market.png' });
     await page.getByText('通报批评', { exact: true }).last().scrollIntoViewIfNeeded();
     await page.getByText('总计').scrollIntoViewIfNeeded();
@@ -164,7 +168,7 @@ test.describe('older overviews', () => {
     await expect(page.getByText('当前路面质量评定等级')).toBeVisible();
     await expect(page.getByText('云石线')).toBeVisible();
     // The rating ring and bars arrive late and lengthen the page: tap once they have settled.
-    await page.waitForTimeout(CHART_ANIMATION_MS);
+    await chartsSettled(page);
     await page.screenshot({ path: 'e2e/screenshots/overviews-asset-status.png', });
     await page.getByText('查看全部').scrollIntoViewIfNeeded();
     await page.getByText('查看全部').click();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { drawsRealGlyphs } from './support/glyphs';
 import { signInAs, toast } from './support/session';
+import { chartsSettled } from './support/canvas';
 
 interface Device {
   routeName(): string | undefined;
@@ -37,10 +38,25 @@ async function statistics<T>(page: Page, path: string): Promise<T> {
   return answer.content;
 }
 
+interface IntegrateFigures {
+  PATROL_STATUS_STATISTICS: { PATROL_COUNTS: number; FINISH_COUNTS: number };
+  HANDLING_WORKSHEET_COUNTS: number;
+  COMPANY_COUNTS: number;
+  CONTRACT_COUNTS: number;
+}
+
+const monthLine = (figures: IntegrateFigures) => `本月完成计划：${figures.PATROL_STATUS_STATISTICS.FINISH_COUNTS}/${figures.PATROL_STATUS_STATISTICS.PATROL_COUNTS}`;
+
+/** How many rows a list path holds, all on one page; with `keep`, only the rows it keeps. */
+async function listLength(page: Page, path: string, keep: (row: Record<string, unknown>) => boolean = () => true): Promise<number> {
+  const { list } = await statistics<{ list: Record<string, unknown>[] }>(page, `${path}${path.includes('?') ? '&' : '?'}page=1&pageSize=1000`);
+  return list.filter(keep).length;
+}
+
 /** The ring is drawn in a web view; the screenshot waits for its canvas and the end of its opening animation. */
 async function ringDrawn(page: Page): Promise<void> {
   await expect(page.frameLocator('iframe[title="web-view"]').first().locator('canvas')).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(1200);
+  await chartsSettled(page);
 }
 
 /** A card leads to its screen, and the back button brings the portal back unchanged. */
@@ -80,10 +96,10 @@ test.describe('business-area portals', () => {
     await cardLeadsTo(page, '乡道路面状态监测', 'AssetStatusRouteScreen', 'MainAssetStatusScreenNew');
     await back(page, 'Home');
 
-    const integrate = await statistics<{ COMPANY_COUNTS: number; CONTRACT_COUNTS: number }>(page, 'integrateStatistics');
+    const integrate = await statistics<IntegrateFigures>(page, 'integrateStatistics');
     await openFromHome(page, '综合业务', 'MainIntegratedScreenNew');
-    await expect(page.getByTestId('patrol-month')).toHaveText('本月完成计划：17/24');
-    await expect(page.getByText('进行中:9')).toBeVisible();
+    await expect(page.getByTestId('patrol-month')).toHaveText(monthLine(integrate));
+    await expect(page.getByText(`进行中:${integrate.HANDLING_WORKSHEET_COUNTS}`)).toBeVisible();
     await expect(page.getByText(`合作单位:${integrate.COMPANY_COUNTS}`)).toBeVisible();
     await expect(page.getByText(`签约合同:${integrate.CONTRACT_COUNTS}`)).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/portal-integrated.png', fullPage: true });
@@ -91,9 +107,11 @@ test.describe('business-area portals', () => {
     await cardLeadsTo(page, '养护巡查', 'TabInspection', 'MainIntegratedScreenNew');
     await back(page, 'Home');
 
+    const assessments = await statistics<{ TYPE: number; TOTAL_ASSESS_COUNTS: number }[]>(page, 'assessTypeStatistics');
+    const assessed = (type: number) => String(assessments.find((entry) => entry.TYPE === type)?.TOTAL_ASSESS_COUNTS);
     await openFromHome(page, '市场化管理', 'MainMarketScreenNew');
-    await expect(page.getByTestId('legend-日常考核')).toHaveText('46');
-    await expect(page.getByTestId('legend-通报批评')).toHaveText('3');
+    await expect(page.getByTestId('legend-日常考核')).toHaveText(assessed(1));
+    await expect(page.getByTestId('legend-通报批评')).toHaveText(assessed(3));
     await ringDrawn(page);
     await page.screenshot({ path: 'e2e/screenshots/portal-market.png', fullPage: true });
     await button(page, '知识库').click();
@@ -103,26 +121,31 @@ test.describe('business-area portals', () => {
     await device(page, (d) => d.back());
     await back(page, 'Home');
 
+    // The figures are the lengths of the lists the cards open.
+    const monitors = await listLength(page, 'safeMonitorList');
+    const abnormalGauges = await listLength(page, 'waterMonitorList', (row) => row.STATUS !== 1);
     await openFromHome(page, '安全监控', 'MainSafeScreenNew');
-    await expect(page.getByText('共26处监测点位')).toBeVisible();
-    await expect(page.getByText('1处告警')).toBeVisible();
+    await expect(page.getByText(`共${monitors}处监测点位`)).toBeVisible();
+    await expect(page.getByText(`${abnormalGauges}处告警`)).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/portal-safe.png', fullPage: true });
     await button(page, '结构安全').click();
     await expect(toast(page, '暂未开放')).toBeVisible();
     await cardLeadsTo(page, '水位监控', 'WaterLevelList', 'MainSafeScreenNew');
     await back(page, 'Home');
 
-    const emergency = await statistics<{ EMERGENCY_RESERVE_COUNTS: number }>(page, 'emergencyStatistics');
+    const emergency = await statistics<{ EMERGENCY_RESERVE_COUNTS: number; EMERGENCY_DISPOSAL_COUNTS: number }>(page, 'emergencyStatistics');
     await openFromHome(page, '应急保障', 'MainEmergencyScreenNew');
     await expect(page.getByText(`共 ${emergency.EMERGENCY_RESERVE_COUNTS} 项`)).toBeVisible();
-    await expect(page.getByText('进行中:2')).toBeVisible();
+    await expect(page.getByText(`进行中:${emergency.EMERGENCY_DISPOSAL_COUNTS}`)).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/portal-emergency.png', fullPage: true });
     await cardLeadsTo(page, '应急会议', 'MeetingList', 'MainEmergencyScreenNew');
     await back(page, 'Home');
 
+    const sensors = await listLength(page, 'reshuffleList');
+    const warningScenes = await listLength(page, 'reserveSceneList?status=1');
     await openFromHome(page, '生命防护', 'MainLifeProtectScreenNew');
-    await expect(page.getByText('共安装 64 个异动设备')).toBeVisible();
-    await expect(page.getByText('2处告警')).toBeVisible();
+    await expect(page.getByText(`共安装 ${sensors} 个异动设备`)).toBeVisible();
+    await expect(page.getByText(`${warningScenes}处告警`)).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/portal-life-protect.png', fullPage: true });
     await cardLeadsTo(page, '声光设备', 'AcoustoList', 'MainLifeProtectScreenNew');
   });
@@ -131,7 +154,7 @@ test.describe('business-area portals', () => {
     await signInAs(page, 'xiaoxiu01');
     await expect(button(page, '路产信息')).toHaveCount(0);
     await openFromHome(page, '综合业务', 'MainIntegratedScreenNew');
-    await expect(page.getByTestId('patrol-month')).toHaveText('本月完成计划：17/24');
+    await expect(page.getByTestId('patrol-month')).toHaveText(monthLine(await statistics<IntegrateFigures>(page, 'integrateStatistics')));
     await button(page, '单位管理').click();
     await expect(toast(page, '暂无权限')).toBeVisible();
     await button(page, '养护巡查').click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { drawsRealGlyphs } from './support/glyphs';
+import { largePhoto, storedPicture } from './support/photos';
 import { signInAs, toast } from './support/session';
 
 interface SimWindow {
@@ -115,6 +116,36 @@ test.describe('firms, contracts and maintenance projects', () => {
     await shot(page, 'projects-company-detail');
   });
 
+  test('an album photo of a firm arrives scaled to at most 1000 × 1000', async ({ page }) => {
+    const original = await largePhoto(page, 3000, 4000);
+    await open(page, 'AddCompany');
+    await expect(page.getByText('新增单位')).toBeVisible();
+    await fill(page, '单位名称', '云溪县大图测试养护有限公司');
+    await fill(page, '单位简称', '大图养护');
+    await fill(page, '法人代表', '李志刚');
+    await page.getByRole('button', { name: '登记状态' }).click();
+    await page.getByRole('button', { name: '已登记', exact: true }).click();
+    await page.getByRole('button', { name: '工作性质' }).click();
+    await page.getByRole('button', { name: '养护单位', exact: true }).click();
+    await fill(page, '组织机构代码', '91430621MA4R7K2Q6Y');
+    await fill(page, '联系电话', '0734-6855121');
+    await fill(page, '企业地址', '云溪县云溪镇兴业路9号');
+    await page.getByRole('button', { name: '添加图片' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '选择相册' }).click();
+    await (await chooser).setFiles({ name: 'site.jpg', mimeType: 'image/jpeg', buffer: original });
+    await expect(page.getByTestId('photo-cell')).toHaveCount(1);
+    await page.getByRole('button', { name: '提 交' }).click();
+    await expect(toast(page, '新增单位成功')).toBeVisible();
+
+    const firms = await page.evaluate(async () => ((await (await fetch('/api/companyList?page=1&pageSize=10000')).json()) as { content: { list: { COMPANY_ID: number; COMPANY_NAME: string }[] } }).content.list);
+    const firm = firms.find((row) => row.COMPANY_NAME === '云溪县大图测试养护有限公司');
+    const detail = await page.evaluate(async (id) => ((await (await fetch(`/api/companyInfo/${id}`)).json()) as { content: { COMPANY_IMAGE_LIST: { SAVE_NAME: string }[] } }).content, firm!.COMPANY_ID);
+    const stored = await storedPicture(page, detail.COMPANY_IMAGE_LIST[0]!.SAVE_NAME);
+    expect([stored.width, stored.height]).toEqual([750, 1000]);
+    expect(stored.bytes).toBeLessThan(original.length);
+  });
+
   test('a contract lists four thumbnails with the rest counted and opens its detail', async ({ page }) => {
     await open(page, 'ContractList');
     const card = page.getByRole('button', { name: '2024年度云溪县国省干线日常养护合同' });
@@ -131,7 +162,7 @@ test.describe('firms, contracts and maintenance projects', () => {
     await card.click();
     await expect(page.getByText('合同详情')).toBeVisible();
     await expect(page.getByText('YXGL-2024-RC-01')).toBeVisible();
-    await expect(page.getByText('3860000', { exact: true })).toBeVisible();
+    await expect(page.getByText('386', { exact: true })).toBeVisible();
     await expect(page.getByText('云溪县公路事业发展中心')).toBeVisible();
     await expect(page.getByText('专票', { exact: true })).toBeVisible();
     await shot(page, 'projects-contract-detail');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { openRoute as open, routeName } from './support/device';
 import { signInAs, toast } from './support/session';
+import { requestsReported } from './support/settle';
 
 type Row = Record<string, unknown>;
 
@@ -120,10 +121,10 @@ test("the detail reads the scene every 10 s only while it is in front", async ({
   // Let the slide-in finish, which is what takes the focus from the detail.
   await page.clock.fastForward(1000);
   await expect(page.getByLabel('关闭原因')).toBeVisible();
-  await page.waitForTimeout(300);
+  await requestsReported(page);
   expect(reads).toHaveLength(3);
   await page.clock.fastForward(35000);
-  await page.waitForTimeout(300);
+  await requestsReported(page);
   expect(reads).toHaveLength(3);
   await button(page, '返回').click();
   await expect.poll(() => reads.length).toBe(4);
@@ -132,7 +133,7 @@ test("the detail reads the scene every 10 s only while it is in front", async ({
   await button(page, '返回').click();
   await expect.poll(() => routeName(page)).toBe('ReserveSceneList');
   await page.clock.fastForward(60000);
-  await page.waitForTimeout(300);
+  await requestsReported(page);
   expect(reads).toHaveLength(4);
 });
 

@@ -4,6 +4,7 @@ import { openRoute, routeName } from './support/device';
 import { fakeMediaDevices } from './support/fakeMediaDevices';
 import { signInWithDictionary, storedValue, toast } from './support/session';
 import { expect, test } from './support/test';
+import { stoppedMoving } from './support/settle';
 
 type Row = Record<string, unknown>;
 
@@ -18,7 +19,7 @@ async function api<T>(page: Page, path: string): Promise<T> {
 /** A press right after a scroll goes to the scroll view, as on a phone: let the scroll settle first. */
 async function tapInScroll(target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
-  await target.page().waitForTimeout(400);
+  await stoppedMoving(target);
   await target.click();
 }
 
@@ -111,6 +112,38 @@ test.describe('road-chief portal and organisation', () => {
     await expect(page.getByText('县级总路长', { exact: true }).last()).toBeVisible();
     await expect(page.getByText('负责路段')).toHaveCount(0);
     await expect(page.getByText('路长职责')).toBeVisible();
+  });
+});
+
+test.describe('road-chief contacts', () => {
+  test('the contact page lists the chiefs under the initial of their surname and calls the one tapped', async ({ page }) => {
+    await signInWithDictionary(page, 'luzhang01');
+    const chiefs = await api<Row[]>(page, 'routeUserList?isRouter=1&isRoute=1');
+    // A "tel:" address is a navigation the browser hands to the dialler.
+    const dialled: string[] = [];
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.enable');
+    cdp.on('Page.frameRequestedNavigation', (event) => {
+      if (event.url.startsWith('tel:')) dialled.push(event.url);
+    });
+    await openRoute(page, 'ConstantList');
+    await expect(page.getByText('通讯录', { exact: true })).toBeVisible();
+    const headings = page.getByTestId('contact-heading');
+    await expect(headings).toHaveText(['G', 'H', 'J', 'L', 'P', 'T', 'W', 'X']);
+    await expect(page.getByTestId('contact-index').getByRole('button')).toHaveText(['G', 'H', 'J', 'L', 'P', 'T', 'W', 'X']);
+    const rows = page.getByTestId('chief-row');
+    await expect(rows).toHaveCount(chiefs.length);
+    // Within a letter the rows keep the server's order.
+    const inL = chiefs.map((chief) => String(chief.NAME)).filter((name) => name === '廖红梅' || name === '罗小军');
+    await expect(rows.nth(3)).toContainText(inL[0]!);
+    await expect(rows.nth(4)).toContainText(inL[1]!);
+    await expect(rows.first()).toContainText('郭振华');
+    await expect(rows.first()).toContainText('13907340001');
+    await page.screenshot({ path: 'e2e/screenshots/road-chief-contacts.png' });
+
+    await rows.filter({ hasText: '胡长青' }).click();
+    await expect.poll(() => dialled).toEqual(['tel:18173406415']);
+    expect(await routeName(page)).toBe('ConstantList');
   });
 });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { paintedPixels } from './support/canvas';
+import { chartsSettled, paintedPixels } from './support/canvas';
 import { expect, test } from './support/test';
 import { signInAs } from './support/session';
 
@@ -120,7 +120,7 @@ test.describe('pavement ratings', () => {
     await expect(page.getByText(/^\d+%$/).first()).toBeVisible();
     await expect.poll(() => paintedPixels(page, '[data-testid="grade-chart-card"] iframe'), { timeout: 10_000 }).toBeGreaterThan(500);
     await expect(page.getByText('资产状态附件')).toBeVisible();
-    await page.waitForTimeout(1500);
+    await chartsSettled(page);
     await page.screenshot({ path: 'e2e/screenshots/routes-rating-detail.png' });
     await page.getByText('资产状态附件').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'e2e/screenshots/routes-rating-detail-charts.png' });
@@ -134,7 +134,7 @@ test.describe('pavement ratings', () => {
     await expect(township).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('route-assess-item')).toHaveCount(5);
     await expect.poll(() => paintedPixels(page, '[data-testid="class-chart-card"] iframe'), { timeout: 10_000 }).toBeGreaterThan(300);
-    await page.waitForTimeout(1500);
+    await chartsSettled(page);
     await page.screenshot({ path: 'e2e/screenshots/routes-class-overview.png' });
     await page.getByRole('button', { name: /^村道\(\d+\)$/ }).click();
     await page.getByText('查看全部').click();
@@ -146,7 +146,7 @@ test.describe('pavement ratings', () => {
     await open(page, 'AssetStatusStatisticsScreen');
     await expect(page.getByTestId('grade-band')).toBeVisible();
     await expect(page.getByText('路面平整指数')).toBeVisible();
-    await page.waitForTimeout(1500);
+    await chartsSettled(page);
     await page.screenshot({ path: 'e2e/screenshots/routes-statistics.png' });
     await page.getByLabel('选择年份').click();
     await page.getByText('2022', { exact: true }).last().click();

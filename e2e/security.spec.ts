@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { openRoute } from './support/device';
+import { paintedPixels } from './support/canvas';
+import { PNG } from './support/photos';
 import { agreedBefore, signInAs, toast } from './support/session';
 
 type Row = Record<string, unknown>;
@@ -198,9 +200,11 @@ test.describe('web-view pages', () => {
 
       // A sibling frame of the app reaches the page's window and posts a list of its own.
       await page.evaluate(() => {
+        // Given the page's nonce, as a script of the app's own origin would have it.
+        const nonce = document.querySelector<HTMLScriptElement>('script[nonce]')?.nonce ?? '';
         const stranger = document.createElement('iframe');
         stranger.title = 'stranger';
-        stranger.srcdoc = `<script>
+        stranger.srcdoc = `<script nonce="${nonce}">
           var target = parent.document.querySelector('iframe[title="web-view"]').contentWindow;
           target.postMessage(JSON.stringify([{ LAT: 1, LNG: 1 }]), '*');
           parent.postMessage({ kelvardWebView: true, data: 'loadEnd' }, '*');
@@ -209,7 +213,20 @@ test.describe('web-view pages', () => {
         document.body.appendChild(stranger);
       });
       await expect.poll(() => page.evaluate(() => (window as unknown as { __strangerPosted?: boolean }).__strangerPosted === true)).toBe(true);
-      await page.waitForTimeout(300);
+      // A message the web page posts to itself is handled after the stranger's, which was posted first.
+      const webPage = await (await page.locator('iframe[title="web-view"]').first().elementHandle())?.contentFrame();
+      await webPage?.evaluate(
+        () =>
+          new Promise<void>((resolve) => {
+            const heard = (event: MessageEvent) => {
+              if (event.data !== 'kelvard-test-after-stranger') return;
+              window.removeEventListener('message', heard);
+              resolve();
+            };
+            window.addEventListener('message', heard);
+            window.postMessage('kelvard-test-after-stranger', '*');
+          }),
+      );
       expect(await drawn(page)).toBe(before);
 
       // The app's own window is the page's parent: its message is drawn.
@@ -226,17 +243,71 @@ test.describe('web-view pages', () => {
 test.describe('uploaded file names', () => {
   test('a folder climb, a NUL, a very long and a non-ASCII name arrive cleaned and readable', async ({ page }) => {
     await signInAs(page, 'admin');
-    const names = await page.evaluate(async () => {
+    const names = await page.evaluate(async (png) => {
+      const picture = Uint8Array.from(atob(png), (char) => char.charCodeAt(0));
       const form = new FormData();
       form.append('content', JSON.stringify({ remark: '附件' }));
-      for (const name of ['../../etc/passwd.png', 'a\u0000b.png', `${'长'.repeat(400)}.jpg`, '路面照片😀.png']) form.append('imgFile', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), name);
+      for (const name of ['../../etc/passwd.png', 'a\u0000b.png', `${'长'.repeat(400)}.jpg`, '路面照片😀.png']) form.append('imgFile', new Blob([picture], { type: 'image/png' }), name);
       const answer = (await (await fetch('/api/__echoUpload', { method: 'POST', body: form })).json()) as { content: { parts: { filename?: string }[] } };
       return answer.content.parts.flatMap((part) => (part.filename === undefined ? [] : [part.filename]));
-    });
+    }, PNG.toString('base64'));
     expect(names[0]).toBe('passwd.png');
     expect(names[1]).toBe('ab.png');
     expect(Array.from(names[2] ?? '').length).toBeLessThanOrEqual(120);
     expect(names[2]).toMatch(/^长+\.jpg$/);
     expect(names[3]).toBe('路面照片😀.png');
+  });
+});
+
+/** Every report of the content policy blocking something, from the app's page and its frames alike. */
+function watchPolicyViolations(page: Page): string[] {
+  const violations: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy|Refused to/i.test(message.text())) violations.push(message.text());
+  });
+  return violations;
+}
+
+// The web view of the screen on top: the screens beneath it keep theirs.
+const topWebView = (page: Page) => page.locator('iframe[title="web-view"]').last().contentFrame();
+
+// The main screens, each with what shows it has drawn under the policy.
+const policedScreens: [route: string, params: object | undefined, drawn: (page: Page) => Promise<unknown>][] = [
+  ['MainAssetScreenNew', undefined, (page) => expect.poll(() => paintedPixels(page, 'iframe[title="web-view"]'), { timeout: 15_000 }).toBeGreaterThan(1000)],
+  ['AssetLocationAmapScreen', undefined, (page) => expect(page.getByTestId('asset-map').locator('canvas').first()).toBeVisible()],
+  ['AssetLocationScreen', undefined, (page) => expect(topWebView(page).locator('#count')).toContainText(/资产 [1-9]/, { timeout: 15_000 })],
+  ['TrackHistoryScreen', undefined, (page) => expect.poll(() => topWebView(page).locator('#map circle').count(), { timeout: 15_000 }).toBeGreaterThan(0)],
+  ['FileDetail', { title: '巡查通报', url: '/upload/file/20240618100512_9c3d21_orgin.html' }, (page) => expect(topWebView(page).getByText('各养护单位：')).toBeVisible()],
+];
+
+test.describe('the content policy', () => {
+  test('the sign-in screen, home, a chart portal, the asset map and the web views run without a violation', async ({ page, baseURL }) => {
+    const violations = watchPolicyViolations(page);
+    await signInAs(page, 'admin');
+    await expect(page.getByText('综合业务').first()).toBeVisible();
+    for (const [route, params, drawn] of policedScreens) {
+      await openRoute(page, route, params && 'url' in params ? { ...params, url: new URL(String(params.url), baseURL).href } : params);
+      await drawn(page);
+    }
+    expect(violations).toEqual([]);
+
+    // The check itself sees a script the page did not bless.
+    await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.__unblessed = true';
+      document.body.appendChild(script);
+    });
+    await expect.poll(() => violations.length).toBeGreaterThan(0);
+    expect(await page.evaluate(() => (window as unknown as { __unblessed?: boolean }).__unblessed)).toBeUndefined();
+  });
+
+  test('the app page and the interface answer with the security headers', async ({ request }) => {
+    for (const path of ['/', '/api/system']) {
+      const headersOf = (await request.get(path)).headers();
+      expect(headersOf['content-security-policy'], path).toMatch(/script-src 'self' 'nonce-[\w+/=]+'/);
+      expect(headersOf['content-security-policy'], path).toContain("frame-ancestors 'none'");
+      expect(headersOf['x-content-type-options'], path).toBe('nosniff');
+      expect(headersOf['referrer-policy'], path).toBe('same-origin');
+    }
   });
 });

@@ -123,6 +123,31 @@ test.describe('sign-in', () => {
     expect(await storedValue(page, 'userInfo')).toBeNull();
   });
 
+  test('a sign-in answered with an expired session keeps the account and password typed', async ({ page }) => {
+    await agreedBefore(page);
+    await page.goto('/');
+    await page.request.post('/__test/faults', { data: { path: 'login', mode: 'expire', times: 1 } });
+    await signInWithPassword(page, 'xuncha01', '123456');
+    await expect(toast(page, '登录失效，请重新登录')).toBeVisible();
+    await expect(page.getByPlaceholder('用户名')).toHaveValue('xuncha01');
+    await expect(page.getByPlaceholder('密码')).toHaveValue('123456');
+    await signInButton(page).click();
+    await expectShell(page);
+  });
+
+  test('repeated wrong passwords lock the account with a toast that says for how long', async ({ page }) => {
+    await agreedBefore(page);
+    await page.goto('/');
+    for (let attempt = 0; attempt < 10; attempt += 1) {
+      expect(await (await page.request.post('/api/login', { form: { accountName: 'luzhang01', password: `guess${attempt}` } })).json()).toMatchObject({ errorCode: 1 });
+    }
+    await signInWithPassword(page, 'luzhang01', '123456');
+    await expect(toast(page, '登录失败次数过多，请15分钟后再试')).toBeVisible();
+    await expect(page.getByPlaceholder('用户名')).toHaveValue('luzhang01');
+    await page.screenshot({ path: 'e2e/screenshots/signin-locked.png' });
+    expect(await storedValue(page, 'userInfo')).toBeNull();
+  });
+
   test('one-time code: form check, 59 s countdown, then sign-in with the code', async ({ page }) => {
     await page.clock.install();
     await agreedBefore(page);

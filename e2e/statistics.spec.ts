@@ -3,6 +3,8 @@ import { expectChartPainted } from './support/canvas';
 import { signInAs, toast } from './support/session';
 import { openDataCentre } from './support/statisticsTab';
 import { expect, test } from './support/test';
+import { requestsReported } from './support/settle';
+import { swipe } from './support/touch';
 
 const MODULE_LABELS: Record<number, string> = {
   1: '路产管理',
@@ -75,7 +77,7 @@ test.describe('data-centre tab', () => {
     await openDataCentre(page);
     await expect(page.getByTestId('asset-info-stats')).toBeVisible();
     await expect.poll(() => requested.includes('assetBindStatistics')).toBe(true);
-    await page.waitForTimeout(800);
+    await requestsReported(page);
     const otherPages = ['overviewAssessYearList', 'maintainProjectTypeStatistics', 'monthAssessMonthStatistics', 'assessTypeStatistics'];
     expect(requested.filter((path) => otherPages.includes(path))).toEqual([]);
     expect(requested.filter((path) => /\/(PavementStats|PatrolStats|MarketStats)-/.test(path))).toEqual([]);
@@ -226,5 +228,31 @@ test.describe('statistics pages', () => {
     await fines;
     await expect(stats.getByTestId('company-card-1')).toHaveCSS('opacity', '1');
     await expect(stats.getByTestId('company-card-0')).toHaveCSS('opacity', '0.7');
+  });
+
+  test('a finger swipe of the firm carousel comes to rest on a whole card, whose firm is the one shown', async ({ page }) => {
+    await page.getByTestId('tab-statistics').getByRole('tab', { name: '市场化管理' }).click();
+    const stats = page.getByTestId('market-stats');
+    const carousel = stats.getByTestId('company-carousel');
+    await expect(stats.getByTestId('company-card-0')).toHaveCSS('opacity', '1');
+    const interval = 390 - 45 + 10;
+    const restingCard = async () => {
+      const left = await carousel.evaluate((node) => node.scrollLeft);
+      return Math.abs(left / interval - Math.round(left / interval)) < 0.01 ? Math.round(left / interval) : -1;
+    };
+
+    // However far a finger draws it, the carousel comes to rest on a whole card, and that card's firm is shown.
+    const expectSettledOnShownFirm = async () => {
+      await expect.poll(restingCard).toBeGreaterThanOrEqual(0);
+      const card = stats.getByTestId(`company-card-${await restingCard()}`);
+      await expect(card).toHaveCSS('opacity', '1');
+      expect(Math.round((await card.boundingBox())?.x ?? -1)).toBe(15);
+      return restingCard();
+    };
+    await swipe(stats.getByTestId('company-card-0'), -200);
+    expect(await expectSettledOnShownFirm()).toBeGreaterThanOrEqual(1);
+    await swipe(carousel, 120);
+    await expectSettledOnShownFirm();
+    await page.screenshot({ path: 'e2e/screenshots/statistics-market-settled.png' });
   });
 });

@@ -130,6 +130,10 @@ test.describe('road-administration supervision plans', () => {
     await expect(page.getByText('退出本次巡查，改动将不会被保存')).toBeVisible();
     await page.getByRole('button', { name: '确定退出' }).click();
     await expect.poll(() => routeName(page)).toBe('SuperviseDetail');
+    const left = page.getByTestId('supervise-detail').last();
+    await expect(left.getByText('进行中', { exact: true })).toBeVisible();
+    await expect(left.getByRole('button', { name: '继续巡查' })).toBeVisible();
+    await expect(left.getByRole('button', { name: '开始巡查' })).toHaveCount(0);
     // Opening the patrol told the server it started; leaving it sent nothing that ends it.
     expect((await api<PlanRow>(page, `superviseInfo/${started!.SUPERVISE_ID}`)).STATUS).toBe(3);
   });

@@ -5,6 +5,7 @@ import { overloadPassings } from '../server/vehicle/overloadSeed';
 import { openRoute, routeName } from './support/device';
 import { signInAs } from './support/session';
 import { expect, test } from './support/test';
+import { chartsSettled } from './support/canvas';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/vehicles-${name}.png` });
 
@@ -171,7 +172,7 @@ test.describe('overload control', () => {
       await expect(portal.getByTestId('overload-axles')).toHaveCount(0);
     }
     await expect(portal.getByTestId('overload-periods')).toBeVisible();
-    await page.waitForTimeout(1200);
+    await chartsSettled(page);
     await shot(page, 'overload-portal');
     await portal.getByTestId('overload-today').click();
     await expect(page.getByTestId('overload-list')).toBeVisible();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { openRoute as open, routeName } from './support/device';
 import { signInAs, toast } from './support/session';
+import { requestsReported } from './support/settle';
 
 type Row = Record<string, unknown>;
 
@@ -185,7 +186,7 @@ test.describe('handling a work order', () => {
     await shot(page, 'worksheet-closed');
     const closed = await record(page, id);
     expect((closed.MAINTAIN_LIST as Row[]).map((each) => each.CHECK_STATUS)).toEqual([1, 2]);
-    await page.waitForTimeout(500);
+    await requestsReported(page);
     await expect(toast(page, '工单状态已变更')).toHaveCount(0);
   });
 

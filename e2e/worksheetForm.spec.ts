@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { fakeMediaDevices } from './support/fakeMediaDevices';
 import { holdFor } from './support/holdButton';
+import { largePhoto, storedPicture } from './support/photos';
 import { signInAs, storedValue, toast } from './support/session';
 
 type Row = Record<string, unknown>;
@@ -111,6 +112,28 @@ test.describe('the work-order report form', () => {
     const voices = record.WORKSHEET_VOICE_LIST as Row[];
     expect(voices).toHaveLength(1);
     expect(Number(voices[0]!.FILE_LENGTH)).toBeGreaterThanOrEqual(1);
+  });
+
+  test('a large camera photo arrives scaled to at most 1500 × 1500, its stamp drawn on the scaled picture', async ({ page }) => {
+    await signInAs(page, 'xuncha01');
+    await prepareDevice(page);
+    const original = await largePhoto(page, 4000, 3000);
+    await open(page, 'MaintainAddScreen');
+    await fillBasics(page, '枫林乡K3路面沉陷');
+    await placeFilled(page);
+    await takePhoto(page, original);
+    await expect(page.getByTestId('photo-tile')).toHaveCount(1);
+    await page.getByRole('button', { name: '提交', exact: true }).click();
+    await expect(toast(page, '上报成功')).toBeVisible();
+
+    const [row] = await worksheetsNamed(page, '枫林乡K3路面沉陷');
+    const record = await api<Row>(page, `worksheetInfo/${String(row!.WORKSHEET_ID)}`);
+    const [photo] = record.WORKSHEET_IMAGE_LIST as Row[];
+    expect(photo!.FILE_NAME).toBe('stamp.jpg');
+    const stored = await storedPicture(page, String(photo!.SAVE_NAME));
+    // The stamp is written at full quality, so the size that shows the scaling is the picture's.
+    expect([stored.width, stored.height]).toEqual([1500, 1125]);
+    expect(Number(photo!.FILE_LENGTH)).toBe(stored.bytes);
   });
 
   test('keeps a draft without network, survives a reload, and sends it later exactly once', async ({ page }) => {

@@ -2,28 +2,35 @@ import './timeZone.ts';
 import { join } from 'node:path';
 import fastifyCookie from '@fastify/cookie';
 import fastifyMultipart from '@fastify/multipart';
+import fastifyRateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { AreaContext } from './area.ts';
 import { areas } from './areas.ts';
+import { registerAppHeaders } from './appHeaders.ts';
+import { type Clock, systemClock } from './clock.ts';
 import { registerCompression } from './compression.ts';
 import { openDatabase, rebuildDatabase } from './database.ts';
 import { fail, ok } from './envelope.ts';
 import { FaultSwitch, registerFaults } from './faults.ts';
 import { registerFileHosting } from './fileHosting.ts';
 import { registerFormBody } from './formBody.ts';
-import { MultipartError, readMultipart } from './multipart.ts';
+import { MultipartError, readMultipart, registerUploadCleanup } from './multipart.ts';
 import { pageOf } from './paging.ts';
 import { pathOf } from './requestPath.ts';
 import { SessionStore } from './session.ts';
 import { registerSessionGuard, requireSessionUser } from './sessionGuard.ts';
 import { registerSpaHosting } from './spaHosting.ts';
-import { registerTestAids } from './testAids.ts';
+import { closeTestAids, registerTestAids } from './testAids.ts';
 
 export interface ServerOptions {
   /** Holds kelvard.sqlite and the uploaded files. */
   dataDir: string;
   /** The built app; served when present. */
   distDir?: string;
+  /** The test aids and the fault switch; only a server started for tests has them. */
+  testAids?: boolean;
+  /** Drives sessions, codes and lock-outs; tests move it instead of waiting. */
+  clock?: Clock;
 }
 
 const UPLOAD_LIMITS = { fileSize: 200 * 1024 * 1024, fieldSize: 10 * 1024 * 1024, files: 50, parts: 200 };
@@ -47,17 +54,25 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     db.close();
   });
 
+  await registerAppHeaders(app);
   await registerCompression(app);
   await app.register(fastifyCookie);
   await app.register(fastifyMultipart, { limits: UPLOAD_LIMITS });
+  // Limits are set where they apply (sign-in and the one-time code), not on every path.
+  await app.register(fastifyRateLimit, { global: false });
   registerFormBody(app);
   registerErrorEnvelope(app);
-  registerFaults(app, new FaultSwitch());
-  registerSessionGuard(app, new SessionStore(db));
+  registerUploadCleanup(app, db);
+  if (options.testAids) registerFaults(app, new FaultSwitch());
+  else closeTestAids(app);
+  const clock = options.clock ?? systemClock;
+  const sessions = new SessionStore(db, clock);
+  registerSessionGuard(app, sessions);
 
   const ctx: AreaContext = {
     db,
     dataDir: options.dataDir,
+    clock,
     ok,
     fail,
     sessionUser: requireSessionUser,
@@ -65,8 +80,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     readMultipart: (request) => readMultipart(request, db, options.dataDir),
   };
   for (const area of areas) area.register(app, ctx);
-  registerTestAids(app, ctx, () => rebuildDatabase(db, areas));
-  await registerFileHosting(app, options.dataDir);
+  if (options.testAids) registerTestAids(app, ctx, () => rebuildDatabase(db, areas));
+  await registerFileHosting(app, options.dataDir, db, sessions);
   await registerSpaHosting(app, options.distDir);
   return app;
 }

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Clock } from './clock.ts';
 import type { Envelope } from './envelope.ts';
 import type { MultipartUpload } from './multipart.ts';
 import type { Page } from './paging.ts';
@@ -9,6 +10,7 @@ import type { SessionUser } from './session.ts';
 export interface AreaContext {
   db: Database.Database;
   dataDir: string;
+  clock: Clock;
   ok<T>(content: T): Envelope<T>;
   fail(errorMessage: string, errorCode?: number): Envelope<null>;
   /** The signed-in user; only paths behind the session guard may ask. */

@@ -36,5 +36,5 @@ import { statisticsArea } from './statistics/assetStatsArea.ts';
 import { hotlineArea } from './hotline/hotlineArea.ts';
 import { operationStatsArea } from './statistics/operationStatsArea.ts';
 
-/** Every business area in building order; the core comes first because the others refer to its tables. */
-export const areas: readonly Area[] = [coreArea, mapsArea, mediaArea, accountArea, selectionArea, homeArea, portalsArea, assetArea, assetSubmitArea, labelsArea, statisticsArea, overviewsArea, disposalArea, resourcesArea, routesArea, assessmentArea, projectsArea, inspectionArea, executionArea, worksheetArea, worksheetHandlingArea, worksheetFormArea, eventArea, devicesArea, reserveArea, monitorsArea, supervisePlanArea, superviseIssueArea, patrolArea, checkArea, checkpointArea, chiefArea, busArea, overloadArea, hotlineArea, operationStatsArea];
+/** Every business area in building order; the core comes first because the others refer to its tables, the account last because its notices name plans and orders. */
+export const areas: readonly Area[] = [coreArea, mapsArea, mediaArea, selectionArea, homeArea, portalsArea, assetArea, assetSubmitArea, labelsArea, statisticsArea, overviewsArea, disposalArea, resourcesArea, routesArea, assessmentArea, projectsArea, inspectionArea, executionArea, worksheetArea, worksheetHandlingArea, worksheetFormArea, eventArea, devicesArea, reserveArea, monitorsArea, supervisePlanArea, superviseIssueArea, patrolArea, checkArea, checkpointArea, chiefArea, busArea, overloadArea, hotlineArea, operationStatsArea, accountArea];

@@ -52,6 +52,15 @@ describe('the fault switch over HTTP', () => {
     expect((await fetch(`${server.url}/api/system`)).status).toBe(200);
   });
 
+  it('loseAnswer lets the handler store its work, then ends the connection without the answer', async () => {
+    const cookie = await server.signIn('xuncha01');
+    await addFault({ path: 'startPatrol/13', mode: 'loseAnswer', times: 1 });
+    await expect(fetch(`${server.url}/api/startPatrol/13`, { method: 'POST', headers: { cookie }, body: new URLSearchParams() })).rejects.toThrow();
+    const logged = (await (await fetch(`${server.url}/__test/patrolRequests`)).json()) as { PATH: string }[];
+    expect(logged.map((row) => row.PATH)).toContain('startPatrol/13');
+    expect((await fetch(`${server.url}/api/system`)).status).toBe(200);
+  });
+
   it('slow waits, then answers normally', async () => {
     await addFault({ path: 'system', mode: 'slow', delayMs: 150 });
     const started = Date.now();

@@ -3,8 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { expired } from './envelope.ts';
 import { apiPathOf, pathOf } from './requestPath.ts';
 
-export type FaultMode = 'slow' | 'error500' | 'garbage' | 'expire' | 'noContent' | 'drop';
-const FAULT_MODES: readonly FaultMode[] = ['slow', 'error500', 'garbage', 'expire', 'noContent', 'drop'];
+export type FaultMode = 'slow' | 'error500' | 'garbage' | 'expire' | 'noContent' | 'drop' | 'loseAnswer';
+const FAULT_MODES: readonly FaultMode[] = ['slow', 'error500', 'garbage', 'expire', 'noContent', 'drop', 'loseAnswer'];
 
 export interface FaultRule {
   path: string;
@@ -70,6 +70,7 @@ export function parseFaultRule(body: unknown): FaultRule | null {
 
 /** Hooks the switch in front of every faultable address and adds its `/__test/faults` controls. */
 export function registerFaults(app: FastifyInstance, faults: FaultSwitch): void {
+  const answersToLose = new WeakSet<object>();
   app.addHook('onRequest', async (request, reply) => {
     const path = faultPathOf(request.url);
     const rule = path === null ? null : faults.take(path);
@@ -91,7 +92,15 @@ export function registerFaults(app: FastifyInstance, faults: FaultSwitch): void 
         reply.hijack();
         request.raw.socket.destroy();
         return;
+      case 'loseAnswer':
+        answersToLose.add(request.raw);
+        return;
     }
+  });
+  // The handler ran and its work is stored; the answer goes away with the connection.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (answersToLose.has(request.raw)) request.raw.socket.destroy();
+    return payload;
   });
 
   app.get('/__test/faults', async () => ({ rules: faults.list() }));

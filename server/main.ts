@@ -9,7 +9,8 @@ const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 // The browser tests keep their database and build apart from the demo's.
 const dataDir = process.env.KELVARD_DATA_DIR ?? join(repoRoot, 'data');
 const distDir = process.env.KELVARD_DIST_DIR ?? join(repoRoot, 'dist');
-const app = await buildServer({ dataDir, distDir });
+// Only the test runner turns the test aids on; `npm start` never does.
+const app = await buildServer({ dataDir, distDir, testAids: process.env.KELVARD_TEST_AIDS === '1' });
 const requested = process.env.PORT;
 
 async function listen(): Promise<string> {

@@ -7,11 +7,10 @@ import Fastify from 'fastify';
 import { describe, expect, it } from 'vitest';
 import type { Envelope } from './envelope.ts';
 import { readMultipart, thumbnailName, uploadFileSchema, type MultipartUpload, type ReceivedPart } from './multipart.ts';
-import { signedInServer } from './testServer.ts';
+import { AMR_BYTES, MP4_BYTES, PNG_BYTES as PNG, signedInServer } from './testServer.ts';
 
 const api = signedInServer();
 
-const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 
 async function upload(form: FormData): Promise<Envelope<{ fields: Record<string, unknown>; parts: ReceivedPart[] }>> {
   const response = await fetch(`${api.server.url}/api/__echoUpload`, { method: 'POST', headers: { cookie: api.cookie }, body: form });
@@ -28,16 +27,16 @@ describe('multipart uploads', () => {
     const form = new FormData();
     form.append('content', JSON.stringify({ projectId: 1001, title: '路面坑槽', ids: [3, 4] }));
     form.append('imgFile', new Blob([PNG], { type: 'image/png' }), 'first.png');
-    form.append('imgFile', new Blob([PNG.slice(0, 4)], { type: 'image/jpeg' }), 'second.jpg');
-    form.append('videoFile', new Blob(['video-bytes'], { type: 'video/mp4' }), 'clip.mp4');
+    form.append('imgFile', new Blob([PNG], { type: 'image/jpeg' }), 'second.jpg');
+    form.append('videoFile', new Blob([MP4_BYTES], { type: 'video/mp4' }), 'clip.mp4');
     const envelope = await upload(form);
     expect(envelope.errorCode).toBe(0);
     expect(envelope.content?.fields).toEqual({ projectId: 1001, title: '路面坑槽', ids: [3, 4] });
     expect(envelope.content?.parts).toEqual([
       { name: 'content', value: JSON.stringify({ projectId: 1001, title: '路面坑槽', ids: [3, 4] }) },
       { name: 'imgFile', filename: 'first.png', size: PNG.length },
-      { name: 'imgFile', filename: 'second.jpg', size: 4 },
-      { name: 'videoFile', filename: 'clip.mp4', size: 11 },
+      { name: 'imgFile', filename: 'second.jpg', size: PNG.length },
+      { name: 'videoFile', filename: 'clip.mp4', size: MP4_BYTES.length },
     ]);
   });
 
@@ -58,7 +57,7 @@ describe('multipart uploads', () => {
     expect(files.some((name) => /_orgin\.pdf$/.test(name))).toBe(true);
 
     for (const name of [original!, thumbnailName(original!)]) {
-      const response = await fetch(`${api.server.url}/upload/img/${name}?t=${Date.now()}`);
+      const response = await fetch(`${api.server.url}/upload/img/${name}?t=${Date.now()}`, { headers: { cookie: api.cookie } });
       expect(response.status).toBe(200);
       expect(new Uint8Array(await response.arrayBuffer())).toEqual(PNG);
     }
@@ -108,7 +107,7 @@ describe('readMultipart', () => {
     const form = new FormData();
     form.append('content', JSON.stringify({ action: 'ADD' }));
     form.append('installImgFile', new Blob([PNG], { type: 'image/png' }), 'install.png');
-    form.append('voiceFile', new Blob(['amr'], { type: 'audio/amr' }), 'note.amr');
+    form.append('voiceFile', new Blob([AMR_BYTES], { type: 'audio/amr' }), 'note.amr');
     form.append('imgFile', new Blob([PNG], { type: '' }), 'no-type.jpg');
     try {
       const response = await app.inject({ method: 'POST', url: '/upload', body: form });
@@ -116,8 +115,8 @@ describe('readMultipart', () => {
       expect(fields).toEqual({ action: 'ADD' });
       expect(files.map(({ PART_NAME, FILE_NAME, FILE_LENGTH, FILE_TYPE }) => ({ PART_NAME, FILE_NAME, FILE_LENGTH, FILE_TYPE }))).toEqual([
         { PART_NAME: 'installImgFile', FILE_NAME: 'install.png', FILE_LENGTH: PNG.length, FILE_TYPE: 'image/png' },
-        { PART_NAME: 'voiceFile', FILE_NAME: 'note.amr', FILE_LENGTH: 3, FILE_TYPE: 'audio/amr' },
-        { PART_NAME: 'imgFile', FILE_NAME: 'no-type.jpg', FILE_LENGTH: PNG.length, FILE_TYPE: 'application/octet-stream' },
+        { PART_NAME: 'voiceFile', FILE_NAME: 'note.amr', FILE_LENGTH: AMR_BYTES.length, FILE_TYPE: 'audio/amr' },
+        { PART_NAME: 'imgFile', FILE_NAME: 'no-type.jpg', FILE_LENGTH: PNG.length, FILE_TYPE: 'image/png' },
       ]);
       expect(new Set(files.map((file) => file.FILE_ID)).size).toBe(3);
       const folders = ['img', 'file', 'img'];

@@ -1,12 +1,13 @@
 import { randomBytes } from 'node:crypto';
 import { createWriteStream } from 'node:fs';
 import { copyFile, mkdir, rm } from 'node:fs/promises';
-import { extname, join } from 'node:path';
+import { join } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 import type Database from 'better-sqlite3';
 import dayjs from 'dayjs';
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { serverTime } from './envelope.ts';
+import { refusedTypeMessage, SNIFF_BYTES, sniffUpload, type SniffedType } from './uploadKinds.ts';
 
 /** One stored attachment as records list it. */
 export interface FileRecord {
@@ -41,12 +42,12 @@ CREATE TABLE upload_file (
   FILE_TYPE TEXT NOT NULL,
   PART_NAME TEXT NOT NULL,
   FOLDER TEXT NOT NULL,
-  CREATE_TIMES TEXT NOT NULL
+  CREATE_TIMES TEXT NOT NULL,
+  PROJECT_ID INTEGER
 );`;
 
 const THUMB_MARK = 'thumb';
 const ORIGINAL_MARK = 'orgin';
-const IMAGE_EXTENSIONS = new Set(['png', 'jpg', 'jpeg', 'gif', 'webp', 'bmp', 'heic']);
 
 export function thumbnailName(saveName: string): string {
   return saveName.replace(ORIGINAL_MARK, THUMB_MARK);
@@ -71,17 +72,6 @@ export function displayName(filename: string | undefined): string {
   return chars.slice(0, NAME_LIMIT - kept.length).join('') + kept.join('');
 }
 
-function extensionOf(filename: string): string {
-  const extension = extname(filename).slice(1).toLowerCase();
-  return /^[a-z0-9]{1,8}$/.test(extension) ? extension : 'bin';
-}
-
-function folderOf(mimetype: string, extension: string): 'img' | 'file' {
-  if (mimetype.startsWith('image/')) return 'img';
-  const typed = mimetype !== '' && mimetype !== 'application/octet-stream';
-  return !typed && IMAGE_EXTENSIONS.has(extension) ? 'img' : 'file';
-}
-
 function newSaveName(extension: string): string {
   return `${dayjs().format('YYYYMMDDHHmmss')}_${randomBytes(3).toString('hex')}_${ORIGINAL_MARK}.${extension}`;
 }
@@ -95,6 +85,35 @@ interface SavedFile {
   folder: 'img' | 'file';
 }
 
+/** The stored type: a sound recorded into a video container is kept as sound. */
+function storedMime(sniffed: SniffedType): string {
+  return sniffed.kind === 'audio' && sniffed.mime.startsWith('video/') ? sniffed.mime.replace('video/', 'audio/') : sniffed.mime;
+}
+
+/** The first bytes of a stream, and the rest of it as a source that starts with them. */
+async function splitHead(stream: AsyncIterable<Buffer>): Promise<{ head: Buffer; whole: () => AsyncGenerator<Buffer> }> {
+  const iterator = stream[Symbol.asyncIterator]();
+  const chunks: Buffer[] = [];
+  let length = 0;
+  let ended = false;
+  while (length < SNIFF_BYTES) {
+    const next = await iterator.next();
+    if (next.done) {
+      ended = true;
+      break;
+    }
+    chunks.push(next.value);
+    length += next.value.length;
+  }
+  const head = Buffer.concat(chunks);
+  async function* whole(): AsyncGenerator<Buffer> {
+    yield head;
+    if (ended) return;
+    for (let next = await iterator.next(); !next.done; next = await iterator.next()) yield next.value;
+  }
+  return { head, whole };
+}
+
 function parseContent(value: string): Record<string, unknown> {
   let parsed: unknown;
   try {
@@ -106,9 +125,18 @@ function parseContent(value: string): Record<string, unknown> {
   return parsed as Record<string, unknown>;
 }
 
+/** What a request stored, until its answer says whether it was accepted. */
+interface StoredUpload {
+  paths: string[];
+  fileIds: number[];
+}
+
+const storedByRequest = new WeakMap<FastifyRequest, StoredUpload>();
+
 /**
  * Reads a multipart form, saving each file under `<dataDir>/upload/img|file/` with a thumbnail copy.
- * A refused or broken upload leaves no file and no row behind.
+ * A refused or broken upload leaves no file and no row behind; so does a request whose answer
+ * refuses it, once the cleanup is registered.
  */
 export async function readMultipart(request: FastifyRequest, db: Database.Database, dataDir: string): Promise<MultipartUpload> {
   if (!request.isMultipart()) throw new MultipartError('请以表单方式上传文件');
@@ -127,20 +155,23 @@ export async function readMultipart(request: FastifyRequest, db: Database.Databa
         continue;
       }
       const fileName = displayName(part.filename);
-      const extension = extensionOf(fileName);
-      const folder = folderOf(part.mimetype, extension);
+      // The type and the name's ending come from the content; the client's name and type are only labels.
+      const { head, whole } = await splitHead(part.file);
+      const sniffed = await sniffUpload(head, part.fieldname);
+      if (!sniffed) throw new MultipartError(refusedTypeMessage(fileName, part.fieldname));
+      const folder = sniffed.kind === 'picture' ? 'img' : 'file';
       const directory = join(dataDir, 'upload', folder);
       await mkdir(directory, { recursive: true });
-      const saveName = newSaveName(extension);
+      const saveName = newSaveName(sniffed.ext);
       const target = join(directory, saveName);
       written.push(target);
-      await pipeline(part.file, createWriteStream(target));
+      await pipeline(whole, createWriteStream(target));
       const thumbnail = join(directory, thumbnailName(saveName));
       written.push(thumbnail);
       await copyFile(target, thumbnail);
       const length = part.file.bytesRead;
       parts.push({ name: part.fieldname, filename: fileName, size: length });
-      saved.push({ saveName, fileName, length, mimetype: part.mimetype, partName: part.fieldname, folder });
+      saved.push({ saveName, fileName, length, mimetype: storedMime(sniffed), partName: part.fieldname, folder });
     }
   } catch (error) {
     await Promise.all(written.map((path) => rm(path, { force: true })));
@@ -148,18 +179,43 @@ export async function readMultipart(request: FastifyRequest, db: Database.Databa
     if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') throw new MultipartError('文件过大，上传失败');
     throw new MultipartError('文件上传失败');
   }
-  return { fields, files: storeFiles(db, saved), parts };
+  const files = storeFiles(db, saved, request.sessionUser?.projectId ?? null);
+  storedByRequest.set(request, { paths: written, fileIds: files.map((file) => file.FILE_ID) });
+  return { fields, files, parts };
 }
 
-function storeFiles(db: Database.Database, saved: readonly SavedFile[]): FileRecord[] {
+function accepted(statusCode: number, payload: unknown): boolean {
+  if (statusCode >= 300 || typeof payload !== 'string') return false;
+  try {
+    return (JSON.parse(payload) as { errorCode?: unknown }).errorCode === 0;
+  } catch {
+    return false;
+  }
+}
+
+/** Files are kept only for an accepted request: a refusal or a failure after reading removes what it stored. */
+export function registerUploadCleanup(app: FastifyInstance, db: Database.Database): void {
+  app.addHook('onSend', async (request, reply, payload) => {
+    const stored = storedByRequest.get(request);
+    if (!stored) return payload;
+    storedByRequest.delete(request);
+    if (accepted(reply.statusCode, payload)) return payload;
+    await Promise.all(stored.paths.map((path) => rm(path, { force: true })));
+    const remove = db.prepare('DELETE FROM upload_file WHERE FILE_ID = ?');
+    db.transaction(() => stored.fileIds.forEach((id) => remove.run(id)))();
+    return payload;
+  });
+}
+
+function storeFiles(db: Database.Database, saved: readonly SavedFile[], projectId: number | null): FileRecord[] {
   const insert = db.prepare(
-    `INSERT INTO upload_file (SAVE_NAME, FILE_NAME, FILE_LENGTH, FILE_TYPE, PART_NAME, FOLDER, CREATE_TIMES)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO upload_file (SAVE_NAME, FILE_NAME, FILE_LENGTH, FILE_TYPE, PART_NAME, FOLDER, CREATE_TIMES, PROJECT_ID)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   return db.transaction(() =>
     saved.map((file): FileRecord => {
       const createTimes = serverTime();
-      const { lastInsertRowid } = insert.run(file.saveName, file.fileName, file.length, file.mimetype, file.partName, file.folder, createTimes);
+      const { lastInsertRowid } = insert.run(file.saveName, file.fileName, file.length, file.mimetype, file.partName, file.folder, createTimes, projectId);
       return {
         FILE_ID: Number(lastInsertRowid),
         SAVE_NAME: file.saveName,

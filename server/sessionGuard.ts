@@ -9,7 +9,8 @@ declare module 'fastify' {
   }
 }
 
-const PUBLIC_API_PATHS = new Set(['login', 'codeLogin', 'system']);
+// Sign-out ends whatever session the cookie names, live or not, so it never answers with an expiry.
+const PUBLIC_API_PATHS = new Set(['login', 'codeLogin', 'logout', 'system']);
 
 function isPublicApiPath(path: string): boolean {
   return PUBLIC_API_PATHS.has(path) || path.startsWith('__echo/');

@@ -37,7 +37,7 @@ describe('the built app', () => {
   it.each(['/out/nothing', '/__test/nothing', '/upload/img/missing_orgin.png', '/velm/img/small_safe_0.png', '/v3/other'])(
     'answers a miss under a server address (%s) with 404, not the app',
     async (path) => {
-      const response = await fetch(`${server.url}${path}`);
+      const response = await fetch(`${server.url}${path}`, { headers: { cookie: await server.signIn() } });
       expect(response.status).toBe(404);
       expect(await response.text()).not.toContain('root');
     },

@@ -1,7 +1,9 @@
-import { createReadStream, existsSync } from 'node:fs';
+import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { scriptNonceOf } from './appHeaders.ts';
 import { fail } from './envelope.ts';
 import { pathOf } from './requestPath.ts';
 
@@ -13,15 +15,28 @@ function isServerPath(request: FastifyRequest): boolean {
   return SERVER_PREFIXES.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
 }
 
+/** The app's page with this answer's script nonce on each of its scripts. */
+async function sendAppPage(index: string, reply: FastifyReply): Promise<FastifyReply> {
+  const page = await readFile(index, 'utf8');
+  const nonce = scriptNonceOf(reply);
+  return reply
+    .header('cache-control', 'no-cache')
+    .type('text/html; charset=utf-8')
+    .send(page.replace(/<script\b/gi, `<script nonce="${nonce}"`));
+}
+
 /** Serves the built app and answers its client-side routes with index.html. */
 export async function registerSpaHosting(app: FastifyInstance, distDir: string | undefined): Promise<void> {
   const index = distDir === undefined ? null : join(distDir, 'index.html');
+  const hasIndex = () => index !== null && existsSync(index);
   if (distDir !== undefined && existsSync(distDir)) {
-    await app.register(fastifyStatic, { root: distDir, prefix: '/', decorateReply: false });
+    // The page itself is written per answer, for its nonce; everything else is served as built.
+    await app.register(fastifyStatic, { root: distDir, prefix: '/', decorateReply: false, index: false, allowedPath: (path) => path !== '/index.html' });
+    for (const url of ['/', '/index.html']) app.get(url, async (_request, reply) => (hasIndex() ? sendAppPage(index!, reply) : reply.callNotFound()));
   }
   app.setNotFoundHandler((request, reply) => {
-    if (request.method === 'GET' && !isServerPath(request) && index !== null && existsSync(index)) {
-      return reply.type('text/html; charset=utf-8').send(createReadStream(index));
+    if (request.method === 'GET' && !isServerPath(request) && index !== null && hasIndex()) {
+      return sendAppPage(index, reply);
     }
     if (pathOf(request.url).startsWith('/api/')) return reply.code(404).send(fail('接口不存在', 404));
     return reply.code(404).type('text/plain; charset=utf-8').send('未找到');

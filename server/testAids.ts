@@ -4,6 +4,19 @@ import { VerifyCodes } from './core/verifyCodes.ts';
 import { faultPathOf, pathMatches } from './faults.ts';
 import { pathOf } from './requestPath.ts';
 
+const TEST_AID_PREFIXES = ['/__test/', '/__echo/', '/api/__echo'];
+
+/**
+ * Outside a test server every test-aid address answers 404, also those an area registers beside
+ * its own paths, so no aid added later can slip into a started server.
+ */
+export function closeTestAids(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const path = pathOf(request.url);
+    if (TEST_AID_PREFIXES.some((prefix) => path.startsWith(prefix))) return reply.code(404).type('text/plain; charset=utf-8').send('未找到');
+  });
+}
+
 function echoOf(request: FastifyRequest) {
   return {
     method: request.method,
@@ -41,7 +54,7 @@ export function registerTestAids(app: FastifyInstance, ctx: AreaContext, resetDa
   });
 
   app.get<{ Params: { mobile: string } }>('/__test/verifyCode/:mobile', async (request) => ({
-    code: codes.current(request.params.mobile),
+    code: codes.current(request.params.mobile, ctx.clock()),
   }));
 
   app.post('/__test/reset', async () => {

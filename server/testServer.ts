@@ -11,6 +11,8 @@ export interface TestServer {
   url: string;
   dataDir: string;
   app: FastifyInstance;
+  /** Moves the server's clock forward, as if the time had passed. */
+  advanceClock(ms: number): void;
   /** Signs an account in and gives the Cookie header to send. */
   signIn(accountName?: string): Promise<string>;
   /** GET or POST of a JSON body, answered as an envelope. */
@@ -20,8 +22,28 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-/** The PNG signature: enough of a picture for the upload checks. */
-export const PNG_BYTES = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+/** A 2 × 2 PNG: uploads are typed by their content, so test pictures must be real ones. */
+export const PNG_BYTES = Uint8Array.from(
+  Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mNk+M9Qz0AEYBxVSF+FAAhKDveksOjmAAAAAElFTkSuQmCC', 'base64'),
+);
+
+/** The start of an MP4 video and of an AMR voice note: what the upload checks read. */
+export const MP4_BYTES = Uint8Array.from([0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70, 0x69, 0x73, 0x6f, 0x6d, 0, 0, 2, 0, 0x69, 0x73, 0x6f, 0x6d, 0x69, 0x73, 0x6f, 0x32]);
+export const AMR_BYTES = new TextEncoder().encode('#!AMR\n\u0004\u0000');
+
+/** A file the named part accepts: a video, a voice note or else a picture. */
+export function sampleFor(partName: string): Uint8Array<ArrayBuffer> {
+  if (partName === 'videoFile') return MP4_BYTES;
+  if (partName === 'voiceFile') return AMR_BYTES;
+  return PNG_BYTES;
+}
+
+/** A picture of the given size: a real PNG start, padded. */
+export function pngOfSize(bytes: number): Uint8Array<ArrayBuffer> {
+  const picture = new Uint8Array(bytes);
+  picture.set(PNG_BYTES.subarray(0, Math.min(bytes, PNG_BYTES.length)));
+  return picture;
+}
 
 /** "aa.png" as many times as there are photos, the name the client's picker gives. */
 export const photoNames = (photos: number): string[] => Array.from({ length: photos }, () => 'aa.png');
@@ -35,7 +57,8 @@ export function cookieOf(response: Response): string {
 /** A server on a free loopback port over a fresh data folder. */
 export async function startTestServer(options: { distDir?: string } = {}): Promise<TestServer> {
   const dataDir = await mkdtemp(join(tmpdir(), 'kelvard-server-'));
-  const app = await buildServer({ dataDir, distDir: options.distDir });
+  let clockOffset = 0;
+  const app = await buildServer({ dataDir, distDir: options.distDir, testAids: true, clock: () => Date.now() + clockOffset });
   const url = await app.listen({ host: '127.0.0.1', port: 0 });
 
   async function call<T>(path: string, init: { method?: string; body?: unknown; cookie?: string } = {}): Promise<Envelope<T>> {
@@ -72,6 +95,9 @@ export async function startTestServer(options: { distDir?: string } = {}): Promi
     url,
     dataDir,
     app,
+    advanceClock(ms) {
+      clockOffset += ms;
+    },
     signIn,
     call,
     upload,

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Envelope } from './envelope.ts';
 import { displayName, type ReceivedPart } from './multipart.ts';
-import { signedInServer } from './testServer.ts';
+import { PNG_BYTES, signedInServer } from './testServer.ts';
 
 const api = signedInServer();
 const longStem = '路'.repeat(300);
@@ -37,7 +37,7 @@ describe('hostile file names sent to the server', () => {
     const imagesBefore = new Set(await readdir(join(api.server.dataDir, 'upload', 'img')));
     const form = new FormData();
     form.append('content', JSON.stringify({ remark: '附件' }));
-    for (const name of ['../../escape.png', 'a\u0000b.jpg', `${longStem}.png`, '照片😀.png']) form.append('imgFile', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), name);
+    for (const name of ['../../escape.png', 'a\u0000b.jpg', `${longStem}.png`, '照片😀.png']) form.append('imgFile', new Blob([PNG_BYTES], { type: 'image/png' }), name);
     const response = await fetch(`${api.server.url}/api/__echoUpload`, { method: 'POST', headers: { cookie: api.cookie }, body: form });
     const envelope = (await response.json()) as Envelope<{ parts: ReceivedPart[] }>;
     expect(envelope.errorCode).toBe(0);

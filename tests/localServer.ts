@@ -6,7 +6,7 @@ import { buildServer } from '../server/app';
 /** The real local server on a free loopback port, in a data folder of its own. */
 export async function startLocalServer() {
   const dataDir = mkdtempSync(join(tmpdir(), 'kelvard-unit-'));
-  const app = await buildServer({ dataDir });
+  const app = await buildServer({ dataDir, testAids: true });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
   if (!address || typeof address === 'string') throw new Error('no port');

@@ -29,3 +29,41 @@ export async function expectChartPainted(page: Page, scope: string, least: numbe
     )
     .toBe(true);
 }
+
+/** A checksum of what every canvas in every web-view frame shows; it stops changing once their animations end. */
+async function paintSignature(page: Page): Promise<string> {
+  const frames = await page.locator('iframe[title="web-view"]').elementHandles();
+  const sums: number[] = [];
+  for (const handle of frames) {
+    const frame = await handle.contentFrame();
+    if (!frame) continue;
+    sums.push(
+      await frame.evaluate(() => {
+        let sum = 0;
+        for (const canvas of Array.from(document.querySelectorAll('canvas'))) {
+          if (canvas.width === 0) continue;
+          const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? new Uint8ClampedArray();
+          for (let at = 0; at < pixels.length; at += 7) sum = (sum * 31 + (pixels[at] ?? 0)) % 2_147_483_647;
+        }
+        return sum;
+      }),
+    );
+  }
+  return sums.join(',');
+}
+
+/** Waits until the charts on the page have drawn and stopped moving, so a screenshot meets them settled. */
+export async function chartsSettled(page: Page): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = await paintSignature(page);
+        const settled = now === last && now !== '';
+        last = now;
+        return settled;
+      },
+      { timeout: 15_000, intervals: [300] },
+    )
+    .toBe(true);
+}

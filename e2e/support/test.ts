@@ -12,6 +12,8 @@ export const test = base.extend<{ freshServer: void }>({
       await request.delete('/__test/faults');
       const response = await request.post('/__test/reset');
       if (!response.ok()) throw new Error(`could not reset the test database: HTTP ${response.status()}`);
+      // The demo's launch page would stand before every test's tabs; the launch page's own test switches it on.
+      await request.post('/__test/launchPage', { data: { enabled: false } });
       await use();
     },
     { auto: true },

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from '../paging.ts';
-import { startTestServer, type TestServer } from '../testServer.ts';
+import { PNG_BYTES as PNG, startTestServer, type TestServer } from '../testServer.ts';
 import { tinyCreateTimes } from './messages.ts';
 
 interface Message {
@@ -22,7 +22,6 @@ beforeEach(async () => {
   await fetch(`${server.url}/__test/reset`, { method: 'POST' });
 });
 
-const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 
 function form(fields: Record<string, string>): URLSearchParams {
   return new URLSearchParams(fields);

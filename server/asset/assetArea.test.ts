@@ -10,6 +10,15 @@ const { content } = api;
 
 type Row = Record<string, unknown>;
 
+function countInDatabase(sql: string, ...parameters: unknown[]): number {
+  const db = new Database(join(api.server.dataDir, 'kelvard.sqlite'), { readonly: true, fileMustExist: true });
+  try {
+    return (db.prepare(sql).get(...parameters) as { n: number }).n;
+  } finally {
+    db.close();
+  }
+}
+
 describe('counts by category and type', () => {
   it('counts the assets of each of the four categories, and the types add up to their category', async () => {
     const categories = await content('assetCategoryStatistics');
@@ -18,7 +27,8 @@ describe('counts by category and type', () => {
       const types = await content(`assetTypeStatistics?category=${category.ASSETS_CATEGORY}`);
       const assetTypes = types.filter((t) => t.TYPE !== 0);
       expect(assetTypes.reduce((sum, t) => sum + Number(t.ASSET_COUNTS), 0)).toBe(category.ASSET_COUNTS);
-      expect(Number(category.ASSET_COUNTS)).toBeGreaterThan(100);
+      expect(category.ASSET_COUNTS).toBe(countInDatabase('SELECT COUNT(*) AS n FROM asset WHERE PROJECT_ID = 1001 AND ASSET_CATEGORY = ?', category.ASSETS_CATEGORY));
+      expect(category.ASSET_COUNTS).toBeGreaterThan(0);
     }
   });
 
@@ -83,7 +93,7 @@ describe('assetInfo/', () => {
     const [row] = (await content<Page<Row>>('assetList?page=1&pageSize=1&type=11&isImage=1')).list;
     const [photo] = row!.ASSET_IMAGE_LIST as { SAVE_NAME: string }[];
     for (const name of [photo!.SAVE_NAME, photo!.SAVE_NAME.replace('orgin', 'thumb')]) {
-      expect((await fetch(`${api.server.url}/upload/img/${name}`)).status).toBe(200);
+      expect((await fetch(`${api.server.url}/upload/img/${name}`, { headers: { cookie: api.cookie } })).status).toBe(200);
     }
   });
 });

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Envelope } from '../envelope.ts';
 import { routes, sections } from '../seed/roadNetwork.ts';
-import { signedInServer } from '../testServer.ts';
+import { PNG_BYTES as PNG, signedInServer } from '../testServer.ts';
 
 const api = signedInServer();
 
 type Row = Record<string, unknown>;
-const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 const route = routes.find((each) => each.PROJECT_ID === 1001)!;
 const section = sections.find((each) => each.ROUTE_ID === route.ROUTE_ID)!;
 const otherSection = sections.find((each) => each.ROUTE_ID !== route.ROUTE_ID)!;

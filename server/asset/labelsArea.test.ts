@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Envelope } from '../envelope.ts';
 import type { Page } from '../paging.ts';
-import { signedInServer } from '../testServer.ts';
+import { PNG_BYTES, signedInServer } from '../testServer.ts';
 
 const api = signedInServer();
 const { content } = api;
@@ -11,7 +11,7 @@ type Row = Record<string, unknown>;
 const labels = async (query: string) => (await content<Page<Row>>(`rfidList?${query}`)).list;
 const assets = async (query: string) => (await content<Page<Row>>(`assetList?${query}`)).list;
 
-async function changeRfid(fields: Row, photos: { part: string; name: string; bytes: string }[] = []): Promise<Envelope> {
+async function changeRfid(fields: Row, photos: { part: string; name: string; bytes: Uint8Array<ArrayBuffer> }[] = []): Promise<Envelope> {
   const form = new FormData();
   form.append('content', JSON.stringify(fields));
   for (const photo of photos) form.append(photo.part, new Blob([photo.bytes], { type: 'image/jpeg' }), photo.name);
@@ -53,12 +53,14 @@ describe('changeRfid', () => {
     const [asset] = await assets('page=1&pageSize=1&isBind=0');
     const [label] = await labels('page=1&pageSize=1&isBind=0&isUse=1&isDamage=0');
     const fields = { assetId: asset!.ASSET_ID, rfidId: label!.RFID_ID, configRemark: '立柱右侧', address: '龙泉大道', lat: 30.1, lng: 104.2 };
-    const photos = [{ part: 'installImgFile', name: 'stamp.jpg', bytes: 'jpeg-bytes' }];
+    const photos = [{ part: 'installImgFile', name: 'stamp.jpg', bytes: PNG_BYTES }];
+    const had = ((await content<Row>(`assetInfo/${String(asset!.ASSET_ID)}`)).INSTALL_IMG_LIST as unknown[]).length;
     expect(await changeRfid(fields, photos)).toMatchObject({ errorCode: 0 });
     expect(await changeRfid(fields, photos)).toMatchObject({ errorCode: 0 });
     const record = await content<Row>(`assetInfo/${String(asset!.ASSET_ID)}`);
     expect(record).toMatchObject({ RFID_ID: label!.RFID_ID, RFID_NUMBER: label!.RFID_NUMBER, CONFIG_REMARK: '立柱右侧', LAT: 30.1, ADDRESS: '龙泉大道', IS_BIND: 1 });
-    expect(record.INSTALL_IMG_LIST).toHaveLength(1);
+    // Without key lists the photos the asset had stay beside the new one.
+    expect(record.INSTALL_IMG_LIST).toHaveLength(had + 1);
     expect((await labels(`page=1&pageSize=5&keyword=${String(label!.RFID_NUMBER)}`))[0]).toMatchObject({ IS_BIND: 1, ASSET_NAME: asset!.ASSET_NAME });
   });
 

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
 import type { FileRecord } from '../multipart.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
+import { answerOnce } from '../requestKeys.ts';
 import { serverTime } from '../envelope.ts';
 
 type Row = Record<string, unknown>;
@@ -51,10 +52,15 @@ export function bindingFingerprint(fields: Fields, files: readonly Pick<FileReco
   return createHash('sha256').update(text).digest('hex');
 }
 
+/**
+ * The photos a binding leaves: those its key list names, then its new files. The offline sync names
+ * no keys at all (it never saw the server's photos), so without a key list every stored photo stays.
+ */
 function keptPhotos(fields: Fields, files: readonly FileRecord[], list: (typeof PHOTO_LISTS)[number], stored: Row[]): Row[] {
   const removed = new Set(split(textField(fields, 'deleteImgs')));
   const captions = split(textField(fields, list.captions));
-  const kept = split(textField(fields, list.keys))
+  const named = fields[list.keys] === undefined ? stored.map((file) => String(file.SAVE_NAME)) : split(textField(fields, list.keys));
+  const kept = named
     .filter((key) => !removed.has(key))
     .map((key, index) => stored.find((file) => file.SAVE_NAME === key) ?? { SAVE_NAME: key, FILE_NAME: captions[index] ?? key });
   return [...kept, ...files.filter((file) => file.PART_NAME === list.part).map((file): Row => ({ ...file }))];
@@ -154,8 +160,10 @@ export function registerLabelPaths(app: FastifyInstance, ctx: AreaContext): void
   app.post('/api/changeRfid', async (request) => {
     const user = ctx.sessionUser(request);
     const { fields, files } = await ctx.readMultipart(request);
-    const refusal = db.transaction(() => bind(db, user.projectId, fields, files))();
-    return refusal === null ? { ...ctx.ok(null), errorMessage: '绑定成功' } : ctx.fail(refusal);
+    return answerOnce(db, { userId: user.userId, path: 'changeRfid' }, fields, () => {
+      const refusal = db.transaction(() => bind(db, user.projectId, fields, files))();
+      return refusal === null ? { ...ctx.ok(null), errorMessage: '绑定成功' } : ctx.fail(refusal);
+    });
   });
 }
 

@@ -3,6 +3,7 @@ import { assessResult } from '../overviews/routeOverview.ts';
 import { DEMO_PROJECT_ID } from '../seed/projects.ts';
 import { routeLinesOf } from './routeLines.ts';
 import { kpiListOf, pavementOf, type RatingBase } from './routeRatingDetail.ts';
+import { layOutSeedFiles, seededNames } from '../seed/seedFiles.ts';
 
 const schema = `
 CREATE TABLE route_monitor_file (
@@ -42,6 +43,8 @@ export const routesArea: Area = {
   seed: seedRatingFiles,
   register(app, ctx) {
     const { db } = ctx;
+    layOutSeedFiles(ctx.dataDir, 'upload/file', seededNames(db, 'SELECT SAVE_NAME AS name FROM route_monitor_file'));
+    layOutSeedFiles(ctx.dataDir, 'upload/route', seededNames(db, "SELECT 'small_route_' || ROUTE_ID || '.png' AS name FROM route"));
 
     app.get('/api/monitorAssessYearList', async (request) => {
       const { projectId } = ctx.sessionUser(request);

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testServer.ts';
+import { PNG_BYTES, startTestServer, type TestServer } from '../testServer.ts';
 
 type Row = Record<string, unknown>;
 type Item = { MAINTAIN_ITEM_ID: number; ITEM_NAME: string; children?: Item[] };
@@ -22,7 +22,7 @@ const post = (path: string, body: Row = {}) => server.call<Row>(`/api/${path}`, 
 async function upload(path: string, content: Row, photos: number): Promise<{ errorCode: number; errorMessage: string }> {
   const form = new FormData();
   form.append('content', JSON.stringify(content));
-  for (let index = 0; index < photos; index += 1) form.append('imgFile', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), 'aa.png');
+  for (let index = 0; index < photos; index += 1) form.append('imgFile', new Blob([PNG_BYTES], { type: 'image/png' }), 'aa.png');
   const response = await fetch(`${server.url}/api/${path}`, { method: 'POST', body: form, headers: { cookie } });
   return (await response.json()) as { errorCode: number; errorMessage: string };
 }
@@ -63,7 +63,7 @@ describe('contracts', () => {
     const plain = await get<{ list: Row[] }>('contractList?page=1&pageSize=15');
     expect(plain.content.list[0]).not.toHaveProperty('CONTRACT_IMAGE_LIST');
     const withImages = await get<{ list: Row[] }>('contractList?page=1&pageSize=15&isImage=1');
-    expect(withImages.content.list.find((row) => row.CONTRACT_ID === 801)).toMatchObject({ SECOND_NAME: '云溪县顺通公路养护有限公司', COMPANY_NAME: '云溪县公路事业发展中心', TOTAL: 3860000 });
+    expect(withImages.content.list.find((row) => row.CONTRACT_ID === 801)).toMatchObject({ SECOND_NAME: '云溪县顺通公路养护有限公司', COMPANY_NAME: '云溪县公路事业发展中心', TOTAL: 386 });
     expect((withImages.content.list.find((row) => row.CONTRACT_ID === 801)!.CONTRACT_IMAGE_LIST as Row[]).length).toBe(7);
   });
 

@@ -1,5 +1,6 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { layOutSeedFiles } from '../seed/seedFiles.ts';
 
 export interface SeedPicture {
   FILE_ID: number;
@@ -40,11 +41,6 @@ export function writeSeedPictures(dataDir: string, pictures: readonly SeedPictur
 }
 
 /** Small documents behind the seeded asset files, under "upload/file/". */
-export function writeSeedDocuments(dataDir: string, documents: readonly { SAVE_NAME: string; FILE_NAME: string }[]): void {
-  const folder = join(dataDir, 'upload', 'file');
-  mkdirSync(folder, { recursive: true });
-  for (const document of documents) {
-    const path = join(folder, document.SAVE_NAME);
-    if (!existsSync(path)) writeFileSync(path, `${document.FILE_NAME}\n云溪县公路事业发展中心 资产文档\n`);
-  }
+export function writeSeedDocuments(dataDir: string, documents: readonly { SAVE_NAME: string }[]): void {
+  layOutSeedFiles(dataDir, 'upload/file', documents.map((document) => document.SAVE_NAME));
 }

@@ -1,6 +1,8 @@
 import { listTableVersionSchema } from '../listCount.ts';
 import { uploadFileSchema } from '../multipart.ts';
+import { requestKeySchema } from '../requestKeys.ts';
 import { sessionSchema } from '../session.ts';
+import { signInLockSchema } from './signInLockout.ts';
 import { verifyCodeSchema } from './verifyCodes.ts';
 
 export const coreSchema = `
@@ -84,6 +86,8 @@ CREATE TABLE section (
   LOCATION TEXT NOT NULL
 );
 ${sessionSchema}
+${requestKeySchema}
 ${verifyCodeSchema}
+${signInLockSchema}
 ${uploadFileSchema}
 ${listTableVersionSchema('user')}${listTableVersionSchema('route')}${listTableVersionSchema('section')}`;

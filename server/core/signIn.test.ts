@@ -61,7 +61,7 @@ describe('password sign-in', () => {
   ])('refuses %s, still handing out a fresh anonymous cookie', async (_case, fields) => {
     const { envelope, setCookie } = await postForm('/api/login', fields);
     expect(envelope).toMatchObject({ errorCode: 1, errorMessage: '用户名或密码错误', content: null });
-    expect(setCookie).toMatch(/^JSESSIONID=[0-9a-f]{48}; Max-Age=604800; Path=\/; HttpOnly; SameSite=Lax$/);
+    expect(setCookie).toMatch(/^JSESSIONID=[0-9a-f]{48}; Max-Age=604800; Path=\/; HttpOnly; SameSite=Strict$/);
   });
 
   it('ends the old session when the same client signs in again', async () => {

@@ -2,8 +2,10 @@ import type Database from 'better-sqlite3';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AreaContext } from '../area.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
-import { SessionStore, sessionIdOf, setSessionCookie } from '../session.ts';
-import { verifyPassword } from './password.ts';
+import { clearSessionCookie, SessionStore, sessionIdOf, setSessionCookie } from '../session.ts';
+import { hashPassword, verifyPassword } from './password.ts';
+import { SignInLimits, TOO_MANY_ATTEMPTS } from './signInLimits.ts';
+import { lockedMessage, SignInLockout } from './signInLockout.ts';
 import { userByAccount, userById, userByTelephone, type StoredUser } from './userInfo.ts';
 import { VerifyCodes } from './verifyCodes.ts';
 
@@ -17,35 +19,82 @@ function renewSession(sessions: SessionStore, request: FastifyRequest, reply: Fa
   setSessionCookie(reply, sessions.create(user?.info.USER_ID ?? null));
 }
 
+// An unknown account is checked against this, so it costs the same hash as a known one and its answer cannot tell them apart.
+let cachedStandInHash: string | undefined;
+const standInHash = (): string => (cachedStandInHash ??= hashPassword('kelvard-no-such-account'));
+
 function passwordUser(db: Database.Database, accountName: string, password: string): StoredUser | null {
   const user = accountName === '' ? null : userByAccount(db, accountName);
-  return user && verifyPassword(password, user.passwordHash) ? user : null;
+  const matched = verifyPassword(password, user?.passwordHash ?? standInHash());
+  return user && matched ? user : null;
+}
+
+/** The code was sent: this server has no text messages, so it prints the code where the person running it sees it. */
+function deliverCode(telephone: string, code: string): void {
+  console.log(`验证码 ${telephone}: ${code}（5分钟内有效）`);
 }
 
 export function registerSignIn(app: FastifyInstance, ctx: AreaContext): void {
-  const sessions = new SessionStore(ctx.db);
+  const sessions = new SessionStore(ctx.db, ctx.clock);
   const codes = new VerifyCodes(ctx.db);
+  const limits = new SignInLimits(app);
+  const lockout = new SignInLockout(ctx.db, ctx.clock);
+
+  /** The gates every sign-in passes: the address's failures, then the account's or number's lock. */
+  async function refusal(request: FastifyRequest, lockKey: string): Promise<string | null> {
+    if (!(await limits.admitSignIn(request))) return TOO_MANY_ATTEMPTS;
+    const minutes = lockout.lockedMinutes(lockKey);
+    return minutes > 0 ? lockedMessage(minutes) : null;
+  }
+
+  async function settle(request: FastifyRequest, reply: FastifyReply, lockKey: string, user: StoredUser | null): Promise<void> {
+    renewSession(sessions, request, reply, user);
+    if (!user) return lockout.fail(lockKey);
+    lockout.succeed(lockKey);
+    await limits.signedIn(request);
+  }
 
   app.post('/api/login', async (request, reply) => {
     const fields = fieldsOf(request);
-    const user = passwordUser(ctx.db, textField(fields, 'accountName'), textField(fields, 'password'));
-    renewSession(sessions, request, reply, user);
+    const accountName = textField(fields, 'accountName');
+    const lockKey = `account:${accountName}`;
+    const refused = await refusal(request, lockKey);
+    if (refused) {
+      renewSession(sessions, request, reply, null);
+      return ctx.fail(refused);
+    }
+    const user = passwordUser(ctx.db, accountName, textField(fields, 'password'));
+    await settle(request, reply, lockKey, user);
     return user ? ctx.ok(user.info) : ctx.fail('用户名或密码错误');
   });
 
   app.post('/api/codeLogin', async (request, reply) => {
     const fields = fieldsOf(request);
     const telephone = textField(fields, 'telephone');
+    const lockKey = `mobile:${telephone}`;
+    const refused = await refusal(request, lockKey);
+    if (refused) {
+      renewSession(sessions, request, reply, null);
+      return ctx.fail(refused);
+    }
     const user = userByTelephone(ctx.db, telephone);
-    const signedIn = user !== null && codes.consume(telephone, textField(fields, 'verifyCode')) ? user : null;
-    renewSession(sessions, request, reply, signedIn);
+    const signedIn = user !== null && codes.consume(telephone, textField(fields, 'verifyCode'), ctx.clock()) ? user : null;
+    await settle(request, reply, lockKey, signedIn);
     return signedIn ? ctx.ok(signedIn.info) : ctx.fail('验证码错误或已过期');
+  });
+
+  app.post('/api/logout', async (request, reply) => {
+    const id = sessionIdOf(request);
+    if (id) sessions.destroy(id);
+    clearSessionCookie(reply);
+    return ctx.ok(null);
   });
 
   app.get<{ Params: { mobile: string } }>('/out/verifyCode/:mobile', async (request) => {
     const { mobile } = request.params;
+    if (!(await limits.admitCodeRequest(request))) return ctx.fail(TOO_MANY_ATTEMPTS);
     if (!userByTelephone(ctx.db, mobile)) return ctx.fail('该手机号未注册');
-    codes.issue(mobile);
+    deliverCode(mobile, codes.issue(mobile, ctx.clock()));
     return ctx.ok(null);
   });
 

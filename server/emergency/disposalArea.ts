@@ -9,6 +9,7 @@ import { mirrorIntoFileFolder } from './fileFolder.ts';
 import { disposalSchema } from './disposalSchema.ts';
 import { seedDisposals } from './disposalSeed.ts';
 import { DISPOSAL_TRANSITIONS, disposalRefusal, type DisposalAction } from './disposalTransitions.ts';
+import { layOutSeedFiles, seededNames } from '../seed/seedFiles.ts';
 
 type Fields = Record<string, unknown>;
 
@@ -42,6 +43,11 @@ interface EventRow {
 }
 
 function register(app: FastifyInstance, ctx: AreaContext): void {
+  layOutSeedFiles(
+    ctx.dataDir,
+    'upload/file',
+    seededNames(ctx.db, 'SELECT SAVE_NAME AS name FROM emergency_disposal_file UNION SELECT SAVE_NAME FROM disposal_step_file'),
+  );
   const { db } = ctx;
   const success = (errorMessage: string, content: unknown = null) => ({ ...ctx.ok(content), errorMessage });
 

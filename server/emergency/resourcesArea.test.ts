@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Envelope } from '../envelope.ts';
 import type { Page } from '../paging.ts';
-import { signedInServer } from '../testServer.ts';
+import { PNG_BYTES as PNG, signedInServer } from '../testServer.ts';
 
 const api = signedInServer({ resetEachTest: true });
 type Row = Record<string, unknown>;
-const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 
 async function multipart(path: string, fields: Row, part: string, photos: string[] = []): Promise<Envelope<Row | null>> {
   const form = new FormData();

@@ -55,13 +55,17 @@ describe('home start-up paths', () => {
     expect((await server.call('/api/version/2', { cookie })).content).toBeNull();
   });
 
-  it('gives the launch page of the user\'s project only while it is switched on', async () => {
+  it('gives the demo project\'s launch page, and nothing while it is switched off', async () => {
     const cookie = await server.signIn();
+    const switchTo = (body: object) =>
+      fetch(`${server.url}/__test/launchPage`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    expect((await server.call('/api/lauchImage', { cookie })).content).toMatchObject({ PROJECT_NAME: '云溪县公路智慧管养平台', REVERSE_SECONDS: 5 });
+    await switchTo({ enabled: false });
     expect(await server.call('/api/lauchImage', { cookie })).toMatchObject({ errorCode: 0, content: null });
-    await fetch(`${server.url}/__test/launchPage`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ reverseSeconds: 3 }) });
+    await switchTo({ reverseSeconds: 3 });
     const { content } = await server.call<{ PHOTO: string }>('/api/lauchImage', { cookie });
     expect(content).toMatchObject({ PROJECT_NAME: '云溪县公路智慧管养平台', REVERSE_SECONDS: 3 });
-    const picture = await fetch(`${server.url}/upload/img/${content?.PHOTO}`);
+    const picture = await fetch(`${server.url}/upload/img/${content?.PHOTO}`, { headers: { cookie } });
     expect(picture.status).toBe(200);
     expect(await picture.text()).toContain('<svg');
   });

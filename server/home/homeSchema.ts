@@ -25,4 +25,13 @@ CREATE TABLE patrol_request (
   PATROL_ID TEXT NOT NULL,
   BODY TEXT NOT NULL,
   CREATE_TIMES TEXT NOT NULL
+);
+-- the points of each inspection run, whichever path sent them: one per run and gpsTime
+CREATE TABLE patrol_track (
+  PATROL_ID INTEGER NOT NULL,
+  GPS_TIME TEXT NOT NULL,
+  LNG REAL NOT NULL,
+  LAT REAL NOT NULL,
+  SPEED REAL NOT NULL,
+  PRIMARY KEY (PATROL_ID, GPS_TIME)
 );`;

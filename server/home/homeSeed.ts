@@ -41,7 +41,7 @@ export function seedHome(db: Database.Database): void {
     LAUNCH_PHOTO,
     '云溪县公路智慧管养平台覆盖全县国省干线及农村公路，集路产台账、日常巡查、病害处置、养护工单、应急保障和安全监控于一体，实现“一张网”统一管养。',
     5,
-    0,
+    1,
   );
   launch.run(LARGE_PROJECT_ID, LAUNCH_PHOTO, '衡州市干线公路养护管理平台统筹全市干线公路养护计划、工程项目与考核评价。', 3, 1);
 }

@@ -2,7 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import dayjs from 'dayjs';
 import type { AreaContext } from '../area.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
+import { answerOnce } from '../requestKeys.ts';
 import { finishPlan, planExists, scanReportOf, startPlan } from '../inspection/planProgress.ts';
+import { pointOf, type StoredPoint } from '../roadchief/patrolProgress.ts';
 
 const PLAN_ID = /^\d+$/;
 
@@ -17,21 +19,30 @@ function trackPoints(text: string): unknown[] | null {
 
 /**
  * Start, track and finish of an inspection run. Each accepted request is recorded in arrival order,
- * so the order of a replay and any request sent twice stay visible.
+ * so the order of a replay and any request sent twice stay visible; a keyed request sent again
+ * after its answer was lost is answered as the first time and recorded once.
  */
 export function registerPatrolPaths(app: FastifyInstance, ctx: AreaContext): void {
   const record = (userId: number, path: string, patrolId: string, body: Record<string, unknown>) =>
     ctx.db
       .prepare('INSERT INTO patrol_request (USER_ID, PATH, PATROL_ID, BODY, CREATE_TIMES) VALUES (?, ?, ?, ?, ?)')
       .run(userId, path, patrolId, JSON.stringify(body), dayjs().format('YYYY-MM-DD HH:mm:ss'));
+  // A point that came alone and again in the backlog batch is kept once.
+  const keepPoint = ctx.db.prepare('INSERT OR IGNORE INTO patrol_track (PATROL_ID, GPS_TIME, LNG, LAT, SPEED) VALUES (?, ?, ?, ?, ?)');
+  const keepPoints = (patrolId: number, points: readonly StoredPoint[]) => {
+    for (const point of points) keepPoint.run(patrolId, point.gpsTime, point.lng, point.lat, point.speed);
+  };
 
   app.post<{ Params: { id: string } }>('/api/startPatrol/:id', async (request) => {
     const { id } = request.params;
     if (!PLAN_ID.test(id)) return ctx.fail('巡查计划不存在');
     const user = ctx.sessionUser(request);
-    record(user.userId, `startPatrol/${id}`, id, fieldsOf(request));
-    if (planExists(ctx.db, Number(id), user.projectId)) startPlan(ctx.db, Number(id));
-    return ctx.ok(null);
+    const fields = fieldsOf(request);
+    return answerOnce(ctx.db, { userId: user.userId, path: `startPatrol/${id}` }, fields, () => {
+      record(user.userId, `startPatrol/${id}`, id, fields);
+      if (planExists(ctx.db, Number(id), user.projectId)) startPlan(ctx.db, Number(id));
+      return ctx.ok(null);
+    });
   });
 
   app.post('/api/uploadPatrolTrack', async (request) => {
@@ -40,9 +51,15 @@ export function registerPatrolPaths(app: FastifyInstance, ctx: AreaContext): voi
     if (!PLAN_ID.test(patrolId)) return ctx.fail('巡查计划不存在');
     // A point sent by itself carries its fields at the top level; a batch carries them as a list.
     const single = fields.lngLatArray === undefined && Number(textField(fields, 'lat')) > 0 && Number.isFinite(Number(textField(fields, 'lng')));
-    if (!single && !trackPoints(textField(fields, 'lngLatArray'))) return ctx.fail('轨迹数据格式错误');
-    record(ctx.sessionUser(request).userId, 'uploadPatrolTrack', patrolId, fields);
-    return ctx.ok(null);
+    const batch = single ? null : trackPoints(textField(fields, 'lngLatArray'));
+    if (!single && !batch) return ctx.fail('轨迹数据格式错误');
+    const points = (batch ?? [fields]).map(pointOf).filter((point): point is StoredPoint => point !== null);
+    const { userId } = ctx.sessionUser(request);
+    return answerOnce(ctx.db, { userId, path: 'uploadPatrolTrack' }, fields, () => {
+      record(userId, 'uploadPatrolTrack', patrolId, fields);
+      keepPoints(Number(patrolId), points);
+      return ctx.ok(null);
+    });
   });
 
   app.post<{ Params: { id: string } }>('/api/finishPatrol/:id', async (request) => {
@@ -54,10 +71,11 @@ export function registerPatrolPaths(app: FastifyInstance, ctx: AreaContext): voi
     const report = scanReportOf(status === '2' ? 2 : 3, textField(fields, 'unscanAssetIds'), textField(fields, 'unscanStatus'));
     if (!report) return ctx.fail('扫描状态格式错误');
     const user = ctx.sessionUser(request);
-    record(user.userId, `finishPatrol/${id}`, id, fields);
-    if (planExists(ctx.db, Number(id), user.projectId)) finishPlan(ctx.db, Number(id), report);
-    // The run shows this text as its success notice.
-    return { ...ctx.ok(null), errorMessage: status === '2' ? '巡查已完成' : '巡查已保存' };
+    return answerOnce(ctx.db, { userId: user.userId, path: `finishPatrol/${id}` }, fields, () => {
+      record(user.userId, `finishPatrol/${id}`, id, fields);
+      if (planExists(ctx.db, Number(id), user.projectId)) finishPlan(ctx.db, Number(id), report);
+      // The run shows this text as its success notice.
+      return { ...ctx.ok(null), errorMessage: status === '2' ? '巡查已完成' : '巡查已保存' };
+    });
   });
-
 }

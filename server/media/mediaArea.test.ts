@@ -10,7 +10,7 @@ describe('sample attachments under the file folder', () => {
   afterAll(() => server.close());
 
   it('serves the voice note as a WAV file whose length is the seconds its record states', async () => {
-    const response = await fetch(`${server.url}/upload/file/${SAMPLE_VOICE.SAVE_NAME}`);
+    const response = await fetch(`${server.url}/upload/file/${SAMPLE_VOICE.SAVE_NAME}`, { headers: { cookie: await server.signIn() } });
     expect(response.status).toBe(200);
     const bytes = Buffer.from(await response.arrayBuffer());
     expect(bytes.toString('ascii', 0, 4)).toBe('RIFF');
@@ -22,7 +22,7 @@ describe('sample attachments under the file folder', () => {
   });
 
   it('serves the notice as a Chinese HTML page', async () => {
-    const response = await fetch(`${server.url}/upload/file/${SAMPLE_NOTICE.SAVE_NAME}`);
+    const response = await fetch(`${server.url}/upload/file/${SAMPLE_NOTICE.SAVE_NAME}`, { headers: { cookie: await server.signIn() } });
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toMatch(/text\/html/);
     expect(await response.text()).toContain('养护巡查通报');

@@ -1,10 +1,12 @@
 import type Database from 'better-sqlite3';
+import dayjs from 'dayjs';
 import type { FastifyInstance } from 'fastify';
 import type { AreaContext } from '../area.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
 import { routeOverviewOf, type RatedRoute } from '../overviews/routeOverview.ts';
 import { pendingFiguresOf } from './portalSeedFigures.ts';
 import { assessTypeFiguresOf } from '../statistics/assetStatsArea.ts';
+import { WORKSHEET_STATUS } from '../../src/worksheet/worksheetRecord.ts';
 
 type Fields = Record<string, unknown>;
 
@@ -69,53 +71,50 @@ export function registerPortalStatisticsPaths(app: FastifyInstance, ctx: AreaCon
     }));
   });
 
+  const count = (table: string, projectId: number, where = '1') => countOf(db, `SELECT COUNT(*) AS n FROM ${table} WHERE PROJECT_ID = ? AND ${where}`, projectId);
+
   answer('integrateStatistics', (_fields, projectId) => {
-    const pending = pendingFiguresOf(projectId);
+    const month = dayjs().format('YYYY-MM');
+    const thisMonth = `substr(END_DATES, 1, 7) = '${month}'`;
     return {
-      PATROL_STATUS_STATISTICS: pending.patrolsThisMonth,
-      HANDLING_WORKSHEET_COUNTS: pending.handlingWorksheets,
-      FINISH_PATROL_COUNTS: pending.finishedPatrols,
+      PATROL_STATUS_STATISTICS: { PATROL_COUNTS: count('patrol_plan', projectId, thisMonth), FINISH_COUNTS: count('patrol_plan', projectId, `${thisMonth} AND STATUS = 3`) },
+      HANDLING_WORKSHEET_COUNTS: count('worksheet', projectId, `STATUS <> ${WORKSHEET_STATUS.closed}`),
+      FINISH_PATROL_COUNTS: count('patrol_plan', projectId, 'STATUS = 3'),
       COMPANY_COUNTS: countOf(
         db,
         'SELECT COUNT(*) AS n FROM company c JOIN company_kind k ON k.COMPANY_ID = c.COMPANY_ID WHERE c.PROJECT_ID = ? AND k.IS_OUT = 1',
         projectId,
       ),
-      CONTRACT_COUNTS: countOf(db, 'SELECT COUNT(*) AS n FROM contract WHERE PROJECT_ID = ?', projectId),
-      MAIN_PROJECT_COUNTS: pending.maintainProjects,
-      VEHICLE_COUNT: pending.patrolVehicles,
-      ROAD_WORK_COUNT: pending.roadWorks,
+      CONTRACT_COUNTS: count('contract', projectId),
+      MAIN_PROJECT_COUNTS: count('maintain_project', projectId),
+      VEHICLE_COUNT: count('patrol_device', projectId),
+      ROAD_WORK_COUNT: count('road_work', projectId),
     };
   });
 
   // A firm's figures for a period come from its assessments; the portal asks for the project's totals.
   answer('assessTypeStatistics', (fields, projectId) =>
-    textField(fields, 'companyId') === '' ? pendingFiguresOf(projectId).assessments : assessTypeFiguresOf(db, projectId, fields),
+    textField(fields, 'companyId') === ''
+      ? ([1, 2, 3] as const).map((TYPE) => ({ TYPE, TOTAL_ASSESS_COUNTS: count('assess', projectId, `TYPE = ${TYPE}`) }))
+      : assessTypeFiguresOf(db, projectId, fields),
   );
 
-  answer('surveillanceStatistics', (_fields, projectId) => {
-    const pending = pendingFiguresOf(projectId);
-    return {
-      SAFE_MONITOR_COUNTS: pending.safeMonitors,
-      WATER_MONITOR_COUNTS: pending.waterMonitors,
-      WATER_MONITOR_ALARM_COUNTS: pending.waterAlarms,
-    };
-  });
+  answer('surveillanceStatistics', (_fields, projectId) => ({
+    SAFE_MONITOR_COUNTS: count('safe_monitor', projectId),
+    WATER_MONITOR_COUNTS: count('water_monitor', projectId),
+    WATER_MONITOR_ALARM_COUNTS: count('water_monitor', projectId, 'STATUS <> 1'),
+  }));
 
-  answer('emergencyStatistics', (_fields, projectId) => {
-    const pending = pendingFiguresOf(projectId);
-    return {
-      EMERGENCY_RESERVE_COUNTS: countOf(db, 'SELECT COUNT(*) AS n FROM emergency_reserve WHERE PROJECT_ID = ?', projectId),
-      EMERGENCY_DISPOSAL_COUNTS: pending.disposalsInProgress,
-      EMERGENCY_DRILL_COUNTS: pending.drills,
-    };
-  });
+  answer('emergencyStatistics', (_fields, projectId) => ({
+    EMERGENCY_RESERVE_COUNTS: count('emergency_reserve', projectId),
+    EMERGENCY_DISPOSAL_COUNTS: count('emergency_disposal', projectId, 'STATUS = 3'),
+    EMERGENCY_DRILL_COUNTS: count('emergency_drill', projectId),
+  }));
 
-  answer('lifeProtectStatistic', (_fields, projectId) => {
-    const pending = pendingFiguresOf(projectId);
-    return {
-      RESHUFFLE_COUNTS: pending.reshuffleDevices,
-      ACOUSTO_COUNTS: pending.acoustoDevices,
-      RESERVE_SENSE_STATISTIC: { RESERVE_SCENE_COUNTS: pending.reserveScenes, ALARM_COUNTS: pending.sceneAlarms },
-    };
-  });
+  // A scene switched on is one whose lights and sirens are warning.
+  answer('lifeProtectStatistic', (_fields, projectId) => ({
+    RESHUFFLE_COUNTS: count('reshuffle', projectId),
+    ACOUSTO_COUNTS: count('acousto', projectId),
+    RESERVE_SENSE_STATISTIC: { RESERVE_SCENE_COUNTS: count('reserve_scene', projectId, 'IS_USE = 1'), ALARM_COUNTS: count('reserve_scene', projectId, 'IS_USE = 1 AND STATUS = 1') },
+  }));
 }

@@ -37,6 +37,28 @@ describe('portal statistics', () => {
     expect(emergency.content?.EMERGENCY_RESERVE_COUNTS).toBe(count('SELECT COUNT(*) AS n FROM emergency_reserve WHERE PROJECT_ID = 1001'));
   });
 
+  type Figures = Record<string, unknown>;
+  const listed = async (path: string, keep: (row: Record<string, unknown>) => boolean = () => true) => {
+    const { content } = await api.server.call<{ list: Record<string, unknown>[] }>(`/api/${path}${path.includes('?') ? '&' : '?'}page=1&pageSize=1000`, { cookie: api.cookie });
+    return (content?.list ?? []).filter(keep).length;
+  };
+  it.each<[string, string, (figures: Figures) => unknown, string, ((row: Record<string, unknown>) => boolean)?]>([
+    ['surveillanceStatistics', 'monitoring points', (f) => f.SAFE_MONITOR_COUNTS, 'safeMonitorList'],
+    ['surveillanceStatistics', 'water gauges', (f) => f.WATER_MONITOR_COUNTS, 'waterMonitorList'],
+    ['surveillanceStatistics', 'abnormal gauges', (f) => f.WATER_MONITOR_ALARM_COUNTS, 'waterMonitorList', (row) => row.STATUS !== 1],
+    ['lifeProtectStatistic', 'sensors', (f) => f.RESHUFFLE_COUNTS, 'reshuffleList'],
+    ['lifeProtectStatistic', 'warning devices', (f) => f.ACOUSTO_COUNTS, 'acoustoList'],
+    ['lifeProtectStatistic', 'scenes', (f) => (f.RESERVE_SENSE_STATISTIC as Figures).RESERVE_SCENE_COUNTS, 'reserveSceneList'],
+    ['lifeProtectStatistic', 'scenes warning', (f) => (f.RESERVE_SENSE_STATISTIC as Figures).ALARM_COUNTS, 'reserveSceneList?status=1'],
+    ['emergencyStatistics', 'drills', (f) => f.EMERGENCY_DRILL_COUNTS, 'emergencyDrillList'],
+    ['integrateStatistics', 'maintenance projects', (f) => f.MAIN_PROJECT_COUNTS, 'maintainProjectList'],
+  ])('%s counts the %s its list holds', async (path, _, figureOf, listPath, keep) => {
+    const { content } = await api.server.call<Figures>(`/api/${path}`, { cookie: api.cookie });
+    const figure = figureOf(content ?? {});
+    expect(figure).toBeGreaterThan(0);
+    expect(figure).toBe(await listed(listPath, keep));
+  });
+
   it('rates routes of each class for a known year and refuses an unknown one', async () => {
     const years = await api.server.call<{ ASSESS_YEAR: string }[]>('/api/overviewAssessYearList', { cookie: api.cookie });
     const newest = years.content?.[0]?.ASSESS_YEAR ?? '';

@@ -4,6 +4,7 @@ import type { Area, AreaContext } from '../area.ts';
 import { serverTime } from '../envelope.ts';
 import type { FileRecord } from '../multipart.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
+import { answerOnce } from '../requestKeys.ts';
 import type { SessionUser } from '../session.ts';
 import { createWorksheet } from '../worksheet/worksheetState.ts';
 import { eventFiles, eventPage, eventRecord, eventRow, type EventRow, type FileKind } from './eventRecords.ts';
@@ -269,7 +270,9 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
 
   app.post('/api/submitEvent', async (request) => {
     const { fields, files } = await ctx.readMultipart(request);
-    return answer(submitEvent(ctx.db, ctx.sessionUser(request), fields, files));
+    const user = ctx.sessionUser(request);
+    // A report sent again after a timeout carries the key of the first and is taken once.
+    return answerOnce(ctx.db, { userId: user.userId, path: 'submitEvent' }, fields, () => answer(submitEvent(ctx.db, user, fields, files)));
   });
 
   app.post('/api/submitEventHandle', async (request) => {

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { Area } from '../area.ts';
 import { fieldsOf, idList, optionalNumber, textField, WHOLE_NUMBER } from '../requestFields.ts';
+import { answerOnce } from '../requestKeys.ts';
 import { inspectionTrackOf } from './inspectionTracks.ts';
 import { addTrackPoints, endInspect, inspectReportOf, pointOf, startInspect, trackHistoryOf, type StoredPoint } from './patrolProgress.ts';
 import { inspectRow, inspectRows, inspectWithDetail, insertInspect } from './patrolRecords.ts';
@@ -90,30 +91,39 @@ export const patrolArea: Area = {
     });
 
     app.post<{ Params: { id: string } }>('/api/startInspect/:id', async (request) => {
-      const plan = owned(request.params.id, ctx.sessionUser(request).projectId);
+      const user = ctx.sessionUser(request);
+      const plan = owned(request.params.id, user.projectId);
       if (!plan) return ctx.fail('巡查计划不存在');
-      startInspect(ctx.db, plan.INSPECT_ID);
-      return ctx.ok(null);
+      return answerOnce(ctx.db, { userId: user.userId, path: `startInspect/${plan.INSPECT_ID}` }, fieldsOf(request), () => {
+        startInspect(ctx.db, plan.INSPECT_ID);
+        return ctx.ok(null);
+      });
     });
 
     app.post<{ Params: { id: string } }>('/api/finishInspect/:id', async (request) => {
       const fields = fieldsOf(request);
-      const plan = owned(request.params.id, ctx.sessionUser(request).projectId);
+      const user = ctx.sessionUser(request);
+      const plan = owned(request.params.id, user.projectId);
       if (!plan) return ctx.fail('巡查计划不存在');
       const report = inspectReportOf(textField(fields, 'status'), textField(fields, 'unInspectAssetIds'), textField(fields, 'unInspectStatus'));
       if (!report) return ctx.fail('巡查状态格式错误');
-      if (!endInspect(ctx.db, plan.INSPECT_ID, report)) return ctx.fail('巡查已完成，不能暂停');
-      return { ...ctx.ok(null), errorMessage: report.status === 2 ? '巡查已完成' : '巡查已暂停' };
+      return answerOnce(ctx.db, { userId: user.userId, path: `finishInspect/${plan.INSPECT_ID}` }, fields, () => {
+        if (!endInspect(ctx.db, plan.INSPECT_ID, report)) return ctx.fail('巡查已完成，不能暂停');
+        return { ...ctx.ok(null), errorMessage: report.status === 2 ? '巡查已完成' : '巡查已暂停' };
+      });
     });
 
     app.post('/api/uploadInspectTrack', async (request) => {
       const fields = fieldsOf(request);
-      const plan = owned(textField(fields, 'inspectId'), ctx.sessionUser(request).projectId);
+      const user = ctx.sessionUser(request);
+      const plan = owned(textField(fields, 'inspectId'), user.projectId);
       if (!plan) return ctx.fail('巡查计划不存在');
       const points = fields.lngLatArray === undefined ? [pointOf(fields)] : backlogOf(fields.lngLatArray);
       if (!points || points.some((point) => point === null)) return ctx.fail('轨迹数据格式错误');
-      addTrackPoints(ctx.db, plan.INSPECT_ID, points as StoredPoint[]);
-      return ctx.ok(null);
+      return answerOnce(ctx.db, { userId: user.userId, path: 'uploadInspectTrack' }, fields, () => {
+        addTrackPoints(ctx.db, plan.INSPECT_ID, points as StoredPoint[]);
+        return ctx.ok(null);
+      });
     });
 
     app.get('/api/inspectTrackHistory', async (request) => {

@@ -66,8 +66,9 @@ export function pointOf(value: unknown): StoredPoint | null {
   return { lng, lat, speed: Number.isFinite(speed) ? speed : 0, gpsTime: typeof record.gpsTime === 'string' ? record.gpsTime : '' };
 }
 
+/** A point the patrol sent before (alone, then again in the backlog batch) is kept once. */
 export function addTrackPoints(db: Database.Database, inspectId: number, points: readonly StoredPoint[]): void {
-  const insert = db.prepare('INSERT INTO road_inspect_track (INSPECT_ID, LNG, LAT, SPEED, GPS_TIME) VALUES (?, ?, ?, ?, ?)');
+  const insert = db.prepare('INSERT OR IGNORE INTO road_inspect_track (INSPECT_ID, LNG, LAT, SPEED, GPS_TIME) VALUES (?, ?, ?, ?, ?)');
   db.transaction(() => {
     for (const point of points) insert.run(inspectId, point.lng, point.lat, point.speed, point.gpsTime);
   })();

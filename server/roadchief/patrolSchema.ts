@@ -45,4 +45,5 @@ CREATE TABLE road_inspect_track (
   GPS_TIME TEXT NOT NULL
 );
 CREATE INDEX road_inspect_track_by_inspect ON road_inspect_track (INSPECT_ID, POINT_ID);
+CREATE UNIQUE INDEX road_inspect_track_point ON road_inspect_track (INSPECT_ID, GPS_TIME);
 `;

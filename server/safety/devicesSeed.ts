@@ -35,15 +35,15 @@ interface SensorSeed {
 }
 
 const SENSORS: SensorSeed[] = [
-  { number: 'NB20230001', address: '湘潭县易俗河镇G107线K1632+300', online: true, bound: true, lat: 27.7785, lng: 112.9512, accelSens: 300, accelFull: 3, pollReport: 24, reported: [300, 3, 24], movements: [[1, 1], [1, 2], [3, 1], [5, 3], [6, 1], [9, 2]] },
-  { number: 'NB20230002', address: '湘潭县花石镇S208线K45+120', online: true, bound: true, lat: 27.6321, lng: 112.8874, accelSens: 250, accelFull: 3, pollReport: 12, reported: [250, 2, 12], movements: [[2, 2], [4, 1]] },
-  { number: 'NB20230003', address: '湘潭县射埠镇X021线K8+500', online: true, bound: true, lat: 27.7012, lng: 112.9933, accelSens: 300, accelFull: 2, pollReport: 24, reported: [300, 2, 24], movements: [] },
-  { number: 'NB20230004', address: '湘潭县白石镇G320线K512+800', online: false, bound: true, lat: 27.8123, lng: 112.8012, accelSens: 200, accelFull: 1, pollReport: 24, reported: null, movements: [[8, 3]] },
-  { number: 'NB20230005', address: '湘潭县中路铺镇S322线K12+060', online: true, bound: true, lat: 0, lng: 0, accelSens: 300, accelFull: 3, pollReport: 24, reported: [320, 3, 24], movements: [[0, 1]] },
-  { number: 'NB20230006', address: '湘潭县石鼓镇X018线K3+200', online: false, bound: true, lat: 27.6543, lng: 112.9211, accelSens: 300, accelFull: 3, pollReport: 6, reported: [300, 3, 6], movements: [] },
-  { number: 'NB20230007', address: '湘潭县茶恩寺镇G107线K1650+000', online: true, bound: false, lat: 27.5901, lng: 112.9702, accelSens: 300, accelFull: 3, pollReport: 24, reported: [300, 3, 24], movements: [] },
-  { number: 'NB20230008', address: '湘潭县河口镇S208线K30+450', online: true, bound: false, lat: 27.6899, lng: 112.9055, accelSens: 300, accelFull: 3, pollReport: 24, reported: null, movements: [] },
-  { number: 'NB20230009', address: '湘潭县杨嘉桥镇X025线K6+700', online: true, bound: false, lat: 27.7433, lng: 112.8566, accelSens: 280, accelFull: 2, pollReport: 12, reported: [280, 2, 12], movements: [] },
+  { number: 'NB20230001', address: '云溪县云溪镇G207锡海线K1132+300', online: true, bound: true, lat: 26.9021, lng: 112.5034, accelSens: 300, accelFull: 3, pollReport: 24, reported: [300, 3, 24], movements: [[1, 1], [1, 2], [3, 1], [5, 3], [6, 1], [9, 2]] },
+  { number: 'NB20230002', address: '云溪县白沙镇S315衡白线K45+120', online: true, bound: true, lat: 26.9562, lng: 112.5871, accelSens: 250, accelFull: 3, pollReport: 12, reported: [250, 2, 12], movements: [[2, 2], [4, 1]] },
+  { number: 'NB20230003', address: '云溪县龙泉乡X041云石线K8+500', online: true, bound: true, lat: 26.8311, lng: 112.5633, accelSens: 300, accelFull: 2, pollReport: 24, reported: [300, 2, 24], movements: [] },
+  { number: 'NB20230004', address: '云溪县石门镇G207锡海线K1140+800', online: false, bound: true, lat: 26.8415, lng: 112.4212, accelSens: 200, accelFull: 1, pollReport: 24, reported: null, movements: [[8, 3]] },
+  { number: 'NB20230005', address: '云溪县枫林乡Y012枫林路K2+060', online: true, bound: true, lat: 0, lng: 0, accelSens: 300, accelFull: 3, pollReport: 24, reported: [320, 3, 24], movements: [[0, 1]] },
+  { number: 'NB20230006', address: '云溪县枫林乡X056白龙线K3+200', online: false, bound: true, lat: 26.9688, lng: 112.4322, accelSens: 300, accelFull: 3, pollReport: 6, reported: [300, 3, 6], movements: [] },
+  { number: 'NB20230007', address: '云溪县石门镇G207锡海线K1150+000', online: true, bound: false, lat: 26.8433, lng: 112.4177, accelSens: 300, accelFull: 3, pollReport: 24, reported: [300, 3, 24], movements: [] },
+  { number: 'NB20230008', address: '云溪县白沙镇S315衡白线K30+450', online: true, bound: false, lat: 26.9534, lng: 112.5822, accelSens: 300, accelFull: 3, pollReport: 24, reported: null, movements: [] },
+  { number: 'NB20230009', address: '云溪县云溪镇X056白龙线K6+700', online: true, bound: false, lat: 26.8991, lng: 112.4987, accelSens: 280, accelFull: 2, pollReport: 12, reported: [280, 2, 12], movements: [] },
 ];
 
 interface AlarmSeed {
@@ -60,11 +60,14 @@ interface AlarmSeed {
 }
 
 const ALARMS: AlarmSeed[] = [
-  { name: '易俗河急弯声光报警器', number: 'SG20230001', address: '湘潭县易俗河镇G107线K1632+350', status: 0, onoff: 0, online: 1, lat: 27.779, lng: 112.952, setDate: '2023-05-12', sensors: [1, 2] },
-  { name: '花石长下坡声光报警器', number: 'SG20230002', address: '湘潭县花石镇S208线K45+200', status: 1, onoff: 1, online: 1, lat: 27.6325, lng: 112.888, setDate: '2023-06-01', sensors: [2] },
-  { name: '射埠桥头声光报警器', number: 'SG20230003', address: '湘潭县射埠镇X021线K8+550', status: 1, onoff: 0, online: 0, lat: 27.7015, lng: 112.994, setDate: '2023-06-18', sensors: [] },
-  { name: '白石隧道口声光报警器', number: 'SG20230004', address: '湘潭县白石镇G320线K512+900', status: 0, onoff: 1, online: 1, lat: 0, lng: 0, setDate: '2023-07-03', sensors: [4] },
+  { name: '云溪急弯声光报警器', number: 'SG20230001', address: '云溪县云溪镇G207锡海线K1132+350', status: 0, onoff: 0, online: 1, lat: 26.9025, lng: 112.5038, setDate: '2023-05-12', sensors: [1, 2] },
+  { name: '白沙长下坡声光报警器', number: 'SG20230002', address: '云溪县白沙镇S315衡白线K45+200', status: 1, onoff: 1, online: 1, lat: 26.9566, lng: 112.5875, setDate: '2023-06-01', sensors: [2] },
+  { name: '龙泉桥头声光报警器', number: 'SG20230003', address: '云溪县龙泉乡X041云石线K8+550', status: 1, onoff: 0, online: 0, lat: 26.8315, lng: 112.5637, setDate: '2023-06-18', sensors: [] },
+  { name: '石门隧道口声光报警器', number: 'SG20230004', address: '云溪县石门镇G207锡海线K1140+900', status: 0, onoff: 1, online: 1, lat: 0, lng: 0, setDate: '2023-07-03', sensors: [4] },
 ];
+
+/** A battery reading as the device reports it: volts to two decimals. */
+const volts = (value: number) => Math.round(value * 100) / 100;
 
 /** Sensors with a week of movements and readings, and alarm devices, on the demo project's assets. */
 export function seedDevices(db: Database.Database): void {
@@ -93,7 +96,7 @@ export function seedDevices(db: Database.Database): void {
       assetId: asset?.ASSET_ID ?? null,
       lat: sensor.lat,
       lng: sensor.lng,
-      batVol: 3.6 - index * 0.05,
+      batVol: volts(3.6 - index * 0.05),
       temp,
       hum: index === 2 ? 0 : 60 + index,
       accelSens: sensor.accelSens,
@@ -110,7 +113,7 @@ export function seedDevices(db: Database.Database): void {
       insertData.run(id, timeText(daysAgo(ago, 8 + step, 15)), 1, level, accel, accel - 60, accel + 35, 3.6, temp, 60 + index);
     });
     for (let ago = 6; ago >= 0; ago -= 1) {
-      insertData.run(id, timeText(daysAgo(ago, 6, 0)), 0, null, null, null, null, 3.55 + (ago % 3) * 0.02, 15 + ago, 55 + ago * 2);
+      insertData.run(id, timeText(daysAgo(ago, 6, 0)), 0, null, null, null, null, volts(3.55 + (ago % 3) * 0.02), 15 + ago, 55 + ago * 2);
     }
   });
   const insertAlarm = db.prepare(

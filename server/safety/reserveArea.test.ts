@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Envelope } from '../envelope.ts';
-import { signedInServer } from '../testServer.ts';
+import { sampleFor, signedInServer } from '../testServer.ts';
 
 type Row = Record<string, unknown>;
-const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 
 const session = signedInServer({ resetEachTest: true });
 
@@ -15,7 +14,7 @@ const byName = async (name: string) => (await scenes()).find((scene) => scene.RE
 async function closeAlarms(fields: Row, files: [string, string][] = []): Promise<Envelope<null>> {
   const form = new FormData();
   form.append('content', JSON.stringify({ projectId: 1001, ...fields }));
-  for (const [part, name] of files) form.append(part, new Blob([PNG], { type: part === 'imgFile' ? 'image/png' : 'video/mp4' }), name);
+  for (const [part, name] of files) form.append(part, new Blob([sampleFor(part)], { type: part === 'imgFile' ? 'image/png' : 'video/mp4' }), name);
   const response = await fetch(`${session.server.url}/api/offReserveSceneAlarm`, { method: 'POST', headers: { cookie: session.cookie }, body: form });
   return (await response.json()) as Envelope<null>;
 }

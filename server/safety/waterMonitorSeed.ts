@@ -17,14 +17,15 @@ interface GaugeSeed {
   installed: string;
 }
 
+// Readings swing about 4% of the base level over the day: a gauge above its line stays above it at any hour of seeding.
 const gauges: readonly GaugeSeed[] = [
   { id: 501, site: '白沙河大桥水位站', address: '云溪县白沙镇S315衡白线K46+820白沙河大桥下游', lat: 26.9574, lng: 112.5889, status: 1, highLevel: 320, baseLevel: 236, installer: '刘建军', installed: '2022-04-18' },
-  { id: 502, site: '石门水库溢洪道', address: '云溪县石门镇石门水库大坝东侧', lat: 26.8573, lng: 112.4287, status: 0, highLevel: 450, baseLevel: 462, installer: '刘建军', installed: '2022-05-06' },
+  { id: 502, site: '石门水库溢洪道', address: '云溪县石门镇石门水库大坝东侧', lat: 26.8573, lng: 112.4287, status: 0, highLevel: 450, baseLevel: 480, installer: '刘建军', installed: '2022-05-06' },
   { id: 503, site: 'X041云石线低洼路段', address: '云溪县云溪镇X041云石线K8+150', lat: 26.8894, lng: 112.4971, status: 1, highLevel: 60, baseLevel: 12, installer: '陈志强', installed: '2023-03-22' },
   { id: 504, site: '龙泉河漫水桥', address: '云溪县龙泉乡C508龙泉村道K2+300', lat: 26.8322, lng: 112.5655, status: 2, highLevel: 180, baseLevel: 38, installer: '陈志强', installed: '2023-06-10' },
   { id: 505, site: '枫林水库坝前', address: '云溪县枫林乡枫林水库管理所旁', lat: 26.9909, lng: 112.4426, status: 1, highLevel: 520, baseLevel: 405, installer: '王海波', installed: '2021-11-30' },
   { id: 506, site: 'G207锡海线涵洞', address: '云溪县石门镇G207锡海线K1132+300涵洞口', lat: 26.8445, lng: 112.4109, status: 1, highLevel: 90, baseLevel: 31, installer: '王海波', installed: '2024-01-12' },
-  { id: 507, site: '云溪河城区段', address: '云溪县云溪镇滨河路云溪河一桥', lat: 26.9031, lng: 112.5036, status: 0, highLevel: 280, baseLevel: 291, installer: '刘建军', installed: '2022-08-25' },
+  { id: 507, site: '云溪河城区段', address: '云溪县云溪镇滨河路云溪河一桥', lat: 26.9031, lng: 112.5036, status: 0, highLevel: 280, baseLevel: 300, installer: '刘建军', installed: '2022-08-25' },
   { id: 508, site: '枫林乡山塘出水口', address: '云溪县枫林乡Y221枫林线K5+600', lat: 0, lng: 0, status: 1, highLevel: null, baseLevel: 74, installer: '陈志强', installed: '2024-05-08' },
 ];
 

@@ -1,10 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Envelope } from '../envelope.ts';
-import { startTestServer, type TestServer } from '../testServer.ts';
+import { PNG_BYTES as PNG, startTestServer, type TestServer } from '../testServer.ts';
 import { ISSUE_NO_RIGHT, ISSUE_STALE } from './issueState.ts';
 
 type Row = Record<string, unknown>;
-const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 
 let server: TestServer;
 const cookies: Record<string, string> = {};

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import dayjs from 'dayjs';
 import type { AreaContext } from '../area.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
+import { answerOnce } from '../requestKeys.ts';
 import { planOf, planRows } from './planRecords.ts';
 
 const ID = /^\d+$/;
@@ -102,30 +103,41 @@ export function registerPlanPaths(app: FastifyInstance, ctx: AreaContext): void 
 
   app.post<{ Params: { id: string } }>('/api/startSupervise/:id', async (request) => {
     const { id } = request.params;
-    if (!planExists(ctx.sessionUser(request).projectId, id)) return ctx.fail('巡查计划不存在');
-    db.prepare('UPDATE supervise_plan SET STATUS = 3 WHERE SUPERVISE_ID = ? AND STATUS = 1').run(Number(id));
-    return ctx.ok(null);
+    const user = ctx.sessionUser(request);
+    if (!planExists(user.projectId, id)) return ctx.fail('巡查计划不存在');
+    return answerOnce(db, { userId: user.userId, path: `startSupervise/${id}` }, fieldsOf(request), () => {
+      db.prepare('UPDATE supervise_plan SET STATUS = 3 WHERE SUPERVISE_ID = ? AND STATUS = 1').run(Number(id));
+      return ctx.ok(null);
+    });
   });
 
   app.post<{ Params: { id: string } }>('/api/finishSupervise/:id', async (request) => {
     const { id } = request.params;
-    const status = textField(fieldsOf(request), 'status');
-    if (!planExists(ctx.sessionUser(request).projectId, id)) return ctx.fail('巡查计划不存在');
+    const fields = fieldsOf(request);
+    const status = textField(fields, 'status');
+    const user = ctx.sessionUser(request);
+    if (!planExists(user.projectId, id)) return ctx.fail('巡查计划不存在');
     if (status !== '2' && status !== '3') return ctx.fail('巡查状态错误');
-    db.prepare('UPDATE supervise_plan SET STATUS = ?, SUPERVISE_TIMES = ? WHERE SUPERVISE_ID = ?').run(Number(status), status === '2' ? dayjs().format(STAMP) : null, Number(id));
-    return { ...ctx.ok(null), errorMessage: status === '2' ? '巡查已完成' : '巡查已保存' };
+    return answerOnce(db, { userId: user.userId, path: `finishSupervise/${id}` }, fields, () => {
+      db.prepare('UPDATE supervise_plan SET STATUS = ?, SUPERVISE_TIMES = ? WHERE SUPERVISE_ID = ?').run(Number(status), status === '2' ? dayjs().format(STAMP) : null, Number(id));
+      return { ...ctx.ok(null), errorMessage: status === '2' ? '巡查已完成' : '巡查已保存' };
+    });
   });
 
   app.post('/api/uploadSuperviseTrack', async (request) => {
     const fields = fieldsOf(request);
     const id = textField(fields, 'superviseId');
-    if (!planExists(ctx.sessionUser(request).projectId, id)) return ctx.fail('巡查计划不存在');
+    const user = ctx.sessionUser(request);
+    if (!planExists(user.projectId, id)) return ctx.fail('巡查计划不存在');
     const batch = fields.lngLatArray !== undefined;
     const points = batch ? batchOf(fields.lngLatArray) : [pointOf(fields)].filter((point): point is TrackPoint => point !== null);
     if (!points || points.length === 0) return ctx.fail('轨迹数据格式错误');
-    const insert = db.prepare('INSERT INTO supervise_track (SUPERVISE_ID, LNG, LAT, SPEED, GPS_TIME, BATCH) VALUES (?, ?, ?, ?, ?, ?)');
-    db.transaction(() => points.forEach((point) => insert.run(Number(id), point.lng, point.lat, point.speed, point.gpsTime, batch ? 1 : 0)))();
-    return ctx.ok(null);
+    // A point that came alone and again in the backlog batch is kept once, as it first came.
+    const insert = db.prepare('INSERT OR IGNORE INTO supervise_track (SUPERVISE_ID, LNG, LAT, SPEED, GPS_TIME, BATCH) VALUES (?, ?, ?, ?, ?, ?)');
+    return answerOnce(db, { userId: user.userId, path: 'uploadSuperviseTrack' }, fields, () => {
+      db.transaction(() => points.forEach((point) => insert.run(Number(id), point.lng, point.lat, point.speed, point.gpsTime, batch ? 1 : 0)))();
+      return ctx.ok(null);
+    });
   });
 
   // The month's plans are those whose deadline falls in it.

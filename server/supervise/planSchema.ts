@@ -39,4 +39,5 @@ CREATE TABLE supervise_track (
   GPS_TIME TEXT NOT NULL,
   BATCH INTEGER NOT NULL
 );
+CREATE UNIQUE INDEX supervise_track_point ON supervise_track (SUPERVISE_ID, GPS_TIME);
 `;

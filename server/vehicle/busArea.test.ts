@@ -51,7 +51,7 @@ describe('bus lines', () => {
     const { data } = await session.content<{ data: Record<string, { imgUrl: string; type: number }> }>('busAlarmList?deviceAccount=bus10101');
     const alarms = Object.values(data);
     expect(Object.keys(data)).toEqual(alarms.map((_, index) => String(index)));
-    const picture = await fetch(alarms[0]!.imgUrl);
+    const picture = await fetch(alarms[0]!.imgUrl, { headers: { cookie: session.cookie } });
     expect(picture.status).toBe(200);
     expect((await session.content<{ data: Row }>('busAlarmList?deviceAccount=nobody')).data).toEqual({});
   });

@@ -44,7 +44,7 @@ describe('overload passings', () => {
     const [first] = (await session.content<{ list: Row[] }>('zhichaoDataList?page=1&pageSize=15')).list;
     const record = await session.content<Row>(`zhichaoDataInfo/${String(first!.id)}`);
     expect(record.plate).toBe(first!.plate);
-    const picture = await fetch(`${session.server.url}/upload/overload/${String(record.localGvtype1)}`);
+    const picture = await fetch(`${session.server.url}/upload/overload/${String(record.localGvtype1)}`, { headers: { cookie: session.cookie } });
     expect(picture.status).toBe(200);
   });
 });

@@ -74,9 +74,9 @@ describe('worksheetInfo', () => {
     const record = (await api.server.call<{ WORKSHEET_IMAGE_LIST: { SAVE_NAME: string }[] }>('/api/worksheetInfo/1', { cookie: api.cookie })).content!;
     const name = record.WORKSHEET_IMAGE_LIST[0]!.SAVE_NAME;
     for (const path of [`/upload/img/${name}`, `/upload/img/${name.replace('orgin', 'thumb')}`, '/ai/video/1001/CAM-YX-03/20240613/orign_0815_02.svg', '/ai/img/1001/20240612/det_20240612_0932_thumb.svg']) {
-      expect((await fetch(`${api.server.url}${path}`)).status, path).toBe(200);
+      expect((await fetch(`${api.server.url}${path}`, { headers: { cookie: api.cookie } })).status, path).toBe(200);
     }
-    expect((await fetch(`${api.server.url}/ai/video/../../kelvard.sqlite`)).status).toBe(404);
+    expect((await fetch(`${api.server.url}/ai/video/../../kelvard.sqlite`, { headers: { cookie: api.cookie } })).status).toBe(404);
   });
 
   it.each(['999', 'abc'])('an unknown id %s answers an error envelope', async (id) => {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Envelope } from '../envelope.ts';
 import { routes, sections } from '../seed/roadNetwork.ts';
-import { startTestServer, type TestServer } from '../testServer.ts';
+import { sampleFor, startTestServer, type TestServer } from '../testServer.ts';
 
 let server: TestServer;
 let admin: string;
@@ -14,14 +14,13 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 type Row = Record<string, unknown>;
-const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 const route = routes.find((each) => each.PROJECT_ID === 1001)!;
 const section = sections.find((each) => each.ROUTE_ID === route.ROUTE_ID)!;
 
 async function submit(cookie: string, fields: Row, files: [string, string, string][] = []): Promise<Envelope<Row | null>> {
   const form = new FormData();
   form.append('content', JSON.stringify({ projectId: 1001, ...fields }));
-  for (const [part, name, type] of files) form.append(part, new Blob([PNG], { type }), name);
+  for (const [part, name, type] of files) form.append(part, new Blob([sampleFor(part)], { type }), name);
   const response = await fetch(`${server.url}/api/submitWorksheet`, { method: 'POST', headers: { cookie }, body: form });
   return (await response.json()) as Envelope<Row | null>;
 }

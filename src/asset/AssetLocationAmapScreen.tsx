@@ -15,6 +15,7 @@ import { AssetBubble } from './AssetBubble';
 import { fileList, navigationTarget } from './assetDetailRows';
 import { locatedItems, regionOf, zoomForRegion } from './assetMapRegion';
 import { loadQuickList, saveQuickList } from './quickListStore';
+import { pathOf } from '../core/requestPath';
 
 const START_DELAY_MS = 200;
 const isRecord = (value: unknown): value is ServerRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -110,7 +111,7 @@ export function AssetLocationAmapScreen({ navigation, route }: ScreenProps<'Asse
     setBubbleShown(true);
     setBubbleLoading(true);
     util
-      .get(`assetInfo/${String(item.ASSET_ID)}`, { isDetail: 0 })
+      .get(pathOf('assetInfo', String(item.ASSET_ID)), { isDetail: 0 })
       .then(({ content }) => {
         if (!mounted.current) return;
         setBubbleLoading(false);

@@ -10,6 +10,7 @@ import { MapView, type MapMarker } from '../platform/map/MapView';
 import { fileList } from './assetDetailRows';
 import { locatedItems } from './assetMapRegion';
 import { MARKER_MAP_CENTRE, MARKER_MAP_ZOOM, markerImageOf } from './assetMarkerImages';
+import { pathOf } from '../core/requestPath';
 
 const START_DELAY_MS = 200;
 const isRecord = (value: unknown): value is ServerRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -51,7 +52,7 @@ export function AssetLocationAmapScreen2() {
           setBubble(item);
           Loading.show();
           util
-            .get(`assetInfo/${String(item.ASSET_ID)}`)
+            .get(pathOf('assetInfo', String(item.ASSET_ID)))
             .then(({ content }) => {
               Loading.hidden();
               if (mounted.current && isRecord(content)) setPhoto(fileList(content.ASSET_IMAGE_LIST)[0]?.SAVE_NAME ?? '');

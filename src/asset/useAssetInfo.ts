@@ -4,6 +4,7 @@ import { Loading } from '../core/overlays/Loading';
 import type { ServerRecord } from '../core/types';
 import { util } from '../core/util';
 import { useAssetRefresh } from './useAssetRefresh';
+import { pathOf } from '../core/requestPath';
 
 const isRecord = (value: unknown): value is ServerRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -22,7 +23,7 @@ export function useAssetInfo(id: number | string): AssetInfo {
   const load = useCallback(() => {
     Loading.show();
     util
-      .get(`assetInfo/${id}`)
+      .get(pathOf('assetInfo', id))
       .then(({ content }) => {
         Loading.hidden();
         if (isRecord(content)) setAsset(content);

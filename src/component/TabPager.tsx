@@ -27,10 +27,14 @@ export interface TabPagerProps {
   underlineStyle?: StyleProp<ViewStyle>;
   pageTestID?: (index: number) => string;
   onShow?: (index: number) => void;
+  /** Every page is built at once, so all of them load together. */
+  buildAll?: boolean;
+  /** The pager is as tall as the page shown, for tabs inside a page that scrolls as a whole. */
+  fitPage?: boolean;
 }
 
 /** Tabs over pages that are switched by tapping a label or by swiping; a page is built the first time it shows. */
-export function TabPager({ labels, keys = labels, first = 0, renderPage, tabWidth, underlineStyle, pageTestID, onShow }: TabPagerProps) {
+export function TabPager({ labels, keys = labels, first = 0, renderPage, tabWidth, underlineStyle, pageTestID, onShow, buildAll = false, fitPage = false }: TabPagerProps) {
   const { width } = useWindowDimensions();
   const opening = first >= 0 && first < labels.length ? first : 0;
   const { active, built, show: mark } = useLazyTabs(opening);
@@ -41,6 +45,10 @@ export function TabPager({ labels, keys = labels, first = 0, renderPage, tabWidt
   shown.current = active;
   // The pages need a fixed height for their lists to scroll inside the sideways pager.
   const [pageHeight, setPageHeight] = useState(0);
+  const laidWidth = useRef(0);
+  const [fitHeights, setFitHeights] = useState<readonly number[]>([]);
+  const fitHeight = (index: number, height: number) =>
+    setFitHeights((held) => (held[index] === height ? held : Object.assign([...held], { [index]: height })));
 
   const show = (index: number) => {
     mark(index);
@@ -76,7 +84,7 @@ export function TabPager({ labels, keys = labels, first = 0, renderPage, tabWidt
   ));
 
   return (
-    <View style={styles.frame}>
+    <View style={fitPage ? undefined : styles.frame}>
       {tabWidth === undefined ? (
         <View style={[styles.bar, styles.row]} accessibilityRole="tablist">
           {tabs}
@@ -95,15 +103,29 @@ export function TabPager({ labels, keys = labels, first = 0, renderPage, tabWidt
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={swiped}
-        style={styles.pager}
+        style={fitPage ? { height: fitHeights[active] ?? 0 } : styles.pager}
+        contentContainerStyle={fitPage ? styles.fitRow : undefined}
         onLayout={(event) => {
-          setPageHeight(event.nativeEvent.layout.height);
+          const { height, width: laid } = event.nativeEvent.layout;
+          setPageHeight(height);
+          // Only a new width moves the pages: a late first layout must not undo a swipe under way.
+          if (laid === laidWidth.current) return;
+          laidWidth.current = laid;
           pager.current?.scrollTo({ x: shown.current * width, animated: false });
         }}
       >
         {labels.map((_label, index) => (
-          <View key={keys[index]} style={{ width, height: pageHeight }} testID={pageTestID?.(index)}>
-            {built.has(index) ? renderPage(index) : null}
+          <View
+            key={keys[index]}
+            style={fitPage ? { width } : { width, height: pageHeight }}
+            onLayout={fitPage ? (event) => fitHeight(index, event.nativeEvent.layout.height) : undefined}
+            role="tabpanel"
+            aria-label={labels[index]}
+            // The pages beside the shown one lie off screen: readers skip them.
+            aria-hidden={index !== active}
+            testID={pageTestID?.(index)}
+          >
+            {buildAll || built.has(index) ? renderPage(index) : null}
           </View>
         ))}
       </ScrollView>
@@ -121,4 +143,5 @@ const styles = StyleSheet.create({
   activeLabel: { color: COLOR.common_blue },
   underline: { position: 'absolute', bottom: 0, width: 36, height: 3, borderRadius: 2, backgroundColor: COLOR.common_blue },
   pager: { flex: 1 },
+  fitRow: { alignItems: 'flex-start' },
 });

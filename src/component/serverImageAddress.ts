@@ -1,4 +1,5 @@
 import type { SystemConfig } from '../core/types';
+import { networkFetch } from '../platform/networkFetch';
 
 export type FileBases = SystemConfig['kvtConfig'];
 
@@ -68,7 +69,7 @@ export function safeProbeAddress(bases: FileBases): string {
 type Fetch = (address: string) => Promise<{ status: number }>;
 
 /** A plain GET of the probe file; anything but status 200, failures included, means no media folder. */
-export async function probeSafeMediaFolder(bases: FileBases, get: Fetch = (address) => fetch(address)): Promise<boolean> {
+export async function probeSafeMediaFolder(bases: FileBases, get: Fetch = (address) => networkFetch(address)): Promise<boolean> {
   try {
     const answer = await get(safeProbeAddress(bases));
     return answer.status === 200;

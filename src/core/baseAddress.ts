@@ -16,13 +16,17 @@ export function nextBaseAddress(current: string, record: BaseUrlRecord | undefin
   return record && typeof record === 'object' && record.url ? record.url : choice.productionServer;
 }
 
-/** Where a path goes: "noApi/" paths at the server root, "allUrl/" paths as they are, the rest under "api/". */
+/**
+ * Where a path goes: "noApi/" paths at the server root, "allUrl/" paths as they are, the rest under
+ * "api/". Only the leading name counts, so a record id that reads "noApi" stays under "api/".
+ */
 export function requestAddress(base: string, path: string): string {
-  if (path.includes('noApi')) return base + path.replace('noApi/', '');
-  if (path.includes('allUrl')) return path.replace('allUrl/', '');
+  if (path.startsWith('noApi/')) return base + path.slice('noApi/'.length);
+  if (path.startsWith('allUrl/')) return path.slice('allUrl/'.length);
   return `${base}api/${path}`;
 }
 
 export function isSignInPath(path: string): boolean {
-  return path.includes('login') || path.includes('Login');
+  const name = path.split('/', 1)[0] ?? '';
+  return name.includes('login') || name.includes('Login');
 }

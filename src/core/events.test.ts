@@ -1,11 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { addAppListener, emitAppEvent, notify } from './events';
+import { addAppListener, emitAppEvent, notify, type AppEventName } from './events';
 
 describe('app events', () => {
-  it('names 27 events, each valued by its own name', () => {
-    const entries = Object.entries(notify);
-    expect(entries).toHaveLength(27);
-    for (const [name, value] of entries) expect(value).toBe(name);
+  it('delivers an event sent by its table name to the listeners of that event only', () => {
+    const names = Object.values(notify);
+    for (const sent of names) {
+      const heard: string[] = [];
+      const subscriptions = names.map((name) => addAppListener(name, () => heard.push(name)));
+      // The payload does not matter here; every event is sent without one.
+      (emitAppEvent as (name: AppEventName) => void)(sent);
+      for (const subscription of subscriptions) subscription.remove();
+      expect(heard).toEqual([sent]);
+    }
   });
 
   it('reaches every current listener in registration order, and no removed one', () => {

@@ -1,7 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startLocalServer, type LocalServer } from '../../tests/localServer';
+import { forceReachable } from '../platform/reachabilityState';
 import { get, post, setBaseUrl } from './http';
 import { Loading } from './overlays/Loading';
+import { pathOf, UnsafePathError } from './requestPath';
 import { ToastIos } from './overlays/ToastIos';
 import { setReturnToSignIn } from './sessionExpiry';
 import { applySettings } from './settings';
@@ -75,6 +77,22 @@ describe('request address, fields and cookie', () => {
   it('sends a noApi path to the server root without api/', async () => {
     const { content } = await get<Echo>('noApi/__echo/out/weatherInfo');
     expect(content.path).toBe('/__echo/out/weatherInfo');
+  });
+});
+
+describe('ids in the path', () => {
+  it('a crafted id reaches the server as one segment of its own path', async () => {
+    const { content } = await get<Echo>(pathOf('__echo/patrolInfo', '../deleteRfid/3?x=1#'));
+    // The echo reports the path decoded: the whole id arrived, nothing resolved away or read as a query.
+    expect(content.path).toBe('/api/__echo/patrolInfo/../deleteRfid/3?x=1#');
+    expect(content.query).toEqual({});
+  });
+
+  it.each(['.', '..'])('an id %j is refused before anything is sent', async (id) => {
+    const toast = toasts();
+    const refused = await post(pathOf('__echo/finishPatrol', id)).catch((error: unknown) => error);
+    expect(refused).toBeInstanceOf(UnsafePathError);
+    expect(toast.mock.calls).toEqual([['请求地址无效']]);
   });
 });
 
@@ -161,6 +179,24 @@ describe('failures', () => {
     expect(failure).toMatchObject({ name: 'TransportError', kind: mode === 'slow' ? 'timeout' : mode === 'error500' ? 'status' : 'network' });
     expect(Loading.isShown()).toBe(false);
     expect(toast.mock.calls).toEqual(expected ? [[expected]] : []);
+  });
+
+  it("fails every request as an outage while the simulator's network is off, and reaches the server again after", async () => {
+    const sent = vi.spyOn(globalThis, 'fetch');
+    const toast = toasts();
+    forceReachable(false);
+    try {
+      const failures = await Promise.all([get('__echo/system'), post('__echo/submitSomething', { remark: '离线' })].map((request) => request.catch((error: unknown) => error)));
+      expect(failures).toMatchObject([
+        { name: 'TransportError', kind: 'network' },
+        { name: 'TransportError', kind: 'network' },
+      ]);
+      expect(sent).not.toHaveBeenCalled();
+      expect(toast.mock.calls).toEqual([['网络错误']]);
+    } finally {
+      forceReachable(undefined);
+    }
+    expect((await get<Echo>('__echo/system')).content.path).toBe('/api/__echo/system');
   });
 
   it('hides the spinner on success too', async () => {

@@ -2,6 +2,7 @@ import { sendRequest, TransportError, type HttpMethod } from '../platform/httpTr
 import { chooseBaseAddress, isSignInPath, nextBaseAddress, requestAddress } from './baseAddress';
 import { Loading } from './overlays/Loading';
 import { failureMessage, parseEnvelope, storedCookie, toSearchParams, withProjectId, type RequestFields } from './requestContext';
+import { leavesItsPath, UnsafePathError } from './requestPath';
 import { expireOnce, signedIn } from './sessionExpiry';
 import { settings } from './settings';
 import { storage } from './storage';
@@ -26,6 +27,10 @@ export interface GetOptions {
 }
 
 async function request<T>(method: HttpMethod, path: string, fields: RequestFields | undefined, showNetError: boolean): Promise<ResponseEnvelope<T>> {
+  if (leavesItsPath(path)) {
+    showToastShort('请求地址无效');
+    throw new UnsafePathError(path);
+  }
   const { fields: sent } = await withProjectId(fields);
   const address = requestAddress(baseAddress, path);
   const params = toSearchParams(sent);

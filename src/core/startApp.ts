@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 import '../platform/reachability';
 import { App } from './App';
-import { resetStackTo } from './navigation/rootNavigation';
+import { returnToSignIn } from './navigation/rootNavigation';
 import { setReturnToSignIn } from './sessionExpiry';
 import { silenceConsole } from './silenceConsole';
 import './globalDevice';
@@ -13,6 +13,6 @@ export const appName = 'KELVARD_PRO';
 /** Start-up: theme, silent console, device tables and the store are loaded by the imports above, in that order of need. */
 export function startApp(): void {
   if (!__DEV__) silenceConsole();
-  setReturnToSignIn(() => resetStackTo('LoginScreen'));
+  setReturnToSignIn(returnToSignIn);
   AppRegistry.registerComponent(appName, () => App);
 }

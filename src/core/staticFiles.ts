@@ -1,5 +1,6 @@
 import { showAlert } from '../platform/overlay/alertDialog';
 import { settings } from './settings';
+import { networkFetch } from '../platform/networkFetch';
 
 export interface RegeoAddressComponent {
   province?: string;
@@ -25,7 +26,7 @@ export async function getAddressFromLocation(lat: number, lng: number, callback:
   const { geocodeHost, geocodeKey } = settings();
   const query = new URLSearchParams({ key: geocodeKey, location: `${lng},${lat}` });
   try {
-    const response = await fetch(`${geocodeHost}v3/geocode/regeo?${query.toString()}`);
+    const response = await networkFetch(`${geocodeHost}v3/geocode/regeo?${query.toString()}`);
     const answer = (await response.json()) as { regeocode?: Regeocode };
     if (answer && typeof answer === 'object' && answer.regeocode) callback(answer.regeocode);
   } catch {
@@ -39,7 +40,7 @@ export async function getAddressFromLocation(lat: number, lng: number, callback:
  */
 export async function limitSectionJsRequest(projectId: number | string): Promise<boolean> {
   try {
-    const response = await fetch(withTimeQuery(`${settings().staticMediaHost}velm/js/rn/limitSectionJsRequest.json`));
+    const response = await networkFetch(withTimeQuery(`${settings().staticMediaHost}velm/js/rn/limitSectionJsRequest.json`));
     if (!response.ok) return false;
     const { idList } = (await response.json()) as { idList?: unknown };
     return Array.isArray(idList) && idList.map(Number).includes(Number(projectId));

@@ -108,6 +108,24 @@ export function patrolListKey(listType: number): `patrolList${number}` {
   return `patrolList${listType}`;
 }
 
+/**
+ * What belongs to the signed-in user and goes when the sign-in screen opens: the user, the
+ * profile and rights, and the records cached for them. Queued offline work is not listed: it
+ * waits for its owner.
+ */
+export const SIGNED_IN_USER_KEYS = [
+  'userInfo',
+  'mProfile',
+  'checkpoint',
+  'projectInfo',
+  'dataList',
+  'routeUserInfo',
+  'offLineModuleList',
+  'hasBusiness',
+  'assetQuickList',
+  ...[0, 1, 2, 3, 4].map(patrolListKey),
+] as const satisfies readonly StoredKey[];
+
 export interface StoredValues {
   userInfo: UserInfo;
   mProfile: UserInfo;

@@ -104,6 +104,8 @@ export interface TrackPoint {
   lat: number;
   speed: number;
   gpsTime: string;
+  /** In an offline backlog only: the user whose run kept the point. */
+  userId?: number | string | null;
 }
 
 export interface PatrolFinishBody {
@@ -120,6 +122,10 @@ export interface OfflinePatrolEntry {
   uploadPatrolTrack: { id: number | string; list: TrackPoint[] } | null;
   finishPatrol2: PatrolFinishBody | null;
   finishPatrol3: PatrolFinishBody | null;
+  /** The user who ran it; only that user's replay sends it. Absent in entries of the old layout. */
+  userId?: number | string | null;
+  /** Sent with each of its requests, so a resend after a lost answer changes nothing. */
+  requestKey?: string;
 }
 
 /** A server record whose fields the owning area reads; the core passes it through whole. */

@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startLocalServer, type LocalServer } from '../../tests/localServer';
+import { forceReachable } from '../platform/reachabilityState';
 import { post, setBaseUrl } from './http';
 import { ToastIos } from './overlays/ToastIos';
 import { setReturnToSignIn } from './sessionExpiry';
@@ -96,6 +97,20 @@ describe('multipart parts', () => {
 });
 
 describe('upload failures', () => {
+  it("fails as an outage while the simulator's network is off, sending nothing", async () => {
+    const sent = vi.spyOn(globalThis, 'fetch');
+    const toast = vi.spyOn(ToastIos, 'show');
+    forceReachable(false);
+    try {
+      const failure = await upload('__echoUpload', [photo('a.jpg')]).catch((error: unknown) => error);
+      expect(failure).toEqual({ status: -1 } satisfies UploadFailure);
+      expect(sent.mock.calls.map(([address]) => String(address)).filter((address) => address.startsWith(server.url))).toEqual([]);
+      expect(toast.mock.calls).toEqual([['服务器错误']]);
+    } finally {
+      forceReachable(undefined);
+    }
+  });
+
   it('shows "服务器错误" once for an HTTP 500 and rejects with that status', async () => {
     await server.fault({ path: '__echoUpload', mode: 'error500' });
     const toast = vi.spyOn(ToastIos, 'show');

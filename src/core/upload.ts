@@ -2,6 +2,7 @@ import type { FileRef, UploadPart } from '../platform/multipartParts';
 import { startUpload } from '../platform/uploader';
 import { currentBaseAddress } from './http';
 import { failureMessage, fieldText, parseEnvelope, storedCookie, withProjectId, type RequestFields } from './requestContext';
+import { leavesItsPath, UnsafePathError } from './requestPath';
 import { expireAlways, expireOnce } from './sessionExpiry';
 import { settings } from './settings';
 import { showToastShort } from './toast';
@@ -32,6 +33,10 @@ type OnExpired = () => void;
  * cancelled by it: a late answer still shows its toasts, but the promise no longer changes.
  */
 function runUpload(path: string, fileParts: readonly UploadPart[] | undefined, fields: RequestFields | undefined, onExpired: OnExpired): Promise<UploadResult> {
+  if (leavesItsPath(path)) {
+    showToastShort('请求地址无效');
+    return Promise.reject(new UnsafePathError(path));
+  }
   return new Promise<UploadResult>((resolve, reject) => {
     let settled = false;
     const settle = (finish: () => void) => {

@@ -9,6 +9,7 @@ import { images } from '../images';
 import { fetchReachability } from '../platform/reachability';
 import { homeDateLine } from './homeDate';
 import { buildCardList, cardRowOf, hasBusinessModule } from './moduleCardTable';
+import { pathOf } from '../core/requestPath';
 
 const ignore = () => undefined;
 
@@ -42,7 +43,7 @@ export function SimpleHomePage({ userInfo }: { userInfo: UserInfo }) {
         return;
       }
       util
-        .get<ProjectInfo>(`projectInfo/${userInfo.PROJECT_ID}`)
+        .get<ProjectInfo>(pathOf('projectInfo', userInfo.PROJECT_ID))
         .then((answer) => {
           if (!answer.content) return;
           void storage.save('projectInfo', answer.content);
@@ -50,7 +51,7 @@ export function SimpleHomePage({ userInfo }: { userInfo: UserInfo }) {
         })
         .catch(ignore);
       util
-        .get<ModuleEntry[]>(`moduleList/${userInfo.PROJECT_ID}`)
+        .get<ModuleEntry[]>(pathOf('moduleList', userInfo.PROJECT_ID))
         .then((answer) => {
           const modules = moduleListOf(answer.content);
           // Only a real list replaces the one kept for offline starts.

@@ -13,6 +13,7 @@ import { notificationTarget, type NotificationTarget } from './notificationRoute
 import { replayOfflineQueue } from './offlineReplay';
 import { PUSH_ALIAS_SEQUENCE, pushAlias } from './pushAlias';
 import { versionCheckLetsGoOn, versionGateStep } from './versionGate';
+import { pathOf } from '../core/requestPath';
 
 /** What the start tells the home tab as it goes. */
 export interface HomeView {
@@ -116,7 +117,7 @@ export function startHome(view: HomeView): () => void {
         if (!alive) return;
         view.userRead(user);
         util
-          .get<UserInfo>(`userInfo/${user.USER_ID}`)
+          .get<UserInfo>(pathOf('userInfo', user.USER_ID))
           .then((answer) => (answer.content ? storage.save('mProfile', answer.content) : undefined))
           .catch(ignore);
         push.setAlias(pushAlias(user.USER_ID, globalDevice), PUSH_ALIAS_SEQUENCE);

@@ -4,18 +4,26 @@ import { createStorage } from '../core/storage';
 import type { OfflinePatrolEntry } from '../core/types';
 import { patrolRequests, replayOfflineQueue, type SendPatrolRequest } from './offlineReplay';
 
-function entry(planId: number, finish: 2 | 3 = 2): OfflinePatrolEntry {
+const XUNCHA = 10002;
+const OTHER = 10004;
+
+function entry(planId: number, finish: 2 | 3 = 2, userId: number = XUNCHA): OfflinePatrolEntry {
   const body = { unscanAssetIds: `${planId}1,${planId}2`, unscanStatus: '1,0', status: finish, id: planId };
   return {
     startPatrol: { id: planId, date: '2024-06-18 09:30:00' },
     uploadPatrolTrack: { id: planId, list: [{ lng: 112.61, lat: 26.89, speed: 4.2, gpsTime: '2024-06-18 09:31:05' }] },
     finishPatrol2: finish === 2 ? body : null,
     finishPatrol3: finish === 3 ? body : null,
+    userId,
+    requestKey: `k${planId}-${userId}`,
   };
 }
 
-function queueStore(entries: unknown) {
-  const backend = createMemoryBackend({ offLineInspectExecute: JSON.stringify({ rawData: entries }) });
+/** The queue as stored, with `signedIn` as the signed-in user (none for null). */
+function queueStore(entries: unknown, signedIn: number | null = XUNCHA) {
+  const initial: Record<string, string> = { offLineInspectExecute: JSON.stringify({ rawData: entries }) };
+  if (signedIn !== null) initial.userInfo = JSON.stringify({ rawData: { USER_ID: signedIn, PROJECT_ID: 1001, NAME: '巡查员', ACCOUNT_NAME: 'u' } });
+  const backend = createMemoryBackend(initial);
   return { backend, store: createStorage(backend) };
 }
 
@@ -44,10 +52,16 @@ describe('requests of one queued run', () => {
     expect(patrolRequests(queued).map((request) => request.path)).toEqual(paths);
   });
 
-  it('sends the track as plan id and points, and the finish body whole', () => {
-    const [, track, finish] = patrolRequests(entry(7));
-    expect(track?.fields).toEqual({ patrolId: 7, lngLatArray: entry(7).uploadPatrolTrack?.list });
-    expect(finish?.fields).toEqual(entry(7).finishPatrol2);
+  it('sends the track as plan id and points, the finish body whole, and the entry key with each', () => {
+    const [start, track, finish] = patrolRequests(entry(7));
+    expect(start?.fields).toEqual({ requestKey: 'k7-10002' });
+    expect(track?.fields).toEqual({ patrolId: 7, lngLatArray: entry(7).uploadPatrolTrack?.list, requestKey: 'k7-10002' });
+    expect(finish?.fields).toEqual({ ...entry(7).finishPatrol2, requestKey: 'k7-10002' });
+  });
+
+  it('sends no key field for an entry without one', () => {
+    const { requestKey: _key, ...old } = entry(7);
+    expect(patrolRequests(old).map((request) => request.fields.requestKey)).toEqual([undefined, undefined, undefined]);
   });
 });
 
@@ -158,6 +172,51 @@ describe('offline replay', () => {
     expect(sent).toEqual([]);
     const after = await backend.getItem('offLineInspectExecute');
     expect(after === null || after === text).toBe(true);
+  });
+
+  it("sends only the signed-in user's entries and keeps the others, in place, for their owner", async () => {
+    const queued = [entry(1, 2, OTHER), entry(2), entry(3, 3, OTHER), entry(4)];
+    const { backend, store } = queueStore(queued);
+    const { sent, send } = recorder();
+    expect(await replayOfflineQueue(store, send)).toBe(2);
+    expect(sent).toEqual(['startPatrol/2', 'uploadPatrolTrack', 'finishPatrol/2', 'startPatrol/4', 'uploadPatrolTrack', 'finishPatrol/4']);
+    expect(await storedOn(backend)).toEqual([entry(1, 2, OTHER), entry(3, 3, OTHER)]);
+
+    const owner = recorder();
+    const later = queueStore(await storedOn(backend), OTHER);
+    expect(await replayOfflineQueue(later.store, owner.send)).toBe(2);
+    expect(owner.sent).toEqual(['startPatrol/1', 'uploadPatrolTrack', 'finishPatrol/1', 'startPatrol/3', 'uploadPatrolTrack', 'finishPatrol/3']);
+  });
+
+  it('sends nothing while no one is signed in', async () => {
+    const { backend, store } = queueStore([entry(1)], null);
+    const { sent, send } = recorder();
+    expect(await replayOfflineQueue(store, send)).toBe(0);
+    expect(sent).toEqual([]);
+    expect(await storedOn(backend)).toEqual([entry(1)]);
+  });
+
+  it('gives entries of the old layout to the first user whose replay reads them, each with a lasting key', async () => {
+    const { userId: _user, requestKey: _key, ...old } = entry(5);
+    const { backend, store } = queueStore([old, entry(6, 2, OTHER)]);
+    const keys: unknown[] = [];
+    // The first attempt is cut off: the entry stays, now owned and keyed.
+    expect(await replayOfflineQueue(store, async (_path, fields) => {
+      keys.push(fields.requestKey);
+      throw new Error('offline');
+    })).toBe(0);
+    const [claimed, other] = (await storedOn(backend)) as OfflinePatrolEntry[];
+    expect(claimed).toMatchObject({ ...old, userId: XUNCHA });
+    expect(claimed?.requestKey).toEqual(keys[0]);
+    expect(other).toEqual(entry(6, 2, OTHER));
+
+    const otherUser = recorder();
+    expect(await replayOfflineQueue(queueStore(await storedOn(backend), OTHER).store, otherUser.send)).toBe(1);
+    expect(otherUser.sent).toEqual(['startPatrol/6', 'uploadPatrolTrack', 'finishPatrol/6']);
+
+    const again: unknown[] = [];
+    expect(await replayOfflineQueue(createStorage(backend), async (_path, fields) => void again.push(fields.requestKey))).toBe(1);
+    expect(again).toEqual([keys[0], keys[0], keys[0]]);
   });
 
   it('sends nothing when nothing was queued', async () => {

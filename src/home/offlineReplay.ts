@@ -1,6 +1,9 @@
 import { deepCompare } from '../core/helpers';
+import { claimUnowned, isOwnedBy, signedInUserId, type OwnerId } from '../core/queueOwner';
+import { newRequestKey, REQUEST_KEY_FIELD } from '../core/requestKey';
 import type { KeyValueStore } from '../core/storage';
 import type { OfflinePatrolEntry } from '../core/types';
+import { pathOf } from '../core/requestPath';
 
 export interface PatrolRequest {
   /** The part of the entry the request sends. */
@@ -16,13 +19,15 @@ export type SendPatrolRequest = (path: string, fields: Record<string, unknown>) 
 export function patrolRequests(entry: Partial<OfflinePatrolEntry> | null): PatrolRequest[] {
   const requests: PatrolRequest[] = [];
   if (!entry) return requests;
-  if (entry.startPatrol) requests.push({ part: 'startPatrol', path: `startPatrol/${entry.startPatrol.id}`, fields: {} });
+  // Every request of the entry carries its key; the server tells them apart by path.
+  const key = entry.requestKey ? { [REQUEST_KEY_FIELD]: entry.requestKey } : {};
+  if (entry.startPatrol) requests.push({ part: 'startPatrol', path: pathOf('startPatrol', entry.startPatrol.id), fields: { ...key } });
   const track = entry.uploadPatrolTrack;
   const first = Array.isArray(track?.list) ? track.list[0] : undefined;
-  if (track && first && first.lat > 0) requests.push({ part: 'uploadPatrolTrack', path: 'uploadPatrolTrack', fields: { patrolId: track.id, lngLatArray: track.list } });
+  if (track && first && first.lat > 0) requests.push({ part: 'uploadPatrolTrack', path: 'uploadPatrolTrack', fields: { patrolId: track.id, lngLatArray: track.list, ...key } });
   for (const part of ['finishPatrol2', 'finishPatrol3'] as const) {
     const finish = entry[part];
-    if (finish) requests.push({ part, path: `finishPatrol/${finish.id}`, fields: { ...finish } });
+    if (finish) requests.push({ part, path: pathOf('finishPatrol', finish.id), fields: { ...finish, ...key } });
   }
   return requests;
 }
@@ -43,10 +48,22 @@ async function replaceStored(store: KeyValueStore, entry: OfflinePatrolEntry, ne
   await store.save('offLineInspectExecute', next ? current.map((stored, at) => (at === index ? next : stored)) : current.filter((_, at) => at !== index));
 }
 
-async function replay(store: KeyValueStore, send: SendPatrolRequest): Promise<number> {
+/** Entries of the old layout go to this user, each with a key of its own from now on. */
+async function claimOldEntries(store: KeyValueStore, userId: OwnerId): Promise<OfflinePatrolEntry[]> {
   const queue = await storedQueue(store);
+  const claimed = claimUnowned(queue, userId, (entry) => (entry.requestKey ? entry : { ...entry, requestKey: newRequestKey() }));
+  if (!claimed) return queue;
+  await store.save('offLineInspectExecute', claimed);
+  return claimed;
+}
+
+async function replay(store: KeyValueStore, send: SendPatrolRequest): Promise<number> {
+  const userId = await signedInUserId(store);
+  if (userId === null) return 0;
+  const queue = await claimOldEntries(store, userId);
   let accepted = 0;
-  for (const entry of queue) {
+  // Another user's runs stay queued, untouched, until that user signs in here again.
+  for (const entry of queue.filter((queued) => isOwnedBy(queued, userId))) {
     let left = entry;
     try {
       for (const request of patrolRequests(entry)) {
@@ -69,9 +86,9 @@ async function replay(store: KeyValueStore, send: SendPatrolRequest): Promise<nu
 const running = new WeakMap<KeyValueStore, Promise<number>>();
 
 /**
- * Sends the queued inspection runs one after another, in queue order, and removes each from the
- * store as soon as the server accepted all its requests. Answers how many entries went through.
- * A replay asked for while one runs joins it instead of sending the same entries twice.
+ * Sends the signed-in user's queued inspection runs one after another, in queue order, and removes
+ * each from the store as soon as the server accepted all its requests. Answers how many entries
+ * went through. A replay asked for while one runs joins it instead of sending the same entries twice.
  */
 export function replayOfflineQueue(store: KeyValueStore, send: SendPatrolRequest): Promise<number> {
   const pending = running.get(store);

@@ -30,6 +30,7 @@ import {
 import { demoPlanJson } from './demoPlan';
 import { demoModeAvailable, toInspectDemo } from './inspectDemo';
 import { demoKindOf, DIRECTION_OPTIONS, executionRouteOf, needsFaceCheck } from './planStart';
+import { pathOf } from '../core/requestPath';
 
 /** The stored project; null when never stored, undefined when it could not be read. */
 async function storedProject(): Promise<ProjectInfo | null | undefined> {
@@ -148,7 +149,7 @@ export function InspectionDetail({ route }: ScreenProps<'InspectionDetail'>) {
         return;
       }
       Loading.show();
-      util.get<PatrolRecord>(`patrolInfo/${id}`).then(
+      util.get<PatrolRecord>(pathOf('patrolInfo', id)).then(
         (answer) => {
           Loading.hidden();
           const loaded = answer.content ?? undefined;

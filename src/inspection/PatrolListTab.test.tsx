@@ -65,9 +65,22 @@ describe('a plan list tab', () => {
     expect(get).not.toHaveBeenCalled();
   });
 
-  it('offers the offline copy on the "全部" tab only', async () => {
-    render(<PatrolListTab type={1} />);
+  it.each([
+    [0, true],
+    [1, false],
+    [2, false],
+    [3, false],
+    [4, false],
+  ] as const)('on tab %s offers the offline copy: %s', async (type, offered) => {
+    render(<PatrolListTab type={type} />);
+    await screen.findByText(type === 2 ? '计划31' : '计划1');
+    expect(screen.queryAllByLabelText('离线缓存')).toHaveLength(offered ? 1 : 0);
+  });
+
+  it('keeps the "全部" list for offline use when its copy button is pressed', async () => {
+    render(<PatrolListTab type={0} />);
     await screen.findByText('计划1');
-    expect(screen.queryByText('离线')).toBeNull();
+    fireEvent.click(screen.getByLabelText('离线缓存'));
+    await waitFor(async () => expect(await storage.load('patrolList0').catch(() => null)).toEqual(expect.arrayContaining([expect.objectContaining({ PATROL_ID: 1 })])));
   });
 });

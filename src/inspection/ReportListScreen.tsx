@@ -16,6 +16,7 @@ import { calendarPicker } from '../platform/myModule/calendarPicker';
 import { worksheetCount, type PatrolRecord } from './patrolRecord';
 import { PLAN_PAGE_SIZE } from './planListTabs';
 import { reportListFields, type ReportFilters } from './reportListFields';
+import { pathOf } from '../core/requestPath';
 
 function FilterCell({ text, onPress }: { text: string; onPress: () => void }) {
   return (
@@ -63,7 +64,7 @@ export function ReportListScreen({ route }: ScreenProps<'ReportListScreen'>) {
 
   const open = (row: PatrolRecord) => {
     Loading.show();
-    const path = fromSupervise ? `superviseInfo/${String(row.SUPERVISE_ID)}` : `patrolInfo/${row.PATROL_ID}`;
+    const path = fromSupervise ? pathOf('superviseInfo', String(row.SUPERVISE_ID)) : pathOf('patrolInfo', row.PATROL_ID);
     util.get<PatrolRecord>(path).then(
       (answer) => {
         Loading.hidden();

@@ -1,11 +1,13 @@
 import type { TakePhoto } from './cameraTypes';
+import { fitPhoto } from './media/photoFit.web';
 import { keepMedia } from './media/storedMedia';
 
 const PHOTO_NAME = 'photo.jpg';
 
 /**
- * A file input with `capture`: phones open the camera, desktops a file chooser. The photo is kept
- * in the media store, so its path stays readable after the input is gone and across a reload.
+ * A file input with `capture`: phones open the camera, desktops a file chooser. The photo is scaled
+ * into the limits asked for, as a phone's camera delivers it, and kept in the media store, so its
+ * path stays readable after the input is gone and across a reload.
  * Must be called from the user's tap, or the browser refuses to open the chooser.
  */
 export const takePhoto = ((options = {}) =>
@@ -23,7 +25,9 @@ export const takePhoto = ((options = {}) =>
         resolve(null);
         return;
       }
-      keepMedia(file, file.name || PHOTO_NAME).then((path) => resolve({ path }), reject);
+      const name = file.name || PHOTO_NAME;
+      const fitted = options.limits ? fitPhoto(file, name, options.limits) : Promise.resolve({ blob: file as Blob, name });
+      fitted.then((photo) => keepMedia(photo.blob, photo.name)).then((path) => resolve({ path }), reject);
     });
     input.addEventListener('cancel', () => {
       finish();

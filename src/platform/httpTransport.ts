@@ -1,3 +1,5 @@
+import { networkFetch } from './networkFetch';
+
 export type HttpMethod = 'GET' | 'POST';
 
 export interface TransportRequest {
@@ -48,7 +50,7 @@ export async function sendRequest(request: TransportRequest): Promise<TransportR
     controller.abort();
   }, request.timeoutMs);
   try {
-    const response = await fetch(request.url, {
+    const response = await networkFetch(request.url, {
       method: request.method,
       headers: request.headers,
       body: request.body,

@@ -1,11 +1,13 @@
+import { fitPhoto } from './media/photoFit.web';
 import { keepMedia } from './media/storedMedia';
-import type { PickMedia } from './mediaPickerTypes';
+import type { PickMedia, PickPhotos } from './mediaPickerTypes';
+import type { PhotoLimits } from './photoLimits';
 
 /**
  * A file input for several files of one kind. Each is kept in the media store, so its path stays
  * readable after a reload. Must be called from the user's tap, or the browser refuses to open it.
  */
-function pickSeveral(accept: string, fallbackName: string): ReturnType<PickMedia> {
+function pickSeveral(accept: string, fallbackName: string, limits?: PhotoLimits): ReturnType<PickMedia> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -15,7 +17,13 @@ function pickSeveral(accept: string, fallbackName: string): ReturnType<PickMedia
     input.addEventListener('change', () => {
       const files = Array.from(input.files ?? []);
       input.remove();
-      Promise.all(files.map((file) => keepMedia(file, file.name || fallbackName))).then((paths) => resolve(paths.map((path) => ({ path }))), reject);
+      const kept = files.map(async (file) => {
+        const name = file.name || fallbackName;
+        if (!limits) return keepMedia(file, name);
+        const fitted = await fitPhoto(file, name, limits);
+        return keepMedia(fitted.blob, fitted.name);
+      });
+      Promise.all(kept).then((paths) => resolve(paths.map((path) => ({ path }))), reject);
     });
     input.addEventListener('cancel', () => {
       input.remove();
@@ -26,5 +34,5 @@ function pickSeveral(accept: string, fallbackName: string): ReturnType<PickMedia
   });
 }
 
-export const pickPhotos = (() => pickSeveral('image/*', 'photo.jpg')) satisfies PickMedia;
+export const pickPhotos = ((limits?: PhotoLimits) => pickSeveral('image/*', 'photo.jpg', limits)) satisfies PickPhotos;
 export const pickVideos = (() => pickSeveral('video/*', 'video.mp4')) satisfies PickMedia;

@@ -27,6 +27,11 @@ export function forceReachable(value: boolean | undefined): void {
   if (before !== isReachable()) publish();
 }
 
+/** The simulator's switch is off: requests fail as in a real outage, whatever the device says. */
+export function isSimulatedOutage(): boolean {
+  return forced === false;
+}
+
 export function onReachabilityChange(listener: Listener): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);

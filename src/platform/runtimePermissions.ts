@@ -1,16 +1,9 @@
-export type RuntimePermission =
-  | 'fineLocation'
-  | 'coarseLocation'
-  | 'backgroundLocation'
-  | 'readStorage'
-  | 'writeStorage'
-  | 'camera'
-  | 'microphone';
+import type { RequestRuntimePermission } from './runtimePermissionTypes';
 
-export type PermissionAnswer = 'granted' | 'denied';
+export type { PermissionAnswer, RuntimePermission } from './runtimePermissionTypes';
 
-/** Asks the user for a runtime permission. Platforms without runtime permissions grant at once. */
-export async function requestRuntimePermission(permission: RuntimePermission): Promise<PermissionAnswer> {
+/** Platforms without runtime permissions grant at once. */
+export const requestRuntimePermission = (async (permission) => {
   void permission;
   return 'granted';
-}
+}) satisfies RequestRuntimePermission;

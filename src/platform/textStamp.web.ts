@@ -1,6 +1,6 @@
 import { keepMedia } from './media/storedMedia';
 import { readFile } from './multipartParts';
-import { fittedSize, STAMP_STYLE, stampFontSize, type StampText } from './textStampTypes';
+import { STAMP_STYLE, stampFontSize, type StampText } from './textStampTypes';
 
 const MARGIN = 12;
 
@@ -10,10 +10,10 @@ function canvasBlob(canvas: HTMLCanvasElement): Promise<Blob> {
   );
 }
 
-/** Scales the photo into the kept size, draws the lines bottom-up from the lower left and keeps the result. */
+/** Draws the lines bottom-up from the lower left of the photo as the camera or album delivered it, and keeps the result. */
 export const stampText = (async (path, text) => {
   const bitmap = await createImageBitmap(await readFile({ path }));
-  const { width, height } = fittedSize(bitmap.width, bitmap.height);
+  const { width, height } = bitmap;
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;

@@ -1,7 +1,9 @@
 import { buildFormData, type StartUpload } from './multipartParts';
+import { isSimulatedOutage } from './reachabilityState';
 
 /** XMLHttpRequest rather than fetch: it reports upload progress. The browser sends its own cookies. */
 export const startUpload = (async (request) => {
+  if (isSimulatedOutage()) throw new Error('upload failed');
   const body = await buildFormData(request.parts);
   return new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();

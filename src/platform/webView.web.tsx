@@ -1,35 +1,22 @@
 import { useEffect, useImperativeHandle, useRef, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { BRIDGE_SCRIPT, framedDocument, isBridgeMessage } from './webViewBridge';
+import { StyleSheet, Text, View } from 'react-native';
+import { pageNonce } from './pageNonce.web';
+import { framedDocument, isBridgeMessage } from './webViewBridge';
+import { ADDRESS_SANDBOX, APP_PAGE_SANDBOX, framedAddress } from './webViewPolicy';
 import type { WebViewHandle, WebViewProps } from './webViewTypes';
 
-function sameOrigin(uri: string): boolean {
-  try {
-    return new URL(uri, window.location.href).origin === window.location.origin;
-  } catch {
-    return false;
-  }
-}
-
-/** Injects the bridge and script into a loaded page of this origin; other origins keep theirs closed. */
-function injectInto(frame: HTMLIFrameElement, code: string): void {
-  const document = frame.contentDocument;
-  if (!document) return;
-  const script = document.createElement('script');
-  script.textContent = code;
-  (document.body ?? document.documentElement).appendChild(script);
-}
-
 /**
- * A framed page. Pages the app writes run sandboxed (scripts only, no access to the app's
- * origin); pages by address load as they are.
+ * A framed page, always sandboxed: pages the app writes run their scripts only; web pages by
+ * address run without the app's origin, so neither reaches the app's storage or session. Other
+ * addresses (`data:`, `javascript:`, `file:` …) are refused with a message in place of the page.
  */
 export function WebView({ source, injectedJavaScript, onMessage, onLoadStart, onLoadEnd, style, ref }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const handlers = useRef({ onMessage, onLoadStart, onLoadEnd, injectedJavaScript });
-  handlers.current = { onMessage, onLoadStart, onLoadEnd, injectedJavaScript };
+  const handlers = useRef({ onMessage, onLoadStart, onLoadEnd });
+  handlers.current = { onMessage, onLoadStart, onLoadEnd };
   const html = 'html' in source ? source.html : undefined;
   const uri = 'uri' in source ? source.uri : undefined;
+  const address = uri === undefined ? undefined : framedAddress(uri, window.location.href);
 
   useEffect(() => {
     handlers.current.onLoadStart?.();
@@ -54,35 +41,29 @@ export function WebView({ source, injectedJavaScript, onMessage, onLoadStart, on
     [],
   );
 
-  const loaded = () => {
-    const current = frame.current;
-    if (current && uri !== undefined && sameOrigin(uri)) {
-      injectInto(current, BRIDGE_SCRIPT);
-      if (handlers.current.injectedJavaScript) injectInto(current, handlers.current.injectedJavaScript);
-    }
-    handlers.current.onLoadEnd?.();
-  };
+  const loaded = () => handlers.current.onLoadEnd?.();
 
-  return (
-    <View style={[styles.box, style]}>
-      {html !== undefined ? (
-        <iframe
-          ref={frame}
-          title="web-view"
-          srcDoc={framedDocument(html, injectedJavaScript)}
-          sandbox="allow-scripts allow-popups allow-forms"
-          onLoad={loaded}
-          style={frameStyle}
-        />
-      ) : (
-        <iframe ref={frame} title="web-view" src={uri} onLoad={loaded} style={frameStyle} allow="autoplay; fullscreen" />
-      )}
-    </View>
-  );
+  let page;
+  if (html !== undefined) {
+    page = <iframe ref={frame} title="web-view" srcDoc={framedDocument(html, injectedJavaScript, pageNonce())} sandbox={APP_PAGE_SANDBOX} onLoad={loaded} style={frameStyle} />;
+  } else if (address?.opened) {
+    page = <iframe ref={frame} title="web-view" src={address.address} sandbox={ADDRESS_SANDBOX} onLoad={loaded} style={frameStyle} allow="autoplay; fullscreen" />;
+  } else {
+    page = (
+      <View style={styles.refused}>
+        <Text style={styles.refusedText}>{address?.message}</Text>
+      </View>
+    );
+  }
+  return <View style={[styles.box, style]}>{page}</View>;
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
-const styles = StyleSheet.create({ box: { flex: 1, overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  box: { flex: 1, overflow: 'hidden' },
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  refusedText: { fontSize: 15, lineHeight: 22, color: '#666666', textAlign: 'center' },
+});
 
 WebView satisfies ComponentType<WebViewProps>;

@@ -30,13 +30,18 @@ function insertBeforeClosing(html: string, tag: string, insert: string): string 
   return at === -1 ? undefined : html.slice(0, at) + insert + html.slice(at);
 }
 
+// Every script of the page, its own and the two added, runs under the nonce of the app's policy.
+function withNonce(page: string, nonce: string): string {
+  return nonce === '' ? page : page.replace(/<script\b/gi, `<script nonce="${nonce.replace(/[^A-Za-z0-9+/=]/g, '')}"`);
+}
+
 /** The page as framed: the bridge before any of its own scripts, the injected script after its body. */
-export function framedDocument(html: string, injectedJavaScript?: string): string {
+export function framedDocument(html: string, injectedJavaScript?: string, nonce = ''): string {
   const bridge = scriptTag(BRIDGE_SCRIPT);
   let page = insertAfterOpening(html, 'head', bridge) ?? insertAfterOpening(html, 'html', bridge) ?? bridge + html;
   if (injectedJavaScript) {
     const injected = scriptTag(injectedJavaScript);
     page = insertBeforeClosing(page, 'body', injected) ?? insertBeforeClosing(page, 'html', injected) ?? page + injected;
   }
-  return page;
+  return withNonce(page, nonce);
 }

@@ -11,7 +11,7 @@ export interface WebViewHandle {
 
 export interface WebViewProps {
   source: WebViewSource;
-  /** Runs in the page once it has loaded (pages of the app, and pages of the app's own origin). */
+  /** Runs in a page the app writes, after its body; pages by address keep their scripts to themselves. */
   injectedJavaScript?: string;
   /** What the page sent with `window.ReactNativeWebView.postMessage(text)`. */
   onMessage?: (data: string) => void;

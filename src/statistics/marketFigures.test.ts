@@ -1,7 +1,24 @@
 import { describe, expect, it } from 'vitest';
-import { averageScores, carouselCompanies, companyTypeLabel, deductionBars, fineFigures, mileageText, rectifyRate } from './marketFigures';
+import { averageScores, carouselCompanies, companyTypeLabel, deductionBars, fineFigures, mileageText, nearestCard, rectifyRate } from './marketFigures';
 
 describe('firm carousel', () => {
+  it.each([
+    [0, 0],
+    [140, 0],
+    [180, 1],
+    [355, 1],
+    [520, 1],
+    [540, 2],
+    [5000, 3],
+    [-40, 0],
+  ])('a carousel of four 355-wide cards left at %i settles on card %i', (offset, card) => {
+    expect(nearestCard(offset, 355, 4)).toBe(card);
+  });
+
+  it('an empty carousel settles on its start', () => {
+    expect(nearestCard(200, 355, 0)).toBe(0);
+  });
+
   it('shows the server last firm first, keyed by its new position', () => {
     const firms = carouselCompanies([{ COMPANY_ID: 1, COMPANY_NAME: 'A' }, { COMPANY_ID: 2, COMPANY_NAME: 'B' }, { COMPANY_ID: 3, COMPANY_NAME: 'C' }]);
     expect(firms.map((firm) => [firm.COMPANY_NAME, firm.key])).toEqual([

@@ -97,3 +97,9 @@ export function averageScores(rows: readonly MonthScoreStat[]): { xValues: strin
     }),
   };
 }
+
+/** The card a carousel scrolled to `offset` comes to rest on: the nearest one, within the list. */
+export function nearestCard(offset: number, interval: number, count: number): number {
+  if (count <= 0 || interval <= 0) return 0;
+  return Math.min(Math.max(Math.round(offset / interval), 0), count - 1);
+}

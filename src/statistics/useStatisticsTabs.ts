@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { storage } from '../core/storage';
 import { util } from '../core/util';
 import { statisticsTabs, type StatisticsTab } from './statisticsTabs';
+import { pathOf } from '../core/requestPath';
 
 /**
  * The tabs, built once per life of the screen: the request waits for both stored reads, and a read or
@@ -14,7 +15,7 @@ export function useStatisticsTabs(): readonly StatisticsTab[] {
     (async () => {
       const user = await storage.load('userInfo');
       await storage.load('system');
-      const answer = await util.get(`moduleList/${user.PROJECT_ID}`);
+      const answer = await util.get(pathOf('moduleList', user.PROJECT_ID));
       if (alive) setTabs(statisticsTabs(answer.content, user.ACTION_LIST));
     })().catch(() => undefined);
     return () => {

@@ -17,6 +17,8 @@ export interface StaffSeed {
 
 const inspector = ['patrolList', 'worksheetList', 'submitWorksheet', 'submitInspect', 'submitEvent', 'messageList'];
 const repairer = ['worksheetList', 'submitMaintain', 'submitFeedWorksheet', 'messageList'];
+// The hotline's executors reach their orders through the 12345 card.
+const hotlineExecutor = [...repairer, 'feedWorksheetList', 'feedWorksheetStatusStatistics'];
 const lawOfficer = ['issueList', 'submitIssue', 'submitEvent', 'messageList'];
 const roadChief = ['routeUserInfo', 'patrolList', 'submitInspect', 'submitEvent', 'submitWorksheet', 'messageList'];
 
@@ -25,8 +27,8 @@ const people: readonly StaffSeed[] = [
   { USER_ID: 10011, ACCOUNT_NAME: 'xuncha02', NAME: '赵春生', ROLE_NAME: '养护巡查员', ACTION_LIST: inspector, COMPANY_ID: 204, TELEPHONE: '13907346102' },
   { USER_ID: 10012, ACCOUNT_NAME: 'xuncha03', NAME: '孙丽萍', ROLE_NAME: '养护巡查员', ACTION_LIST: inspector, COMPANY_ID: 204, TELEPHONE: '13907346103' },
   { USER_ID: 10013, ACCOUNT_NAME: 'xuncha04', NAME: '周海涛', ROLE_NAME: '养护巡查员', ACTION_LIST: inspector, COMPANY_ID: 207, TELEPHONE: '13907346104' },
-  { USER_ID: 10014, ACCOUNT_NAME: 'xiaoxiu02', NAME: '黄志强', ROLE_NAME: '小修作业员', ACTION_LIST: repairer, COMPANY_ID: 202, TELEPHONE: '13574416205' },
-  { USER_ID: 10015, ACCOUNT_NAME: 'xiaoxiu03', NAME: '吴国庆', ROLE_NAME: '小修作业员', ACTION_LIST: repairer, COMPANY_ID: 206, TELEPHONE: '13574416206' },
+  { USER_ID: 10014, ACCOUNT_NAME: 'xiaoxiu02', NAME: '黄志强', ROLE_NAME: '小修作业员', ACTION_LIST: hotlineExecutor, COMPANY_ID: 202, TELEPHONE: '13574416205' },
+  { USER_ID: 10015, ACCOUNT_NAME: 'xiaoxiu03', NAME: '吴国庆', ROLE_NAME: '小修作业员', ACTION_LIST: hotlineExecutor, COMPANY_ID: 206, TELEPHONE: '13574416206' },
   { USER_ID: 10016, ACCOUNT_NAME: 'daxiu01', NAME: '谭永胜', ROLE_NAME: '项目经理', ACTION_LIST: repairer, COMPANY_ID: 203, TELEPHONE: '13874326607' },
   { USER_ID: 10017, ACCOUNT_NAME: 'luzheng01', NAME: '邓文斌', ROLE_NAME: '路政执法员', ACTION_LIST: lawOfficer, COMPANY_ID: 201, TELEPHONE: '13787346208' },
   { USER_ID: 10018, ACCOUNT_NAME: 'luzheng02', NAME: '曾晓燕', ROLE_NAME: '路政执法员', ACTION_LIST: lawOfficer, COMPANY_ID: 201, TELEPHONE: '13787346209' },

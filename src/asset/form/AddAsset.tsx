@@ -30,6 +30,7 @@ import { buildSubmission } from './assetSubmission';
 import { PhotoGrid } from './PhotoGrid';
 import { pickPhoto } from './pickPhoto';
 import { stampLines } from './stampLines';
+import { pathOf } from '../../core/requestPath';
 
 const MAINTENANCE_ROWS: readonly [MaintenanceKey, string, string][] = [
   ['manageCompany', '管理单位', '输入管理单位'],
@@ -92,7 +93,7 @@ export function AddAsset({ navigation, route }: ScreenProps<'AddAsset'>) {
     }
     Loading.show();
     util
-      .get(`assetInfo/${String(params.id)}`)
+      .get(pathOf('assetInfo', String(params.id)))
       .then((answer) => {
         Loading.hidden();
         const record = answer.content as AssetRecord;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fittedSize, stampFontSize } from '../../platform/textStampTypes';
+import { stampFontSize } from '../../platform/textStampTypes';
 import { chooseRegion } from './assetFormValues';
 import { stampLines } from './stampLines';
 
@@ -19,14 +19,6 @@ describe('installation photo stamp', () => {
 
   it.each([[2001, 38], [2000, 32], [1501, 32], [1500, 25], [1001, 25], [1000, 20], [320, 20]])('a photo %i wide gets font size %i', (width, size) => {
     expect(stampFontSize(width)).toBe(size);
-  });
-
-  it.each([
-    [[4000, 3000], [1000, 750]],
-    [[780, 1688], [462, 1000]],
-    [[640, 480], [640, 480]],
-  ])('fits %j within 1000 by 1000 as %j, never enlarging', ([width, height], [fitW, fitH]) => {
-    expect(fittedSize(width!, height!)).toEqual({ width: fitW, height: fitH });
   });
 });
 

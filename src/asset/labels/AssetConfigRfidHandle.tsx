@@ -20,6 +20,7 @@ import { PhotoGrid } from '../form/PhotoGrid';
 import { pickPhoto } from '../form/pickPhoto';
 import { stampLines } from '../form/stampLines';
 import { changeRfidRequest } from './changeRfidContent';
+import { pathOf } from '../../core/requestPath';
 
 type Label = Pick<RfidLabelRecord, 'RFID_ID' | 'RFID_NUMBER'>;
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -42,7 +43,7 @@ export function AssetConfigRfidHandle({ navigation, route }: ScreenProps<'AssetC
   latest.current = { label, position };
 
   const getData = useCallback(() => {
-    util.get(`assetInfo/${String(id)}`).then(
+    util.get(pathOf('assetInfo', String(id))).then(
       ({ content }) => {
         const record = (content ?? {}) as ServerRecord;
         setAsset(record);

@@ -12,6 +12,7 @@ import type { RfidLabelRecord, ServerRecord } from '../../core/types';
 import { util } from '../../core/util';
 import { showActionSheet } from '../../platform/overlay/actionSheet';
 import { labelTags, listRows, type LabelTag } from './labelRows';
+import { pathOf } from '../../core/requestPath';
 
 const PAGE_SIZE = 15;
 const TONES: Record<LabelTag['tone'], string> = { blue: COLOR.common_blue, gray: COLOR.common_gray, red: COLOR.common_red };
@@ -56,7 +57,7 @@ export function LabelList({ navigation }: ScreenProps<'LabelList'>) {
 
   const remove = (label: ServerRecord) => {
     Loading.show();
-    util.post(`deleteRfid/${String(label.RFID_ID)}`).then(
+    util.post(pathOf('deleteRfid', String(label.RFID_ID))).then(
       () => {
         Loading.hidden();
         util.showToastShort('删除成功');

@@ -21,6 +21,7 @@ import {
   type GradeGroup,
 } from './ratingFigures';
 import type { RouteMonitorRecord } from './routeRecords';
+import { pathOf } from '../../core/requestPath';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const length = (value: unknown) => (value === undefined || value === null || Number(value) === 0 || value === '' ? '' : `${String(value)}km`);
@@ -47,7 +48,7 @@ export function AssetStatusDetail({ navigation, route }: ScreenProps<'AssetStatu
 
   useEffect(() => {
     util
-      .get<RouteMonitorRecord>(`routeMonitorInfo/${id}`)
+      .get<RouteMonitorRecord>(pathOf('routeMonitorInfo', id))
       .then(({ content }) => {
         if (!content) return;
         setRecord(content);

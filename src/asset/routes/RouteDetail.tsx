@@ -9,6 +9,7 @@ import { util } from '../../core/util';
 import { workPictures } from '../../images/workPictures';
 import { UnitContactCard } from '../UnitContactCard';
 import type { RouteRecord, SectionRecord } from './routeRecords';
+import { pathOf } from '../../core/requestPath';
 
 const ignore = () => undefined;
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -22,7 +23,7 @@ export function RouteDetail({ route: screenRoute }: ScreenProps<'RouteDetail'>) 
 
   useEffect(() => {
     util
-      .get<RouteRecord>(`routeInfo/${id}`)
+      .get<RouteRecord>(pathOf('routeInfo', id))
       .then(({ content }) => {
         if (!content) return;
         setRoute(content);

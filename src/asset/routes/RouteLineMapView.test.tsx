@@ -26,6 +26,7 @@ function serve(file: string | null) {
 }
 
 afterEach(() => {
+  vi.useRealTimers();
   cleanup();
   vi.restoreAllMocks();
   drawn.props = [];
@@ -33,11 +34,20 @@ afterEach(() => {
 });
 
 describe('the route line map', () => {
-  it('asks for nothing when the plan has no route', async () => {
+  it.each([
+    ['no record', undefined],
+    ['no route id', {}],
+    ['an empty route id', { ROUTE_ID: '' }],
+    ['a null route id', { ROUTE_ID: null }],
+  ])('asks for nothing when the plan has %s', async (_case, bean) => {
     const { fetched } = serve('{}');
-    render(<RouteLineMapView {...props({})} />);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Every timer and promise the screen starts is run out on the test's clock before looking.
+    vi.useFakeTimers();
+    render(<RouteLineMapView {...props(bean)} />);
+    await vi.runAllTimersAsync();
+    vi.useRealTimers();
     expect(util.get).not.toHaveBeenCalled();
+    expect(util.getItem).not.toHaveBeenCalled();
     expect(fetched).not.toHaveBeenCalled();
   });
 

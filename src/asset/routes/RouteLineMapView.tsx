@@ -11,6 +11,7 @@ import { mapNavigation } from '../../platform/myModule/mapNavigation';
 import { fetchRouteGeometries } from './routeGeometryFile';
 import { linePoints, middlePoint, routeGeometryOf, type RouteGeometry } from './routeLines';
 import type { RouteRecord } from './routeRecords';
+import { pathOf } from '../../core/requestPath';
 
 /** One route's line with its start and end; a marker's tap starts the navigation there. */
 export function RouteLineMapView({ route }: ScreenProps<'RouteLineMapView'>) {
@@ -22,7 +23,7 @@ export function RouteLineMapView({ route }: ScreenProps<'RouteLineMapView'>) {
     if (routeId === undefined || routeId === null || routeId === '') return;
     let open = true;
     util
-      .get<RouteRecord>(`routeInfo/${routeId}`)
+      .get<RouteRecord>(pathOf('routeInfo', routeId))
       .then(({ content }) => {
         if (open && content) setRecord(content);
       })

@@ -15,6 +15,7 @@ import { MapView, type MapMarker, type MapPolyline } from '../../platform/map/Ma
 import { showPicker } from '../../platform/overlay/pickerPanel';
 import { lineColor, linePoints, middlePoint, pickedRouteName } from './routeLines';
 import type { RouteRecord, SectionRecord } from './routeRecords';
+import { pathOf } from '../../core/requestPath';
 
 const ROUTE_FILTERS: readonly { label: string; routeType?: string }[] = [
   { label: '全部路线' },
@@ -64,7 +65,7 @@ export function SectionsMap({ navigation, route }: ScreenProps<'SectionsMap'>) {
   const showSection = useCallback((id: number | string) => {
     Loading.show();
     util
-      .get<SectionRecord>(`sectionInfo/${id}`)
+      .get<SectionRecord>(pathOf('sectionInfo', id))
       .then(({ content }) => {
         lastAnswer.current += 1;
         if (content) setBubble(content);

@@ -2,6 +2,7 @@ import { parseSectionFile } from '../../core/base/nearestSection';
 import { settings } from '../../core/settings';
 import { withTimeQuery } from '../../core/staticFiles';
 import type { RouteGeometry } from './routeLines';
+import { networkFetch } from '../../platform/networkFetch';
 
 /** Folder and extension of the per-project route geometry script on the static host. */
 const ROUTE_GEOMETRY_FOLDER = 'velm/js/';
@@ -14,7 +15,7 @@ export function routeGeometryAddress(projectId: number | string, now: number = D
 /** The project's route lines, fetched whole outside the server client; undefined when missing or unreadable. */
 export async function fetchRouteGeometries(projectId: number | string): Promise<RouteGeometry[] | undefined> {
   try {
-    const response = await fetch(routeGeometryAddress(projectId));
+    const response = await networkFetch(routeGeometryAddress(projectId));
     if (!response.ok) return undefined;
     return parseSectionFile(await response.text(), projectId) as RouteGeometry[] | undefined;
   } catch {

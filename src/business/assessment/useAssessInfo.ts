@@ -3,6 +3,7 @@ import { Loading } from '../../core/overlays/Loading';
 import { util } from '../../core/util';
 import type { AssessRecord } from './assessRecord';
 import type { AssessId } from './assessmentRouteParams';
+import { pathOf } from '../../core/requestPath';
 
 /** The assessment of a detail screen, asked once when it opens; undefined until it has come. */
 export function useAssessInfo<T extends AssessRecord>(assessId: AssessId): T | undefined {
@@ -11,7 +12,7 @@ export function useAssessInfo<T extends AssessRecord>(assessId: AssessId): T | u
     let open = true;
     Loading.show();
     util
-      .get<T | null>(`assessInfo/${assessId}`)
+      .get<T | null>(pathOf('assessInfo', assessId))
       .then((envelope) => {
         Loading.hidden();
         if (open && envelope.content) setRecord(envelope.content);

@@ -8,11 +8,12 @@ import { ServerPhotoGrid } from './ServerPhotoGrid';
 import { TextArea } from './TextArea';
 import { useFolderAddress } from './useFolderAddress';
 import { useRecord } from './useRecord';
+import { pathOf } from '../../core/requestPath';
 
 /** One firm's register entry, read-only. */
 export function CompanyDetail({ route }: ScreenProps<'CompanyDetail'>) {
   const imageBase = useFolderAddress('img');
-  const { record: firm } = useRecord<CompanyRecord>(`companyInfo/${route.params.companyId}`);
+  const { record: firm } = useRecord<CompanyRecord>(pathOf('companyInfo', route.params.companyId));
   return (
     <View style={styles.page}>
       <HeaderView title="单位详情" showBack />

@@ -9,11 +9,12 @@ import { ServerPhotoGrid } from './ServerPhotoGrid';
 import { TextArea } from './TextArea';
 import { useFolderAddress } from './useFolderAddress';
 import { useRecord } from './useRecord';
+import { pathOf } from '../../core/requestPath';
 
 /** One contract, read-only. */
 export function ContractDetail({ route }: ScreenProps<'ContractDetail'>) {
   const imageBase = useFolderAddress('img');
-  const { record: contract } = useRecord<ContractRecord>(`contractInfo/${route.params.contractId}`);
+  const { record: contract } = useRecord<ContractRecord>(pathOf('contractInfo', route.params.contractId));
   return (
     <View style={styles.page}>
       <HeaderView title="合同详情" showBack />

@@ -14,6 +14,7 @@ import { dottedDate } from './engineProject';
 import type { MaintainProjectRecord } from './maintainProjectRecord';
 import { useListEvent } from './useListEvent';
 import { useRecord } from './useRecord';
+import { pathOf } from '../../core/requestPath';
 
 const ADD_CHILD = 0;
 const DELETE = 1;
@@ -22,7 +23,7 @@ const DELETE = 1;
 export function ProjectDetail({ route }: ScreenProps<'ProjectDetail'>) {
   const navigation = useNavigation<RootNavigation>();
   const projectId = route.params.projectId;
-  const { record: project } = useRecord<MaintainProjectRecord>(`maintainProjectInfo/${projectId}`);
+  const { record: project } = useRecord<MaintainProjectRecord>(pathOf('maintainProjectInfo', projectId));
   const [tree, setTree] = useState<NumberedItem[]>();
   const live = useRef(true);
 
@@ -52,7 +53,7 @@ export function ProjectDetail({ route }: ScreenProps<'ProjectDetail'>) {
       if (index === ADD_CHILD) navigation.navigate('AddBusinessContent', { maintainProjectId: projectId, type: 2, item });
       if (index === DELETE) {
         Loading.show();
-        util.post(`deleteMaintainItem/${item.MAINTAIN_ITEM_ID}`).then(
+        util.post(pathOf('deleteMaintainItem', item.MAINTAIN_ITEM_ID)).then(
           () => {
             Loading.hidden();
             loadTree();

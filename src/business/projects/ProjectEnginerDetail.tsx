@@ -25,6 +25,7 @@ import { moreGroupData } from './moreGroupData';
 import { ProgressBar } from './ProgressBar';
 import { useGroupStatistics, type GroupStatistics } from './useGroupStatistics';
 import { useRecord } from './useRecord';
+import { pathOf } from '../../core/requestPath';
 
 const STAGE_ICONS: readonly [ImageName, ImageName][] = [
   ['lixiang_blue', 'lixiang_blue'],
@@ -194,7 +195,7 @@ function StageBlock({ stage, project, statistics, groupId }: { stage: number; pr
 
 /** One engineering project: picture, head figures by stage, the five stage buttons and the stage timeline. */
 export function ProjectEnginerDetail({ route }: ScreenProps<'ProjectEnginerDetail'>) {
-  const { record: project, envelope } = useRecord<EngineProjectRecord>(`engineProjectInfo/${route.params.engine_project_id}`);
+  const { record: project, envelope } = useRecord<EngineProjectRecord>(pathOf('engineProjectInfo', route.params.engine_project_id));
   // The detail asks the group's figures once, without the portal's permission test.
   const { groupId, statistics } = useGroupStatistics(1, () => true);
   const scroll = useRef<ScrollView>(null);

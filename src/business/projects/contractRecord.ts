@@ -39,21 +39,8 @@ export function thumbnailRow(photos: readonly FileRecord[] | undefined): Thumbna
 export const taxBearer = (isFirst: unknown): string => (isFirst === 1 ? '甲方' : '乙方');
 export const invoiceKind = (isSpecial: unknown): string => (isSpecial === 1 ? '专票' : '非专票');
 
-const DECIMAL = /^(-?)(\d+)(?:\.(\d+))?$/;
-
-/**
- * The amount, entered in yuan, as listed in units of ten thousand ("万"). The decimal point is
- * moved in the text, so no binary rounding reaches the screen (468000 reads 46.8万, 300 reads 0.03万).
- * A text that is not a number is listed as entered.
- */
+/** The amount as listed: `TOTAL` as it came, never scaled, followed by "万" (300 reads 300万). */
 export function listedAmount(total: unknown): string {
   const entered = typeof total === 'number' ? String(total) : typeof total === 'string' ? total.trim() : '';
-  const match = DECIMAL.exec(entered);
-  if (!match) return entered;
-  const [, sign = '', whole = '', fraction = ''] = match;
-  const digits = whole.padStart(5, '0');
-  const head = digits.slice(0, -4).replace(/^0+(?=\d)/, '');
-  const tail = `${digits.slice(-4)}${fraction}`.replace(/0+$/, '');
-  const value = tail === '' ? head : `${head}.${tail}`;
-  return `${value === '0' ? '' : sign}${value}万`;
+  return entered === '' ? '' : `${entered}万`;
 }

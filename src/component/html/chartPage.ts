@@ -3,6 +3,18 @@
 export const CHART_PAGE_SCRIPT = `(function () {
   var chart = null;
   var main = document.getElementById('main');
+  // The frame runs under the app's script policy: the option runs as a script with this page's nonce.
+  var nonce = document.currentScript ? document.currentScript.nonce : '';
+  function evaluate(optionText) {
+    var holder = document.createElement('script');
+    holder.nonce = nonce;
+    holder.textContent = 'window.__chartOption = (' + optionText + ');';
+    document.head.appendChild(holder);
+    holder.remove();
+    var option = window.__chartOption;
+    window.__chartOption = undefined;
+    return option;
+  }
   function post(types, payload) {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify({ types: types, payload: payload }));
   }
@@ -28,7 +40,7 @@ export const CHART_PAGE_SCRIPT = `(function () {
     } else {
       chart.resize();
     }
-    var option = Function('"use strict"; return (' + message.option + ');')();
+    var option = evaluate(message.option);
     chart.setOption(option, message.notMerge === true, message.lazyUpdate === true);
   }
   window.addEventListener('message', function (event) {

@@ -6,6 +6,7 @@ import { util } from '../../core/util';
 import { positionOf } from '../../platform/map/mapGeometry';
 import { MapView, type LatLng } from '../../platform/map/MapView';
 import { geocoding } from '../../platform/myModule/geocoding';
+import { pathOf } from '../../core/requestPath';
 
 export const NO_COORDINATE_CENTRE: LatLng = { latitude: 39.904513, longitude: 116.427058 };
 
@@ -18,7 +19,7 @@ export function MapViewNoCoordinate() {
     Loading.show();
     storage
       .load('userInfo')
-      .then((user) => util.get<ProjectInfo>(`projectInfo/${user.PROJECT_ID}`))
+      .then((user) => util.get<ProjectInfo>(pathOf('projectInfo', user.PROJECT_ID)))
       .then(({ content }) => {
         Loading.hidden();
         geocoding.getLocationFromAddress(content.PROJECT_NAME, content.AD_CODE, (_error, latitude, longitude) => {

@@ -18,6 +18,7 @@ import type { UserInfo } from '../types';
 import { util } from '../util';
 import { SwitchIcon } from './SwitchIcon';
 import { pushSummary, type PushConfig } from './pushWindow';
+import { endServerSession } from './serverSignOut';
 
 const HEADER_HEIGHT = 156;
 
@@ -113,7 +114,11 @@ export function Setting() {
   };
 
   const signOut = () => {
-    showAlert('退出登录', '确定要退出登录吗？', [{ text: '取消' }, { text: '确定', onPress: () => resetStackTo('LoginScreen') }], false);
+    const confirmed = () => {
+      endServerSession();
+      resetStackTo('LoginScreen');
+    };
+    showAlert('退出登录', '确定要退出登录吗？', [{ text: '取消' }, { text: '确定', onPress: confirmed }], false);
   };
 
   return (

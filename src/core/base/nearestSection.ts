@@ -6,6 +6,8 @@ import { withTimeQuery, type Regeocode } from '../staticFiles';
 import { storage } from '../storage';
 import type { ProjectInfo, ResponseEnvelope } from '../types';
 import { util } from '../util';
+import { pathOf } from '../requestPath';
+import { networkFetch } from '../../platform/networkFetch';
 
 /** The section record of "sectionInfo/". */
 export interface SectionRecord {
@@ -90,7 +92,7 @@ function chosenSections(file: SectionFile, sections: SectionGeometry[], filterId
 
 async function staticFileText(projectId: number | string): Promise<string | undefined> {
   try {
-    const response = await fetch(withTimeQuery(`${settings().staticMediaHost}velm/js/ct_route_location_${projectId}.js`));
+    const response = await networkFetch(withTimeQuery(`${settings().staticMediaHost}velm/js/ct_route_location_${projectId}.js`));
     return response.ok ? await response.text() : undefined;
   } catch {
     return undefined;
@@ -145,7 +147,7 @@ async function answerFromStatic(choice: SectionChoice, lat: number, lng: number,
   const nearest = sorted[0];
   if (!nearest) return;
   try {
-    const { content } = await util.get<SectionRecord>(`sectionInfo/${nearest.ID}`);
+    const { content } = await util.get<SectionRecord>(pathOf('sectionInfo', nearest.ID));
     callback({
       route: { ROUTE_ID: content.ROUTE_ID, SHORT_NAME: content.SHORT_NAME },
       section: content,

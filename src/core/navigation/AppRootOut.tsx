@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { Suspense } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { connectNavigator } from '../../platform/deviceSimulator';
 import { setDefaultBackAction } from '../../platform/hardwareBackPress';
 import { navigationRef, onNavigationReady } from './rootNavigation';
 import { initialRouteName, routeTable } from './routeTable';
+import { ScreenFallback } from './screenOnDemand';
 
 const Stack = createStackNavigator();
 
@@ -19,14 +19,6 @@ setDefaultBackAction(() => {
   navigationRef.goBack();
   return true;
 });
-
-function ScreenFallback() {
-  return (
-    <View style={styles.fallback}>
-      <ActivityIndicator color="#3679FE" />
-    </View>
-  );
-}
 
 /** The navigation container and its one stack; every screen draws its own header. */
 export function AppRootOut() {
@@ -51,7 +43,3 @@ export function AppRootOut() {
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});

@@ -1,9 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Image } from 'react-native';
 import { images, type ImageName } from '../../images';
 import { COLOR } from '../theme';
 import { HomeTab } from './mainRoad';
+import { screenOnDemand } from './screenOnDemand';
 import { registerPrefetch } from './screenPrefetch';
 import { useDoubleBackExit } from './useDoubleBackExit';
 
@@ -17,10 +18,10 @@ function rootTab(Screen: TabScreen): TabScreen {
   };
 }
 
-/** A root tab fetched on its first visit, or earlier by the prefetch after the home is up. */
+/** A root tab fetched on its first visit (with the retry view if it cannot be), or earlier by the prefetch after the home is up. */
 function lazyTab(load: () => Promise<{ default: TabScreen }>): TabScreen {
   registerPrefetch(load);
-  return rootTab(lazy(load));
+  return rootTab(screenOnDemand(async () => (await load()).default));
 }
 
 interface TabRow {

@@ -24,15 +24,32 @@ describe('a preloaded screen', () => {
     expect(screen.queryByText('加载中')).toBeNull();
   });
 
-  it('falls back to the lazy path before its module is here, and fetches it once', async () => {
+  it('is fetched on demand before its module is here, and fetched once', async () => {
     const load = vi.fn(async () => ({ Home }));
     const module = preloadable(load);
     const Screen = preloadedComponent(module, (loaded) => loaded.Home);
     shown(<Screen name="李工" />);
-    expect(screen.getByText('加载中')).toBeTruthy();
+    expect(screen.queryByText('首页 李工')).toBeNull();
     expect(await screen.findByText('首页 李工')).toBeTruthy();
     await module.preload();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the retry view in its place when it throws, and draws it again on retry', async () => {
+    let broken = true;
+    function Fragile() {
+      if (broken) throw new Error('bad record');
+      return <Text>首页</Text>;
+    }
+    const module = preloadable(async () => ({ Fragile }));
+    const Screen = preloadedComponent(module, (loaded) => loaded.Fragile);
+    await module.preload();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    shown(<Screen />);
+    expect(screen.getByText('页面出现错误')).toBeTruthy();
+    broken = false;
+    act(() => screen.getByText('重试').click());
+    expect(screen.getByText('首页')).toBeTruthy();
   });
 
   it('asks again after a failed fetch', async () => {

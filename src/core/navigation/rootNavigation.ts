@@ -11,6 +11,15 @@ export function resetStackTo(routeName: string): void {
   else pendingReset = routeName;
 }
 
+/**
+ * Back to the sign-in screen after an expired session. On the sign-in screen itself it stays, so
+ * a sign-in or code request answered that way keeps what the user typed.
+ */
+export function returnToSignIn(): void {
+  if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'LoginScreen') return;
+  resetStackTo('LoginScreen');
+}
+
 export function onNavigationReady(): void {
   if (pendingReset === undefined) return;
   const routeName = pendingReset;

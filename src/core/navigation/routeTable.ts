@@ -1,9 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import LoginScreen from '../LoginScreen';
 import WelcomeScreen from '../WelcomeScreen';
 import { TabNavigator, TabNavigatorSimple } from './mainRoad';
+import { screenOnDemand } from './screenOnDemand';
 import { registerPrefetch } from './screenPrefetch';
 
 // Each screen types its own params through `ScreenProps` of routeParams.ts.
@@ -11,11 +12,12 @@ type Screen = ComponentType<StackScreenProps<ParamListBase>>;
 
 /**
  * A screen fetched with its module's chunk the first time its route opens. Each business area
- * exports its screens from one module, so an area is one download.
+ * exports its screens from one module, so an area is one download; a chunk that cannot load
+ * shows the retry view in the screen's place.
  */
 function lazyScreen<M extends Record<string, unknown>>(load: () => Promise<M>, exportName: keyof M = 'default'): Screen {
   registerPrefetch(load);
-  return lazy(async () => ({ default: (await load())[exportName] as Screen }));
+  return screenOnDemand(async () => (await load())[exportName] as Screen);
 }
 
 /** Every route of the stack by name: 246 screens and the two tab shells. */

@@ -1,5 +1,6 @@
 import { settings } from '../settings';
 import { withTimeQuery } from '../staticFiles';
+import { networkFetch } from '../../platform/networkFetch';
 
 /** One block of the policy text: a heading or a paragraph. */
 export interface PolicyBlock {
@@ -62,7 +63,7 @@ export function policyBlocks(html: string): PolicyBlock[] {
 /** The privacy text from the package host, never a cached copy; null when it cannot be fetched. */
 export async function fetchPrivacyPolicy(): Promise<string | null> {
   try {
-    const response = await fetch(withTimeQuery(`${settings().packageHost}androidPolicy.text`));
+    const response = await networkFetch(withTimeQuery(`${settings().packageHost}androidPolicy.text`));
     return response.ok ? await response.text() : null;
   } catch {
     return null;

@@ -5,6 +5,7 @@ import { setBaseUrl } from '../http';
 import { Loading } from '../overlays/Loading';
 import { ToastIos } from '../overlays/ToastIos';
 import { storage } from '../storage';
+import { patrolListKey, patrolTrackChunksKey, SIGNED_IN_USER_KEYS } from '../storageKeys';
 import type { UserInfo } from '../types';
 import { util } from '../util';
 import { requestCode, signIn, signOutOnEntry } from './signInFlow';
@@ -152,17 +153,36 @@ describe('one-time code', () => {
 });
 
 describe('opening the sign-in screen', () => {
-  it('signs the previous user out and keeps the other keys', async () => {
-    await storage.save('userInfo', { USER_ID: 1, PROJECT_ID: 1001, NAME: '管理员', ACCOUNT_NAME: 'admin' });
+  it("signs the previous user out, forgets their profile, rights and cached records, keeps the device's keys and every queue", async () => {
+    const user = { USER_ID: 1, PROJECT_ID: 1001, NAME: '管理员', ACCOUNT_NAME: 'admin' };
+    await storage.save('userInfo', user);
+    await storage.save('mProfile', { ...user, TELEPHONE: '13800138000', ACTION_LIST: 'all' });
     await storage.save('checkpoint', { CHECKPOINT_ID: 3 });
+    await storage.save('projectInfo', { PROJECT_ID: 1001, PROJECT_NAME: '演示项目', AD_CODE: '430100' });
+    await storage.save('dataList', { road_level: [] });
+    await storage.save('routeUserInfo', { ROUTE_USER_ID: 5 });
+    await storage.save('offLineModuleList', [{ MENU_ID: 1 }]);
+    await storage.save('hasBusiness', true);
+    await storage.save('assetQuickList', [{ ASSET_ID: 9 }]);
+    await storage.save(patrolListKey(0), [{ PATROL_ID: 13 }]);
     await storage.save('cookie', 'JSESSIONID=old');
-    await storage.save('userLocal', [{ account: 'admin', name: '管理员' }]);
-    await storage.save('serverChecked', true);
+
+    const kept = {
+      userLocal: [{ account: 'admin', name: '管理员' }],
+      serverChecked: true,
+      standard: true,
+      offLineInspectExecute: [{ startPatrol: { id: 18 } }],
+      maintainOffLineList: [{ draftKey: 'd1' }],
+      assetBindListOffline: [{ ASSET_ID: 5037 }],
+    } as const;
+    for (const [key, value] of Object.entries(kept)) await storage.save(key as keyof typeof kept, value as never);
+    await storage.save(patrolTrackChunksKey(18), 2);
+
     await signOutOnEntry();
-    await expect(storage.load('userInfo')).rejects.toMatchObject({ name: 'NotFoundError' });
-    await expect(storage.load('checkpoint')).rejects.toMatchObject({ name: 'NotFoundError' });
+
+    for (const key of SIGNED_IN_USER_KEYS) await expect(storage.load(key), key).rejects.toMatchObject({ name: 'NotFoundError' });
     expect(await storage.load('cookie')).toBe('');
-    expect(await storage.load('userLocal')).toEqual([{ account: 'admin', name: '管理员' }]);
-    expect(await storage.load('serverChecked')).toBe(true);
+    for (const [key, value] of Object.entries(kept)) expect(await storage.load(key as keyof typeof kept), key).toEqual(value);
+    expect(await storage.load(patrolTrackChunksKey(18))).toBe(2);
   });
 });

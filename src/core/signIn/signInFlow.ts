@@ -1,15 +1,17 @@
 import { Loading } from '../overlays/Loading';
 import { storage } from '../storage';
+import { SIGNED_IN_USER_KEYS } from '../storageKeys';
 import type { SystemConfig, UserInfo } from '../types';
 import { util } from '../util';
 import { rememberAccount } from './rememberedAccounts';
 import { codeRequestGap, signInGap, signInRequest, tabShellFor, type AgreementState, type ShellRoute, type SignInForm } from './signInSteps';
+import { pathOf } from '../requestPath';
 
 const ignore = () => {};
 
-/** Opening the sign-in screen signs the previous user out; every other stored key stays. */
+/** Opening the sign-in screen signs the previous user out and forgets what was kept for them. */
 export async function signOutOnEntry(): Promise<void> {
-  await Promise.all([storage.remove('userInfo'), storage.remove('checkpoint'), storage.save('cookie', '')]);
+  await Promise.all([...SIGNED_IN_USER_KEYS.map((key) => storage.remove(key)), storage.save('cookie', '')]);
 }
 
 /** Signs in with the form; resolves with the tab shell to open, or null when the user stays on the screen. */
@@ -64,7 +66,7 @@ export async function requestCode(mobile: string): Promise<boolean> {
   }
   Loading.show();
   try {
-    const answer = await util.get(`noApi/out/verifyCode/${encodeURIComponent(mobile)}`);
+    const answer = await util.get(pathOf('noApi/out/verifyCode', mobile));
     if (answer.errorCode === 0) {
       util.showToastShort('验证码已发送');
       return true;

@@ -16,6 +16,7 @@ import { disposalActions, placeOf, splitAttachments, statusLine, statusLook, typ
 import { FileCountLink } from './FileCountLink';
 import { PhotoCarousel } from './PhotoCarousel';
 import { ThreeColumns } from './ThreeColumns';
+import { pathOf } from '../../core/requestPath';
 
 const NEARBY_METRES = 1000;
 
@@ -34,7 +35,7 @@ export function EmergencyDisposalDetail({ navigation, route }: ScreenProps<'Emer
 
   const load = useCallback(() => {
     Loading.show();
-    util.get<EmergencyDisposalRecord>(`emergencyDisposalInfo/${String(emergencyDisposalId)}`).then(
+    util.get<EmergencyDisposalRecord>(pathOf('emergencyDisposalInfo', String(emergencyDisposalId))).then(
       ({ content }) => {
         Loading.hidden();
         if (!mounted.current || !content) return;

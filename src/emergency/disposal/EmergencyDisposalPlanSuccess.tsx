@@ -11,6 +11,7 @@ import { dial } from './dial';
 import { popsToEarliest } from './earliestRoute';
 import { emergencyPhoneList, teamLine } from './emergencyPhoneList';
 import { LevelBadge } from './LevelBadge';
+import { pathOf } from '../../core/requestPath';
 
 interface TeamEntry {
   TEAM_NAME?: string;
@@ -30,7 +31,7 @@ export function EmergencyDisposalPlanSuccess({ navigation, route }: ScreenProps<
   useEffect(() => {
     let open = true;
     Loading.show();
-    util.get<{ EMERGENCY_TEAM_LIST?: TeamEntry[] }>(`emergencyReserveInfo/${String(reserveId)}`).then(
+    util.get<{ EMERGENCY_TEAM_LIST?: TeamEntry[] }>(pathOf('emergencyReserveInfo', String(reserveId))).then(
       ({ content }) => {
         Loading.hidden();
         if (open) setTeams(content?.EMERGENCY_TEAM_LIST ?? []);

@@ -4,6 +4,7 @@ import { CommonBtn } from '../../component/CommonBtn';
 import { HeaderView } from '../../component/HeaderView';
 import { InfoRow } from '../../component/InfoRow';
 import { MyImage } from '../../component/MyImage';
+import { TabPager } from '../../component/TabPager';
 import { CommonInput } from '../../component/form/CommonInput';
 import { CommonSelectedItem } from '../../component/form/CommonSelectedItem';
 import { useFormSender } from '../../component/form/useFormSender';
@@ -20,7 +21,6 @@ import type { DictEntry } from '../../core/types';
 import { util } from '../../core/util';
 import { showImagesPage } from '../../platform/myModule/imageViewer';
 import type { FileRef } from '../../platform/multipartParts';
-import { LazyTabPager } from './LazyTabPager';
 import { ResourceListPage } from './ResourceListPage';
 import { deviceBody, deviceGap, EMPTY_DEVICE_FORM } from './resourceForms';
 import { AddButton, ContactBox, PlaceLine, resourceStyles, SectionHeading } from './resourceParts';
@@ -28,6 +28,7 @@ import { coordinateOf } from './resourcePlaces';
 import { isOne, type EmergencyDeviceRecord } from './resourceRecords';
 import { usePlacedForm } from './usePlacedForm';
 import { useResourceRecord } from './useResourceRecord';
+import { pathOf } from '../../core/requestPath';
 
 export const DEVICE_TABS = [
   { label: '全部', code: 0 },
@@ -58,9 +59,10 @@ export function EmergencyDeviceTab({ navigation }: ScreenProps<'EmergencyDeviceT
   return (
     <View style={resourceStyles.page}>
       <HeaderView title="应急设备" showBack showRightText rightText="地图模式" rightClick={() => navigation.navigate('EmergencyMap', { type: 2 })} />
-      <LazyTabPager
+      <TabPager
+        underlineStyle={resourceStyles.tabUnderline}
         labels={DEVICE_TABS.map((tab) => tab.label)}
-        page={(index) => (
+        renderPage={(index) => (
           <ResourceListPage<EmergencyDeviceRecord>
             path="emergencyDeviceList"
             code={DEVICE_TABS[index]?.code ?? 0}
@@ -138,7 +140,7 @@ export function AddEmergencyDevice({ navigation }: ScreenProps<'AddEmergencyDevi
 const PHOTO = (deviceWidth - 75) / 4;
 
 export function EmergencyDeviceDetail({ route }: ScreenProps<'EmergencyDeviceDetail'>) {
-  const record = useResourceRecord<EmergencyDeviceRecord>(`emergencyDeviceInfo/${String(route.params.deviceId)}`);
+  const record = useResourceRecord<EmergencyDeviceRecord>(pathOf('emergencyDeviceInfo', String(route.params.deviceId)));
   const [imageBase, setImageBase] = useState('');
   useEffect(() => {
     getImgUrl().then((base) => setImageBase(base ?? ''), () => undefined);

@@ -28,6 +28,7 @@ import { eventTypeLook, orPlaceholder, participantSummary, withFilters, type Eme
 import { useDictionaryFilter } from './useDictionaryFilter';
 import { usePlacedForm } from './usePlacedForm';
 import { useResourceRecord } from './useResourceRecord';
+import { pathOf } from '../../core/requestPath';
 
 export function EmergencyDrillList({ navigation }: ScreenProps<'EmergencyDrillList'>) {
   const list = usePagedList<EmergencyDrillRecord>({
@@ -171,7 +172,7 @@ export function AddEmergencyDrill({ navigation }: ScreenProps<'AddEmergencyDrill
 }
 
 export function EmergencyDrillDetail({ route, navigation }: ScreenProps<'EmergencyDrillDetail'>) {
-  const drill = useResourceRecord<EmergencyDrillRecord>(`emergencyDrillInfo/${String(route.params.drillId)}`);
+  const drill = useResourceRecord<EmergencyDrillRecord>(pathOf('emergencyDrillInfo', String(route.params.drillId)));
   const files = drill?.EMERGENCY_DRILL_ENCLOSURE_LIST ?? [];
   return (
     <View style={resourceStyles.white}>

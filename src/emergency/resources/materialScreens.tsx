@@ -2,6 +2,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { CommonBtn } from '../../component/CommonBtn';
 import { HeaderView } from '../../component/HeaderView';
 import { InfoRow } from '../../component/InfoRow';
+import { TabPager } from '../../component/TabPager';
 import { CommonInput } from '../../component/form/CommonInput';
 import { CommonSelectedItem } from '../../component/form/CommonSelectedItem';
 import { useFormSender } from '../../component/form/useFormSender';
@@ -13,7 +14,6 @@ import { COLOR } from '../../core/theme';
 import { showToastShort } from '../../core/toast';
 import type { DictEntry } from '../../core/types';
 import { util } from '../../core/util';
-import { LazyTabPager } from './LazyTabPager';
 import { ResourceListPage } from './ResourceListPage';
 import { EMPTY_MATERIAL_FORM, materialBody, materialGap } from './resourceForms';
 import { AddButton, ContactBox, PlaceLine, resourceStyles, SectionHeading } from './resourceParts';
@@ -21,6 +21,7 @@ import type { EmergencyMaterialRecord } from './resourceRecords';
 import { coordinateOf } from './resourcePlaces';
 import { usePlacedForm } from './usePlacedForm';
 import { useResourceRecord } from './useResourceRecord';
+import { pathOf } from '../../core/requestPath';
 
 export const MATERIAL_TABS = [
   { label: '全部', code: 0 },
@@ -57,9 +58,10 @@ export function EmergencyMaterialTab({ navigation }: ScreenProps<'EmergencyMater
   return (
     <View style={resourceStyles.page}>
       <HeaderView title="应急物资" showBack showRightText rightText="地图模式" rightClick={() => navigation.navigate('EmergencyMap', { type: 1 })} />
-      <LazyTabPager
+      <TabPager
+        underlineStyle={resourceStyles.tabUnderline}
         labels={MATERIAL_TABS.map((tab) => tab.label)}
-        page={(index) => (
+        renderPage={(index) => (
           <ResourceListPage<EmergencyMaterialRecord>
             path="emergencyMaterialList"
             code={MATERIAL_TABS[index]?.code ?? 0}
@@ -126,7 +128,7 @@ export function AddEmergencyMaterial({ navigation }: ScreenProps<'AddEmergencyMa
 }
 
 export function EmergencyMaterialDetail({ route }: ScreenProps<'EmergencyMaterialDetail'>) {
-  const record = useResourceRecord<EmergencyMaterialRecord>(`emergencyMaterialInfo/${String(route.params.materialId)}`);
+  const record = useResourceRecord<EmergencyMaterialRecord>(pathOf('emergencyMaterialInfo', String(route.params.materialId)));
   return (
     <View style={resourceStyles.white}>
       <HeaderView title="应急物资详情" showBack />

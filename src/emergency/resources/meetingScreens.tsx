@@ -4,6 +4,7 @@ import { CommonBtn } from '../../component/CommonBtn';
 import { EmptyView } from '../../component/EmptyView';
 import { HeaderView } from '../../component/HeaderView';
 import { SearchBar } from '../../component/SearchBar';
+import { TabPager } from '../../component/TabPager';
 import { usePagedList } from '../../core/base/usePagedList';
 import { globalDevice } from '../../core/globalDevice';
 import type { ScreenProps } from '../../core/navigation/routeParams';
@@ -12,10 +13,10 @@ import { COLOR, Label } from '../../core/theme';
 import { showToastShort } from '../../core/toast';
 import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
-import { LazyTabPager } from './LazyTabPager';
 import { ListFooter, resourceStyles } from './resourceParts';
 import { hasMinutes, orPlaceholder, withFilters, type MeetingRecord } from './resourceRecords';
 import { useResourceRecord } from './useResourceRecord';
+import { pathOf } from '../../core/requestPath';
 
 export function MeetingList({ navigation }: ScreenProps<'MeetingList'>) {
   const keyword = useRef('');
@@ -137,13 +138,14 @@ function MeetingMinutesTab({ meeting }: { meeting: MeetingRecord | undefined }) 
 }
 
 export function MeetingDetailTab({ route, navigation }: ScreenProps<'MeetingDetailTab'>) {
-  const meeting = useResourceRecord<MeetingRecord>(`meetingInfo/${String(route.params.meetingId)}`);
+  const meeting = useResourceRecord<MeetingRecord>(pathOf('meetingInfo', String(route.params.meetingId)));
   return (
     <View style={resourceStyles.white}>
       <HeaderView title="会议详情" showBack />
-      <LazyTabPager
+      <TabPager
+        underlineStyle={resourceStyles.tabUnderline}
         labels={['会议信息', '会议纪要']}
-        page={(index) =>
+        renderPage={(index) =>
           index === 0 ? (
             <MeetingInfoTab meeting={meeting} onJoin={() => navigation.navigate('FileDetail', { title: '腾讯会议', url: meeting?.TX_URL ?? '' })} />
           ) : (

@@ -6,6 +6,7 @@ import { HeaderView } from '../../component/HeaderView';
 import { IconFont } from '../../component/IconFont';
 import { InfoRow } from '../../component/InfoRow';
 import { SearchBar } from '../../component/SearchBar';
+import { TabPager } from '../../component/TabPager';
 import { WhiteStatusBar } from '../../component/WhiteStatusBar';
 import { usePagedList } from '../../core/base/usePagedList';
 import { addAppListener, notify } from '../../core/events';
@@ -16,12 +17,12 @@ import { COLOR, Label } from '../../core/theme';
 import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
 import { showPicker } from '../../platform/overlay/pickerPanel';
-import { LazyTabPager } from './LazyTabPager';
 import { FileCountRow, FilterBar, FilterHalf, ListFooter, resourceStyles, TagLabel } from './resourceParts';
 import { levelLabel } from '../planLevel';
 import { drillLook, eventTypeLook, isOne, joinedNames, withFilters, type EmergencyReserveRecord, type EmergencyTeamEntry } from './resourceRecords';
 import { useDictionaryFilter } from './useDictionaryFilter';
 import { useResourceRecord } from './useResourceRecord';
+import { pathOf } from '../../core/requestPath';
 
 const DRILL_FILTERS = ['全部', '未演练', '已演练'];
 
@@ -189,7 +190,7 @@ function ResponseTab({ content }: { content: EmergencyReserveRecord | undefined 
 const RESERVE_TABS = ['预案总则', '组织机构与职责', '应急处置方案'];
 
 export function EmergencyReserveDetail({ route, navigation }: ScreenProps<'EmergencyReserveDetail'>) {
-  const plan = useResourceRecord<EmergencyReserveRecord>(`emergencyReserveInfo/${String(route.params.reserveId)}`);
+  const plan = useResourceRecord<EmergencyReserveRecord>(pathOf('emergencyReserveInfo', String(route.params.reserveId)));
   const files = plan?.EMERGENCY_RESERVE_ENCLOSURE_LIST ?? [];
   return (
     <View style={resourceStyles.white}>
@@ -204,9 +205,11 @@ export function EmergencyReserveDetail({ route, navigation }: ScreenProps<'Emerg
           <FileCountRow count={files.length} onPress={() => navigation.navigate('ProjectFile', { fileList: files })} />
         </View>
         <View style={[resourceStyles.band, styles.bandGap]} />
-        <LazyTabPager
+        <TabPager
+          underlineStyle={resourceStyles.tabUnderline}
+          fitPage
           labels={RESERVE_TABS}
-          page={(index) =>
+          renderPage={(index) =>
             index === 0 ? <GeneralTab content={plan} /> : index === 1 ? <OrganisationTab teamList={plan?.EMERGENCY_TEAM_LIST} /> : <ResponseTab content={plan} />
           }
         />

@@ -106,6 +106,7 @@ export const resourceStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.common_bg },
   white: { flex: 1, backgroundColor: COLOR.white },
   band: { height: 4, backgroundColor: COLOR.common_bg },
+  tabUnderline: { width: 60, borderRadius: 0 },
   rows: { paddingLeft: 15 },
   title: { fontSize: 20, fontWeight: '500', color: COLOR.common_black_big, marginHorizontal: 15, marginTop: 15 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: COLOR.line, marginHorizontal: 15 },

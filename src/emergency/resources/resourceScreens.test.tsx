@@ -29,7 +29,7 @@ const envelope = <T,>(content: T): ResponseEnvelope<T> => ({ errorCode: 0, error
 const page = <T,>(list: T[]) => envelope({ list });
 
 async function show(element: ReactElement) {
-  const navigation = { goBack: vi.fn(), navigate: vi.fn() };
+  const navigation = { goBack: vi.fn(), navigate: vi.fn(), isFocused: () => true, addListener: () => () => undefined };
   render(<NavigationContext.Provider value={navigation as unknown as Navigation}>{element}</NavigationContext.Provider>);
   await act(async () => undefined);
   return navigation;

@@ -10,6 +10,7 @@ import { COLOR, Label } from '../../core/theme';
 import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
 import { isUnread, messageTarget, type MessageRecord } from './messageRecord';
+import { pathOf } from '../../core/requestPath';
 
 const PAGE_SIZE = 15;
 
@@ -55,7 +56,7 @@ export function MessageListView({ source = false }: { source?: boolean }) {
     if (!isUnread(message, readHere)) return;
     setReadHere((held) => new Set(held).add(String(message.MESSAGE_ID)));
     // The row stays read here even when the server refuses; a refresh shows the server's state.
-    util.post(`markerRead/${message.MESSAGE_ID}`).catch(() => undefined);
+    util.post(pathOf('markerRead', message.MESSAGE_ID)).catch(() => undefined);
   };
 
   const footer = footerText(list.state);

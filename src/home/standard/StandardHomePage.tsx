@@ -23,6 +23,7 @@ import {
   type HomeEntry,
 } from './standardHomeTable';
 import { navigatorOf, open, runTileAction, type TileAction } from './tileAction';
+import { pathOf } from '../../core/requestPath';
 
 interface MessageLine {
   title: string;
@@ -75,7 +76,7 @@ export function StandardHomePage({ userInfo }: { userInfo: UserInfo }) {
 
   useEffect(() => {
     util
-      .get<ProjectInfo>(`projectInfo/${userInfo.PROJECT_ID}`)
+      .get<ProjectInfo>(pathOf('projectInfo', userInfo.PROJECT_ID))
       .then(({ content }) => {
         if (!content) return;
         void storage.save('projectInfo', content);

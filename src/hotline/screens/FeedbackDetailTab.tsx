@@ -16,6 +16,7 @@ import type { FeedWorksheetRecord } from '../feedWorksheetRecord';
 import { FeedbackActionBar } from './FeedbackActionBar';
 import { FeedbackInfoTab } from './FeedbackInfoTab';
 import { FeedbackTimelineTab } from './FeedbackTimelineTab';
+import { pathOf } from '../../core/requestPath';
 
 const TABS = ['事件信息', '处置情况'] as const;
 
@@ -29,7 +30,7 @@ export function FeedbackDetailTab({ navigation, route }: ScreenProps<'FeedbackDe
   const load = useCallback(() => {
     Loading.show();
     util
-      .get<FeedWorksheetRecord>(`feedWorksheetInfo/${id}`)
+      .get<FeedWorksheetRecord>(pathOf('feedWorksheetInfo', id))
       .then(({ content }) => {
         if (content) setBean(content);
       })

@@ -23,6 +23,7 @@ import { speechTextOf } from './speechText';
 import { confirmThen, useExitGuard } from './useExitGuard';
 import { useTrackRecording } from './useTrackRecording';
 import { assetWorkOrderParams, recordWorkOrder, routeWorkOrderParams } from './workOrderParams';
+import { pathOf } from '../../core/requestPath';
 
 /** Before the position source is set up, and on top of it before the continuous watch starts. */
 const SOURCE_DELAY_MS = 1000;
@@ -73,7 +74,7 @@ export function InspectionExecuteNoPad({ navigation, route }: ScreenProps<'Inspe
       sourceSetUp.current = true;
       timers.current.push(setTimeout(() => timers.current.push(setTimeout(() => setWatching(true), WATCH_DELAY_MS)), SOURCE_DELAY_MS));
     }
-    void util.post(`startPatrol/${id}`).catch(() => undefined).finally(() => rfidReader.startLocation());
+    void util.post(pathOf('startPatrol', id)).catch(() => undefined).finally(() => rfidReader.startLocation());
   }, [id]);
 
   useEffect(() => {

@@ -32,6 +32,7 @@ import { RunTabBar } from './RunTabBar';
 import { confirmThen, useExitGuard } from './useExitGuard';
 import { useTrackRecording } from './useTrackRecording';
 import { assetWorkOrderParams, recordWorkOrder, routeWorkOrderParams } from './workOrderParams';
+import { pathOf } from '../../core/requestPath';
 
 const SHOW_DELAY_MS = 1000;
 const POSITION_INTERVAL_MS = 5000;
@@ -117,7 +118,7 @@ export function InspectionExecute({ navigation, route }: ScreenProps<'Inspection
       }
     });
     void fetchReachability().then((online) => {
-      if (online) void util.post(`startPatrol/${id}`).catch(() => undefined).finally(() => rfidReader.startLocation());
+      if (online) void util.post(pathOf('startPatrol', id)).catch(() => undefined).finally(() => rfidReader.startLocation());
       else rfidReader.startLocation();
     });
     const tick = setInterval(() => setElapsed((seconds) => seconds + 1), 1000);
@@ -152,7 +153,7 @@ export function InspectionExecute({ navigation, route }: ScreenProps<'Inspection
   const editAsset = (asset: ExecutionAsset) => {
     Loading.show();
     util
-      .get<ServerRecord>(`assetInfo/${asset.ASSET_ID}`)
+      .get<ServerRecord>(pathOf('assetInfo', asset.ASSET_ID))
       .then(({ content }) => {
         navigation.navigate('AddAsset', {
           id: content.ASSET_ID as number | string,
@@ -161,7 +162,7 @@ export function InspectionExecute({ navigation, route }: ScreenProps<'Inspection
           callback: () => {
             Loading.show();
             util
-              .get<ServerRecord>(`assetInfo/${asset.ASSET_ID}`)
+              .get<ServerRecord>(pathOf('assetInfo', asset.ASSET_ID))
               .then((again) => {
                 for (const entry of list) if (String(entry.ASSET_ID) === String(asset.ASSET_ID)) entry.PILE_NUMBER = String(again.content.PILE_NUMBER ?? '');
                 refresh();

@@ -1,3 +1,5 @@
+import type { OwnerId } from '../../core/queueOwner';
+import { newRequestKey } from '../../core/requestKey';
 import { isNotFound, unreadableKey, type KeyValueStore } from '../../core/storage';
 import type { KeyValueBackend } from '../../platform/keyValueBackend';
 import type { OfflinePatrolEntry, PatrolFinishBody, TrackPoint } from '../../core/types';
@@ -5,19 +7,23 @@ import type { RunEnd } from './executionAssets';
 
 const KEY = 'offLineInspectExecute';
 
-/** A run that ended without a network: start, its offline track and its save or finish body. */
+/** A run that ended without a network: start, its offline track, its save or finish body, its user and its key. */
 export function offlineEntryOf(
   patrolId: number | string,
   end: RunEnd,
   body: PatrolFinishBody,
   backlog: readonly TrackPoint[],
   startedAt: string,
+  userId: OwnerId | null,
+  requestKey: string = newRequestKey(),
 ): OfflinePatrolEntry {
   return {
     startPatrol: { id: patrolId, date: startedAt },
     finishPatrol2: end === 'finish' ? body : null,
     finishPatrol3: end === 'save' ? body : null,
     uploadPatrolTrack: { id: patrolId, list: [...backlog] },
+    userId,
+    requestKey,
   };
 }
 

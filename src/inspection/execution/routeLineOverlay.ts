@@ -3,6 +3,7 @@ import { COLOR } from '../../core/theme/colors';
 import { util } from '../../core/util';
 import type { MapPolyline } from '../../platform/map/mapViewTypes';
 import { routeLinePaths, type RouteLocationInfo } from './routeGeometry';
+import { pathOf } from '../../core/requestPath';
 
 export interface PlanRoute {
   ROUTE_ID?: number | string;
@@ -17,7 +18,7 @@ export function useRouteLocation(bean: PlanRoute | null | undefined): RouteLocat
     if (routeId === undefined || routeId === null || routeId === '') return undefined;
     let alive = true;
     util
-      .get<RouteLocationInfo>(`routeInfo/${routeId}`, { isLocation: 1 })
+      .get<RouteLocationInfo>(pathOf('routeInfo', routeId), { isLocation: 1 })
       .then((answer) => alive && setInfo(answer.content ?? null))
       .catch(() => undefined);
     return () => {

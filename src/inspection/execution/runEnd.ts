@@ -1,5 +1,7 @@
 import { emitAppEvent, notify } from '../../core/events';
 import { formatDate } from '../../core/dates';
+import { signedInUserId } from '../../core/queueOwner';
+import { contentKey, REQUEST_KEY_FIELD } from '../../core/requestKey';
 import { storage } from '../../core/storage';
 import { showToastShort } from '../../core/toast';
 import { util } from '../../core/util';
@@ -9,18 +11,30 @@ import { runEndBody, type ExecutionAsset, type RunEnd } from './executionAssets'
 import { offlineEntryOf, queueOfflineRun } from './offlineRunQueue';
 import type { TrackBacklog } from './trackBacklog';
 import type { TrackRecorder } from './trackRecorder';
+import { pathOf } from '../../core/requestPath';
 
 export interface RunTrack {
   recorder: TrackRecorder;
   backlog: TrackBacklog;
+  /** Made when the run screen opened; a save or finish tried again with the same body reuses its key. */
+  runKey: string;
 }
 
-/** After the server took the save or finish, the points kept offline go up as one batch. */
+/** The key of a save or finish of this run: the same body tried again after a lost answer is the same write. */
+export function runEndKey(track: RunTrack, path: string, body: unknown): Record<typeof REQUEST_KEY_FIELD, string> {
+  return { [REQUEST_KEY_FIELD]: contentKey(`${track.runKey}-${path}`, body) };
+}
+
+/**
+ * After the server took the save or finish, the points kept offline go up as one batch. The same
+ * batch sent again (its answer lost) carries the same key; a longer one is a new batch.
+ */
 export async function sendBacklog(patrolId: number | string, track: RunTrack, uploadPath = 'uploadPatrolTrack', idField = 'patrolId'): Promise<void> {
   await track.recorder.settled();
   if (track.backlog.size === 0) return;
+  const points = track.backlog.points();
   await util
-    .post(uploadPath, { [idField]: patrolId, lngLatArray: track.backlog.points() })
+    .post(uploadPath, { [idField]: patrolId, lngLatArray: points, [REQUEST_KEY_FIELD]: contentKey(`${uploadPath}-${patrolId}`, points) })
     .then(() => track.backlog.clear())
     .catch(() => undefined);
 }
@@ -31,7 +45,8 @@ export async function sendBacklog(patrolId: number | string, track: RunTrack, up
  */
 export async function sendRunEnd(patrolId: number | string, assets: readonly ExecutionAsset[], end: RunEnd, track: RunTrack): Promise<boolean> {
   try {
-    const answer = await util.post(`finishPatrol/${patrolId}`, runEndBody(assets, end));
+    const body = runEndBody(assets, end);
+    const answer = await util.post(pathOf('finishPatrol', patrolId), { ...body, ...runEndKey(track, 'finishPatrol', body) });
     void sendBacklog(patrolId, track);
     if (answer.errorMessage) showToastShort(answer.errorMessage);
     emitAppEvent(notify.notifyPlanList);
@@ -49,7 +64,7 @@ export async function endReaderRun(patrolId: number | string, assets: readonly E
   if (await fetchReachability()) return sendRunEnd(patrolId, assets, end, track);
   await track.recorder.settled();
   const body = { ...runEndBody(assets, end), id: patrolId };
-  const entry = offlineEntryOf(patrolId, end, body, track.backlog.points(), formatDate('dateYMDHMS'));
+  const entry = offlineEntryOf(patrolId, end, body, track.backlog.points(), formatDate('dateYMDHMS'), await signedInUserId(storage));
   const { setAside } = await queueOfflineRun(storage, asyncStorage, entry);
   await track.backlog.clear();
   if (setAside) showToastShort('离线巡查记录已损坏，已另存备份，本次巡查已重新保存');

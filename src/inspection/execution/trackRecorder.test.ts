@@ -142,6 +142,35 @@ describe('offline backlog', () => {
     expect(backlog.size).toBe(10_000);
   });
 
+  it("keeps each user's points for that user's run of the plan, and gives points of the old layout to the first", async () => {
+    const backend = createMemoryBackend({ 'patrolTrackChunks:501': JSON.stringify({ rawData: 1 }), 'patrolTrack:501:0': JSON.stringify({ rawData: [point(0)] }) });
+    const store = createStorage(backend);
+    const signIn = (userId: number) => store.save('userInfo', { USER_ID: userId, PROJECT_ID: 1001, NAME: '巡查员', ACCOUNT_NAME: 'u' });
+    await signIn(10002);
+    const first = new TrackBacklog(store, 501, 2);
+    await first.restore();
+    for (let index = 1; index < 4; index++) await first.append(point(index));
+    expect(first.points()).toEqual([0, 1, 2, 3].map(point));
+
+    await signIn(10004);
+    const other = new TrackBacklog(store, 501, 2);
+    await other.restore();
+    expect(other.size).toBe(0);
+    await other.append(point(9));
+    expect(other.points()).toEqual([point(9)]);
+    await other.clear();
+
+    await signIn(10002);
+    const back = new TrackBacklog(store, 501, 2);
+    await back.restore();
+    expect(back.points()).toEqual([0, 1, 2, 3].map(point));
+    await back.clear();
+    const none = new TrackBacklog(store, 501, 2);
+    await none.restore();
+    expect(none.size).toBe(0);
+    expect(await backend.getItem('patrolTrackChunks:501')).toBeNull();
+  });
+
   it('leaves nothing behind once cleared', async () => {
     const backend = createMemoryBackend();
     const backlog = new TrackBacklog(createStorage(backend), 501, 3);

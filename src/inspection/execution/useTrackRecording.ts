@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { newRequestKey } from '../../core/requestKey';
 import { storage } from '../../core/storage';
 import { showToastShort } from '../../core/toast';
 import { util } from '../../core/util';
@@ -87,5 +88,6 @@ export function useTrackRecording({
     );
   }, [started, intervalMs, drawPath, recorder]);
 
-  return { recorder, backlog, position, path };
+  const runKey = useMemo(() => newRequestKey(), []);
+  return { recorder, backlog, runKey, position, path };
 }

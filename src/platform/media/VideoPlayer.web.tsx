@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { VideoPlayerProps } from './mediaTypes';
-import { playableSource } from './playableSource.web';
+import { playableSource } from './playableSource';
 import { RtspNotice } from './RtspNotice';
 import { isRtspAddress } from './streamAddress';
 

@@ -1,5 +1,5 @@
 import type { AudioPlayer, CreateAudioPlayer } from './mediaTypes';
-import { playableSource, type PlayableSource } from './playableSource.web';
+import { playableSource, type PlayableSource } from './playableSource';
 
 function once(element: HTMLMediaElement, success: string): Promise<void> {
   return new Promise((resolve, reject) => {

@@ -1,5 +1,6 @@
 import { settings } from '../../core/settings';
 import type { GeocodeResult, Geocoding } from './geocodingContract';
+import { networkFetch } from '../networkFetch';
 
 interface RegeoAnswer {
   status?: string;
@@ -16,7 +17,7 @@ interface GeoAnswer {
 async function askProvider<T>(path: string, query: Record<string, string>): Promise<T> {
   const { geocodeHost, geocodeKey } = settings();
   const search = new URLSearchParams({ key: geocodeKey, ...query });
-  const response = await fetch(`${geocodeHost}${path}?${search.toString()}`);
+  const response = await networkFetch(`${geocodeHost}${path}?${search.toString()}`);
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
   return (await response.json()) as T;
 }

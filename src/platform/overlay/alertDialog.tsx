@@ -1,10 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AlertButton, ShowAlert } from './alertTypes';
 import { closePopup, showPopup } from './popup';
 
-export interface AlertButton {
-  text: string;
-  onPress?: () => void;
-}
+export type { AlertButton } from './alertTypes';
 
 /** The system alert: a title, a text and buttons side by side. Not cancelable unless asked. */
 export function showAlert(title: string, message: string, buttons: readonly AlertButton[], cancelable = false): void {
@@ -31,6 +29,8 @@ export function showAlert(title: string, message: string, buttons: readonly Aler
     { dismissOnBackdrop: cancelable },
   );
 }
+
+showAlert satisfies ShowAlert;
 
 const styles = StyleSheet.create({
   dialog: { width: 280, backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden' },

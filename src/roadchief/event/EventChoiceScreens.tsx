@@ -12,6 +12,7 @@ import { choiceHeading, choicesOf, type Choice, type ChoiceScreen } from './even
 import type { EventChoiceParams } from './eventRouteParams';
 import { useEventRecord } from './useEventRecord';
 import { useEventSender } from './useEventSender';
+import { pathOf } from '../../core/requestPath';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -77,7 +78,7 @@ function EventChoiceScreen({ screen, params, navigation }: { screen: ChoiceScree
         confirm(choice.description, () => send(() => util.post('submitEventHandle', { eventId, sectionId: event.SECTION_ID, dealWay: 4 }), { toast: 'server', backFrom: roadMainPage }));
         return;
       case 'escalate':
-        confirm('确定要将事件上报至总路长吗？', () => send(() => util.post(`submitEventFinish/${String(eventId)}`), { toast: 'none', backFrom: roadMainPage }));
+        confirm('确定要将事件上报至总路长吗？', () => send(() => util.post(pathOf('submitEventFinish', String(eventId))), { toast: 'none', backFrom: roadMainPage }));
         return;
       case 'workOrder':
         confirm('确定要生成工单吗？', () => send(() => util.post('submitEventHandle', { eventId, sectionId: event.SECTION_ID, dealWay: 3 }), { toast: 'server', backFrom: roadMainPage }));

@@ -12,6 +12,7 @@ import { formatDate } from '../../core/dates';
 import { addAppListener, emitAppEvent, notify } from '../../core/events';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { Loading } from '../../core/overlays/Loading';
+import { contentKey, newRequestKey, REQUEST_KEY_FIELD } from '../../core/requestKey';
 import { storage } from '../../core/storage';
 import { COLOR, Label } from '../../core/theme';
 import type { DictEntry, ProjectInfo, ServerRecord, UserInfo } from '../../core/types';
@@ -27,6 +28,7 @@ import { chooseFrom, fieldText } from './chooseFrom';
 import { eventFormProblem, eventSubmission, eventTitle, type EventFormValues } from './eventForm';
 import type { EventId } from './eventRouteParams';
 import { isOfficeProcess, type EventRecord } from './roadEventRecord';
+import { pathOf } from '../../core/requestPath';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -60,6 +62,8 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
   // The edited event's own title, place and type stand against later arrivals.
   const fromRecord = useRef({ title: false, place: false, type: false });
   const sending = useRef(false);
+  // A report sent again unchanged after a timeout is the same report to the server.
+  const formKey = useRef(newRequestKey());
   const voice = useVoiceNotes();
   const officeProcess = isOfficeProcess(project);
 
@@ -105,7 +109,7 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
 
     if (editId !== undefined) {
       util
-        .get<EventRecord>(`eventInfo/${String(editId)}`)
+        .get<EventRecord>(pathOf('eventInfo', String(editId)))
         .then(({ content: event }) => {
           if (!live || !event) return;
           fromRecord.current = { title: true, place: present(event.LAT) && present(event.LNG), type: present(event.EVENT_TYPE) };
@@ -181,7 +185,7 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
     sending.current = true;
     Loading.show();
     util
-      .uploadMultiple('submitEvent', groups, fields)
+      .uploadMultiple('submitEvent', groups, { ...fields, [REQUEST_KEY_FIELD]: contentKey(formKey.current, { fields, groups }) })
       .then((answer) => {
         Loading.hidden();
         sending.current = false;

@@ -21,6 +21,7 @@ import { canEdit, detailActions, isOfficeProcess, statusOf, statusRow, type Deta
 import { colorOf } from './statusColor';
 import { useEventRecord } from './useEventRecord';
 import { emitAppEvent, notify } from '../../core/events';
+import { pathOf } from '../../core/requestPath';
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -111,7 +112,7 @@ function HistoryTab({ event }: { event: EventRecord }) {
     if (!present(worksheetId)) return;
     Loading.show();
     util
-      .get<WorksheetRecord>(`worksheetInfo/${String(worksheetId)}`)
+      .get<WorksheetRecord>(pathOf('worksheetInfo', String(worksheetId)))
       .then(({ content }) => {
         Loading.hidden();
         if (content) setWorksheet(content);
@@ -159,7 +160,7 @@ export function RoadEventDetailTab({ navigation, route }: ScreenProps<'RoadEvent
           onPress: () => {
             Loading.show();
             util
-              .post(`submitEventFinish/${String(target.EVENT_ID)}`)
+              .post(pathOf('submitEventFinish', String(target.EVENT_ID)))
               .then((answer) => {
                 Loading.hidden();
                 util.showToastShort(answer.errorMessage ?? '');

@@ -3,6 +3,7 @@ import { addAppListener, notify } from '../../core/events';
 import { Loading } from '../../core/overlays/Loading';
 import { util } from '../../core/util';
 import type { EventRecord } from './roadEventRecord';
+import { pathOf } from '../../core/requestPath';
 
 /** The event as the server last gave it; with `followRefresh` it is fetched again on every refresh event. */
 export function useEventRecord(id: EventRecord['EVENT_ID'] | undefined, followRefresh = false): { event: EventRecord | undefined; reload: () => void } {
@@ -11,7 +12,7 @@ export function useEventRecord(id: EventRecord['EVENT_ID'] | undefined, followRe
     if (id === undefined || id === null || id === '') return;
     Loading.show();
     util
-      .get<EventRecord>(`eventInfo/${String(id)}`)
+      .get<EventRecord>(pathOf('eventInfo', String(id)))
       .then(({ content }) => {
         Loading.hidden();
         if (content) setEvent(content);

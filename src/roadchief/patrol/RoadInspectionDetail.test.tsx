@@ -57,7 +57,8 @@ describe('patrol detail', () => {
     get.mockResolvedValue({ errorCode: 0, content: record(status, status === 2 ? { INSPECT_TIMES: '2027-01-01 10:00:00' } : {}) });
     open({ id: 5 });
     fireEvent.click(await screen.findByText(action));
-    expect(navigate).toHaveBeenCalledTimes(1);
+    // The press may pass a permission check first: wait for the navigation, not a fixed moment.
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
     expect(navigate.mock.calls[0]![0]).toBe(opened);
     if (status === 2) expect(screen.getByText('完成时间：')).toBeTruthy();
   });
@@ -66,6 +67,7 @@ describe('patrol detail', () => {
     get.mockResolvedValue({ errorCode: 0, content: record(1, { ASSET_LIST: undefined, SHORT_NAME: '' }) });
     open({ id: 5 });
     fireEvent.click(await screen.findByText('开始巡查'));
+    await waitFor(() => expect(runCalls()).toHaveLength(1));
     expect(runCalls()[0]![1]).toMatchObject({ assets: [], key: null });
     expect(screen.queryByText('路线地图')).toBeNull();
   });

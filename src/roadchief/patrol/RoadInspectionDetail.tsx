@@ -9,6 +9,7 @@ import { storage } from '../../core/storage';
 import { COLOR } from '../../core/theme';
 import { util } from '../../core/util';
 import { isExpired, opensReport, sectionNames, statusLook, typeNames, upDownText, type InspectRecord } from './inspectRecord';
+import { pathOf } from '../../core/requestPath';
 
 function Row({ title, value, right }: { title: string; value: string; right?: ReactNode }) {
   return (
@@ -35,7 +36,7 @@ export function RoadInspectionDetail({ navigation, route }: ScreenProps<'RoadIns
   const load = useCallback(() => {
     Loading.show();
     util
-      .get<InspectRecord>(`inspectInfo/${id}`)
+      .get<InspectRecord>(pathOf('inspectInfo', id))
       .then((answer) => {
         Loading.hidden();
         if (!answer.content) return;

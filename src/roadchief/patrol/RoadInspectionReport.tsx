@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { EmptyView } from '../../component/EmptyView';
 import { HeaderView } from '../../component/HeaderView';
+import { TabPager } from '../../component/TabPager';
 import { MyImage } from '../../component/MyImage';
-import { useLazyTabs } from '../../component/useLazyTabs';
 import { usePagedList } from '../../core/base/usePagedList';
 import { addAppListener, notify } from '../../core/events';
 import type { RootNavigation, ScreenProps } from '../../core/navigation/routeParams';
@@ -54,7 +54,7 @@ function AssetRow({ asset }: { asset: InspectAssetItem }) {
   );
 }
 
-function EventTab({ inspectId, visible }: { inspectId: InspectRecord['INSPECT_ID']; visible: boolean }) {
+function EventTab({ inspectId }: { inspectId: InspectRecord['INSPECT_ID'] }) {
   const navigation = useNavigation<RootNavigation>();
   const list = usePagedList<ReportEvent>({
     load: (page, pageSize) => util.get<PagedContent<ReportEvent>>('eventList', { page, pageSize, inspectId }).then((answer) => answer.content?.list ?? []),
@@ -68,7 +68,7 @@ function EventTab({ inspectId, visible }: { inspectId: InspectRecord['INSPECT_ID
   const footer = list.state === 'loadingMore' ? '正在加载...' : list.state === 'noMoreData' ? '没有更多数据了' : '';
   return (
     <FlatList
-      style={[styles.page, !visible && styles.hidden]}
+      style={styles.page}
       data={list.rows ?? []}
       keyExtractor={(row) => row.key ?? String(row.EVENT_ID)}
       refreshing={list.state === 'refreshing'}
@@ -107,10 +107,11 @@ function EventTab({ inspectId, visible }: { inspectId: InspectRecord['INSPECT_ID
   );
 }
 
+const TAB_KEYS = ['assets', 'events'];
+
 /** The outcome of a finished patrol: its assets with their scan results and the events reported on it. */
 export function RoadInspectionReport({ route }: ScreenProps<'RoadInspectionReport'>) {
   const { content } = route.params;
-  const tabs = useLazyTabs(0);
   const assets = content.ASSET_LIST ?? [];
   const events = eventCount(content);
   const titles = [`巡查资产 ${assets.length}`, `上报事件 ${events}`];
@@ -132,22 +133,20 @@ export function RoadInspectionReport({ route }: ScreenProps<'RoadInspectionRepor
           <Text style={styles.cardText}>{`上报问题数 ${events}`}</Text>
         </View>
       </View>
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {titles.map((title, index) => (
-          <TouchableOpacity key={title} style={styles.tab} onPress={() => tabs.show(index)} accessibilityRole="tab" aria-selected={index === tabs.active}>
-            <Text style={[styles.tabText, index === tabs.active && styles.tabActive]}>{title}</Text>
-            {index === tabs.active ? <View style={styles.underline} /> : null}
-          </TouchableOpacity>
-        ))}
+      <View style={styles.tabs}>
+        <TabPager
+          labels={titles}
+          keys={TAB_KEYS}
+          underlineStyle={styles.underline}
+          renderPage={(index) =>
+            index === 0 ? (
+              <FlatList style={styles.page} data={assets} keyExtractor={(asset) => String(asset.ASSET_ID)} renderItem={({ item }) => <AssetRow asset={item} />} ListEmptyComponent={<EmptyView />} />
+            ) : (
+              <EventTab inspectId={content.INSPECT_ID} />
+            )
+          }
+        />
       </View>
-      <FlatList
-        style={[styles.page, tabs.active !== 0 && styles.hidden]}
-        data={assets}
-        keyExtractor={(asset) => String(asset.ASSET_ID)}
-        renderItem={({ item }) => <AssetRow asset={item} />}
-        ListEmptyComponent={<EmptyView />}
-      />
-      {tabs.built.has(1) ? <EventTab inspectId={content.INSPECT_ID} visible={tabs.active === 1} /> : null}
     </View>
   );
 }
@@ -155,17 +154,13 @@ export function RoadInspectionReport({ route }: ScreenProps<'RoadInspectionRepor
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.common_bg },
   page: { flex: 1 },
-  hidden: { display: 'none' },
   card: { minHeight: 140, marginHorizontal: 20, marginTop: 12, borderRadius: 10, backgroundColor: COLOR.common_blue, paddingHorizontal: 16, paddingTop: 14, overflow: 'hidden' },
   cardTop: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   route: { flex: 1, fontSize: 20, fontWeight: '700', color: COLOR.white },
   cardText: { fontSize: 13, color: COLOR.white },
   strip: { height: 50, marginTop: 'auto', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  tabBar: { flexDirection: 'row', height: 44, marginTop: 10, backgroundColor: COLOR.white },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 14, color: COLOR.common_gray },
-  tabActive: { color: COLOR.common_blue },
-  underline: { position: 'absolute', bottom: 0, width: 60, height: 3, backgroundColor: COLOR.common_blue },
+  tabs: { flex: 1, marginTop: 10 },
+  underline: { width: 60, borderRadius: 0 },
   assetRow: { flexDirection: 'row', padding: 12, backgroundColor: COLOR.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLOR.line },
   assetThumb: { width: 60, height: 60, borderRadius: 5 },
   assetBody: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },

@@ -3,9 +3,10 @@ import { inspectTrackChunkKey, inspectTrackChunksKey } from '../../core/storageK
 import { showToastShort } from '../../core/toast';
 import { util } from '../../core/util';
 import type { RunEnd } from '../../inspection/execution/executionAssets';
-import { sendBacklog, type RunTrack } from '../../inspection/execution/runEnd';
+import { runEndKey, sendBacklog, type RunTrack } from '../../inspection/execution/runEnd';
 import type { BacklogKeys } from '../../inspection/execution/trackBacklog';
 import { inspectFinishBody, type RunAsset } from './runAssets';
+import { pathOf } from '../../core/requestPath';
 
 export const INSPECT_UPLOAD_PATH = 'uploadInspectTrack';
 export const INSPECT_ID_FIELD = 'inspectId';
@@ -19,7 +20,8 @@ export const inspectBacklogKeys: BacklogKeys = { count: inspectTrackChunksKey, c
  */
 export async function endInspectRun(inspectId: number | string, assets: readonly RunAsset[], end: RunEnd, track: RunTrack): Promise<boolean> {
   try {
-    const answer = await util.post(`finishInspect/${inspectId}`, { ...inspectFinishBody(assets, end) });
+    const body = inspectFinishBody(assets, end);
+    const answer = await util.post(pathOf('finishInspect', inspectId), { ...body, ...runEndKey(track, 'finishInspect', body) });
     void sendBacklog(inspectId, track, INSPECT_UPLOAD_PATH, INSPECT_ID_FIELD);
     if (answer.errorMessage) showToastShort(answer.errorMessage);
     emitAppEvent(notify.notifyPlanList);

@@ -20,6 +20,7 @@ import { endInspectRun, INSPECT_ID_FIELD, INSPECT_UPLOAD_PATH, inspectBacklogKey
 import { applyPass, recordEvent, runAssetsOf, type RunAsset } from './runAssets';
 import type { RoadInspectionExecuteParams } from './patrolRouteParams';
 import { firstTrackPoints, type TrackHistoryContent } from './trackHistoryKinds';
+import { pathOf } from '../../core/requestPath';
 
 const WATCH_DELAY_MS = 1000;
 const POSITION_INTERVAL_MS = 5000;
@@ -99,7 +100,7 @@ export function useInspectRun({ assets, id, bean, key }: RoadInspectionExecutePa
     rfidReader.roadInspectStart();
     const watch = setTimeout(() => setWatching(true), WATCH_DELAY_MS);
     void util
-      .post(`startInspect/${id}`)
+      .post(pathOf('startInspect', id))
       .catch(() => undefined)
       // iOS takes its fixes from the native location events, started once the server knows of the run.
       .finally(() => Platform.OS === 'ios' && rfidReader.startLocation());

@@ -11,6 +11,7 @@ import { util } from '../../core/util';
 import { images } from '../../images';
 import { PortalBand } from './PortalBand';
 import { openEntry, PORTAL_ENTRIES, type EntryTarget } from './portalEntries';
+import { pathOf } from '../../core/requestPath';
 
 /** The statistics are asked for a moment after the portal appears. */
 export const PORTAL_LOAD_DELAY_MS = 100;
@@ -33,8 +34,8 @@ export function MainRoadScreenSingle({ route }: ScreenProps<'MainRoadScreenSingl
       (user: UserInfo) => {
         if (!live) return;
         setName(user.NAME ?? '');
-        util.get<UserInfo>(`userInfo/${user.USER_ID}`).then((answer) => storage.save('mProfile', answer.content), () => undefined);
-        util.get<Record<string, unknown>>(`routeUserInfo/${user.USER_ID}`).then((answer) => storage.save('routeUserInfo', answer.content), () => undefined);
+        util.get<UserInfo>(pathOf('userInfo', user.USER_ID)).then((answer) => storage.save('mProfile', answer.content), () => undefined);
+        util.get<Record<string, unknown>>(pathOf('routeUserInfo', user.USER_ID)).then((answer) => storage.save('routeUserInfo', answer.content), () => undefined);
       },
       () => undefined,
     );

@@ -10,6 +10,7 @@ import { util } from '../../core/util';
 import { images } from '../../images';
 import { DutyBlock } from './DutyBlock';
 import { dialable, levelLabel, type RouteUserInfo } from './routerLevels';
+import { pathOf } from '../../core/requestPath';
 
 const BAND_HEIGHT = 215;
 const SHEET_OVERLAP = 40;
@@ -23,7 +24,7 @@ export function RoadPersonalDetail({ route }: ScreenProps<'RoadPersonalDetail'>)
   useEffect(() => {
     let live = true;
     Loading.show();
-    util.get<RouteUserInfo>(`routeUserInfo/${userId}`).then((answer) => live && setRecord(answer.content ?? {}), () => undefined);
+    util.get<RouteUserInfo>(pathOf('routeUserInfo', userId)).then((answer) => live && setRecord(answer.content ?? {}), () => undefined);
     return () => {
       live = false;
     };

@@ -5,6 +5,7 @@ import { COLOR } from '../../core/theme';
 import { util } from '../../core/util';
 import { SectionTable } from './DutyBlock';
 import { lengthText, levelLabel, type RouteUserInfo } from './routerLevels';
+import { pathOf } from '../../core/requestPath';
 
 /** The chief's profile with the sections in charge; hidden until the profile holds an office part. */
 export function RoadUserInfoCard({ userId }: { userId: number }) {
@@ -12,7 +13,7 @@ export function RoadUserInfoCard({ userId }: { userId: number }) {
   useEffect(() => {
     let live = true;
     Loading.show();
-    util.get<RouteUserInfo>(`routeUserInfo/${userId}`).then((answer) => {
+    util.get<RouteUserInfo>(pathOf('routeUserInfo', userId)).then((answer) => {
       Loading.hidden();
       if (live) setRecord(answer.content ?? {});
     }, () => undefined);

@@ -10,6 +10,7 @@ import { COLOR, SIZE } from '../../core/theme';
 import { util } from '../../core/util';
 import { showImagesPage } from '../../platform/myModule/imageViewer';
 import type { RoadWorkRecord } from './roadWorkRecord';
+import { pathOf } from '../../core/requestPath';
 
 const TILE = (SIZE.width - 60) / 4;
 
@@ -23,7 +24,7 @@ export function RoadWorkDetail({ route }: ScreenProps<'RoadWorkDetail'>) {
     let live = true;
     getImgUrl().then((base) => live && setImageBase(base), () => undefined);
     Loading.show();
-    util.get<RoadWorkRecord>(`roadWorkInfo/${id}`).then((answer) => live && setRecord(answer.content), () => undefined);
+    util.get<RoadWorkRecord>(pathOf('roadWorkInfo', id)).then((answer) => live && setRecord(answer.content), () => undefined);
     return () => {
       live = false;
     };

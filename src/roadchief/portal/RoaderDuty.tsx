@@ -8,6 +8,7 @@ import type { UserInfo } from '../../core/types';
 import { util } from '../../core/util';
 import { DutyBlock } from './DutyBlock';
 import type { RouteUserInfo } from './routerLevels';
+import { pathOf } from '../../core/requestPath';
 
 /** The signed-in chief's sections, duty and target, asked afresh. */
 export function RoaderDuty() {
@@ -18,7 +19,7 @@ export function RoaderDuty() {
     storage.load('userInfo').then(
       (user: UserInfo) => {
         Loading.show();
-        util.get<RouteUserInfo>(`routeUserInfo/${user.USER_ID}`).then((answer) => live && setRecord(answer.content ?? {}), () => undefined);
+        util.get<RouteUserInfo>(pathOf('routeUserInfo', user.USER_ID)).then((answer) => live && setRecord(answer.content ?? {}), () => undefined);
       },
       () => undefined,
     );

@@ -14,12 +14,14 @@ import { images } from '../../images';
 import { takePhoto } from '../../platform/camera';
 import { getCurrentPosition } from '../../platform/geolocation';
 import { pickPhotos } from '../../platform/mediaPicker';
+import { PHOTO_LIMITS } from '../../platform/photoLimits';
 import { calendarPicker } from '../../platform/myModule/calendarPicker';
 import { geocoding } from '../../platform/myModule/geocoding';
 import { geocodeResultOf } from '../../platform/myModule/geocodingContract';
 import { showActionSheet } from '../../platform/overlay/actionSheet';
 import { formProblem, newPhotos, submitFields, withoutPhoto, type AcoustoForm } from './acoustoForm';
 import type { AcoustoRecord } from './acoustoRecord';
+import { pathOf } from '../../core/requestPath';
 
 /** The sheet has closed before the camera or the gallery opens. */
 const PICKER_DELAY_MS = 300;
@@ -60,7 +62,7 @@ export function AcoustoAddScreen({ navigation, route }: ScreenProps<'AcoustoAddS
       .catch(() => undefined);
     if (!id) return;
     util
-      .get(`acoustoInfo/${id}`)
+      .get(pathOf('acoustoInfo', id))
       .then(({ content }) => {
         recordLocated.current = true;
         change(recordForm(id, content as AcoustoRecord));
@@ -78,7 +80,7 @@ export function AcoustoAddScreen({ navigation, route }: ScreenProps<'AcoustoAddS
   const addPhoto = () => {
     showActionSheet({ title: '选择图片', options: ['拍摄', '选择相册'] }, (index) => {
       setTimeout(() => {
-        const picked = index === 0 ? takePhoto({ facing: 'environment' }).then((file) => (file ? [file] : [])) : pickPhotos();
+        const picked = index === 0 ? takePhoto({ facing: 'environment', limits: PHOTO_LIMITS }).then((file) => (file ? [file] : [])) : pickPhotos(PHOTO_LIMITS);
         picked
           .then((files) => setForm((previous) => ({ ...previous, photos: [...previous.photos, ...files.map((file) => ({ kind: 'new' as const, file }))] })))
           .catch(() => undefined);

@@ -17,6 +17,7 @@ import { isPlaced } from '../sensors/reshuffleRecord';
 import { usePolling } from '../usePolling';
 import { AcoustoOnline, AlarmChip } from './AcoustoCard';
 import { detailState, sensorNumbers, type AcoustoRecord } from './acoustoRecord';
+import { pathOf } from '../../core/requestPath';
 
 const POLL_MS = 5000;
 const clock = () => formatDate('dateHMS');
@@ -33,7 +34,7 @@ export function AcoustoDetail({ navigation, route }: ScreenProps<'AcoustoDetail'
     (spinner: boolean) => {
       if (spinner) Loading.show();
       util
-        .get(`acoustoInfo/${id}`)
+        .get(pathOf('acoustoInfo', id))
         .then(({ content }) => {
           if (spinner) Loading.hidden();
           setRecord(content as AcoustoRecord);
@@ -63,7 +64,7 @@ export function AcoustoDetail({ navigation, route }: ScreenProps<'AcoustoDetail'
         text: '确定',
         onPress: () => {
           util
-            .post(`deleteAcousto/${id}`)
+            .post(pathOf('deleteAcousto', id))
             .then(({ errorMessage }) => {
               util.showToastShort(errorMessage ?? '');
               navigation.goBack();

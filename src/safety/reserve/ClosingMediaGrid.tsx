@@ -6,6 +6,7 @@ import { COLOR, deviceWidth } from '../../core/theme';
 import { images } from '../../images';
 import { takePhoto } from '../../platform/camera';
 import { pickPhotos, pickVideos } from '../../platform/mediaPicker';
+import { LARGE_ALBUM_LIMITS, LARGE_CAMERA_LIMITS } from '../../platform/photoLimits';
 import type { FileRef } from '../../platform/multipartParts';
 import { showActionSheet } from '../../platform/overlay/actionSheet';
 
@@ -54,7 +55,7 @@ export function ClosingMediaGrid({ kind, files, onChange }: { kind: MediaKind; f
   const add = () => {
     if (kind === 'photo') {
       showActionSheet({ title: '选择图片', options: ['拍摄', '选择相册'] }, (index) =>
-        later(index === 0 ? () => takePhoto({ facing: 'environment' }).then((photo) => (photo ? [photo] : [])) : pickPhotos),
+        later(index === 0 ? () => takePhoto({ facing: 'environment', limits: LARGE_CAMERA_LIMITS }).then((photo) => (photo ? [photo] : [])) : () => pickPhotos(LARGE_ALBUM_LIMITS)),
       );
       return;
     }

@@ -14,6 +14,7 @@ import { util } from '../../core/util';
 import { DeviceMap } from './DeviceMap';
 import { deviceMap, type ReserveSceneRecord, type SceneAlarm } from './reserveRecord';
 import { EMPTY_SCENE_FORM, formOfScene, sceneFormGap, sceneSubmitFields, withAlarms, withFormRoute, withSensors, type SceneForm } from './sceneForm';
+import { pathOf } from '../../core/requestPath';
 
 function Heading({ text, children }: { text: string; children?: React.ReactNode }) {
   return (
@@ -49,7 +50,7 @@ export function ReserveSceneAddScreen({ route, navigation }: ScreenProps<'Reserv
   useEffect(() => {
     if (id === undefined) return undefined;
     let live = true;
-    util.get<ReserveSceneRecord>(`reserveSceneInfo/${String(id)}`).then(
+    util.get<ReserveSceneRecord>(pathOf('reserveSceneInfo', String(id))).then(
       (answer) => {
         if (live && answer.content) change(formOfScene(answer.content));
       },

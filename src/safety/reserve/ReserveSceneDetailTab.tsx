@@ -1,6 +1,6 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { HeaderView } from '../../component/HeaderView';
+import { TabPager } from '../../component/TabPager';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { COLOR } from '../../core/theme';
 import { AlarmRecordTab } from './AlarmRecordTab';
@@ -13,13 +13,6 @@ const TABS = ['基本信息', '报警信息'] as const;
 export function ReserveSceneDetailTab({ route, navigation }: ScreenProps<'ReserveSceneDetailTab'>) {
   const { id } = route.params;
   const scene = useSceneRecord(id);
-  const [active, setActive] = useState(0);
-  // A tab is built when first shown and then kept.
-  const [built, setBuilt] = useState<readonly boolean[]>([true, false]);
-  const show = (index: number) => {
-    setActive(index);
-    setBuilt((was) => was.map((value, at) => value || at === index));
-  };
   return (
     <View style={styles.page}>
       <HeaderView
@@ -30,25 +23,12 @@ export function ReserveSceneDetailTab({ route, navigation }: ScreenProps<'Reserv
         rightTextStyle={{ color: COLOR.common_blue }}
         rightClick={() => navigation.navigate('ReserveSceneAddScreen', { id: scene?.RESERVE_SCENE_ID ?? id })}
       />
-      <View style={styles.tabs}>
-        {TABS.map((title, index) => (
-          <Pressable key={title} style={styles.tab} onPress={() => show(index)} accessibilityRole="tab" aria-selected={active === index}>
-            <Text style={{ fontSize: 15, color: active === index ? COLOR.common_blue : COLOR.common_gray }}>{title}</Text>
-            <View style={[styles.underline, active === index ? styles.underlineOn : null]} />
-          </Pressable>
-        ))}
-      </View>
-      <View style={[styles.page, active === 0 ? null : styles.hidden]}>{built[0] ? <SceneInfoTab scene={scene} /> : null}</View>
-      <View style={[styles.page, active === 1 ? null : styles.hidden]}>{built[1] ? <AlarmRecordTab id={id} /> : null}</View>
+      <TabPager labels={TABS} underlineStyle={styles.underline} renderPage={(index) => (index === 0 ? <SceneInfoTab scene={scene} /> : <AlarmRecordTab id={id} />)} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.common_bg },
-  hidden: { display: 'none' },
-  tabs: { flexDirection: 'row', backgroundColor: COLOR.white, height: 44, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLOR.line },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  underline: { marginTop: 8, height: 3, width: 60, backgroundColor: 'transparent' },
-  underlineOn: { backgroundColor: COLOR.common_blue },
+  underline: { width: 60, borderRadius: 0 },
 });

@@ -4,6 +4,7 @@ import { addAppListener } from '../../core/events';
 import { util } from '../../core/util';
 import type { ReserveSceneRecord } from './reserveRecord';
 import { useRepeatingRead } from './useRepeatingRead';
+import { pathOf } from '../../core/requestPath';
 
 export const SCENE_REFRESH_MS = 10000;
 
@@ -20,7 +21,7 @@ export function useSceneRecord(id: number | string): ReserveSceneRecord | undefi
   const read = useCallback(() => {
     asked.current += 1;
     const ticket = asked.current;
-    util.get<ReserveSceneRecord>(`reserveSceneInfo/${String(id)}`).then(
+    util.get<ReserveSceneRecord>(pathOf('reserveSceneInfo', String(id))).then(
       (answer) => {
         if (!mounted.current || ticket < shown.current || !answer.content) return;
         shown.current = ticket;

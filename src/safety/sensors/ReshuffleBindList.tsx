@@ -11,7 +11,7 @@ import { COLOR, Label } from '../../core/theme';
 import { util } from '../../core/util';
 import { showAlert } from '../../platform/overlay/alertDialog';
 import { listRowsOf } from '../deviceLists';
-import { bindingIds, compareSettings, SETTING_DIFFER_COLOR, SETTING_MATCH_COLOR, type ReshuffleRecord } from './reshuffleRecord';
+import { bindingIds, compareSettings, SETTING_MATCH_COLOR, type ReshuffleRecord } from './reshuffleRecord';
 
 /** The sensors bound to one asset, their reported settings against the configured ones. */
 export function ReshuffleBindList({ navigation, route }: ScreenProps<'ReshuffleBindList'>) {
@@ -98,7 +98,7 @@ export function ReshuffleBindList({ navigation, route }: ScreenProps<'ReshuffleB
               {compareSettings(record).map((setting) => (
                 <View key={setting.title} style={styles.row}>
                   <Text style={styles.title}>{setting.title}</Text>
-                  <Text style={[styles.value, { color: setting.matches ? SETTING_MATCH_COLOR : SETTING_DIFFER_COLOR }]}>{setting.reported}</Text>
+                  <Text style={[styles.value, { color: setting.color }]}>{setting.reported}</Text>
                   {setting.configured ? <Text style={styles.configured}>{`配置值: ${setting.configured}`}</Text> : null}
                 </View>
               ))}

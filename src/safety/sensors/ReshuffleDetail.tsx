@@ -16,6 +16,7 @@ import { showAlert } from '../../platform/overlay/alertDialog';
 import { fillWeek, seriesOf, weekEndingOn, type ReshuffleDayCount, type Series } from './movementSeries';
 import { OnlineBadge } from './ReshuffleCard';
 import { isPlaced, periodText, rangeText, readingText, shortTime, type ReshuffleRecord } from './reshuffleRecord';
+import { pathOf } from '../../core/requestPath';
 
 interface BoundAsset {
   ASSET_ID?: number | string;
@@ -59,7 +60,7 @@ export function ReshuffleDetail({ navigation, route }: ScreenProps<'ReshuffleDet
   useEffect(() => {
     Loading.show();
     util
-      .get(`reshuffleInfo/${reshuffleId}`)
+      .get(pathOf('reshuffleInfo', reshuffleId))
       .then(({ content }) => {
         Loading.hidden();
         const received = content as ReshuffleRecord;
@@ -73,7 +74,7 @@ export function ReshuffleDetail({ navigation, route }: ScreenProps<'ReshuffleDet
         // A sensor without an asset has no asset card to fill.
         if (received.ASSET_ID === undefined) return;
         util
-          .get(`assetInfo/${String(received.ASSET_ID)}`)
+          .get(pathOf('assetInfo', String(received.ASSET_ID)))
           .then((answer) => setAsset(answer.content as BoundAsset))
           .catch(() => undefined);
       })
@@ -91,7 +92,7 @@ export function ReshuffleDetail({ navigation, route }: ScreenProps<'ReshuffleDet
         text: '确定',
         onPress: () => {
           util
-            .post(`deleteReshuffle/${reshuffleId}`)
+            .post(pathOf('deleteReshuffle', reshuffleId))
             .then(({ errorMessage }) => {
               util.showToastShort(errorMessage ?? '');
               navigation.goBack();

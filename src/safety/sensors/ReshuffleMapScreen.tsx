@@ -14,6 +14,7 @@ import { weekBefore } from './movementSeries';
 import { ReshuffleCard } from './ReshuffleCard';
 import type { ReshuffleRecord } from './reshuffleRecord';
 import { useSensorFilters } from './useSensorFilters';
+import { pathOf } from '../../core/requestPath';
 
 /** Every bound sensor with a position, and a bubble with its movements of the last week. */
 export function ReshuffleMapScreen({ navigation }: ScreenProps<'ReshuffleMapScreen'>) {
@@ -44,7 +45,7 @@ export function ReshuffleMapScreen({ navigation }: ScreenProps<'ReshuffleMapScre
   const open = (record: ReshuffleRecord) => {
     setBubble(record);
     util
-      .get(`reshuffleInfo/${String(record.RESHUFFLE_ID)}`, { isStatistics: 1, ...week })
+      .get(pathOf('reshuffleInfo', String(record.RESHUFFLE_ID)), { isStatistics: 1, ...week })
       .then(({ content }) => setBubble(content as ReshuffleRecord))
       .catch(() => undefined);
   };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fillWeek, levelCounts, seriesOf, weekBefore, weekEndingOn } from './movementSeries';
 import { accelText, movementTime, windowPill } from './movementRows';
-import { bindingIds, compareSettings, levelOf, rangeText, readingText, SETTING_DIFFER_COLOR, toggleChosen, type ReshuffleRecord } from './reshuffleRecord';
+import { bindingIds, compareSettings, levelOf, rangeText, readingText, SETTING_DIFFER_COLOR, SETTING_MATCH_COLOR, toggleChosen, type ReshuffleRecord } from './reshuffleRecord';
 import { filterLabels, filterQuery, withRoute } from './sensorFilters';
 import { LEVEL_CHOICES } from './reshuffleRecord';
 import { markOf, monthGrid, selectable } from './weekCalendar';
@@ -15,12 +15,12 @@ describe('settings comparison', () => {
       ['--', false],
     ]);
     expect(rows.map((row) => row.configured)).toEqual(['300', '16g', '24h']);
+    expect(rows.map((row) => row.color)).toEqual(['#F74868', '#F74868', '#F74868']);
   });
 
   it('marks a reported range that differs from the configured one', () => {
     const [, range] = compareSettings({ RESHUFFLE_ID: 1, ACCEL_SENS: 300, ACCEL_FULL: 3, LAST_ACCEL_FULL: 2 });
-    expect(range).toEqual({ title: '加速度量程', reported: '8g', configured: '16g', matches: false });
-    expect(SETTING_DIFFER_COLOR).toBe('#F74868');
+    expect(range).toEqual({ title: '加速度量程', reported: '8g', configured: '16g', matches: false, color: SETTING_DIFFER_COLOR });
   });
 
   it('matches equal values and leaves the configured threshold out when it is 0', () => {
@@ -36,6 +36,8 @@ describe('settings comparison', () => {
     expect(threshold).toMatchObject({ reported: '0', configured: '', matches: true });
     expect(range).toMatchObject({ reported: '2g', matches: true });
     expect(period).toMatchObject({ reported: '6h', matches: true });
+    expect([threshold, range, period].map((row) => row.color)).toEqual([SETTING_MATCH_COLOR, SETTING_MATCH_COLOR, SETTING_MATCH_COLOR]);
+    expect(SETTING_MATCH_COLOR).not.toBe(SETTING_DIFFER_COLOR);
   });
 });
 
@@ -50,6 +52,10 @@ describe('record texts', () => {
     [0, ''],
     [undefined, ''],
     [3.6, '3.6'],
+    [3.5500000000000003, '3.55'],
+    ['3.456', '3.46'],
+    [21, '21'],
+    ['离线', '离线'],
   ])('reading %s shows %s', (value, text) => expect(readingText(value)).toBe(text));
 
   it('knows three levels only', () => {

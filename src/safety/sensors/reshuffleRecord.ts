@@ -73,9 +73,11 @@ export function periodText(hours: unknown): string {
   return present(hours) ? `${String(hours)}h` : '';
 }
 
-/** A reading that shows nothing when absent or 0 (battery voltage, temperature). */
+/** A reading that shows nothing when absent or 0 (battery voltage, temperature); a number shows at most two decimals. */
 export function readingText(value: unknown): string {
-  return present(value) && Number(value) !== 0 ? String(value) : '';
+  if (!present(value) || Number(value) === 0) return '';
+  const number = Number(value);
+  return Number.isFinite(number) ? String(Math.round(number * 100) / 100) : String(value);
 }
 
 /** "YYYY-MM-DD HH:mm:ss" as "MM-DD HH:mm". */
@@ -101,16 +103,22 @@ export interface SettingComparison {
   /** Empty when the configured part is left out. */
   configured: string;
   matches: boolean;
+  /** What the reported value is drawn in: red when it differs from the configured one. */
+  color: string;
 }
 
 /** The three settings as the device last reported them beside the configured ones. */
 export function compareSettings(record: ReshuffleRecord): SettingComparison[] {
-  const row = (title: string, last: unknown, configured: unknown, show: (value: unknown) => string, showConfigured = true): SettingComparison => ({
-    title,
-    reported: present(last) ? show(last) : '--',
-    configured: showConfigured ? show(configured) : '',
-    matches: present(last) && present(configured) && Number(last) === Number(configured),
-  });
+  const row = (title: string, last: unknown, configured: unknown, show: (value: unknown) => string, showConfigured = true): SettingComparison => {
+    const matches = present(last) && present(configured) && Number(last) === Number(configured);
+    return {
+      title,
+      reported: present(last) ? show(last) : '--',
+      configured: showConfigured ? show(configured) : '',
+      matches,
+      color: matches ? SETTING_MATCH_COLOR : SETTING_DIFFER_COLOR,
+    };
+  };
   return [
     row('加速度阈值', record.LAST_ACCEL_SENS, record.ACCEL_SENS, (value) => String(value), present(record.ACCEL_SENS) && Number(record.ACCEL_SENS) !== 0),
     row('加速度量程', record.LAST_ACCEL_FULL, record.ACCEL_FULL, rangeText),

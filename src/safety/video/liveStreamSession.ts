@@ -1,4 +1,5 @@
 import type { SafeMonitorRecord } from './safeMonitorRecord';
+import { pathOf } from '../../core/requestPath';
 
 const HEARTBEAT_INTERVAL_MS = 3000;
 /** On iOS the spinner gives way after this long even when the player never reports a full buffer. */
@@ -45,7 +46,7 @@ export class LiveStreamSession {
 
   open(): void {
     const { server } = this.host;
-    const info = `safeMonitorInfo/${this.record.SAFE_MONITOR_ID}`;
+    const info = pathOf('safeMonitorInfo', this.record.SAFE_MONITOR_ID);
     if (this.source === 3) {
       server
         .post('closeSafeMonitor', this.ids)

@@ -16,6 +16,7 @@ import { SafeMonitorCard } from '../video/SafeMonitorCard';
 import { placeLine, type SafeMonitorRecord } from '../video/safeMonitorRecord';
 import { WaterStateBadge } from './WaterStateBadge';
 import { clockOf, levelState, valueText, type WaterMonitorRecord, type WaterReading } from './waterMonitorRecord';
+import { pathOf } from '../../core/requestPath';
 
 const NEARBY_METRES = 1000;
 
@@ -35,7 +36,7 @@ export function WaterDetail({ route }: ScreenProps<'WaterDetail'>) {
   useEffect(() => {
     let open = true;
     Loading.show();
-    util.get<WaterMonitorRecord>(`waterMonitorInfo/${monitorId}`).then(
+    util.get<WaterMonitorRecord>(pathOf('waterMonitorInfo', monitorId)).then(
       (answer) => {
         const record = answer.content;
         if (!open || !record) return;

@@ -30,6 +30,7 @@ import {
   deductionBars,
   fineFigures,
   mileageText,
+  nearestCard,
   rectifyRate,
   type AssessTypeStat,
   type CarouselCompany,
@@ -142,11 +143,16 @@ export function MarketStats() {
   useEffect(() => () => clearTimeout(snapTimer.current), []);
 
   // The card the carousel comes to rest on; a browser reports no end of a fling, so a short quiet spell counts as rest.
+  const carousel = useRef<ScrollView>(null);
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
     clearTimeout(snapTimer.current);
     snapTimer.current = setTimeout(() => {
-      const chosen = companyList[Math.round(offset / (cardWidth + CARD_GAP))];
+      const interval = cardWidth + CARD_GAP;
+      const index = nearestCard(offset, interval, companyList.length);
+      // A browser ignores the snap interval: the scroll is settled on the nearest card here.
+      if (Math.abs(offset - index * interval) > 1) carousel.current?.scrollTo({ x: index * interval, animated: true });
+      const chosen = companyList[index];
       if (!chosen || chosen.key === firm.current?.key) return;
       firm.current = chosen;
       setCompany(chosen);
@@ -223,6 +229,7 @@ export function MarketStats() {
     <ScrollView style={styles.page} testID="market-stats">
       <Text style={styles.prompt}>请选择养护考核单位</Text>
       <ScrollView
+        ref={carousel}
         horizontal
         showsHorizontalScrollIndicator={false}
         snapToInterval={cardWidth + CARD_GAP}

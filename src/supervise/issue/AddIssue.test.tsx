@@ -63,9 +63,11 @@ async function fillBasics(navigation: { navigate: ReturnType<typeof vi.fn> }) {
   fireEvent.change(screen.getByPlaceholderText('输入问题描述'), { target: { value: '堆放砂石约3立方米' } });
 }
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** Runs the form's timers (the photo sheet opens the picker after its slide) forward on the test's clock. */
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
   localStorage.clear();
   fake.get.mockResolvedValue({ errorCode: 0, errorMessage: '', content: { list: [{ SECTION_ID: 101 }, { SECTION_ID: 102 }] } });
   fake.nearest.mockImplementation((callback: (found: object) => void) =>
@@ -76,6 +78,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.clearAllMocks();
+  vi.useRealTimers();
 });
 
 describe('issue form opened from a patrol', () => {

@@ -5,7 +5,7 @@ import { HeaderView } from '../../component/HeaderView';
 import { CommonInput } from '../../component/form/CommonInput';
 import { CommonSelectedItem } from '../../component/form/CommonSelectedItem';
 import { ReadonlyRow } from '../../component/form/ReadonlyRow';
-import { openPhotoSheet } from '../../component/media/photoSheet';
+import { LARGE_PHOTOS, openPhotoSheet } from '../../component/media/photoSheet';
 import { chosenRecord, fieldText } from '../../component/selection/selectionRecords';
 import { SectionTitle } from '../../component/form/SectionTitle';
 import { getNearSectionByLocation } from '../../core/base/nearestSection';
@@ -29,6 +29,7 @@ import { useStampWeather } from '../../worksheet/form/useStampWeather';
 import { TextBlock } from '../../worksheet/form/TextBlock';
 import { DEAL_WAYS, emptyIssueForm, issueFormFromRecord, issueFormProblem, issueSubmission, type IssueFormValues } from '../issueForm';
 import type { IssueRecord } from '../issueRecord';
+import { pathOf } from '../../core/requestPath';
 
 /** Fixes come this often while the form is open; only the first one that finds the form without a place is used. */
 const FIX_INTERVAL_MS = 5000;
@@ -98,7 +99,7 @@ export function AddIssue({ navigation, route }: ScreenProps<'AddIssue'>) {
 
     if (editId !== undefined) {
       util
-        .get<IssueRecord>(`issueInfo/${String(editId)}`)
+        .get<IssueRecord>(pathOf('issueInfo', String(editId)))
         .then(({ content }) => live && content && update((current) => issueFormFromRecord(current, content)))
         .catch(() => undefined);
     } else if (superviseId !== undefined && params.superviseInfo && present(params.superviseInfo.ROUTE_ID)) {
@@ -208,7 +209,7 @@ export function AddIssue({ navigation, route }: ScreenProps<'AddIssue'>) {
       required
       kind="photo"
       entries={values[list].entries}
-      onAdd={() => openPhotoSheet(SHEET_TITLES[list], (added) => added.forEach((photo) => keepPhoto(list, photo)))}
+      onAdd={() => openPhotoSheet(SHEET_TITLES[list], (added) => added.forEach((photo) => keepPhoto(list, photo)), LARGE_PHOTOS)}
       // Only stored problem photos are ever deleted on the server.
       onRemove={(index) => changeList(list, (current) => removeMedia(current, index, list === 'images'))}
     />

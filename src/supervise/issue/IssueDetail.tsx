@@ -16,6 +16,7 @@ import { images } from '../../images';
 import { VideoTiles } from '../../worksheet/detail/VideoTiles';
 import { PictureGrid } from '../../worksheet/PictureGrid';
 import { canEditIssue, hasPosition, issueAction, issueBadge, lastReformId, withSourcePhotos, type IssueRecord } from '../issueRecord';
+import { pathOf } from '../../core/requestPath';
 
 interface IssueAsset {
   ASSET_ID: number | string;
@@ -42,11 +43,11 @@ export function IssueDetail({ navigation, route }: ScreenProps<'IssueDetail'>) {
   const load = useCallback(() => {
     Loading.show();
     util
-      .get<IssueRecord>(`issueInfo/${String(id)}`)
+      .get<IssueRecord>(pathOf('issueInfo', String(id)))
       .then(({ content }) => {
         if (!content) return;
         if (present(content.ASSET_ID))
-          util.get<IssueAsset>(`assetInfo/${String(content.ASSET_ID)}`).then(
+          util.get<IssueAsset>(pathOf('assetInfo', String(content.ASSET_ID))).then(
             (answer) => setAsset(answer.content ?? undefined),
             () => setAsset(undefined),
           );

@@ -7,6 +7,7 @@ import { COLOR } from '../../core/theme';
 import { util } from '../../core/util';
 import { TimelineView } from '../../worksheet/history/TimelineView';
 import { issueTimeline, type IssueWorksheet } from '../issueTimeline';
+import { pathOf } from '../../core/requestPath';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -20,7 +21,7 @@ export function IssueHistory({ route }: ScreenProps<'IssueHistory'>) {
     if (!fromWorksheet) return;
     let live = true;
     Loading.show();
-    util.get<IssueWorksheet>(`worksheetInfo/${String(bean.WORKSHEET_ID)}`).then(
+    util.get<IssueWorksheet>(pathOf('worksheetInfo', String(bean.WORKSHEET_ID))).then(
       ({ content }) => live && content && setWorksheet(content),
       () => undefined,
     );

@@ -9,6 +9,7 @@ import { Loading } from '../../core/overlays/Loading';
 import { COLOR } from '../../core/theme';
 import { util } from '../../core/util';
 import { nextStepOf, statusViewOf, type SuperviseRecord } from '../superviseRecord';
+import { pathOf } from '../../core/requestPath';
 
 /** One plan with the one next step its status allows; in the do-now chain it opens the patrol itself. */
 export function SuperviseDetail({ navigation, route }: ScreenProps<'SuperviseDetail'>) {
@@ -19,7 +20,7 @@ export function SuperviseDetail({ navigation, route }: ScreenProps<'SuperviseDet
   const load = useCallback(() => {
     Loading.show();
     util
-      .get<SuperviseRecord>(`superviseInfo/${String(id)}`, { isReport: 1 })
+      .get<SuperviseRecord>(pathOf('superviseInfo', String(id)), { isReport: 1 })
       .then(({ content }) => {
         // An answer that arrives after the chain closed this screen opens nothing.
         if (!alive.current || !content) return;

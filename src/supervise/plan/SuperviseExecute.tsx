@@ -13,7 +13,7 @@ import { showToastShort } from '../../core/toast';
 import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
 import { useRouteLineOverlay } from '../../inspection/execution/routeLineOverlay';
-import { sendBacklog } from '../../inspection/execution/runEnd';
+import { runEndKey, sendBacklog } from '../../inspection/execution/runEnd';
 import { useTrackRecording } from '../../inspection/execution/useTrackRecording';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { MapView } from '../../platform/map/MapView';
@@ -24,6 +24,7 @@ import { rfidReader } from '../../platform/myModule/rfidReader';
 import { showAlert } from '../../platform/overlay/alertDialog';
 import { SUPERVISE_ID_FIELD, SUPERVISE_POSITION_INTERVAL_MS, SUPERVISE_TRACK_PATH, superviseBacklogKeys } from '../superviseTrack';
 import { SuperviseRunBar } from './SuperviseRunBar';
+import { pathOf } from '../../core/requestPath';
 
 /** One visit of a supervision patrol: the track goes up point by point, or as a batch after a save or finish. */
 export function SuperviseExecute({ navigation, route }: ScreenProps<'SuperviseExecute'>) {
@@ -64,7 +65,7 @@ export function SuperviseExecute({ navigation, route }: ScreenProps<'SuperviseEx
     const tick = setInterval(() => setElapsed((seconds) => seconds + 1), 1000);
     rfidReader.roadInspectStart();
     void util
-      .post(`startSupervise/${String(id)}`)
+      .post(pathOf('startSupervise', String(id)))
       .catch(() => undefined)
       .finally(() => {
         if (Platform.OS === 'ios') rfidReader.startLocation();
@@ -87,6 +88,8 @@ export function SuperviseExecute({ navigation, route }: ScreenProps<'SuperviseEx
           onPress: () => {
             void track.recorder.settled().then(() => backlog.clear());
             leave();
+            // Opening the visit started the plan on the server: the detail and the lists below show it.
+            emitAppEvent(notify.notifyPlanList);
           },
         },
       ]),
@@ -107,7 +110,7 @@ export function SuperviseExecute({ navigation, route }: ScreenProps<'SuperviseEx
     if (ending.current) return;
     ending.current = true;
     util
-      .post(`finishSupervise/${String(id)}`, { status })
+      .post(pathOf('finishSupervise', String(id)), { status, ...runEndKey(track, 'finishSupervise', { status }) })
       .then((answer) => {
         void sendBacklog(id, track, SUPERVISE_TRACK_PATH, SUPERVISE_ID_FIELD);
         if (answer.errorMessage) showToastShort(answer.errorMessage);

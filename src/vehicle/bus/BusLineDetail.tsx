@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HeaderView } from '../../component/HeaderView';
+import { TabPager } from '../../component/TabPager';
 import type { RootNavigation, ScreenProps } from '../../core/navigation/routeParams';
 import { COLOR } from '../../core/theme';
 import { vehiclePictures } from '../pictures/vehiclePictures';
@@ -12,13 +13,13 @@ const TABS = [
   { onLine: 1, title: '在线车辆' },
   { onLine: 0, title: '离线车辆' },
 ] as const;
+const TAB_KEYS = TABS.map(({ title }) => title);
 
 /** Both directions of a line and its buses, online and offline. */
 export function BusLineDetail({ route }: ScreenProps<'BusLineDetail'>) {
   const navigation = useNavigation<RootNavigation>();
   const line = route.params.bean;
   const [counts, setCounts] = useState<Partial<Record<0 | 1, number>>>({});
-  const [tab, setTab] = useState(0);
   const number = line.LINE_NUMBER ?? '';
 
   return (
@@ -34,22 +35,16 @@ export function BusLineDetail({ route }: ScreenProps<'BusLineDetail'>) {
           <DirectionBlock line={line} upDown={2} onPress={() => navigation.navigate('BusStationList', { bean: line, upDown: 2 })} />
         </View>
       </View>
-      <View style={styles.tabs}>
-        {TABS.map(({ onLine, title }, index) => (
-          <TouchableOpacity key={onLine} style={styles.tab} onPress={() => setTab(index)} accessibilityRole="tab" aria-selected={tab === index}>
-            <Text style={[styles.tabText, tab === index && styles.tabChosen]}>{`${title}(${counts[onLine] ?? ''})`}</Text>
-            {tab === index ? <View style={styles.underline} /> : null}
-          </TouchableOpacity>
-        ))}
-      </View>
-      <View style={styles.body}>
-        {TABS.map(({ onLine }, index) => (
-          // Both tabs load at once; the other one is only hidden.
-          <View key={onLine} style={[styles.pane, tab !== index && styles.hidden]}>
-            <BusDeviceTab onLine={onLine} line={line} onCount={(count) => setCounts((current) => ({ ...current, [onLine]: count }))} />
-          </View>
-        ))}
-      </View>
+      {/* Both tabs load at once, so both counts come in without a swipe. */}
+      <TabPager
+        labels={TABS.map(({ onLine, title }) => `${title}(${counts[onLine] ?? ''})`)}
+        keys={TAB_KEYS}
+        buildAll
+        renderPage={(index) => {
+          const onLine = TABS[index]?.onLine ?? 1;
+          return <BusDeviceTab onLine={onLine} line={line} onCount={(count) => setCounts((current) => ({ ...current, [onLine]: count }))} />;
+        }}
+      />
     </View>
   );
 }
@@ -100,12 +95,4 @@ const styles = StyleSheet.create({
   stopLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
   stop: { flex: 1, fontSize: 14, color: COLOR.common_black },
   time: { fontSize: 12, color: COLOR.common_gray_middle },
-  tabs: { flexDirection: 'row', backgroundColor: COLOR.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLOR.line },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  tabText: { fontSize: 15, color: COLOR.common_gray_middle, paddingBottom: 10 },
-  tabChosen: { color: COLOR.common_blue },
-  underline: { height: 2, width: 60, backgroundColor: COLOR.common_blue },
-  body: { flex: 1 },
-  pane: { flex: 1 },
-  hidden: { display: 'none' },
 });

@@ -10,6 +10,7 @@ import { COLOR, Shadow } from '../../core/theme';
 import { util } from '../../core/util';
 import { showImagesPage } from '../../platform/myModule/imageViewer';
 import { allNormal, genderText, maskIdCard, orUnfilled, type CheckedPersonRecord, type CheckRecord } from './checkRecord';
+import { pathOf } from '../../core/requestPath';
 
 function SignTag({ sign }: { sign: unknown }) {
   const normal = sign === 1;
@@ -44,7 +45,7 @@ export function IllnessDetail({ navigation, route }: ScreenProps<'IllnessDetail'
   useEffect(() => {
     Loading.show();
     util
-      .get<CheckRecord>(`checkRecordInfo/${route.params.recordId}`)
+      .get<CheckRecord>(pathOf('checkRecordInfo', route.params.recordId))
       .then(({ content }) => {
         Loading.hidden();
         if (content) setRecord(content);

@@ -1,6 +1,7 @@
 import { Loading } from '../../core/overlays/Loading';
 import { util } from '../../core/util';
 import { takePhoto } from '../../platform/camera';
+import { PHOTO_LIMITS } from '../../platform/photoLimits';
 
 /** The camera opens once the tapped control has settled. */
 const CAMERA_DELAY_MS = 300;
@@ -11,7 +12,7 @@ const CAMERA_DELAY_MS = 300;
  */
 export function recognise<T>(path: string, onRead: (content: Partial<T>) => void): void {
   setTimeout(() => {
-    takePhoto({ facing: 'environment' })
+    takePhoto({ facing: 'environment', limits: PHOTO_LIMITS })
       .then((photo) => {
         if (!photo) return;
         Loading.show();

@@ -14,6 +14,7 @@ import type { BayonetRecord } from './accessRecord';
 import { checkpointPictures } from './checkpointPictures';
 import { chartSeries, isBound, officerTotal, statCards, type AccessDayStats, type ChartSeries, type OfficerCount, type StatCard } from './checkpointFigures';
 import { driverIdOfPass } from './passCode';
+import { pathOf } from '../../core/requestPath';
 
 const OPEN_DELAY_MS = 300;
 const BAND = '#63B1FF';
@@ -131,7 +132,7 @@ export function MainCheckPointScreen({ navigation }: ScreenProps<'MainCheckPoint
   const reloadProfile = useCallback(
     (userId: number) =>
       util
-        .get<UserInfo>(`userInfo/${userId}`)
+        .get<UserInfo>(pathOf('userInfo', userId))
         .then(({ content }) => {
           storage.save('mProfile', content).catch(() => undefined);
           if (open.current) show(content);

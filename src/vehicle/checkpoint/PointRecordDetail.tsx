@@ -10,6 +10,7 @@ import { util } from '../../core/util';
 import { loadText, sortTravelers, statusColor, statusLabel, type AccessRecord } from './accessRecord';
 import { JourneyBlock } from './JourneyBlock';
 import { PersonBlocks } from './PersonBlocks';
+import { pathOf } from '../../core/requestPath';
 
 /** One access record with its decision, remark and travellers; read only. */
 export function PointRecordDetail({ navigation, route }: ScreenProps<'PointRecordDetail'>) {
@@ -21,7 +22,7 @@ export function PointRecordDetail({ navigation, route }: ScreenProps<'PointRecor
     open.current = true;
     Loading.show();
     util
-      .get<AccessRecord>(`accessRecordInfo/${encodeURIComponent(String(recordId))}`)
+      .get<AccessRecord>(pathOf('accessRecordInfo', String(recordId)))
       .then(({ content }) => open.current && setRecord(content))
       .catch(() => undefined);
     return () => {

@@ -1,3 +1,5 @@
+import { pathOf } from '../../core/requestPath';
+
 /** The text a Base64 pass holds, read as UTF-8; a text that is no Base64 holds nothing. */
 export function decodePass(scanned: string): string {
   let binary: string;
@@ -16,4 +18,4 @@ export function driverIdOfPass(scanned: string): string {
 }
 
 /** The record request of a driver id; the id goes into the path escaped, whatever the pass held. */
-export const driverRecordPath = (driverId: string) => `driverAccessRecordInfo/${encodeURIComponent(driverId)}`;
+export const driverRecordPath = (driverId: string) => pathOf('driverAccessRecordInfo', driverId);

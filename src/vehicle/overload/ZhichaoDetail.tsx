@@ -10,6 +10,7 @@ import { showImagesPage } from '../../platform/myModule/imageViewer';
 import { vehiclePictures } from '../pictures/vehiclePictures';
 import { deliveredPictures, laneText, speedKmh, type OverloadRecord } from './overloadRecord';
 import { PlateBadgeText } from './PlateBadgeText';
+import { pathOf } from '../../core/requestPath';
 
 const PICTURE_WIDTH = (SIZE.width - 45) / 2;
 
@@ -25,7 +26,7 @@ export function ZhichaoDetail({ route }: ScreenProps<'ZhichaoDetail'>) {
       (system) => open && setFolder(`${system.kvtConfig?.outUrl ?? ''}/upload/overload/`),
       () => undefined,
     );
-    util.get<OverloadRecord>(`zhichaoDataInfo/${id}`).then(
+    util.get<OverloadRecord>(pathOf('zhichaoDataInfo', id)).then(
       ({ content }) => open && content && setRecord(content),
       () => undefined,
     );

@@ -4,6 +4,7 @@ import { Loading } from '../../core/overlays/Loading';
 import type { FileRecord } from '../../core/types';
 import { util } from '../../core/util';
 import type { WorksheetRecord } from '../worksheetRecord';
+import { pathOf } from '../../core/requestPath';
 
 export interface AssetSummary {
   ASSET_ID?: number | string;
@@ -28,13 +29,13 @@ export function useWorksheetRecord(
   const load = useCallback(() => {
     let live = true;
     Loading.show();
-    util.get<WorksheetRecord>(`worksheetInfo/${id ?? ''}`).then(
+    util.get<WorksheetRecord>(pathOf('worksheetInfo', id ?? '')).then(
       (answer) => {
         Loading.hidden();
         const loaded = answer.content;
         if (!live || !loaded) return;
         if (withAsset && loaded.ASSET_ID) {
-          util.get<AssetSummary>(`assetInfo/${loaded.ASSET_ID}`).then(
+          util.get<AssetSummary>(pathOf('assetInfo', loaded.ASSET_ID)).then(
             (assetAnswer) => live && setAsset(assetAnswer.content ?? null),
             () => undefined,
           );

@@ -53,7 +53,12 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.clearAllMocks();
+  vi.useRealTimers();
 });
+
+/** Runs the form's timers forward on the test's clock, so a busy machine cannot outrun or lag them. */
+const passTime = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const TIMERS = { toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] } satisfies Parameters<typeof vi.useFakeTimers>[0];
 
 describe('who dispatches', () => {
   it.each([
@@ -103,9 +108,10 @@ describe('a resumed draft', () => {
     await offlineWorksheets.add(draft);
     let answer: (envelope: ResponseEnvelope | undefined) => void = () => undefined;
     sent.uploadMultiple.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    vi.useFakeTimers(TIMERS);
     const navigation = await openForm(reporter, { offline: true, bean: draft });
     // The first fix is asked a second after opening.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await passTime(1000);
     expect(screen.getByDisplayValue('边沟堵塞')).toBeTruthy();
     fireEvent.click(screen.getByText('提交'));
     fireEvent.click(screen.getByText('提交'));
@@ -124,10 +130,11 @@ describe('a resumed draft', () => {
     const { draftKey: _kept, ...keyless } = draft;
     await offlineWorksheets.add(keyless);
     sent.uploadMultiple.mockRejectedValueOnce({ status: -1 }).mockResolvedValueOnce({ errorCode: 0, errorMessage: '上报成功', content: { WORKSHEET_ID: 78 }, serverTime: '' });
+    vi.useFakeTimers(TIMERS);
     await openForm(reporter, { offline: true, bean: keyless });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await passTime(1000);
     fireEvent.click(screen.getByText('提交'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await passTime(0);
     fireEvent.click(screen.getByText('提交'));
     await vi.waitFor(() => expect(sent.uploadMultiple).toHaveBeenCalledTimes(2));
     const keys = sent.uploadMultiple.mock.calls.map(([, , fields]) => (fields as { draftKey?: string }).draftKey);

@@ -5,7 +5,7 @@ import { CommonInput } from '../../component/form/CommonInput';
 import { CommonSelectedItem } from '../../component/form/CommonSelectedItem';
 import { ReadonlyRow } from '../../component/form/ReadonlyRow';
 import { HoldToTalk } from '../../component/media/HoldToTalk';
-import { openPhotoSheet } from '../../component/media/photoSheet';
+import { LARGE_PHOTOS, openPhotoSheet } from '../../component/media/photoSheet';
 import { useVoiceNotes } from '../../component/media/useVoiceNotes';
 import { VoiceRow } from '../../component/media/VoiceRow';
 import { chosenRecord } from '../../component/selection/selectionRecords';
@@ -47,6 +47,7 @@ import {
   type UnitChoice,
 } from './reportForm';
 import { TextBlock } from './TextBlock';
+import { pathOf } from '../../core/requestPath';
 
 /** The sheet has closed before the video picker opens. */
 const SHEET_CLOSE_MS = 300;
@@ -147,7 +148,7 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
 
     if (editId !== undefined) {
       util
-        .get<WorksheetRecord>(`worksheetInfo/${String(editId)}`)
+        .get<WorksheetRecord>(pathOf('worksheetInfo', String(editId)))
         .then(({ content: record }) => {
           if (!live || !record) return;
           const location = pointOf(record.LAT, record.LNG, record.ADDRESS);
@@ -342,7 +343,7 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
   };
 
   // Each picked photo enters the list as its own stamp completes.
-  const addPhoto = (list: PhotoListName) => openPhotoSheet(SHEET_TITLES[list], (added) => added.forEach((file) => keepPhoto(list, { path: file.path })));
+  const addPhoto = (list: PhotoListName) => openPhotoSheet(SHEET_TITLES[list], (added) => added.forEach((file) => keepPhoto(list, { path: file.path })), LARGE_PHOTOS);
 
   const addVideo = () =>
     showActionSheet({ title: '选择添加视频类型', options: ['录制视频', '本地视频'] }, (index) => {
@@ -415,7 +416,7 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
       showToastShort(problem);
       return;
     }
-    const entry = offlineEntryOf(current);
+    const entry = offlineEntryOf(current, new Date(), newDraftKey(), userRef.current?.USER_ID ?? null);
     showAlert(
       '离线缓存',
       '确定要离线缓存吗？',

@@ -41,7 +41,7 @@ export function MaintainListOffline({ navigation }: ScreenProps<'MaintainListOff
   const [entries, setEntries] = useState<OfflineWorksheet[]>([]);
 
   const reload = useCallback(() => {
-    offlineWorksheets.list().then(setEntries, () => setEntries([]));
+    offlineWorksheets.mine().then(setEntries, () => setEntries([]));
   }, []);
 
   useEffect(() => {
@@ -50,11 +50,11 @@ export function MaintainListOffline({ navigation }: ScreenProps<'MaintainListOff
     return () => subscription.remove();
   }, [reload]);
 
-  const remove = (index: number) =>
+  const remove = (entry: OfflineWorksheet) =>
     showAlert(
       '删除',
       '确定要删除这条离线工单吗？',
-      [{ text: '取消' }, { text: '确定', onPress: () => void offlineWorksheets.removeAt(index).then(setEntries, reload) }],
+      [{ text: '取消' }, { text: '确定', onPress: () => void offlineWorksheets.remove(entry).then(reload, reload) }],
       false,
     );
 
@@ -66,8 +66,8 @@ export function MaintainListOffline({ navigation }: ScreenProps<'MaintainListOff
         keyExtractor={(_, index) => String(index)}
         contentContainerStyle={entries.length === 0 ? styles.emptyContent : styles.content}
         ListEmptyComponent={<EmptyView title={globalDevice.emptyText} />}
-        renderItem={({ item, index }) => (
-          <DraftRow entry={item} onPress={() => navigation.navigate('MaintainAddScreen', { offline: true, bean: item })} onLongPress={() => remove(index)} />
+        renderItem={({ item }) => (
+          <DraftRow entry={item} onPress={() => navigation.navigate('MaintainAddScreen', { offline: true, bean: item })} onLongPress={() => remove(item)} />
         )}
       />
     </View>

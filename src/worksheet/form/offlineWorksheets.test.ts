@@ -22,7 +22,7 @@ function form(name: string, change: Partial<ReportFormValues> = {}): ReportFormV
 }
 
 const at = new Date(2027, 0, 1, 8, 30, 0);
-const draft = (name: string, change: Partial<ReportFormValues> = {}) => offlineEntryOf(form(name, change), at, `key-${name}`);
+const draft = (name: string, change: Partial<ReportFormValues> = {}) => offlineEntryOf(form(name, change), at, `key-${name}`, 10002);
 
 async function storedList(backend: ReturnType<typeof createMemoryBackend>): Promise<unknown> {
   const text = await backend.getItem('maintainOffLineList');
@@ -60,6 +60,7 @@ describe('the kept entry', () => {
       description: '纵向裂缝',
       time: '2027-01-01 08:30:00',
       draftKey: 'key-裂缝',
+      userId: 10002,
       images: [photo('裂缝-1'), {}],
     });
   });
@@ -84,11 +85,28 @@ describe('the draft queue', () => {
     const backend = createMemoryBackend();
     const drafts = offlineWorksheetStore(createStorage(backend));
     for (const name of ['一', '二', '三']) await drafts.add(draft(name));
-    const third = (await drafts.list())[2]!;
-    await drafts.removeAt(1);
+    const [, second, third] = await drafts.list();
+    await drafts.remove(second!);
     const server = fakeServer();
-    await drafts.send(third, () => server.accept(resend(third)));
+    await drafts.send(third!, () => server.accept(resend(third!)));
     expect(((await storedList(backend)) as OfflineWorksheet[]).map((entry) => entry.worksheetName)).toEqual(['一']);
+  });
+
+  it("shows each user only the drafts that user kept, and gives drafts of the old layout to the first reader", async () => {
+    const backend = createMemoryBackend();
+    const store = createStorage(backend);
+    const drafts = offlineWorksheetStore(store);
+    const signIn = (userId: number) => store.save('userInfo', { USER_ID: userId, PROJECT_ID: 1001, NAME: '巡查员', ACCOUNT_NAME: 'u' });
+    const { userId: _none, ...old } = draft('旧');
+    await drafts.add(old);
+    await drafts.add(draft('甲'));
+    await drafts.add(offlineEntryOf(form('乙'), at, 'key-乙', 10004));
+    expect(await drafts.mine()).toEqual([]);
+    await signIn(10004);
+    expect((await drafts.mine()).map((entry) => entry.worksheetName)).toEqual(['旧', '乙']);
+    await signIn(10002);
+    expect((await drafts.mine()).map((entry) => entry.worksheetName)).toEqual(['甲']);
+    expect(((await storedList(backend)) as OfflineWorksheet[]).map((entry) => [entry.worksheetName, entry.userId])).toEqual([['旧', 10004], ['甲', 10002], ['乙', 10004]]);
   });
 
   it('of two identical entries, sending one removes only one', async () => {

@@ -1,5 +1,7 @@
 import { deepCompare } from '../../core/helpers';
 import { formatDate } from '../../core/dates';
+import { claimUnowned, isOwnedBy, signedInUserId, type OwnerId } from '../../core/queueOwner';
+import { newRequestKey } from '../../core/requestKey';
 import { isNotFound, storage, type KeyValueStore } from '../../core/storage';
 import type { DictEntry, ServerRecord } from '../../core/types';
 import { keptListOf, localEntriesOf, type LocalMedia } from './mediaList';
@@ -20,6 +22,8 @@ export interface OfflineWorksheet {
   imagesAfter?: KeptPhotoList;
   /** Sent with the work order, so a resend after a lost answer is recognised by the server. */
   draftKey?: string;
+  /** The user who kept it; only that user sees and sends it. Absent in drafts of the old layout. */
+  userId?: OwnerId | null;
 }
 
 const KEY = 'maintainOffLineList';
@@ -29,12 +33,10 @@ function isEntry(value: unknown): value is OfflineWorksheet {
 }
 
 /** A key the server recognises a resent report by. */
-export function newDraftKey(): string {
-  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
-}
+export const newDraftKey = newRequestKey;
 
 /** The entry "离线缓存" keeps: the typed fields, the time, and the photo lists of the chosen kind; nothing else is kept. */
-export function offlineEntryOf(values: ReportFormValues, now: Date = new Date(), draftKey: string = newDraftKey()): OfflineWorksheet {
+export function offlineEntryOf(values: ReportFormValues, now: Date = new Date(), draftKey: string = newDraftKey(), userId: OwnerId | null = null): OfflineWorksheet {
   const entry: OfflineWorksheet = {
     worksheetName: values.name,
     worksheetType: values.type as DictEntry,
@@ -42,6 +44,7 @@ export function offlineEntryOf(values: ReportFormValues, now: Date = new Date(),
     description: values.description,
     time: formatDate('dateYMDHMS', now),
     draftKey,
+    userId,
   };
   if (values.maintainDescription.trim() !== '') entry.maintainDescription = values.maintainDescription;
   if (values.selfRectified) {
@@ -103,9 +106,15 @@ export function offlineWorksheetStore(store: KeyValueStore = storage) {
 
   return {
     list: () => queue.then(read, read),
+    /** The signed-in user's drafts; drafts of the old layout become the first reader's, stored at once. */
+    async mine(): Promise<OfflineWorksheet[]> {
+      const userId = await signedInUserId(store);
+      if (userId === null) return [];
+      const list = await change((current) => claimUnowned(current, userId) ?? undefined);
+      return list.filter((entry) => isOwnedBy(entry, userId));
+    },
     add: (entry: OfflineWorksheet) => change((list) => [...list, entry]),
     remove,
-    removeAt: (index: number) => change((list) => (index >= 0 && index < list.length ? list.filter((_, at) => at !== index) : undefined)),
     /**
      * Sends a kept draft: it leaves the list only after the server accepted it (an answer), and
      * stays when the send fails or never ends. A resend carries the same `draftKey`.

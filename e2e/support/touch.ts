@@ -1,0 +1,23 @@
+import type { Locator, Page } from '@playwright/test';
+
+/**
+ * A finger drawn across the middle of the element's part on screen, as real touch input (touch start,
+ * moves, end), so the browser's own gesture handling and the app's responders both see it.
+ */
+export async function swipe(target: Locator, dx: number, dy = 0, steps = 12): Promise<void> {
+  const page: Page = target.page();
+  const box = await target.boundingBox();
+  const screen = page.viewportSize();
+  if (!box || !screen) throw new Error('swipe: the element is not shown');
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, screen.height);
+  if (bottom <= top) throw new Error('swipe: the element is off screen');
+  const x = Math.max(box.x, 0) + Math.min(box.width, screen.width) / 2 - dx / 2;
+  const y = (top + bottom) / 2 - dy / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const point = (step: number) => [{ x: x + (dx * step) / steps, y: y + (dy * step) / steps, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let step = 1; step <= steps; step += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(step) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -1,0 +1,39 @@
+#!/usr/bin/env node
+// Builds both phone bundles as `npm run bundle:android` and `bundle:ios` do, and fails when one does
+// not build or holds a module of the web build.
+import { spawnSync } from 'node:child_process';
+import { readFileSync, statSync } from 'node:fs';
+import { Script } from 'node:vm';
+import { webOnlyModules } from './phoneBundleModules.mjs';
+
+let failed = false;
+for (const platform of ['android', 'ios']) {
+  const bundle = `phone-bundle/${platform}/index.${platform}.bundle`;
+  const started = Date.now();
+  const build = spawnSync('npm', ['run', '--silent', `bundle:${platform}`], { stdio: ['ignore', 'pipe', 'inherit'], encoding: 'utf8' });
+  if (build.status !== 0) {
+    process.stdout.write(build.stdout ?? '');
+    console.error(`phone bundle: the ${platform} bundle did not build`);
+    failed = true;
+    continue;
+  }
+  const { sources } = JSON.parse(readFileSync(`${bundle}.map`, 'utf8'));
+  const webOnly = webOnlyModules(sources);
+  if (webOnly.length > 0) {
+    console.error(`phone bundle: web-only modules in the ${platform} bundle:`);
+    for (const { source, reason } of webOnly) console.error(`  ${reason}: ${source}`);
+    failed = true;
+    continue;
+  }
+  // A phone engine runs the bundle as one classic script: no module syntax (import.meta) may be left.
+  try {
+    new Script(readFileSync(bundle, 'utf8'), { filename: bundle });
+  } catch (error) {
+    console.error(`phone bundle: the ${platform} bundle is no valid script: ${error instanceof Error ? error.message : String(error)}`);
+    failed = true;
+    continue;
+  }
+  const megabytes = (statSync(bundle).size / 1024 / 1024).toFixed(2);
+  console.log(`phone bundle: ${platform}, ${sources.length} modules, ${megabytes} MB, built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,49 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+const MINUTE = 60 * 1000;
+
+/** What a refused attempt is told; the sign-in screen shows it as its toast. */
+export const TOO_MANY_ATTEMPTS = '尝试次数过多，请稍后再试';
+
+type Limiter = ReturnType<FastifyInstance['createRateLimit']>;
+
+/**
+ * Request limits in front of sign-in and the one-time code. Failed sign-ins count per client
+ * address (an office behind one address shares it, so the figure is generous); a success gives
+ * its slot back. Code requests count per number and per address, since each one sends a message.
+ */
+export class SignInLimits {
+  private readonly failedSignIns: Limiter;
+  private readonly codeRequestsPerAddress: Limiter;
+  private readonly codeRequestsPerNumber: Limiter;
+
+  constructor(app: FastifyInstance) {
+    this.failedSignIns = app.createRateLimit({ max: 60, timeWindow: 10 * MINUTE, keyGenerator: (request) => request.ip });
+    this.codeRequestsPerAddress = app.createRateLimit({ max: 60, timeWindow: 10 * MINUTE, keyGenerator: (request) => request.ip });
+    this.codeRequestsPerNumber = app.createRateLimit({
+      max: 5,
+      timeWindow: 10 * MINUTE,
+      keyGenerator: (request) => (request.params as { mobile?: string }).mobile ?? '',
+    });
+  }
+
+  /** Takes a slot for a sign-in attempt; false when the address has failed too often. */
+  async admitSignIn(request: FastifyRequest): Promise<boolean> {
+    return !exceeded(await this.failedSignIns(request));
+  }
+
+  /** A successful sign-in does not count against its address. */
+  async signedIn(request: FastifyRequest): Promise<void> {
+    await this.failedSignIns(request, { refund: true });
+  }
+
+  async admitCodeRequest(request: FastifyRequest): Promise<boolean> {
+    const perNumber = await this.codeRequestsPerNumber(request);
+    const perAddress = await this.codeRequestsPerAddress(request);
+    return !exceeded(perNumber) && !exceeded(perAddress);
+  }
+}
+
+function exceeded(limit: Awaited<ReturnType<Limiter>>): boolean {
+  return !limit.isAllowed && limit.isExceeded;
+}

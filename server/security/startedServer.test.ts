@@ -1,0 +1,71 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { cookieOf } from '../testServer.ts';
+
+// The server as `npm start` runs it: its own process, the environment without the test switch.
+let child: ChildProcess;
+let url = '';
+let dataDir = '';
+let output = '';
+
+beforeAll(async () => {
+  dataDir = await mkdtemp(join(tmpdir(), 'kelvard-started-'));
+  const { KELVARD_TEST_AIDS: _left, ...environment } = process.env;
+  child = spawn('node_modules/.bin/tsx', ['server/main.ts'], {
+    env: { ...environment, PORT: '0', KELVARD_DATA_DIR: dataDir, KELVARD_DIST_DIR: join(dataDir, 'no-app') },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  url = await new Promise<string>((resolve, reject) => {
+    child.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const started = /已启动: (http:\/\/[\d.:]+)\//.exec(output);
+      if (started) resolve(started[1]!);
+    });
+    child.once('exit', (code) => reject(new Error(`the server stopped with ${String(code)}`)));
+  });
+}, 60_000);
+
+afterAll(async () => {
+  child.kill('SIGTERM');
+  await rm(dataDir, { recursive: true, force: true });
+});
+
+describe('a server started as npm start starts it', () => {
+  it.each([
+    ['GET', '/__test/verifyCode/13800138000'],
+    ['POST', '/__test/reset'],
+    ['GET', '/__test/faults'],
+    ['POST', '/__test/faults'],
+    ['GET', '/__test/hits?path=login'],
+    ['GET', '/__test/patrolRequests'],
+    ['POST', '/__test/launchPage'],
+    ['GET', '/__test/safeMonitorCalls'],
+    ['GET', '/__test/superviseTracks/1'],
+    ['POST', '/api/__echoUpload'],
+    ['GET', '/api/__echo/any'],
+    ['GET', '/__echo/any'],
+  ])('has no test aid at %s %s', async (method, path) => {
+    const response = await fetch(`${url}${path}`, { method, headers: { 'content-type': 'application/json' }, body: method === 'POST' ? '{"path":"login","mode":"error500"}' : undefined });
+    expect(response.status).toBe(404);
+  });
+
+  it('takes no fault rule: sign-in still works after a try to break it', async () => {
+    await fetch(`${url}/__test/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"path":"login","mode":"error500"}' });
+    const response = await fetch(`${url}/api/login`, { method: 'POST', body: new URLSearchParams({ accountName: 'admin', password: '123456' }) });
+    expect(await response.json()).toMatchObject({ errorCode: 0 });
+  });
+
+  it('prints a requested one-time code on its own console, and the code signs in once', async () => {
+    expect(await (await fetch(`${url}/out/verifyCode/13800138001`)).json()).toMatchObject({ errorCode: 0 });
+    await expect.poll(() => /验证码 13800138001: (\d{6})/.exec(output)?.[1]).toMatch(/^\d{6}$/);
+    const code = /验证码 13800138001: (\d{6})/.exec(output)![1]!;
+    const signIn = () => fetch(`${url}/api/codeLogin`, { method: 'POST', body: new URLSearchParams({ telephone: '13800138001', verifyCode: code }) });
+    const first = await signIn();
+    expect(await first.json()).toMatchObject({ errorCode: 0, content: { ACCOUNT_NAME: 'xuncha01' } });
+    expect(cookieOf(first)).toMatch(/^JSESSIONID=/);
+    expect(await (await signIn()).json()).toMatchObject({ errorCode: 1, errorMessage: '验证码错误或已过期' });
+  });
+});

@@ -1,0 +1,87 @@
+import { fileTypeFromBuffer } from 'file-type';
+
+export type UploadKind = 'picture' | 'video' | 'audio' | 'document';
+
+/** What a file is, read from its first bytes; its name and declared type are never trusted. */
+export interface SniffedType {
+  kind: UploadKind;
+  ext: string;
+  mime: string;
+}
+
+/** Enough of a file's start for every signature the sniffer knows. */
+export const SNIFF_BYTES = 4100;
+
+const KIND_LABELS: Record<UploadKind, string> = { picture: '图片', video: '视频', audio: '音频', document: '文档' };
+
+// Extensions as the sniffer names them. Scriptable formats (HTML, SVG, XML) have no signature and are never accepted.
+const KINDS_BY_EXTENSION: Record<string, readonly UploadKind[]> = {
+  jpg: ['picture'],
+  png: ['picture'],
+  gif: ['picture'],
+  webp: ['picture'],
+  bmp: ['picture'],
+  heic: ['picture'],
+  avif: ['picture'],
+  mp4: ['video', 'audio'],
+  webm: ['video', 'audio'],
+  mov: ['video'],
+  '3gp': ['video', 'audio'],
+  m4v: ['video'],
+  avi: ['video'],
+  mkv: ['video'],
+  mp3: ['audio'],
+  m4a: ['audio'],
+  aac: ['audio'],
+  amr: ['audio'],
+  wav: ['audio'],
+  ogg: ['audio'],
+  opus: ['audio'],
+  flac: ['audio'],
+  pdf: ['document'],
+  docx: ['document'],
+  xlsx: ['document'],
+  pptx: ['document'],
+  doc: ['document'],
+  xls: ['document'],
+  ppt: ['document'],
+  cfb: ['document'],
+  zip: ['document'],
+};
+
+/** What each form part may hold; a part the forms do not name takes media only. */
+const PART_KINDS: Record<string, readonly UploadKind[]> = {
+  imgFile: ['picture'],
+  installImgFile: ['picture'],
+  maintainFile: ['picture'],
+  reformFile: ['picture'],
+  designPageFile: ['picture', 'document'],
+  enclosureFile: ['picture', 'document'],
+  videoFile: ['video'],
+  voiceFile: ['audio'],
+};
+const OTHER_PART_KINDS: readonly UploadKind[] = ['picture', 'video', 'audio'];
+
+export function acceptedKinds(partName: string): readonly UploadKind[] {
+  return PART_KINDS[partName] ?? OTHER_PART_KINDS;
+}
+
+/** The file's type when its content is one the part accepts, else null. */
+export async function sniffUpload(head: Uint8Array, partName: string): Promise<SniffedType | null> {
+  const detected = await fileTypeFromBuffer(head);
+  if (!detected) return null;
+  const kind = (KINDS_BY_EXTENSION[detected.ext] ?? []).find((candidate) => acceptedKinds(partName).includes(candidate));
+  return kind === undefined ? null : { kind, ext: detected.ext, mime: detected.mime };
+}
+
+export function refusedTypeMessage(fileName: string, partName: string): string {
+  const expected = acceptedKinds(partName)
+    .map((kind) => KIND_LABELS[kind])
+    .join('、');
+  return `文件“${fileName}”的内容不是${expected}，未上传`;
+}
+
+/** Pictures, sound and video show in place; anything else is handed over as a download. */
+export function showsInline(mime: string): boolean {
+  return mime.startsWith('image/') || mime.startsWith('audio/') || mime.startsWith('video/');
+}
