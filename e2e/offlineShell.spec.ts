@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { chartPageHtml } from '../src/component/html/chartPage';
 import { framedDocument } from '../src/platform/webViewBridge';
 import { APP_PAGE_SANDBOX } from '../src/platform/webViewPolicy';
@@ -97,13 +97,22 @@ test.describe('a screen whose code cannot load', () => {
   test.use({ serviceWorkers: 'block' });
 
   test('shows the retry view inside the navigator; tabs and back go on, and 重试 draws it once the code loads', async ({ page }) => {
+    // The home fetches every screen's code once it is up, so the form's code is cut off from the start.
+    let cutOff = true;
+    const formCode = new Set<string>();
+    await page.route('**/*.js', async (route: Route) => {
+      const url = route.request().url();
+      if (!cutOff) return route.continue();
+      if (formCode.has(url)) return route.abort('internetdisconnected');
+      const response = await route.fetch();
+      if (!(await response.text()).includes('输入工单名称')) return route.fulfill({ response });
+      formCode.add(url);
+      return route.abort('internetdisconnected');
+    });
     await signInAs(page, 'xuncha01');
     await tab(page, '我的').click();
     await expect(page.getByText('退出登录')).toBeVisible();
     await tab(page, '首页').click();
-    const loaded = new Set(await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name)));
-    const blocked = (url: URL) => url.pathname.endsWith('.js') && !loaded.has(url.href);
-    await page.route(blocked, (route) => route.abort('internetdisconnected'));
 
     await openRoute(page, 'MaintainAddScreen');
     await expect(page.getByText('页面加载失败')).toBeVisible();
@@ -123,7 +132,7 @@ test.describe('a screen whose code cannot load', () => {
     await openRoute(page, 'MaintainAddScreen');
     await page.getByRole('button', { name: '重试' }).click();
     await expect(page.getByText('页面加载失败')).toBeVisible();
-    await page.unroute(blocked);
+    cutOff = false;
     await page.getByRole('button', { name: '重试' }).click();
     await expect(page.getByText('上报工单')).toBeVisible();
     await expect(page.getByPlaceholder('输入工单名称')).toBeVisible();
