@@ -31,13 +31,14 @@ export async function serverProcess(...args: string[]): Promise<RunningServer> {
 
 /**
  * The main list paths, page 1 as their screens first ask for it. Each page is one both sizes fill,
- * so the two sizes answer the same number of rows: the administrator holds 6 notices at seed size.
+ * so the two sizes answer the same number of rows: at seed size the administrator holds 6 notices
+ * and the project 8 road events.
  */
 export const MAIN_LIST_PATHS: Record<string, string> = {
   assetList: ASSET_LIST_PAGE_1,
   worksheetList: 'api/worksheetList?page=1&pageSize=15&status=0',
   patrolList: 'api/patrolList?page=1&pageSize=15',
-  eventList: 'api/eventList?page=1&pageSize=15',
+  eventList: 'api/eventList?page=1&pageSize=5',
   messageList: 'api/messageList?page=1&pageSize=5',
 };
 
