@@ -47,11 +47,14 @@ async function openTab(page: Page, label: '消息' | '我的'): Promise<void> {
   await stoppedMoving(page.getByText(label === '消息' ? '通知消息' : '检查更新', { exact: true }).first());
 }
 
-/** Opens the notice's screen (not built yet in this app) and comes back with the back key. */
-async function openAndReturn(page: Page, message: Message, route: string): Promise<void> {
+/** Opens the notice's screen, checks it shows the record the notice names, and comes back with the back key. */
+async function openAndReturn(page: Page, message: Message, route: string, named: RegExp): Promise<void> {
   await messageRow(page, message).click();
   await expect.poll(() => device(page).routeName()).toBe(route);
   await expect(page.getByRole('button', { name: '返回' }).last()).toBeVisible();
+  const name = named.exec(message.CONTENT)?.[1] ?? '';
+  expect(name).not.toBe('');
+  await expect(page.getByText(name).last()).toBeVisible();
   expect(await device(page).back()).toBe(true);
   await expect.poll(() => device(page).routeName()).toBe('TabMessage');
 }
@@ -146,8 +149,8 @@ test.describe('messages', () => {
     const unreadOrder = onServer.find((message) => message.MESSAGE_STATUS === 0 && message.TYPE === 2)!;
     const unreadShown = await page.getByTestId('message-unread').count();
 
-    await openAndReturn(page, unreadPlan, 'InspectionDetail');
-    await openAndReturn(page, unreadOrder, 'MaintainDetailNew');
+    await openAndReturn(page, unreadPlan, 'InspectionDetail', /《(.+)》/);
+    await openAndReturn(page, unreadOrder, 'MaintainDetailNew', /^工单GD\d+ (.+?)(?:已下发|复核未通过|整改期限)/);
     await expect(page.getByTestId('message-unread')).toHaveCount(unreadShown - 2);
     await expect(messageRow(page, unreadPlan).getByTestId('message-read')).toBeAttached();
 
@@ -183,7 +186,7 @@ test.describe('messages', () => {
     }
 
     const refusal = page.waitForResponse((response) => response.url().endsWith(`/api/markerRead/${gone.MESSAGE_ID}`));
-    await openAndReturn(page, gone, 'InspectionDetail');
+    await openAndReturn(page, gone, 'InspectionDetail', /《(.+)》/);
     await refusal;
     await expect(toast(page, '该消息不存在或已被删除')).toBeVisible();
     await expect(messageRow(page, gone)).toBeVisible();

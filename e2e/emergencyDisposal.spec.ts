@@ -170,4 +170,15 @@ test.describe('emergency disposal', () => {
     await expect(page.getByText('散落物已清理，护栏临时修复，恢复通行。')).toBeVisible();
     await shot(page, 'emergency-timeline');
   });
+  test("the detail's map ends above its resource bar: the scale is not drawn under 应急物资", async ({ page }) => {
+    await signInWithDictionary(page, 'admin');
+    await open(page, 'EmergencyDisposalDetail', { emergencyDisposalId: 2101 });
+    const materials = page.getByRole('button', { name: '应急物资' });
+    await materials.scrollIntoViewIfNeeded();
+    const scale = page.locator('.leaflet-control-scale').last();
+    await expect(scale).toBeVisible();
+    const [scaleBox, buttonBox] = [await scale.boundingBox(), await materials.boundingBox()];
+    expect(scaleBox!.y + scaleBox!.height).toBeLessThanOrEqual(buttonBox!.y);
+    await shot(page, 'emergency-detail-map');
+  });
 });

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { signInAs } from './support/session';
+import { signInAs, storedValue } from './support/session';
 import { chartsSettled, paintedPixels } from './support/canvas';
 import { expect, test } from './support/test';
 import { requestsReported } from './support/settle';
@@ -125,6 +125,8 @@ test.describe('road-network video monitors', () => {
     await expect(grid.locator('[data-testid^="safe-monitor-card-"]')).toHaveCount(16);
     await page.screenshot({ path: 'e2e/screenshots/monitors-video-grid.png' });
 
+    // The towns are those of the project's county, which the home stores after the sign-in.
+    await expect.poll(() => storedValue(page, 'projectInfo')).toMatchObject({ AD_CODE: expect.any(String) });
     await grid.getByTestId('town-chooser').click();
     await page.getByText('白沙镇', { exact: true }).click();
     await expect(grid.getByTestId('town-chooser')).toContainText('白沙镇');

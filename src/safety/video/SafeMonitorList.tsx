@@ -35,14 +35,6 @@ export function SafeMonitorList() {
   const [filters, setFilters] = useState<Filters>({ keyword: '', town: null });
   const filtersRef = useRef(filters);
   filtersRef.current = filters;
-  const [areaCode, setAreaCode] = useState<string>();
-
-  useEffect(() => {
-    storage.load('projectInfo').then(
-      (project) => setAreaCode(String(project.AD_CODE ?? '')),
-      () => undefined,
-    );
-  }, []);
 
   const list = usePagedList<SafeMonitorRecord>({
     load: (page, pageSize) => {
@@ -64,16 +56,25 @@ export function SafeMonitorList() {
     if (firstFilters.current !== filters) refresh();
   }, [filters, refresh]);
 
+  // The project's county is read at the press: a press right after opening must not ask for the towns of no county.
   const chooseTown = () =>
-    navigation.navigate('CommonFlatList', {
-      type: 'selectTown',
-      parent: { AD_CODE: areaCode },
-      callback: (answer) => {
-        if (isRecord(answer) && answer.AD_CODE !== undefined) {
-          setFilters((held) => ({ ...held, town: { NAME: String(answer.NAME ?? ''), AD_CODE: String(answer.AD_CODE) } }));
-        }
-      },
-    });
+    void storage
+      .load('projectInfo')
+      .then(
+        (project) => String(project.AD_CODE ?? ''),
+        () => '',
+      )
+      .then((areaCode) =>
+        navigation.navigate('CommonFlatList', {
+          type: 'selectTown',
+          parent: { AD_CODE: areaCode },
+          callback: (answer) => {
+            if (isRecord(answer) && answer.AD_CODE !== undefined) {
+              setFilters((held) => ({ ...held, town: { NAME: String(answer.NAME ?? ''), AD_CODE: String(answer.AD_CODE) } }));
+            }
+          },
+        }),
+      );
 
   return (
     <View style={styles.page} testID="safe-monitor-list">
