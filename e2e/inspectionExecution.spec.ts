@@ -219,8 +219,16 @@ test.describe('inspection with the handheld reader', () => {
     await page.evaluate(() => window.__device.rfid.connect());
     await expect(page.getByRole('tab', { name: '巡查列表' })).toBeVisible();
     const row = page.getByTestId(`run-asset-${String(assets[0]!.ASSET_ID)}`).first();
-    await expect(row).toBeVisible();
-    const edited = page.waitForRequest((sent) => sent.url().includes(`/api/assetInfo/${String(assets[0]!.ASSET_ID)}`));
+    await expect(row).toBeInViewport();
+    // The finger goes down on the row where it has come to rest.
+    let lastBox = '';
+    await expect.poll(async () => {
+      const box = JSON.stringify(await row.boundingBox());
+      const still = box === lastBox;
+      lastBox = box;
+      return still;
+    }).toBe(true);
+    const edited = page.waitForRequest((sent) => sent.url().includes(`/api/assetInfo/${String(assets[0]!.ASSET_ID)}`), { timeout: 15_000 });
     // Held on the asset's text, clear of its picture and its "报修" button.
     await touchHold(
       row,
