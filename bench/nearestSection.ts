@@ -1,28 +1,31 @@
-import { exactDistances, getDistanceFromLine, type MeasuredSection, type SectionGeometry } from '../src/platform/myModule/sectionDistance';
+import type Database from 'better-sqlite3';
+import type { Browser } from '@playwright/test';
+import { startBenchServer } from './benchServer';
+import { dists } from './builds';
+import { median, rounded } from './stats';
+
+const PROJECT_ID = 1001;
 
 export interface NearestSectionBench {
   sections: number;
   points: number;
-  /** Milliseconds of the first fix over a new geometry text: parse, index build and measure. */
-  indexedFirstMs: number;
-  /** Median milliseconds of a fix over the same text once indexed. */
-  indexedWarmMedianMs: number;
-  indexedWarmRuns: number;
-  /** Median milliseconds of the plain scan (parse of the text and every segment) per fix. */
-  exactMedianMs: number;
-  exactRuns: number;
-  /** Whether the indexed answers equalled the plain scan for every fix the scan measured. */
-  sameAnswers: boolean;
+  fixes: number;
+  /** Median ms from a fix to its `NearSectionResult`, in the browser against the local server. */
+  fixToResultMs: number;
+  /** Median ms to fetch and parse the same file, nothing else. */
+  fetchAndParseMs: number;
+  /** Every fix's sorted list equalled the plain scan over a fresh parse. */
+  samePlainScan: boolean;
 }
 
-/** A seeded network of wandering lines over a county-sized square. */
-function syntheticNetwork(sectionCount: number, pointsPerSection: number): SectionGeometry[] {
+/** Gives the project `sectionCount` wandering lines of `pointsPerSection` points over a county-sized square. */
+function syntheticNetwork(db: Database.Database, sectionCount: number, pointsPerSection: number): void {
   let state = 42;
   const next = () => {
     state = (state * 16807) % 2147483647;
     return state / 2147483647;
   };
-  return Array.from({ length: sectionCount }, (_, id) => {
+  const line = () => {
     let lng = 112.2 + next() * 0.6;
     let lat = 26.6 + next() * 0.6;
     let heading = next() * Math.PI * 2;
@@ -33,59 +36,66 @@ function syntheticNetwork(sectionCount: number, pointsPerSection: number): Secti
       lng += Math.cos(heading) * 0.0009;
       lat += Math.sin(heading) * 0.0008;
     }
-    return { ID: 100000 + id, ROUTE_ID: 1 + (id % 250), SHORT_NAME: `测试线${id % 250}`, SECTION_NAME: `测试路段${id}`, LOCATION: points.join(';') };
-  });
-}
-
-function measure(lat: number, lng: number, text: string): Promise<MeasuredSection[]> {
-  return new Promise((resolve, reject) => getDistanceFromLine(lat, lng, text, (error, list) => (error ? reject(error) : resolve(list))));
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return Math.round(sorted[Math.floor(sorted.length / 2)]! * 1000) / 1000;
-}
-
-function sameDistances(a: readonly MeasuredSection[], b: readonly MeasuredSection[]): boolean {
-  return a.length === b.length && a.every((item, index) => item.ID === b[index]!.ID && item.distance === b[index]!.distance);
-}
-
-/** The nearest-section measure over 2,000 sections of 100 points: indexed (cold, warm) against the plain scan. */
-export async function measureNearestSection(sectionCount = 2000, pointsPerSection = 100, warmRuns = 200, exactRuns = 20): Promise<NearestSectionBench> {
-  const sections = syntheticNetwork(sectionCount, pointsPerSection);
-  const text = JSON.stringify(sections);
-  const fixes = Array.from({ length: warmRuns + 1 }, (_, i) => [26.6 + ((i * 0.618) % 1) * 0.6, 112.2 + ((i * 0.382) % 1) * 0.6] as const);
-
-  let started = performance.now();
-  await measure(fixes[0]![0], fixes[0]![1], text);
-  const indexedFirstMs = Math.round((performance.now() - started) * 1000) / 1000;
-
-  const warm: number[] = [];
-  const indexedAnswers: MeasuredSection[][] = [];
-  for (const [lat, lng] of fixes.slice(1)) {
-    started = performance.now();
-    indexedAnswers.push(await measure(lat, lng, text));
-    warm.push(performance.now() - started);
-  }
-
-  const exact: number[] = [];
-  let sameAnswers = true;
-  for (let run = 0; run < exactRuns; run++) {
-    const [lat, lng] = fixes[1 + run]!;
-    started = performance.now();
-    const answer = exactDistances(lat, lng, JSON.parse(text) as SectionGeometry[]);
-    exact.push(performance.now() - started);
-    sameAnswers &&= sameDistances(answer, indexedAnswers[run]!);
-  }
-
-  return {
-    sections: sectionCount,
-    points: sectionCount * pointsPerSection,
-    indexedFirstMs,
-    indexedWarmMedianMs: median(warm),
-    indexedWarmRuns: warmRuns,
-    exactMedianMs: median(exact),
-    exactRuns,
-    sameAnswers,
+    return points.join(';');
   };
+  const held = db.prepare('SELECT SECTION_ID FROM section WHERE PROJECT_ID = ? ORDER BY SECTION_ID').pluck().all(PROJECT_ID) as number[];
+  const routes = db.prepare('SELECT ROUTE_ID FROM route WHERE PROJECT_ID = ? ORDER BY ROUTE_ID').pluck().all(PROJECT_ID) as number[];
+  const update = db.prepare('UPDATE section SET LOCATION = ? WHERE SECTION_ID = ?');
+  const insert = db.prepare(
+    `INSERT INTO section (SECTION_ID, ROUTE_ID, PROJECT_ID, SECTION_NAME, SECTION_NUMBER, START_NUMBER, END_NUMBER, AD_CODE, LOCATION)
+     VALUES (?, ?, ?, ?, ?, 'K0+000', 'K1+000', '430429100000', ?)`,
+  );
+  db.transaction(() => {
+    for (const id of held.slice(0, sectionCount)) update.run(line(), id);
+    for (let index = held.length; index < sectionCount; index++) {
+      insert.run(900000 + index, routes[index % routes.length]!, PROJECT_ID, `测试路段${index}`, `T${index}`, line());
+    }
+  })();
+}
+
+interface Harness {
+  nearestBench: {
+    signIn(): Promise<void>;
+    fix(lat: number, lng: number): Promise<{ ms: number; sections: number; samePlainScan: boolean }>;
+    fileOnly(): Promise<number>;
+  };
+}
+
+/** Nearest section on 2,000 sections / 200,000 points, the app's lookup against fetch + parse of its file, taking turns. */
+export async function measureNearestSection(browser: Browser, sectionCount = 2000, pointsPerSection = 100, fixes = 15): Promise<NearestSectionBench> {
+  const server = await startBenchServer(dists.nearestHarness, (db) => syntheticNetwork(db, sectionCount, pointsPerSection));
+  const page = await (await browser.newContext()).newPage();
+  try {
+    await page.goto(server.url);
+    await page.waitForFunction(() => 'nearestBench' in window);
+    await page.evaluate(() => (window as unknown as Harness).nearestBench.signIn());
+    const fixTimes: number[] = [];
+    const fileTimes: number[] = [];
+    let samePlainScan = true;
+    let measured = 0;
+    // The first round warms both paths and is not counted.
+    for (let run = 0; run <= fixes; run++) {
+      const lat = 26.6 + ((run * 0.618) % 1) * 0.6;
+      const lng = 112.2 + ((run * 0.382) % 1) * 0.6;
+      const file = await page.evaluate(() => (window as unknown as Harness).nearestBench.fileOnly());
+      const answer = await page.evaluate(([a, b]) => (window as unknown as Harness).nearestBench.fix(a!, b!), [lat, lng]);
+      samePlainScan &&= answer.samePlainScan;
+      measured = answer.sections;
+      if (run === 0) continue;
+      fileTimes.push(file);
+      fixTimes.push(answer.ms);
+    }
+    if (measured !== sectionCount) throw new Error(`measured ${measured} of ${sectionCount} sections`);
+    return {
+      sections: sectionCount,
+      points: sectionCount * pointsPerSection,
+      fixes,
+      fixToResultMs: rounded(median(fixTimes), 1),
+      fetchAndParseMs: rounded(median(fileTimes), 1),
+      samePlainScan,
+    };
+  } finally {
+    await page.context().close();
+    await server.close();
+  }
 }

@@ -1,42 +1,102 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { measureAssetMap } from './assetMap';
-import { measureInitialDownload } from './initialDownload';
+import { measureAssetScreens } from './assetScreens';
+import { buildAll } from './builds';
 import { measureNearestSection } from './nearestSection';
-import { measureStartup } from './startupTiming';
+import { launchBrowser } from './phoneBrowser';
+import { measureAssetListLatency, measureServerLoad } from './serverLoad';
+import { measureStartup } from './startup';
+import { rounded } from './stats';
 import { measureTrackRecording } from './trackRecording';
 
-// Benchmarks measure; they never pass or fail.
-const initialDownload = await measureInitialDownload();
-const startup = await measureStartup();
-const nearestSection = await measureNearestSection();
-const assetMap = await measureAssetMap();
-const trackRecording = await measureTrackRecording();
+// What a user waits for, each figure beside its baseline from the same run and held to its target.
+// Load goes only to servers this run starts on 127.0.0.1, bounded in count and time.
+const VERSION_DELAY_MS = 300;
 
-// Name, measured value, and the target the value is held to (empty where it is only watched).
-const rows: [string, string, string][] = [
-  ['initial JavaScript, app (gzip bytes)', String(initialDownload.appGzipBytes), ''],
-  ['initial JavaScript, bare shell (gzip bytes)', String(initialDownload.bareShellGzipBytes), ''],
-  ['app / bare shell', String(initialDownload.ratio), '≤ 1.3'],
-  [`page load → sign-in screen, Chromium (median of ${startup.runs}, ms)`, String(startup.toSignInMs), ''],
-  [`page load → home tab, signed in (median of ${startup.runs}, ms)`, String(startup.toHomeTabMs), ''],
-  [`nearest section, ${nearestSection.sections} sections / ${nearestSection.points} points: first fix with index build (ms)`, nearestSection.indexedFirstMs.toFixed(1), ''],
-  [`nearest section: warm fix, indexed (median of ${nearestSection.indexedWarmRuns}, ms)`, nearestSection.indexedWarmMedianMs.toFixed(1), ''],
-  [`nearest section: exact linear scan (median of ${nearestSection.exactRuns}, ms)`, nearestSection.exactMedianMs.toFixed(1), ''],
-  ['nearest section: exact scan / warm indexed fix', (nearestSection.exactMedianMs / Math.max(nearestSection.indexedWarmMedianMs, 0.001)).toFixed(1), '> 1'],
-  ['nearest section: indexed answers equal the exact scan', String(nearestSection.sameAnswers), 'true'],
-  [`asset map, ${assetMap.assets} assets: open → markers painted (ms)`, String(assetMap.mapFirstRenderMs), ''],
-  ['asset map: JS heap after drawing (bytes, growth over home)', `${assetMap.mapHeapBytes} (+${assetMap.mapHeapGrowthBytes})`, ''],
-  ['asset list: open → first row (ms)', String(assetMap.listFirstRenderMs), ''],
-  [`asset list: scrolled through ${assetMap.listRows} rows (ms)`, String(assetMap.listScrollMs), ''],
-  ['asset list: JS heap at the end (bytes, growth over home)', `${assetMap.listHeapBytes} (+${assetMap.listHeapGrowthBytes})`, ''],
-  [`track recording, offline backlog to ${trackRecording.points} points: per kept point, early (ms)`, trackRecording.first100MsPerPoint.toFixed(3), ''],
-  ['track recording: per kept point, last 100 (ms)', trackRecording.last100MsPerPoint.toFixed(3), ''],
-  ['track recording: last 100 / early', trackRecording.ratio.toFixed(2), '≈ 1'],
-];
-const nameWidth = Math.max(...rows.map(([name]) => name.length));
-const valueWidth = Math.max(...rows.map(([, value]) => value.length));
-console.log(`${'benchmark'.padEnd(nameWidth)}  ${'value'.padEnd(valueWidth)}  target`);
-for (const [name, value, target] of rows) console.log(`${name.padEnd(nameWidth)}  ${value.padEnd(valueWidth)}  ${target}`);
+interface Row {
+  figure: string;
+  value: string;
+  baseline: string;
+  compared: number;
+  target: string;
+  met: boolean;
+}
 
-writeFileSync(join(import.meta.dirname, 'results.json'), `${JSON.stringify({ initialDownload, startup, nearestSection, assetMap, trackRecording }, null, 2)}\n`);
+const rows: Row[] = [];
+const atMost = (figure: string, value: string, baseline: string, compared: number, limit: number) =>
+  rows.push({ figure, value, baseline, compared: rounded(compared, 3), target: `≤ ${limit}`, met: compared <= limit });
+
+await buildAll();
+const browser = await launchBrowser();
+let startup, assets, nearest;
+try {
+  startup = await measureStartup(browser);
+  assets = await measureAssetScreens(browser);
+  nearest = await measureNearestSection(browser);
+} finally {
+  await browser.close();
+}
+const assetList = await measureAssetListLatency(1000, 10_000);
+const serverLoad = await measureServerLoad();
+const track = await measureTrackRecording();
+
+const runs = `median of ${startup.runs}`;
+atMost(
+  `initial JavaScript, gzip bytes (${startup.appScripts.length} scripts vs ${startup.bareShellScripts.length}) / bare shell`,
+  String(startup.appGzipBytes),
+  String(startup.bareShellGzipBytes),
+  startup.appGzipBytes / startup.bareShellGzipBytes,
+  1.2,
+);
+atMost(`load → sign-in form painted, ms (${runs}) / bare shell's first screen`, String(startup.appLoadToSignInMs), String(startup.bareShellLoadToFirstScreenMs), startup.appLoadToSignInMs / startup.bareShellLoadToFirstScreenMs, 1.5);
+atMost(
+  `sign-in tap → home cards painted, ms (${runs}): excess over the version delay`,
+  String(startup.signInToHomeCardsMs),
+  `${VERSION_DELAY_MS} (delay)`,
+  startup.signInToHomeCardsMs - VERSION_DELAY_MS,
+  300,
+);
+const { small, large } = assets;
+atMost(`asset map open → markers in canvas pixels, ms: ${large.assets} / ${small.assets} assets`, String(large.mapToMarkersMs), String(small.mapToMarkersMs), large.mapToMarkersMs / small.mapToMarkersMs, 1.6);
+atMost(`asset list open → first row painted, ms: ${large.assets} / ${small.assets} assets`, String(large.listToFirstRowMs), String(small.listToFirstRowMs), large.listToFirstRowMs / small.listToFirstRowMs, 1.1);
+atMost(`server assetList page 1, ms (median, one client): 10,000 / 1,000 assets`, String(assetList.largeMs), String(assetList.smallMs), assetList.largeMs / assetList.smallMs, 1.2);
+atMost(
+  `nearest section, ${nearest.sections} sections / ${nearest.points} points: fix → NearSectionResult, ms (median of ${nearest.fixes}) / fetch + JSON.parse of the file`,
+  String(nearest.fixToResultMs),
+  String(nearest.fetchAndParseMs),
+  nearest.fixToResultMs / nearest.fetchAndParseMs,
+  1.5,
+);
+rows.push({ figure: 'nearest section: every fix equal to the plain scan', value: String(nearest.samePlainScan), baseline: '', compared: nearest.samePlainScan ? 1 : 0, target: 'true', met: nearest.samePlainScan });
+for (const [path, seed] of Object.entries(serverLoad.seed)) {
+  const tenfold = serverLoad.tenfold[path]!;
+  atMost(
+    `server ${path} page 1 (${tenfold.rows} / ${seed.rows} rows), 50 clients: p50 ms at 10× seed / seed (p99 ${tenfold.p99Ms} / ${seed.p99Ms}; req/s ${tenfold.requestsPerSecond} / ${seed.requestsPerSecond})`,
+    String(tenfold.p50Ms),
+    String(seed.p50Ms),
+    tenfold.p50Ms / seed.p50Ms,
+    1.3,
+  );
+}
+atMost(
+  `track recording, backlog to ${track.points} points: ms per kept point, last 100 / early`,
+  track.last100MsPerPoint.toFixed(3),
+  track.first100MsPerPoint.toFixed(3),
+  track.ratio,
+  1.5,
+);
+
+const header: Row = { figure: 'figure', value: 'value', baseline: 'baseline', compared: 0, target: 'target', met: true };
+const width = (pick: (row: Row) => string) => Math.max(...[header, ...rows].map((row) => pick(row).length));
+const columns: ((row: Row) => string)[] = [(row) => row.figure, (row) => row.value, (row) => row.baseline, (row) => (row === header ? 'compared' : String(row.compared)), (row) => row.target];
+const widths = columns.map(width);
+const line = (row: Row, mark: string) => `${mark} ${columns.map((column, index) => column(row).padEnd(widths[index]!)).join('  ')}`;
+console.log(line(header, ' '));
+for (const row of rows) console.log(line(row, row.met ? ' ' : '✗'));
+
+writeFileSync(join(import.meta.dirname, 'results.json'), `${JSON.stringify({ rows, startup, assets, assetList, nearest, serverLoad, track }, null, 2)}\n`);
+const missed = rows.filter((row) => !row.met);
+if (missed.length > 0) {
+  console.error(`\n${missed.length} figure(s) missed their target (marked ✗).`);
+  process.exitCode = 1;
+}

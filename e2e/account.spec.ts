@@ -299,7 +299,8 @@ test.describe('hidden device settings', () => {
     await expect.poll(() => storedValue(page, 'inspectRecord')).toBe(true);
 
     await page.reload();
-    await page.waitForFunction(() => (window as unknown as Partial<{ __device: Device }>).__device?.routeName() !== undefined);
+    // The welcome opens the tab shell once its code is here; a screen opened before that would be replaced.
+    await page.waitForFunction(() => !['WelcomeScreen', undefined].includes((window as unknown as Partial<{ __device: Device }>).__device?.routeName()));
     await device(page).navigate('DemoSetting');
     await expect(page.getByRole('switch', { name: '连续叮开关' })).toHaveAttribute('aria-checked', 'false');
     await expect(page.getByRole('switch', { name: '巡查录屏开关' })).toHaveAttribute('aria-checked', 'true');

@@ -126,7 +126,8 @@ test.describe('home tab', () => {
     await page.reload();
     await homeShown(page);
     await expect.poll(() => patrolPaths(request)).toEqual(['startPatrol/501', 'uploadPatrolTrack', 'finishPatrol/501']);
-    await expect.poll(() => storedValue(page, 'offLineInspectExecute')).toEqual([queue[1]]);
+    // Runs queued before entries named their user go to the user whose replay reads them, each with a key.
+    await expect.poll(() => storedValue(page, 'offLineInspectExecute')).toEqual([{ ...queue[1], userId: 10001, requestKey: expect.any(String) }]);
 
     await page.reload();
     await homeShown(page);

@@ -3,6 +3,7 @@ import { expect, test } from './support/test';
 import { drawsRealGlyphs } from './support/glyphs';
 import { rendered, requestsReported } from './support/settle';
 import { signInAs, storedValue } from './support/session';
+import { touchHold } from './support/touch';
 
 interface Device {
   navigate(name: string, params?: object): void;
@@ -188,6 +189,48 @@ test.describe('inspection with the handheld reader', () => {
     await requestsReported(page);
     expect(sentAgain).toEqual([]);
     expect(pathsOf(await patrolRows(request)).filter((path) => path === 'finishPatrol/1')).toHaveLength(1);
+  });
+
+  test('a run started for the reader goes on without it: the track goes up and no asset counts as scanned', async ({ page, request }) => {
+    await signInAs(page, 'admin');
+    const plan = await planOf(page, PLAN_ID);
+    const near = plan.ASSET_LIST.filter((asset) => asset.RFID_NUMBER)[0]!;
+    await page.evaluate(([lat, lng]) => window.__device.gps.set(lat!, lng!), [near.LAT, near.LNG]);
+    await openRun(page, 'InspectionExecute');
+    await page.getByRole('button', { name: '进入无手持机巡查' }).click();
+    await expect(page.getByText('确定要进入无手持机巡查吗？')).toBeVisible();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByTestId('run-elapsed')).toBeVisible();
+    await expect(page.getByTestId('run-count')).toHaveCount(0);
+    await expect.poll(async () => pathsOf(await patrolRows(request)).includes('uploadPatrolTrack'), { timeout: 20_000 }).toBe(true);
+
+    await page.getByRole('button', { name: '完成巡查' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => page.evaluate(() => window.__device.routeName())).not.toBe('InspectionExecute');
+    // Without the reader nothing is read, not even the asset the phone stood by.
+    const finish = (await patrolRows(request)).find((row) => row.PATH === 'finishPatrol/1');
+    expect(String(finish?.BODY.unscanAssetIds ?? '').split(',')).toContain(String(near.ASSET_ID));
+  });
+
+  test('a finger held on an asset of the run opens that asset in the edit form', async ({ page }) => {
+    await signInAs(page, 'admin');
+    const assets = await openRun(page, 'InspectionExecute');
+    await expect(page.getByText('连接中......')).toBeVisible();
+    await page.evaluate(() => window.__device.rfid.connect());
+    await expect(page.getByRole('tab', { name: '巡查列表' })).toBeVisible();
+    const row = page.getByTestId(`run-asset-${String(assets[0]!.ASSET_ID)}`).first();
+    await expect(row).toBeVisible();
+    const edited = page.waitForRequest((sent) => sent.url().includes(`/api/assetInfo/${String(assets[0]!.ASSET_ID)}`));
+    // Held on the asset's text, clear of its picture and its "报修" button.
+    await touchHold(
+      row,
+      async () => {
+        await edited;
+        await expect.poll(() => page.evaluate(() => window.__device.routeName())).toBe('AddAsset');
+        await page.screenshot({ path: 'e2e/screenshots/inspection-execute-long-press.png' });
+      },
+      40,
+    );
   });
 
   test('a lost reader closes the run without saving', async ({ page, request }) => {

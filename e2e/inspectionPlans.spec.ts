@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { drawsRealGlyphs } from './support/glyphs';
 import { signInAs, storedValue, toast } from './support/session';
+import { expectLastRowClear } from './support/screens';
 
 interface SimWindow {
   __device: {
@@ -68,6 +69,19 @@ test.describe('inspection plans', () => {
     await page.getByRole('tab', { name: '进行中' }).click();
     await expect(page.getByTestId('plan-list-4').getByText('继续巡查').first()).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/inspection-plan-tab-progress.png' });
+  });
+
+  test('the floating buttons are labelled and leave the last plan of a list readable', async ({ page }) => {
+    await openPlanList(page);
+    const floating = [page.getByRole('button', { name: '离线缓存' }).first(), page.getByRole('button', { name: '新增巡查计划' })];
+    for (const button of floating) await expect(button).toBeVisible();
+    const all = page.getByTestId('plan-list-0');
+    await expectLastRowClear(all, all.getByTestId(/^plan-row-/).last(), floating);
+    await page.getByRole('tab', { name: '进行中' }).click();
+    const running = page.getByTestId('plan-list-4');
+    await expect(running.getByTestId(/^plan-row-/).first()).toBeVisible();
+    await expectLastRowClear(running, running.getByTestId(/^plan-row-/).last(), [page.getByRole('button', { name: '新增巡查计划' })]);
+    await page.screenshot({ path: 'e2e/screenshots/inspection-plan-list-end.png' });
   });
 
   test('a plan opens its detail, and its start asks the direction and opens the execution with the reader', async ({ page }) => {

@@ -118,7 +118,8 @@ test.describe('offline binding', () => {
       expect(record).toMatchObject({ RFID_NUMBER: label, LAT: FIX.lat, LNG: FIX.lng });
     }
     const withPhoto = await api<Row>(page, `assetInfo/${String((await api<{ list: Row[] }>(page, `assetList?page=1&pageSize=5&keyword=${first}`)).list[0]!.ASSET_ID)}`);
-    expect(withPhoto.INSTALL_IMG_LIST).toHaveLength(1);
+    // The sync names no photos, so the asset keeps those it had beside the one sent.
+    expect((withPhoto.INSTALL_IMG_LIST as Row[]).filter((file) => file.PART_NAME === 'installImgFile')).toHaveLength(1);
     expect((await storedValue(page, 'assetBindListOffline')) as Row[]).toHaveLength(stored.length - 2);
   });
 

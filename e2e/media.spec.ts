@@ -80,8 +80,9 @@ test.describe('voice notes', () => {
   test('a quick tap on the strip records nothing', async ({ page }) => {
     await signInAs(page, 'admin');
     await open(page, 'AudioDemo');
+    // A lift before the long press cancels it: no recording was started that could still arrive.
     await holdFor(page, '按住说话', 100);
-    await expect(toast(page, '录音事件太短')).toBeVisible();
+    await rendered(page);
     expect(await keptMedia(page)).toEqual([]);
   });
 

@@ -3,6 +3,7 @@ import { signInAs } from './support/session';
 import { chartsSettled, paintedPixels } from './support/canvas';
 import { expect, test } from './support/test';
 import { requestsReported } from './support/settle';
+import { swipe } from './support/touch';
 
 interface Device {
   navigate(name: string, params?: object): void;
@@ -61,6 +62,21 @@ test.describe('water-level gauges', () => {
     await expect(detail.getByText('现场监控')).toBeVisible();
     await expect(detail.getByTestId('safe-monitor-card-7281')).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/monitors-water-detail-top.png' });
+
+    // The map does not move under a finger; a monitor's marker shows its bubble, and the bubble opens the monitor.
+    const map = detail.getByTestId('gauge-map');
+    const monitor = map.locator('img.leaflet-marker-icon[title]:not([title=""])').first();
+    const before = await monitor.boundingBox();
+    await swipe(map, -120, 60);
+    expect(await monitor.boundingBox()).toEqual(before);
+    await monitor.click();
+    const bubble = map.locator('.kv-map-bubble');
+    await expect(bubble).toContainText(String(await monitor.getAttribute('title')));
+    expect(await routeName(page)).toBe('WaterDetail');
+    await bubble.click();
+    await expect.poll(() => routeName(page)).toBe('SafeMonitorDetail');
+    await page.evaluate(() => (window as unknown as { __device: { back(): void } }).__device.back());
+    await expect.poll(() => routeName(page)).toBe('WaterDetail');
     await expect.poll(() => paintedPixels(page, '[data-testid="water-curve"] iframe'), { timeout: 15_000 }).toBeGreaterThan(3000);
     await detail.getByTestId('water-curve').scrollIntoViewIfNeeded();
     await chartsSettled(page);

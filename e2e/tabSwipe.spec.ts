@@ -85,3 +85,22 @@ test.describe('tabs change by swiping with a finger', () => {
     await expect(shownPanel(page)).toHaveAttribute('aria-label', '基本信息');
   });
 });
+
+test.describe('a road chief swipes the tabs of a patrol report', () => {
+  test("a finished road-chief patrol's report swipes from its assets to its events", async ({ page }) => {
+    await signInWithDictionary(page, 'luzhang01');
+    const finished = await page.evaluate(async () => {
+      const answer = (await (await fetch('/api/inspectList?page=1&pageSize=100&status=2')).json()) as { content: { list: { INSPECT_ID: number }[] } };
+      return answer.content.list[0]?.INSPECT_ID;
+    });
+    expect(finished).toBeDefined();
+    await openRoute(page, 'RoadInspectionDetail', { id: finished });
+    await page.getByRole('button', { name: '查看报告' }).click();
+    await expect.poll(() => routeName(page)).toBe('RoadInspectionReport');
+    const events = page.getByRole('tab', { name: /^上报事件/ }).last();
+    const eventsLabel = String(await events.getAttribute('aria-label'));
+    const assetsLabel = String(await page.getByRole('tab', { name: /^巡查资产/ }).last().getAttribute('aria-label'));
+    await swipeTo(page, 'next', eventsLabel);
+    await swipeTo(page, 'previous', assetsLabel);
+  });
+});

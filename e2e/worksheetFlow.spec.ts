@@ -145,7 +145,9 @@ test.describe('handling a work order', () => {
       ['沥青冷补料', '吨', '0.2', '150.2'],
       ['警示锥', '个', '4', '60'],
     ]);
-    await expect(page.getByTestId('material-line')).toHaveText(['沥青冷补料(0.3  吨)250.3 元', '警示锥(4  个)60 元']);
+    await expect(page.getByTestId('material-line')).toHaveText(['沥青冷补料(0.3 吨)250.3 元', '警示锥(4 个)60 元']);
+    // The two blanks stay two on the page: a browser folds plain spaces into one.
+    expect(await page.getByTestId('material-line').allTextContents()).toEqual(['沥青冷补料(0.3\u00a0\u00a0吨)250.3 元', '警示锥(4\u00a0\u00a0个)60 元']);
     await expect(page.getByTestId('material-total')).toHaveText('合计 310.3 元');
     await shot(page, 'worksheet-rectify');
     await button(page, '提 交').click();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { signInAs, toast } from './support/session';
+import { expectLastRowClear } from './support/screens';
 
 interface SimWindow {
   __device: { navigate(name: string, params?: object): void; routeName(): string | undefined };
@@ -103,6 +104,16 @@ test.describe('the work-order list', () => {
 });
 
 test.describe('the work-order detail', () => {
+  test('the labelled report button leaves the last work order of a list readable', async ({ page }) => {
+    await signInAs(page, 'admin');
+    await open(page, 'TabMaintain');
+    const report = page.getByRole('button', { name: '上报工单' });
+    await expect(report).toBeVisible();
+    await expect(rows(page, 0).first()).toBeVisible();
+    await expectLastRowClear(page.getByTestId('worksheet-list-0'), rows(page, 0).last(), [report]);
+    await page.screenshot({ path: 'e2e/screenshots/worksheet-list-end.png' });
+  });
+
   test('a dispatcher sees the pictures and the actions of his rights; release moves the status', async ({ page }) => {
     await signInAs(page, 'admin');
     await openDetail(page, SEED.toDispatch);

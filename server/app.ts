@@ -8,6 +8,7 @@ import type { AreaContext } from './area.ts';
 import { areas } from './areas.ts';
 import { registerAppHeaders } from './appHeaders.ts';
 import { type Clock, systemClock } from './clock.ts';
+import { registerCompression } from './compression.ts';
 import { openDatabase, rebuildDatabase } from './database.ts';
 import { fail, ok } from './envelope.ts';
 import { FaultSwitch, registerFaults } from './faults.ts';
@@ -55,6 +56,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
 
   await registerAppHeaders(app);
+  await registerCompression(app);
   await app.register(fastifyCookie);
   await app.register(fastifyMultipart, { limits: UPLOAD_LIMITS });
   // Limits are set where they apply (sign-in and the one-time code), not on every path.

@@ -10,6 +10,7 @@ import { readMultipart, thumbnailName, uploadFileSchema, type MultipartUpload, t
 import { AMR_BYTES, MP4_BYTES, PNG_BYTES as PNG, signedInServer } from './testServer.ts';
 
 const api = signedInServer();
+const WEBM = Uint8Array.from([0x1a, 0x45, 0xdf, 0xa3, 0x9f, 0x42, 0x86, 0x81, 0x01, 0x42, 0xf7, 0x81, 0x01, 0x42, 0xf2, 0x81, 0x04, 0x42, 0xf3, 0x81, 0x08, 0x42, 0x82, 0x84, 0x77, 0x65, 0x62, 0x6d]);
 
 
 async function upload(form: FormData): Promise<Envelope<{ fields: Record<string, unknown>; parts: ReceivedPart[] }>> {
@@ -109,6 +110,7 @@ describe('readMultipart', () => {
     form.append('installImgFile', new Blob([PNG], { type: 'image/png' }), 'install.png');
     form.append('voiceFile', new Blob([AMR_BYTES], { type: 'audio/amr' }), 'note.amr');
     form.append('imgFile', new Blob([PNG], { type: '' }), 'no-type.jpg');
+    form.append('voiceFile', new Blob([WEBM], { type: 'video/webm' }), 'recorded.webm');
     try {
       const response = await app.inject({ method: 'POST', url: '/upload', body: form });
       const { fields, files } = response.json<MultipartUpload>();
@@ -117,9 +119,11 @@ describe('readMultipart', () => {
         { PART_NAME: 'installImgFile', FILE_NAME: 'install.png', FILE_LENGTH: PNG.length, FILE_TYPE: 'image/png' },
         { PART_NAME: 'voiceFile', FILE_NAME: 'note.amr', FILE_LENGTH: AMR_BYTES.length, FILE_TYPE: 'audio/amr' },
         { PART_NAME: 'imgFile', FILE_NAME: 'no-type.jpg', FILE_LENGTH: PNG.length, FILE_TYPE: 'image/png' },
+        // A voice note recorded into a video container is kept as sound.
+        { PART_NAME: 'voiceFile', FILE_NAME: 'recorded.webm', FILE_LENGTH: WEBM.length, FILE_TYPE: 'audio/webm' },
       ]);
-      expect(new Set(files.map((file) => file.FILE_ID)).size).toBe(3);
-      const folders = ['img', 'file', 'img'];
+      expect(new Set(files.map((file) => file.FILE_ID)).size).toBe(4);
+      const folders = ['img', 'file', 'img', 'file'];
       for (const [index, file] of files.entries()) {
         expect(file.SAVE_NAME).toContain('orgin');
         const saved = await readFile(join(dataDir, 'upload', folders[index]!, file.SAVE_NAME));

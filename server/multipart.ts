@@ -129,6 +129,7 @@ function parseContent(value: string): Record<string, unknown> {
 interface StoredUpload {
   paths: string[];
   fileIds: number[];
+  accepted: boolean;
 }
 
 const storedByRequest = new WeakMap<FastifyRequest, StoredUpload>();
@@ -180,26 +181,25 @@ export async function readMultipart(request: FastifyRequest, db: Database.Databa
     throw new MultipartError('文件上传失败');
   }
   const files = storeFiles(db, saved, request.sessionUser?.projectId ?? null);
-  storedByRequest.set(request, { paths: written, fileIds: files.map((file) => file.FILE_ID) });
+  storedByRequest.set(request, { paths: written, fileIds: files.map((file) => file.FILE_ID), accepted: false });
   return { fields, files, parts };
 }
 
-function accepted(statusCode: number, payload: unknown): boolean {
-  if (statusCode >= 300 || typeof payload !== 'string') return false;
-  try {
-    return (JSON.parse(payload) as { errorCode?: unknown }).errorCode === 0;
-  } catch {
-    return false;
-  }
-}
-
-/** Files are kept only for an accepted request: a refusal or a failure after reading removes what it stored. */
+/**
+ * Files are kept only for an accepted request: a refusal or a failure after reading removes what it
+ * stored. The answer is judged as the envelope it was sent as, before any encoding of the body.
+ */
 export function registerUploadCleanup(app: FastifyInstance, db: Database.Database): void {
-  app.addHook('onSend', async (request, reply, payload) => {
+  app.addHook('preSerialization', async (request, reply, payload) => {
+    const stored = storedByRequest.get(request);
+    if (stored && reply.statusCode < 300 && (payload as { errorCode?: unknown } | null)?.errorCode === 0) stored.accepted = true;
+    return payload;
+  });
+  app.addHook('onSend', async (request, _reply, payload) => {
     const stored = storedByRequest.get(request);
     if (!stored) return payload;
     storedByRequest.delete(request);
-    if (accepted(reply.statusCode, payload)) return payload;
+    if (stored.accepted) return payload;
     await Promise.all(stored.paths.map((path) => rm(path, { force: true })));
     const remove = db.prepare('DELETE FROM upload_file WHERE FILE_ID = ?');
     db.transaction(() => stored.fileIds.forEach((id) => remove.run(id)))();

@@ -155,9 +155,10 @@ describe('keyed writes', () => {
   it('keeps the keys of different users and paths apart, and stores no refusal', async () => {
     const key = 'shared-key';
     await postForm('xuncha01', 'startPatrol/18', { requestKey: key });
-    await postForm('admin', 'startPatrol/18', { requestKey: key });
+    // Another user's request with the same key is his own: not answered from the executor's first answer.
+    expect((await postForm('admin', 'startPatrol/18', { requestKey: key })).errorCode).not.toBe(0);
     await postForm('xuncha01', 'finishPatrol/18', { status: 3, unscanAssetIds: '', unscanStatus: '', requestKey: key });
-    expect(count("SELECT COUNT(*) AS n FROM patrol_request WHERE PATROL_ID = '18'")).toBe(3);
+    expect(count("SELECT COUNT(*) AS n FROM patrol_request WHERE PATROL_ID = '18'")).toBe(2);
     expect(await postForm('xuncha01', 'finishPatrol/19', { status: 9, requestKey: 'refused' })).toMatchObject({ errorCode: 1 });
     expect(count("SELECT COUNT(*) AS n FROM request_key WHERE REQUEST_KEY = 'refused'")).toBe(0);
   });

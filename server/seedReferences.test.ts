@@ -86,8 +86,9 @@ describe('the seed', () => {
     const names = rows(sql).map((row) => String(row.name));
     expect(names.length).toBeGreaterThan(0);
     const broken: string[] = [];
+    const cookie = await server.signIn();
     for (const name of names) {
-      const response = await fetch(`${server.url}${folder}${name.split('/').map(encodeURIComponent).join('/')}`);
+      const response = await fetch(`${server.url}${folder}${name.split('/').map(encodeURIComponent).join('/')}`, { headers: { cookie } });
       const bytes = new Uint8Array(await response.arrayBuffer());
       const signature = SIGNATURES.find(([pattern]) => pattern.test(name));
       if (response.status !== 200 || bytes.length === 0 || (signature && !signature[1](bytes))) broken.push(`${response.status} ${name}`);

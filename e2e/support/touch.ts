@@ -21,3 +21,22 @@ export async function swipe(target: Locator, dx: number, dy = 0, steps = 12): Pr
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/**
+ * A finger laid on the element, `fromLeft` pixels in from its left edge (its middle when absent), that
+ * stays down until `released()` holds (a long press ends by what it opened, not by a clock), then lifts.
+ */
+export async function touchHold(target: Locator, released: () => Promise<void>, fromLeft?: number): Promise<void> {
+  const page: Page = target.page();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('touchHold: the element is not shown');
+  const point = [{ x: box.x + (fromLeft ?? box.width / 2), y: box.y + box.height / 2, id: 1 }];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
+  try {
+    await released();
+  } finally {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+}

@@ -1,3 +1,5 @@
+import { listTableVersionSchema } from '../listCount.ts';
+
 export const accountSchema = `
 CREATE TABLE user_message (
   MESSAGE_ID INTEGER PRIMARY KEY,
@@ -9,6 +11,9 @@ CREATE TABLE user_message (
   CREATE_TIMES TEXT NOT NULL,
   MESSAGE_STATUS INTEGER NOT NULL DEFAULT 0
 );
+-- A user's notices, newest first.
+CREATE INDEX user_message_by_user ON user_message (USER_ID, CREATE_TIMES, MESSAGE_ID);
+${listTableVersionSchema('user_message')}
 CREATE TABLE push_config (
   USER_ID INTEGER PRIMARY KEY REFERENCES user (USER_ID),
   ON_OFF INTEGER NOT NULL,

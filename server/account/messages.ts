@@ -1,6 +1,9 @@
+import type Database from 'better-sqlite3';
 import dayjs from 'dayjs';
 import type { FastifyInstance } from 'fastify';
 import type { AreaContext } from '../area.ts';
+import { listTotal } from '../listCount.ts';
+import { sqlPage, type Page } from '../paging.ts';
 import { fieldsOf } from '../requestFields.ts';
 
 interface MessageRow {
@@ -21,18 +24,28 @@ export function tinyCreateTimes(createTimes: string, now = dayjs()): string {
   return created.isSame(now, 'year') ? created.format('MM-DD HH:mm') : created.format('YYYY-MM-DD');
 }
 
+/** One page of a user's notices, newest first. */
+export function messagePage(db: Database.Database, userId: number, query: { page?: unknown; pageSize?: unknown }): Page<MessageRow> {
+  return sqlPage(
+    query,
+    () => listTotal(db, ['user_message'], 'SELECT COUNT(*) FROM user_message WHERE USER_ID = @userId', { userId }),
+    (limit, offset) =>
+      db
+        .prepare(
+          `SELECT MESSAGE_ID, TYPE, OBJECT_ID, TITLE, CONTENT, CREATE_TIMES, MESSAGE_STATUS
+           FROM user_message WHERE USER_ID = @userId ORDER BY CREATE_TIMES DESC, MESSAGE_ID DESC LIMIT @limit OFFSET @offset`,
+        )
+        .all({ userId, limit, offset }) as MessageRow[],
+  );
+}
+
 /** The signed-in user's notices, newest first, and the read mark. */
 export function registerMessages(app: FastifyInstance, ctx: AreaContext): void {
   app.get('/api/messageList', async (request) => {
     const { userId } = ctx.sessionUser(request);
-    const rows = ctx.db
-      .prepare(
-        `SELECT MESSAGE_ID, TYPE, OBJECT_ID, TITLE, CONTENT, CREATE_TIMES, MESSAGE_STATUS
-         FROM user_message WHERE USER_ID = ? ORDER BY CREATE_TIMES DESC, MESSAGE_ID DESC`,
-      )
-      .all(userId) as MessageRow[];
     const now = dayjs();
-    return ctx.ok(ctx.pageOf(rows.map((row) => ({ ...row, TINY_CREATE_TIMES: tinyCreateTimes(row.CREATE_TIMES, now) })), fieldsOf(request)));
+    const page = messagePage(ctx.db, userId, fieldsOf(request));
+    return ctx.ok({ ...page, list: page.list.map((row) => ({ ...row, TINY_CREATE_TIMES: tinyCreateTimes(row.CREATE_TIMES, now) })) });
   });
 
   app.post<{ Params: { messageId: string } }>('/api/markerRead/:messageId', async (request) => {

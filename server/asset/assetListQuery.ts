@@ -1,8 +1,8 @@
 import type Database from 'better-sqlite3';
-import type { Page } from '../paging.ts';
+import { listTotal } from '../listCount.ts';
+import { sqlPage, type Page } from '../paging.ts';
 
 type PageQuery = { page?: unknown; pageSize?: unknown };
-type PageOf = <T>(rows: readonly T[], query: PageQuery) => Page<T>;
 
 type Row = Record<string, unknown>;
 
@@ -29,29 +29,38 @@ const parsedList = (text: unknown): unknown[] => {
 };
 
 const LIST_COLUMNS = `a.*, l.RFID_NUMBER, d.LAT, d.LNG, d.ADDRESS, d.ASSET_NUMBER, d.ASSET_IMAGE_LIST AS IMAGES, d.MAX_PATROL_TIMES AS PATROLLED`;
-const LIST_JOINS = 'FROM asset a LEFT JOIN rfid_label l ON l.RFID_ID = a.RFID_ID LEFT JOIN asset_detail d ON d.ASSET_ID = a.ASSET_ID';
+const LABEL_JOIN = 'LEFT JOIN rfid_label l ON l.RFID_ID = a.RFID_ID';
+const DETAIL_JOIN = 'LEFT JOIN asset_detail d ON d.ASSET_ID = a.ASSET_ID';
 
 /**
- * One page of "assetList". The ids are filtered and paged first and only the page's rows are read
- * whole, so a page costs the same over ten thousand assets as over a hundred. The keyword is plain
- * text matched by `instr`, never a LIKE pattern.
+ * Only the filters given become conditions, so the planner can walk the index of one of them in
+ * id order instead of testing every row of the project.
  */
-export function assetListPage(db: Database.Database, filters: AssetListFilters, keyword: string, query: PageQuery, pageOf: PageOf): Page<Row> {
-  const ids = (
-    db
-      .prepare(
-        `SELECT a.ASSET_ID ${LIST_JOINS}
-         WHERE a.PROJECT_ID = @projectId AND (@isBind IS NULL OR a.IS_BIND = @isBind) AND (@type IS NULL OR a.TYPE = @type)
-           AND (@routeId IS NULL OR a.ROUTE_ID = @routeId) AND (@sectionId IS NULL OR a.SECTION_ID = @sectionId)
-           AND (@keyword = '' OR instr(a.ASSET_NAME, @keyword) > 0 OR instr(a.PILE_NUMBER, @keyword) > 0 OR instr(IFNULL(l.RFID_NUMBER, ''), @keyword) > 0)
-         ORDER BY a.ASSET_ID`,
-      )
-      .all({ projectId: filters.projectId, isBind: filters.isBind, type: filters.type, routeId: filters.routeId, sectionId: filters.sectionId, keyword }) as { ASSET_ID: number }[]
-  ).map((row) => row.ASSET_ID);
-  const page = pageOf(ids, query);
-  const read = db.prepare(`SELECT ${LIST_COLUMNS} ${LIST_JOINS} WHERE a.ASSET_ID IN (SELECT value FROM json_each(?)) ORDER BY a.ASSET_ID`);
-  const rows = page.list.length === 0 ? [] : (read.all(JSON.stringify(page.list)) as Row[]);
-  return { ...page, list: rows.map((row) => finishedListRow(row, filters)) };
+function conditionsOf(filters: AssetListFilters, keyword: string): string {
+  const where = ['a.PROJECT_ID = @projectId'];
+  if (filters.isBind !== null) where.push('a.IS_BIND = @isBind');
+  if (filters.type !== null) where.push('a.TYPE = @type');
+  if (filters.routeId !== null) where.push('a.ROUTE_ID = @routeId');
+  if (filters.sectionId !== null) where.push('a.SECTION_ID = @sectionId');
+  if (keyword !== '') where.push("(instr(a.ASSET_NAME, @keyword) > 0 OR instr(a.PILE_NUMBER, @keyword) > 0 OR instr(IFNULL(l.RFID_NUMBER, ''), @keyword) > 0)");
+  return where.join(' AND ');
+}
+
+/**
+ * One page of "assetList", counted and read by SQL: a page costs the same over ten thousand
+ * assets as over a hundred. The keyword is plain text matched by `instr`, never a LIKE pattern.
+ */
+export function assetListPage(db: Database.Database, filters: AssetListFilters, keyword: string, query: PageQuery): Page<Row> {
+  const where = conditionsOf(filters, keyword);
+  const params = { projectId: filters.projectId, isBind: filters.isBind, type: filters.type, routeId: filters.routeId, sectionId: filters.sectionId, keyword };
+  const labelJoin = keyword === '' ? '' : LABEL_JOIN;
+  const page = sqlPage(
+    query,
+    () => listTotal(db, keyword === '' ? ['asset'] : ['asset', 'rfid_label'], `SELECT COUNT(*) FROM asset a ${labelJoin} WHERE ${where}`, params),
+    (limit, offset) =>
+      db.prepare(`SELECT ${LIST_COLUMNS} FROM asset a ${LABEL_JOIN} ${DETAIL_JOIN} WHERE ${where} ORDER BY a.ASSET_ID LIMIT @limit OFFSET @offset`).all({ ...params, limit, offset }) as Row[],
+  );
+  return { ...page, list: page.list.map((row) => finishedListRow(row, filters)) };
 }
 
 /** One row as sent: photos and the latest inspection only when asked. */

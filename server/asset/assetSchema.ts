@@ -1,3 +1,5 @@
+import { listTableVersionSchema } from '../listCount.ts';
+
 /**
  * What an asset carries beyond its list row (table `asset` of the selection area): place, units,
  * photos and the attributes of its type family. One row per asset.
@@ -30,5 +32,11 @@ CREATE TABLE asset_detail (
   INSTALL_IMG_LIST TEXT NOT NULL,
   DESIGN_PAGES_LIST TEXT NOT NULL
 );
+-- Each list filter has its own index; SQLite orders an index's rows by rowid after its columns,
+-- so a filtered page walks its index in ASSET_ID order without sorting.
+CREATE INDEX asset_by_project ON asset (PROJECT_ID);
 CREATE INDEX asset_by_type ON asset (PROJECT_ID, TYPE);
-`;
+CREATE INDEX asset_by_route ON asset (PROJECT_ID, ROUTE_ID);
+CREATE INDEX asset_by_section ON asset (PROJECT_ID, SECTION_ID);
+CREATE INDEX asset_by_bind ON asset (PROJECT_ID, IS_BIND);
+${listTableVersionSchema('asset')}${listTableVersionSchema('rfid_label')}`;

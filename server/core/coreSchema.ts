@@ -1,3 +1,4 @@
+import { listTableVersionSchema } from '../listCount.ts';
 import { uploadFileSchema } from '../multipart.ts';
 import { requestKeySchema } from '../requestKeys.ts';
 import { sessionSchema } from '../session.ts';
@@ -89,4 +90,4 @@ ${requestKeySchema}
 ${verifyCodeSchema}
 ${signInLockSchema}
 ${uploadFileSchema}
-`;
+${listTableVersionSchema('user')}${listTableVersionSchema('route')}${listTableVersionSchema('section')}`;

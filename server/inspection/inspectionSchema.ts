@@ -1,3 +1,5 @@
+import { listTableVersionSchema } from '../listCount.ts';
+
 /** Maintenance inspection plans with their sections, asset types and assets; patrol devices and vehicles with their fixes. */
 export const inspectionSchema = `
 CREATE TABLE patrol_plan (
@@ -21,6 +23,11 @@ CREATE TABLE patrol_plan (
   CREATE_TIMES TEXT NOT NULL,
   MODIFY_TIMES TEXT NOT NULL
 );
+-- The plan lists filter by project and status and show the newest, or the latest finished, first.
+CREATE INDEX patrol_plan_by_project ON patrol_plan (PROJECT_ID, CREATE_TIMES, PATROL_ID);
+CREATE INDEX patrol_plan_by_status ON patrol_plan (PROJECT_ID, STATUS, CREATE_TIMES, PATROL_ID);
+CREATE INDEX patrol_plan_by_completion ON patrol_plan (PROJECT_ID, PATROL_TIMES, CREATE_TIMES, PATROL_ID);
+${listTableVersionSchema('patrol_plan')}
 CREATE TABLE patrol_section (
   PATROL_ID INTEGER NOT NULL REFERENCES patrol_plan (PATROL_ID),
   SECTION_ID INTEGER NOT NULL REFERENCES section (SECTION_ID),

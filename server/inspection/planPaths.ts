@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { AreaContext } from '../area.ts';
 import { fieldsOf, idList, optionalNumber, textField, WHOLE_NUMBER } from '../requestFields.ts';
 import { insertPlan } from './inspectionSeed.ts';
-import { planRow, planRows, planWithDetail, sectionNames, type PlanFilter } from './planRecords.ts';
+import { planPage, planRow, planWithDetail, sectionNames, type PlanFilter } from './planRecords.ts';
 
 const DAY = /^\d{4}-\d{2}-\d{2}/;
 
@@ -22,7 +22,7 @@ export function registerPlanPaths(app: FastifyInstance, ctx: AreaContext): void 
       endDate: textField(fields, 'endDate') || undefined,
       byCompletion: textField(fields, 'isReport') === '1',
     };
-    const page = ctx.pageOf(planRows(ctx.db, filter), fields);
+    const page = planPage(ctx.db, filter, fields);
     const withDetail = textField(fields, 'isDetail') === '1';
     const withSections = textField(fields, 'isReport') === '1';
     const list = page.list.map((plan) => {

@@ -1,6 +1,10 @@
 import type Database from 'better-sqlite3';
 import dayjs from 'dayjs';
+import { listTotal } from '../listCount.ts';
+import { sqlPage, type Page } from '../paging.ts';
 import { expiryFlag, parsedList, withoutNulls } from '../rowShape.ts';
+
+type PageQuery = { page?: unknown; pageSize?: unknown };
 
 export type PlanRow = Record<string, unknown> & { PATROL_ID: number; STATUS: number };
 
@@ -34,42 +38,40 @@ function shaped(row: Record<string, unknown>, today: string): PlanRow {
   return plan;
 }
 
-/** The user's plans (as inspector or author), newest first. */
-export function planRows(db: Database.Database, filter: PlanFilter): PlanRow[] {
-  const where = ['p.PROJECT_ID = ?', '(p.EXECUTOR_ID = ? OR p.USER_ID = ?)'];
-  const args: unknown[] = [filter.projectId, filter.userId, filter.userId];
-  if (filter.status !== undefined) {
-    where.push('p.STATUS = ?');
-    args.push(filter.status);
-  }
+/** One page of the user's plans (as inspector or author), newest first. */
+export function planPage(db: Database.Database, filter: PlanFilter, query: PageQuery): Page<PlanRow> {
   const today = dayjs().format('YYYY-MM-DD');
-  if (filter.isExpire) {
-    where.push('p.END_DATES < ? AND p.STATUS <> 2');
-    args.push(today);
-  }
-  if (filter.routeId !== undefined) {
-    where.push('p.ROUTE_ID = ?');
-    args.push(filter.routeId);
-  }
-  if (filter.keyword) {
-    where.push("(p.PATROL_NAME LIKE ? OR r.SHORT_NAME LIKE ? OR u.NAME LIKE ?)");
-    const like = `%${filter.keyword}%`;
-    args.push(like, like, like);
-  }
+  const where = ['p.PROJECT_ID = @projectId', '(p.EXECUTOR_ID = @userId OR p.USER_ID = @userId)'];
+  if (filter.status !== undefined) where.push('p.STATUS = @status');
+  if (filter.isExpire) where.push('p.END_DATES < @today AND p.STATUS <> 2');
+  if (filter.routeId !== undefined) where.push('p.ROUTE_ID = @routeId');
+  if (filter.keyword) where.push('(p.PATROL_NAME LIKE @like OR r.SHORT_NAME LIKE @like OR u.NAME LIKE @like)');
   // Finished plans are found by their completion day, the others by their deadline.
   const day = 'substr(COALESCE(p.PATROL_TIMES, p.END_DATES), 1, 10)';
-  if (filter.startDate) {
-    where.push(`${day} >= ?`);
-    args.push(filter.startDate.slice(0, 10));
-  }
-  if (filter.endDate) {
-    where.push(`${day} <= ?`);
-    args.push(filter.endDate.slice(0, 10));
-  }
-  const rows = db
-    .prepare(`SELECT ${PLAN_COLUMNS} ${PLAN_FROM} WHERE ${where.join(' AND ')} ORDER BY ${filter.byCompletion ? 'p.PATROL_TIMES DESC, ' : ''}p.CREATE_TIMES DESC, p.PATROL_ID DESC`)
-    .all(...args) as Record<string, unknown>[];
-  return rows.map((row) => shaped(row, today));
+  if (filter.startDate) where.push(`${day} >= @startDay`);
+  if (filter.endDate) where.push(`${day} <= @endDay`);
+  const conditions = where.join(' AND ');
+  const params = {
+    projectId: filter.projectId,
+    userId: filter.userId,
+    status: filter.status ?? null,
+    today,
+    routeId: filter.routeId ?? null,
+    like: `%${filter.keyword ?? ''}%`,
+    startDay: filter.startDate?.slice(0, 10) ?? null,
+    endDay: filter.endDate?.slice(0, 10) ?? null,
+  };
+  const order = `${filter.byCompletion ? 'p.PATROL_TIMES DESC, ' : ''}p.CREATE_TIMES DESC, p.PATROL_ID DESC`;
+  // The count joins what the page joins without a match: a plan whose route or inspector is gone is in neither.
+  const joined = 'FROM patrol_plan p JOIN route r ON r.ROUTE_ID = p.ROUTE_ID JOIN user u ON u.USER_ID = p.EXECUTOR_ID';
+  return sqlPage(
+    query,
+    () => listTotal(db, ['patrol_plan', 'route', 'user'], `SELECT COUNT(*) ${joined} WHERE ${conditions}`, params),
+    (limit, offset) => {
+      const rows = db.prepare(`SELECT ${PLAN_COLUMNS} ${PLAN_FROM} WHERE ${conditions} ORDER BY ${order} LIMIT @limit OFFSET @offset`).all({ ...params, limit, offset });
+      return (rows as Record<string, unknown>[]).map((row) => shaped(row, today));
+    },
+  );
 }
 
 export function planRow(db: Database.Database, patrolId: number, projectId: number): PlanRow | undefined {

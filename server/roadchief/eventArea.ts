@@ -8,7 +8,7 @@ import { answerOnce } from '../requestKeys.ts';
 import { holdsAction } from '../selection/actionLists.ts';
 import type { SessionUser } from '../session.ts';
 import { createWorksheet } from '../worksheet/worksheetState.ts';
-import { eventFiles, eventRecord, eventRow, eventRows, type EventRow, type FileKind } from './eventRecords.ts';
+import { eventFiles, eventPage, eventRecord, eventRow, type EventRow, type FileKind } from './eventRecords.ts';
 import { mayHandle, nextEventStatus, NOT_HANDLER_MESSAGE, officeMatches, type EventActor, type EventStep, type OfficeInfo } from './eventRules.ts';
 import { eventSchema } from './eventSchema.ts';
 import { seedEvents } from './eventSeed.ts';
@@ -258,7 +258,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
   app.get('/api/eventList', async (request) => {
     const fields = fieldsOf(request);
     const day = (name: string) => (DAY.test(textField(fields, name)) ? textField(fields, name) : undefined);
-    const rows = eventRows(ctx.db, ctx.sessionUser(request).projectId, {
+    const filter = {
       keyword: textField(fields, 'keyword').trim(),
       status: idField(fields, 'status'),
       eventType: idField(fields, 'eventType'),
@@ -266,8 +266,8 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
       endDate: day('endDate'),
       sectionId: idField(fields, 'sectionId'),
       inspectId: idField(fields, 'inspectId'),
-    });
-    return ctx.ok(ctx.pageOf(rows, fields));
+    };
+    return ctx.ok(eventPage(ctx.db, ctx.sessionUser(request).projectId, filter, fields));
   });
 
   app.get<{ Params: { id: string } }>('/api/eventInfo/:id', async (request) => {

@@ -1,5 +1,9 @@
 import type Database from 'better-sqlite3';
+import { listTotal } from '../listCount.ts';
 import type { FileRecord } from '../multipart.ts';
+import { sqlPage, type Page } from '../paging.ts';
+
+type PageQuery = { page?: unknown; pageSize?: unknown };
 
 export interface EventRow {
   EVENT_ID: number;
@@ -79,30 +83,33 @@ export interface EventFilter {
   inspectId?: number;
 }
 
-/** The list rows of a project, newest first. */
-export function eventRows(db: Database.Database, projectId: number, filter: EventFilter): Record<string, unknown>[] {
-  const rows = db
-    .prepare(
-      `${ROW_SELECT}
-       WHERE e.PROJECT_ID = @projectId
-         AND (@status IS NULL OR e.STATUS = @status)
-         AND (@eventType IS NULL OR e.EVENT_TYPE = @eventType)
-         AND (@startDate IS NULL OR substr(e.CREATE_TIMES, 1, 10) >= @startDate)
-         AND (@endDate IS NULL OR substr(e.CREATE_TIMES, 1, 10) <= @endDate)
-         AND (@sectionId IS NULL OR e.SECTION_ID = @sectionId)
-         AND (@inspectId IS NULL OR e.INSPECT_ID = @inspectId)
-         AND (@keyword = '' OR instr(e.EVENT_NAME, @keyword) > 0 OR instr(e.DESCRIPTION, @keyword) > 0 OR instr(e.ADDRESS, @keyword) > 0)
-       ORDER BY e.CREATE_TIMES DESC, e.EVENT_ID DESC`,
-    )
-    .all({
-      projectId,
-      keyword: filter.keyword,
-      status: filter.status ?? null,
-      eventType: filter.eventType ?? null,
-      startDate: filter.startDate ?? null,
-      endDate: filter.endDate ?? null,
-      sectionId: filter.sectionId ?? null,
-      inspectId: filter.inspectId ?? null,
-    }) as Record<string, unknown>[];
-  return rows.map((row) => ({ ...row, EVENT_IMAGE_LIST: eventFiles(db, Number(row.EVENT_ID), 'image') }));
+/** One page of a project's list rows, newest first; only the filters given become conditions, so an index serves them. */
+export function eventPage(db: Database.Database, projectId: number, filter: EventFilter, query: PageQuery): Page<Record<string, unknown>> {
+  const where = ['e.PROJECT_ID = @projectId'];
+  if (filter.status !== undefined) where.push('e.STATUS = @status');
+  if (filter.eventType !== undefined) where.push('e.EVENT_TYPE = @eventType');
+  if (filter.startDate !== undefined) where.push('substr(e.CREATE_TIMES, 1, 10) >= @startDate');
+  if (filter.endDate !== undefined) where.push('substr(e.CREATE_TIMES, 1, 10) <= @endDate');
+  if (filter.sectionId !== undefined) where.push('e.SECTION_ID = @sectionId');
+  if (filter.inspectId !== undefined) where.push('e.INSPECT_ID = @inspectId');
+  if (filter.keyword !== '') where.push('(instr(e.EVENT_NAME, @keyword) > 0 OR instr(e.DESCRIPTION, @keyword) > 0 OR instr(e.ADDRESS, @keyword) > 0)');
+  const conditions = where.join(' AND ');
+  const params = {
+    projectId,
+    keyword: filter.keyword,
+    status: filter.status ?? null,
+    eventType: filter.eventType ?? null,
+    startDate: filter.startDate ?? null,
+    endDate: filter.endDate ?? null,
+    sectionId: filter.sectionId ?? null,
+    inspectId: filter.inspectId ?? null,
+  };
+  return sqlPage(
+    query,
+    () => listTotal(db, ['road_event'], `SELECT COUNT(*) FROM road_event e WHERE ${conditions}`, params),
+    (limit, offset) => {
+      const rows = db.prepare(`${ROW_SELECT} WHERE ${conditions} ORDER BY e.CREATE_TIMES DESC, e.EVENT_ID DESC LIMIT @limit OFFSET @offset`).all({ ...params, limit, offset });
+      return (rows as Record<string, unknown>[]).map((row) => ({ ...row, EVENT_IMAGE_LIST: eventFiles(db, Number(row.EVENT_ID), 'image') }));
+    },
+  );
 }

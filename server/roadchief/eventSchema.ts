@@ -1,3 +1,5 @@
+import { listTableVersionSchema } from '../listCount.ts';
+
 export const eventSchema = `
 CREATE TABLE road_event (
   EVENT_ID INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -25,6 +27,12 @@ CREATE TABLE road_event (
   WORKSHEET_ID INTEGER,
   IS_SUPERVISE INTEGER NOT NULL DEFAULT 0
 );
+-- The list filters by project, status, section or patrol and shows the newest first.
+CREATE INDEX road_event_by_project ON road_event (PROJECT_ID, CREATE_TIMES, EVENT_ID);
+CREATE INDEX road_event_by_status ON road_event (PROJECT_ID, STATUS, CREATE_TIMES, EVENT_ID);
+CREATE INDEX road_event_by_section ON road_event (PROJECT_ID, SECTION_ID, CREATE_TIMES, EVENT_ID);
+CREATE INDEX road_event_by_inspect ON road_event (PROJECT_ID, INSPECT_ID, CREATE_TIMES, EVENT_ID);
+${listTableVersionSchema('road_event')}
 CREATE TABLE road_event_file (
   EVENT_ID INTEGER NOT NULL REFERENCES road_event (EVENT_ID),
   FILE_ID INTEGER NOT NULL,

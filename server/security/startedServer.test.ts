@@ -52,6 +52,14 @@ describe('a server started as npm start starts it', () => {
     expect(response.status).toBe(404);
   });
 
+  it('answers with the security headers', async () => {
+    const response = await fetch(`${url}/api/system`);
+    expect(response.headers.get('content-security-policy')).toMatch(/script-src 'self' 'nonce-[\w+/=]+';.*frame-ancestors 'none'/);
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(response.headers.get('referrer-policy')).toBe('same-origin');
+    expect(response.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+  });
+
   it('takes no fault rule: sign-in still works after a try to break it', async () => {
     await fetch(`${url}/__test/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"path":"login","mode":"error500"}' });
     const response = await fetch(`${url}/api/login`, { method: 'POST', body: new URLSearchParams({ accountName: 'admin', password: '123456' }) });

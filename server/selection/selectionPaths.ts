@@ -224,7 +224,7 @@ export function registerSelectionPaths(app: FastifyInstance, ctx: AreaContext): 
       isImage: filterFlag(fields, 'isImage') === 1,
       isPatrol: filterFlag(fields, 'isPatrol') === 1,
     };
-    return assetListPage(db, filters, textField(fields, 'keyword'), fields, ctx.pageOf);
+    return assetListPage(db, filters, textField(fields, 'keyword'), fields);
   });
 
   answer('emergencyReserveList', (fields, user) => {

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
 import { AI_IMAGE, AI_VIDEO, WORKSHEET_PHOTOS } from './worksheetPhotos.ts';
-import { worksheetRecord, worksheetRows, type WorksheetFilter } from './worksheetRecords.ts';
+import { worksheetPage, worksheetRecord, type WorksheetFilter } from './worksheetRecords.ts';
 import { worksheetSchema } from './worksheetSchema.ts';
 import { seedWorksheets } from './worksheetSeed.ts';
 import { applyTransition } from './worksheetState.ts';
@@ -60,7 +60,7 @@ function registerWorksheetPaths(app: FastifyInstance, ctx: AreaContext): void {
       routeId: optionalId(fields, 'routeId'),
       sectionId: optionalId(fields, 'sectionId'),
     };
-    return ctx.ok(ctx.pageOf(worksheetRows(ctx.db, projectId, filter), fields));
+    return ctx.ok(worksheetPage(ctx.db, projectId, filter, fields));
   });
 
   app.get<{ Params: { id: string } }>('/api/worksheetInfo/:id', async (request) => {

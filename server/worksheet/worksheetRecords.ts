@@ -1,4 +1,8 @@
 import type Database from 'better-sqlite3';
+import { listTotal } from '../listCount.ts';
+import { sqlPage, type Page } from '../paging.ts';
+
+type PageQuery = { page?: unknown; pageSize?: unknown };
 
 /** A work order as "worksheetInfo/" and the rows of "worksheetList" send it. */
 export type WorksheetRow = Record<string, unknown> & { WORKSHEET_ID: number; STATUS: number };
@@ -118,23 +122,25 @@ export interface WorksheetFilter {
   sectionId?: number;
 }
 
-/** List rows of a project, newest first, with the first photo and, for video detection, the row's picture name. */
-export function worksheetRows(db: Database.Database, projectId: number, filter: WorksheetFilter): WorksheetRow[] {
-  const clauses = ['w.PROJECT_ID = ?'];
-  const values: number[] = [projectId];
-  if (filter.status !== undefined) {
-    clauses.push('w.STATUS = ?');
-    values.push(filter.status);
-  }
-  if (filter.routeId !== undefined) {
-    clauses.push('s.ROUTE_ID = ?');
-    values.push(filter.routeId);
-  }
-  if (filter.sectionId !== undefined) {
-    clauses.push('w.SECTION_ID = ?');
-    values.push(filter.sectionId);
-  }
-  const rows = db.prepare(`${BASE_SELECT} WHERE ${clauses.join(' AND ')} ORDER BY w.CREATE_TIMES DESC, w.WORKSHEET_ID DESC`).all(...values) as WorksheetRow[];
+/** One page of a project's list rows, newest first, with the first photo and, for video detection, the row's picture name. */
+export function worksheetPage(db: Database.Database, projectId: number, filter: WorksheetFilter, query: PageQuery): Page<WorksheetRow> {
+  const clauses = ['w.PROJECT_ID = @projectId'];
+  if (filter.status !== undefined) clauses.push('w.STATUS = @status');
+  if (filter.routeId !== undefined) clauses.push('s.ROUTE_ID = @routeId');
+  if (filter.sectionId !== undefined) clauses.push('w.SECTION_ID = @sectionId');
+  const where = clauses.join(' AND ');
+  const params = { projectId, status: filter.status ?? null, routeId: filter.routeId ?? null, sectionId: filter.sectionId ?? null };
+  const byRoute = filter.routeId === undefined ? '' : 'LEFT JOIN section s ON s.SECTION_ID = w.SECTION_ID';
+  return sqlPage(
+    query,
+    () => listTotal(db, ['worksheet', 'section', 'user'], `SELECT COUNT(*) FROM worksheet w JOIN user cu ON cu.USER_ID = w.USER_ID ${byRoute} WHERE ${where}`, params),
+    (limit, offset) =>
+      listRows(db, db.prepare(`${BASE_SELECT} WHERE ${where} ORDER BY w.CREATE_TIMES DESC, w.WORKSHEET_ID DESC LIMIT @limit OFFSET @offset`).all({ ...params, limit, offset }) as WorksheetRow[]),
+  );
+}
+
+/** A page's rows as sent: the first photo, and the first detection picture by name. */
+function listRows(db: Database.Database, rows: WorksheetRow[]): WorksheetRow[] {
   const photos = filesOf(
     db,
     'worksheet',

@@ -1,3 +1,5 @@
+import { listTableVersionSchema } from '../listCount.ts';
+
 /**
  * Work orders, their rectifications with checks, material lines, review conclusions, attachments
  * (links to stored uploads) and the log of every change.
@@ -36,7 +38,11 @@ CREATE TABLE worksheet (
   SUPERVISE_TYPE TEXT NOT NULL DEFAULT '',
   SUPERVISER TEXT NOT NULL DEFAULT ''
 );
-CREATE INDEX worksheet_project_status ON worksheet (PROJECT_ID, STATUS);
+-- The list filters by project, status or section and shows the newest first.
+CREATE INDEX worksheet_by_project ON worksheet (PROJECT_ID, CREATE_TIMES, WORKSHEET_ID);
+CREATE INDEX worksheet_project_status ON worksheet (PROJECT_ID, STATUS, CREATE_TIMES, WORKSHEET_ID);
+CREATE INDEX worksheet_by_section ON worksheet (PROJECT_ID, SECTION_ID, CREATE_TIMES, WORKSHEET_ID);
+${listTableVersionSchema('worksheet')}
 CREATE TABLE worksheet_maintain (
   MAINTAIN_ID INTEGER PRIMARY KEY AUTOINCREMENT,
   WORKSHEET_ID INTEGER NOT NULL REFERENCES worksheet (WORKSHEET_ID),

@@ -22,13 +22,13 @@ export interface PagedFlatListProps<T> {
   paged?: boolean;
   /** Null leaves the list unstyled, on its screen's background. */
   style?: StyleProp<ViewStyle>;
-  /** The room under the last row when the foot has nothing to tell; null for none. */
+  /** The room under the foot, so floating buttons leave the last row readable; null for none. */
   footerSpace?: number | null;
   initialNumToRender?: number;
   windowSize?: number;
 }
 
-/** A pull-to-refresh list over a paged handle; its foot tells the paging state or leaves room above the floating buttons. */
+/** A pull-to-refresh list over a paged handle; its foot tells the paging state and leaves room under it for the floating buttons. */
 export function PagedFlatList<T>({
   list,
   idOf,
@@ -56,7 +56,11 @@ export function PagedFlatList<T>({
       initialNumToRender={initialNumToRender}
       windowSize={windowSize}
       ListEmptyComponent={list.state === 'empty' ? <EmptyView title={emptyTitle} /> : null}
-      ListFooterComponent={footer ? <Text style={[Label.txt_title_small_gray, styles.footer]}>{footer}</Text> : footerSpace === null ? null : <View style={{ height: footerSpace }} />}
+      ListFooterComponent={
+        <View style={footerSpace === null ? undefined : { paddingBottom: footerSpace }}>
+          {footer ? <Text style={[Label.txt_title_small_gray, styles.footer]}>{footer}</Text> : null}
+        </View>
+      }
     />
   );
 }

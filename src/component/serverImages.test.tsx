@@ -1,4 +1,4 @@
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storage } from '../core/storage';
 import type { SystemConfig } from '../core/types';
@@ -24,6 +24,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  vi.useRealTimers();
   cleanup();
   vi.unstubAllGlobals();
   await storage.remove('system');
@@ -38,8 +39,11 @@ describe('MyImage', () => {
 
   it('draws nothing while no file bases are stored', async () => {
     await storage.remove('system');
+    // Every timer and promise the image starts is run out on the test's clock before looking.
+    vi.useFakeTimers();
     const { container } = render(<MyImage uri="p.jpg" />);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => vi.runAllTimersAsync());
+    vi.useRealTimers();
     expect(screen.queryByTestId('server-image')).toBeNull();
     expect(container.querySelectorAll('img')).toHaveLength(0);
   });

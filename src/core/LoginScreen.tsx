@@ -7,6 +7,7 @@ import { appService } from '../platform/myModule/appService';
 import type { OverlayKey } from '../platform/overlay/overlayHost';
 import { closePopup } from '../platform/overlay/popup';
 import { globalDevice } from './globalDevice';
+import { preloadMainRoad } from './navigation/mainRoad';
 import { resetStackTo } from './navigation/rootNavigation';
 import { agreementRequired } from './signIn/agreement';
 import { showPrivacyPopup } from './signIn/privacyPopup';
@@ -57,6 +58,12 @@ export default function LoginScreen() {
   const privacyPopup = useRef<OverlayKey | undefined>(undefined);
 
   useEffect(() => {
+    // The tab shell and the home are fetched once the form has been painted, while the user types.
+    const frame = requestAnimationFrame(() => setTimeout(() => void preloadMainRoad()));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  useEffect(() => {
     let open = true;
     void signOutOnEntry().catch(() => {});
     void util
@@ -89,7 +96,11 @@ export default function LoginScreen() {
 
   const login = () => {
     void signIn({ loginType, username: mUsername, password: mPassword, code: mCode }, { required: agreementRequired, accepted: check })
-      .then((shell) => shell && resetStackTo(shell))
+      .then(async (shell) => {
+        if (!shell) return;
+        await preloadMainRoad();
+        resetStackTo(shell);
+      })
       .catch(() => {});
   };
 

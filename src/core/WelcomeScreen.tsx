@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WhiteStatusBar } from '../component/WhiteStatusBar';
 import { splashScreen } from '../platform/splashScreen';
+import { preloadMainRoad } from './navigation/mainRoad';
 import { resetStackTo } from './navigation/rootNavigation';
 import { isNotFound, storage } from './storage';
 import { COLOR } from './theme';
@@ -28,6 +29,7 @@ async function jump(): Promise<void> {
   if (user) {
     // Every start with a stored user opens the simple shell.
     await storage.save('standard', false).catch(ignore);
+    await preloadMainRoad();
     resetStackTo('TabNavigatorSimple');
   } else {
     resetStackTo('LoginScreen');

@@ -13,7 +13,7 @@ export async function signedInUserId(store: KeyValueStore): Promise<OwnerId | nu
   return user && user.USER_ID !== undefined && user.USER_ID !== null ? user.USER_ID : null;
 }
 
-const hasOwner = (entry: OwnedEntry): boolean => entry.userId !== undefined && entry.userId !== null && entry.userId !== '';
+export const hasOwner = (entry: OwnedEntry): boolean => entry.userId !== undefined && entry.userId !== null && entry.userId !== '';
 
 export function isOwnedBy(entry: OwnedEntry, userId: OwnerId): boolean {
   return hasOwner(entry) && String(entry.userId) === String(userId);

@@ -40,11 +40,11 @@ export const STORAGE_KEYS = {
   standard: 'standard',
   /** The bound epidemic checkpoint. */
   checkpoint: 'checkpoint',
-  /** Inspection runs finished or stopped without network, in queue order. */
+  /** Inspection runs finished or stopped without network, in queue order; each names its user and request key. */
   offLineInspectExecute: 'offLineInspectExecute',
   /** Free RFID labels cached for offline binding. */
   rfidListOffline: 'rfidListOffline',
-  /** Unbound assets cached for offline binding, then the bindings made offline. */
+  /** Unbound assets cached for offline binding, then the bindings made offline, each with its user and request key. */
   assetBindListOffline: 'assetBindListOffline',
   /** Asset markers of the status map, shown before the fresh answer. */
   assetQuickList: 'assetQuickList',
@@ -56,7 +56,7 @@ export const STORAGE_KEYS = {
   inspectRecord: 'inspectRecord',
   /** Enabled modules, for the home cards while offline. */
   offLineModuleList: 'offLineModuleList',
-  /** Work orders saved without network. */
+  /** Work orders saved without network, each with its user and `draftKey`. */
   maintainOffLineList: 'maintainOffLineList',
   /** The user's road-chief record. */
   routeUserInfo: 'routeUserInfo',
@@ -78,7 +78,7 @@ export function patrolTrackChunksKey(patrolId: number | string): `patrolTrackChu
   return `patrolTrackChunks:${patrolId}`;
 }
 
-/** One chunk of that backlog, in order from 0; a killed app leaves them for the plan's next run. */
+/** One chunk of that backlog, in order from 0; a killed app leaves them for the plan's next run. Each point names its user. */
 export function patrolTrackChunkKey(patrolId: number | string, chunk: number): `patrolTrack:${string}` {
   return `patrolTrack:${patrolId}:${chunk}`;
 }

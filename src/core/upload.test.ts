@@ -1,5 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MP4_BYTES, PNG_BYTES } from '../../server/testServer';
 import { startLocalServer, type LocalServer } from '../../tests/localServer';
 import { forceReachable } from '../platform/reachabilityState';
 import { post, setBaseUrl } from './http';
@@ -23,7 +24,8 @@ const resets = vi.fn();
 /** The device's files: photos and a video served from loopback, as a phone's local paths would be read. */
 async function startFileServer(): Promise<void> {
   files = createServer((request, response) => {
-    const body = Buffer.from(`bytes of ${request.url}`);
+    // The server types uploads by their content: a video path holds a video, any other a picture.
+    const body = Buffer.from(request.url?.endsWith('.mp4') ? MP4_BYTES : PNG_BYTES);
     response.writeHead(200, { 'content-type': 'application/octet-stream', 'content-length': body.length });
     response.end(body);
   });
@@ -81,7 +83,7 @@ describe('multipart parts', () => {
   });
 
   it('names every file of a plain upload "aa.png" in part imgFile', async () => {
-    const answer = (await upload('__echoUpload', [photo('face.jpg'), photo('clip.mp4')], { type: 1 })) as ResponseEnvelope<EchoedUpload>;
+    const answer = (await upload('__echoUpload', [photo('face.jpg'), photo('IMG_0002.jpg')], { type: 1 })) as ResponseEnvelope<EchoedUpload>;
     expect(answer.content.parts.slice(1).map((part) => [part.name, part.filename])).toEqual([
       ['imgFile', 'aa.png'],
       ['imgFile', 'aa.png'],

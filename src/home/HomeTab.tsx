@@ -4,6 +4,7 @@ import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { NetImage } from '../component/NetImage';
 import type { RootNavigation } from '../core/navigation/routeParams';
 import { navigationRef } from '../core/navigation/rootNavigation';
+import { prefetchScreens } from '../core/navigation/screenPrefetch';
 import { COLOR } from '../core/theme';
 import type { UserInfo } from '../core/types';
 import { startHome } from './homeStart';
@@ -37,6 +38,12 @@ export function HomeTab() {
     [navigation],
   );
 
+  const pageShown = !versionNeedUpdate && standard !== undefined && userInfo !== undefined;
+  // Once the home is up, the other screens' chunks are fetched in idle moments.
+  useEffect(() => {
+    if (pageShown) void prefetchScreens();
+  }, [pageShown]);
+
   const stripColor = standard ? COLOR.common_blue : COLOR.common_bg;
   return (
     <View style={[styles.page, { backgroundColor: stripColor }]} testID="home-tab">
@@ -50,7 +57,7 @@ export function HomeTab() {
       ) : (
         <View />
       )}
-      {!versionNeedUpdate && standard !== undefined && userInfo ? (
+      {pageShown && userInfo ? (
         standard ? (
           <StandardHomePage userInfo={userInfo} />
         ) : (

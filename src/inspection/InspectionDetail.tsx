@@ -235,7 +235,8 @@ export function InspectionDetail({ route }: ScreenProps<'InspectionDetail'>) {
         {plan?.PATROL_TIMES ? <DetailRow title="完成时间：" content={plan.PATROL_TIMES} /> : null}
         <DetailRow title="备注：" content={plan?.REMARK} />
       </ScrollView>
-      <CommonBtn text={action} onPress={pressAction} style={styles.button} />
+      {/* No plan loaded, no action: a button without a label would lead nowhere. */}
+      {plan && action ? <CommonBtn text={action} onPress={pressAction} style={styles.button} /> : null}
     </View>
   );
 }

@@ -43,7 +43,7 @@ function PlanRows({ rows, state, onRefresh, onEndReached, type }: { rows: Patrol
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
       ListEmptyComponent={state === 'empty' ? <EmptyView title="暂无巡查计划" /> : null}
-      ListFooterComponent={footer ? <Text style={[Label.txt_title_small_gray, styles.footer]}>{footer}</Text> : <View style={styles.footerSpace} />}
+      ListFooterComponent={<View style={styles.footerSpace}>{footer ? <Text style={[Label.txt_title_small_gray, styles.footer]}>{footer}</Text> : null}</View>}
     />
   );
 }
@@ -120,7 +120,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.common_bg },
   list: { flex: 1 },
   footer: { textAlign: 'center', paddingVertical: 12 },
-  footerSpace: { height: 90 },
+  // Room under the foot for the copy button and the add button that float above it.
+  footerSpace: { paddingBottom: 170 },
   cache: {
     position: 'absolute',
     right: 20,

@@ -1,4 +1,4 @@
-import { cleanup, renderHook, waitFor } from '@testing-library/react';
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { storage } from '../core/storage';
 import { util } from '../core/util';
@@ -27,6 +27,7 @@ const user = { PROJECT_ID: 1002, ACTION_LIST: ['patrolList'] };
 const modules = () => Promise.resolve({ errorCode: 0, errorMessage: '', content: [{ MENU_ID: 2 }, { MENU_ID: 1 }], serverTime: '' });
 
 afterEach(() => {
+  vi.useRealTimers();
   cleanup();
   vi.restoreAllMocks();
 });
@@ -44,9 +45,12 @@ describe('building the data-centre tabs', () => {
     ['no stored system', { userInfo: user }],
   ])('%s: no request, the tab stays blank', async (_case, stored) => {
     const { get, order } = given(stored, modules);
+    // Every timer and promise the hook starts is run out on the test's clock before looking.
+    vi.useFakeTimers();
     const { result } = renderHook(() => useStatisticsTabs());
-    await waitFor(() => expect(order.length).toBeGreaterThan(0));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => vi.runAllTimersAsync());
+    vi.useRealTimers();
+    expect(order.length).toBeGreaterThan(0);
     expect(get).not.toHaveBeenCalled();
     expect(result.current).toEqual([]);
   });
@@ -55,8 +59,10 @@ describe('building the data-centre tabs', () => {
     const { get } = given({ userInfo: user, system: {} }, () => Promise.reject(new Error('网络错误')));
     const { result, rerender } = renderHook(() => useStatisticsTabs());
     await waitFor(() => expect(get).toHaveBeenCalledTimes(1));
+    vi.useFakeTimers();
     rerender();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => vi.runAllTimersAsync());
+    vi.useRealTimers();
     expect(get).toHaveBeenCalledTimes(1);
     expect(result.current).toEqual([]);
   });

@@ -109,7 +109,7 @@ export function AssetConfigDetailOffline({ navigation, route }: ScreenProps<'Ass
     }
     if (saving.current) return;
     saving.current = true;
-    const saved = savedEntry(entry, { label, position, remark, assetPhotos, installPhotos });
+    const saved = savedEntry(entry, { label, position, remark, assetPhotos, installPhotos }, user.current?.USER_ID ?? null);
     changeBindings((list) => replaceEntry(list, saved)).then(
       () => {
         util.showToastShort('绑定成功');

@@ -1,5 +1,6 @@
+import { signedInUserId } from '../../core/queueOwner';
 import { isNotFound, storage } from '../../core/storage';
-import type { OfflineBindingEntry } from './offlineBindings';
+import { claimOldBindings, visibleTo, withOthersBindings, type OfflineBindingEntry } from './offlineBindings';
 
 let chain: Promise<unknown> = Promise.resolve();
 
@@ -19,9 +20,15 @@ async function loadList(): Promise<OfflineBindingEntry[]> {
   }
 }
 
-/** The stored offline bindings, an empty list when none were cached. */
+/** The stored offline bindings as the signed-in user sees them, an empty list when none were cached. */
 export function readBindings(): Promise<OfflineBindingEntry[]> {
-  return serial(loadList);
+  return serial(async () => {
+    const userId = await signedInUserId(storage);
+    const list = await loadList();
+    const claimed = userId === null ? null : claimOldBindings(list, userId);
+    if (claimed) await storage.save('assetBindListOffline', claimed);
+    return visibleTo(claimed ?? list, userId);
+  });
 }
 
 /** One change on the list as stored now, written back in one store write. */
@@ -33,7 +40,7 @@ export function changeBindings(change: (list: OfflineBindingEntry[]) => OfflineB
   });
 }
 
-/** The offline cache: the whole list replaced. */
+/** The offline cache: the whole list replaced, except other users' unsent bindings. */
 export function replaceBindings(list: OfflineBindingEntry[]): Promise<void> {
-  return serial(() => storage.save('assetBindListOffline', list));
+  return serial(async () => storage.save('assetBindListOffline', withOthersBindings(list, await loadList().catch(() => []), await signedInUserId(storage))));
 }

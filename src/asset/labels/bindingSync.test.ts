@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { storage } from '../../core/storage';
 import { changeBindings, readBindings, replaceBindings } from './bindingStore';
 import { createBindingSync } from './bindingSync';
-import { removeEntry, replaceEntry, savedEntry, syncGroups, tabView, type OfflineBindingEntry } from './offlineBindings';
+import { claimOldBindings, removeEntry, replaceEntry, savedEntry, syncFields, syncGroups, tabView, visibleTo, withOthersBindings, type OfflineBindingEntry } from './offlineBindings';
 
 const entry = (id: number, rfid = '', extra: Partial<OfflineBindingEntry> = {}): OfflineBindingEntry => ({
   ASSET_ID: id,
@@ -115,15 +115,17 @@ describe('offline entries', () => {
       remark: '北侧',
       assetPhotos: [{ path: 'media:abc/photo.jpg' }],
       installPhotos: [{ path: 'media:def/stamp.jpg' }],
-    });
+    }, 10002, 'save-7');
     expect(bound).toMatchObject({ RFID_ID: 41, RFID_NUMBER: 'E2806894', CONFIG_REMARK: '北侧', LAT: 30.61, ADDRESS: '龙泉大道' });
     expect(bound.ASSET_IMAGE_LIST).toEqual([{ path: 'media:abc/photo.jpg', SAVE_NAME: 'media:abc/photo.jpg' }]);
     expect(syncGroups(bound)).toEqual([
       { imageType: 'imgFile', files: [{ path: 'media:abc/photo.jpg' }] },
       { imageType: 'installImgFile', files: [{ path: 'media:def/stamp.jpg' }] },
     ]);
-    const unbound = savedEntry(bound, { label: undefined, position, remark: '', assetPhotos: [], installPhotos: [] });
-    expect(unbound).toMatchObject({ RFID_ID: '', RFID_NUMBER: '' });
+    expect(syncFields(bound, '龙泉大道')).toEqual({ assetId: 7, rfidId: 41, configRemark: '北侧', address: '龙泉大道', lat: 30.61, lng: 104.12, requestKey: 'save-7' });
+    const unbound = savedEntry(bound, { label: undefined, position, remark: '', assetPhotos: [], installPhotos: [] }, 10002);
+    expect(unbound).toMatchObject({ RFID_ID: '', RFID_NUMBER: '', userId: 10002 });
+    expect(unbound.requestKey).not.toBe('save-7');
   });
 
   it('a tab shows at most 100 rows of its kind while its counts cover the whole list, and a search reaches beyond them', () => {
@@ -133,6 +135,26 @@ describe('offline entries', () => {
     expect([view.unboundCount, view.boundCount]).toEqual([130, 1]);
     expect(tabView(list, 'unbound', '资产120').rows.map((e) => e.ASSET_ID)).toEqual([120]);
     expect(tabView([{ ASSET_ID: 9 }], 'unbound', '资产').rows).toEqual([]);
+  });
+
+  it("shows each user the unbound entries and only that user's bindings; a new cache keeps other users' bindings", () => {
+    const mine = { ...entry(1, '11'), userId: 10002, requestKey: 'a' };
+    const theirs = { ...entry(2, '12'), userId: 10004, requestKey: 'b' };
+    const list = [mine, theirs, entry(3)];
+    expect(visibleTo(list, 10002).map((e) => e.ASSET_ID)).toEqual([1, 3]);
+    expect(visibleTo(list, 10004).map((e) => e.ASSET_ID)).toEqual([2, 3]);
+    const fresh = [entry(1), entry(2), entry(4)];
+    expect(withOthersBindings(fresh, list, 10002)).toEqual([entry(1), theirs, entry(4)]);
+    expect(withOthersBindings([entry(4)], list, 10002)).toEqual([entry(4), theirs]);
+  });
+
+  it('gives bindings of the old layout, each with a key, to the first user whose tabs read them', () => {
+    const list = [entry(1, '11'), entry(2), { ...entry(3, '13'), userId: 10004 }];
+    const claimed = claimOldBindings(list, 10002)!;
+    expect(claimed.map((e) => e.userId)).toEqual([10002, undefined, 10004]);
+    expect(claimed[0]?.requestKey).toEqual(expect.any(String));
+    expect(claimOldBindings(claimed, 10004)).toBeNull();
+    expect(visibleTo(claimed, 10004).map((e) => e.ASSET_ID)).toEqual([2, 3]);
   });
 
   it('replaces only the entry of the same asset, the same way twice', () => {

@@ -1,3 +1,5 @@
+import { hasOwner, isOwnedBy, type OwnerId } from '../../core/queueOwner';
+import { newRequestKey, REQUEST_KEY_FIELD } from '../../core/requestKey';
 import type { FileGroup } from '../../core/upload';
 import type { ServerRecord } from '../../core/types';
 
@@ -20,6 +22,9 @@ export interface OfflineBindingEntry extends ServerRecord {
   CONFIG_REMARK?: string;
   ASSET_IMAGE_LIST?: unknown;
   INSTALL_IMG_LIST?: unknown;
+  /** Set by an offline save: the user who made it, and the key its sync sends. */
+  userId?: OwnerId | null;
+  requestKey?: string;
 }
 
 export type BindingKind = 'unbound' | 'bound';
@@ -40,6 +45,28 @@ export function replaceEntry(list: readonly OfflineBindingEntry[], entry: Offlin
 
 export function removeEntry(list: readonly OfflineBindingEntry[], assetId: OfflineBindingEntry['ASSET_ID']): OfflineBindingEntry[] {
   return list.filter((stored) => String(stored.ASSET_ID) !== String(assetId));
+}
+
+const boundByOther = (entry: OfflineBindingEntry, userId: OwnerId | null): boolean => isBound(entry) && hasOwner(entry) && (userId === null || !isOwnedBy(entry, userId));
+
+/** What the signed-in user works with: every unbound entry and that user's own bindings. */
+export function visibleTo(list: readonly OfflineBindingEntry[], userId: OwnerId | null): OfflineBindingEntry[] {
+  return list.filter((entry) => !boundByOther(entry, userId));
+}
+
+/**
+ * Bindings saved before they named a user were made on this device by whoever was signed in then;
+ * the first user whose tabs read them takes them. Null when there were none.
+ */
+export function claimOldBindings(list: readonly OfflineBindingEntry[], userId: OwnerId): OfflineBindingEntry[] | null {
+  if (!list.some((entry) => isBound(entry) && !hasOwner(entry))) return null;
+  return list.map((entry) => (isBound(entry) && !hasOwner(entry) ? { ...entry, userId, requestKey: entry.requestKey ?? newRequestKey() } : entry));
+}
+
+/** A new offline cache replaces the user's own edits, never another user's unsent bindings. */
+export function withOthersBindings(fresh: readonly OfflineBindingEntry[], stored: readonly OfflineBindingEntry[], userId: OwnerId | null): OfflineBindingEntry[] {
+  const others = stored.filter((entry) => boundByOther(entry, userId));
+  return [...fresh.map((row) => others.find((entry) => sameAsset(entry, row)) ?? row), ...others.filter((entry) => !fresh.some((row) => sameAsset(entry, row)))];
 }
 
 /** The next entry to send: the first bound one in stored order. */
@@ -67,9 +94,12 @@ export function photosOf(value: unknown): OfflinePhoto[] {
   return value.filter((item): item is OfflinePhoto => item !== null && typeof item === 'object' && typeof (item as OfflinePhoto).path === 'string' && (item as OfflinePhoto).path !== '');
 }
 
-/** The `changeRfid` content of one offline entry; no key, caption or deletion lists. */
+/**
+ * The `changeRfid` content of one offline entry; no photo key, caption or deletion lists, so the
+ * server keeps the photos the asset had. The save's request key makes a resend the same binding.
+ */
 export function syncFields(entry: OfflineBindingEntry, address: string): ServerRecord {
-  return {
+  const fields: ServerRecord = {
     assetId: entry.ASSET_ID,
     rfidId: entry.RFID_ID,
     configRemark: entry.CONFIG_REMARK,
@@ -77,6 +107,8 @@ export function syncFields(entry: OfflineBindingEntry, address: string): ServerR
     lat: entry.LAT,
     lng: entry.LNG,
   };
+  if (entry.requestKey) fields[REQUEST_KEY_FIELD] = entry.requestKey;
+  return fields;
 }
 
 /** Every kept photo with a local file, as the parts of `changeRfid`. */
@@ -95,8 +127,8 @@ export interface SavedEdit {
   installPhotos: readonly OfflinePhoto[];
 }
 
-/** The entry as an offline save leaves it; without a label it is unbound again. */
-export function savedEntry(entry: OfflineBindingEntry, edit: SavedEdit): OfflineBindingEntry {
+/** The entry as an offline save leaves it; without a label it is unbound again. Each save is a new write with its own key. */
+export function savedEntry(entry: OfflineBindingEntry, edit: SavedEdit, userId: OwnerId | null, requestKey: string = newRequestKey()): OfflineBindingEntry {
   const labelled = edit.label !== undefined && present(edit.label.RFID_NUMBER);
   return {
     ...entry,
@@ -108,5 +140,7 @@ export function savedEntry(entry: OfflineBindingEntry, edit: SavedEdit): Offline
     ADDRESS: edit.position.address,
     ASSET_IMAGE_LIST: edit.assetPhotos.map((photo) => ({ ...photo, SAVE_NAME: photo.path })),
     INSTALL_IMG_LIST: edit.installPhotos.map(({ path }) => ({ path })),
+    userId,
+    requestKey,
   };
 }

@@ -11,10 +11,12 @@ export interface SingleMarkerMapProps {
   /** Zoom buttons; gestures zoom either way. */
   zoom?: boolean;
   zoomLevel?: number;
+  /** A map that holds still under gestures. */
+  fixed?: boolean;
 }
 
 /** Where one record lies; a record without a position draws nothing. */
-export function SingleMarkerMap({ coordinate = mapSettings().singleMarkerDefault, markerIcon = 'location', zoom = true, zoomLevel = 18 }: SingleMarkerMapProps) {
+export function SingleMarkerMap({ coordinate = mapSettings().singleMarkerDefault, markerIcon = 'location', zoom = true, zoomLevel = 18, fixed = false }: SingleMarkerMapProps) {
   const position = positiveCoordinate(coordinate);
   const latitude = position?.latitude;
   const longitude = position?.longitude;
@@ -23,5 +25,5 @@ export function SingleMarkerMap({ coordinate = mapSettings().singleMarkerDefault
     [latitude, longitude, markerIcon],
   );
   if (!position) return <View />;
-  return <MapView center={position} zoom={zoomLevel} showsZoomButtons={zoom} markers={markers} />;
+  return <MapView center={position} zoom={zoomLevel} showsZoomButtons={zoom} gesturesEnabled={!fixed} markers={markers} />;
 }

@@ -49,9 +49,9 @@ export function parseSectionFile(text: string, projectId: number | string): Sect
 }
 
 /** The native distance call as a promise; a failed call measures nothing. */
-function measure(lat: number, lng: number, sections: readonly SectionGeometry[]): Promise<MeasuredSection[]> {
+function measure(lat: number, lng: number, sectionsJson: string): Promise<MeasuredSection[]> {
   return new Promise((resolve) => {
-    getDistanceFromLine(lat, lng, JSON.stringify(sections), (error, list) => resolve(error ? [] : list));
+    getDistanceFromLine(lat, lng, sectionsJson, (error, list) => resolve(error ? [] : list));
   });
 }
 
@@ -60,11 +60,40 @@ function byDistance(list: MeasuredSection[]): MeasuredSection[] {
   return [...list].sort((a, b) => a.distance - b.distance);
 }
 
-async function staticSections(projectId: number | string): Promise<SectionGeometry[] | undefined> {
+/** A static file as last fetched: its text is compared once per fix, then parsed only when it changed. */
+interface SectionFile {
+  text: string;
+  sections: SectionGeometry[] | undefined;
+}
+
+/** What one choice of sections sends to the distance call, written out once per file and choice. */
+interface SectionChoice {
+  file: SectionFile;
+  filterKey: string | undefined;
+  sectionsJson: string;
+}
+
+let lastFile: SectionFile | undefined;
+let lastChoice: SectionChoice | undefined;
+
+function sectionFileOf(text: string, projectId: number | string): SectionFile {
+  if (lastFile?.text !== text) lastFile = { text, sections: parseSectionFile(text, projectId) };
+  return lastFile;
+}
+
+function chosenSections(file: SectionFile, sections: SectionGeometry[], filterIds: readonly (number | string)[] | undefined): SectionChoice {
+  const filterKey = filterIds?.map(String).join(',');
+  if (lastChoice?.file === file && lastChoice.filterKey === filterKey) return lastChoice;
+  const wanted = filterIds && new Set(filterIds.map(String));
+  const chosen = wanted ? sections.filter((section) => wanted.has(String(section.ID))) : sections;
+  lastChoice = { file, filterKey, sectionsJson: JSON.stringify(chosen) };
+  return lastChoice;
+}
+
+async function staticFileText(projectId: number | string): Promise<string | undefined> {
   try {
     const response = await networkFetch(withTimeQuery(`${settings().staticMediaHost}velm/js/ct_route_location_${projectId}.js`));
-    if (!response.ok) return undefined;
-    return parseSectionFile(await response.text(), projectId);
+    return response.ok ? await response.text() : undefined;
   } catch {
     return undefined;
   }
@@ -76,7 +105,7 @@ function contentList(envelope: ResponseEnvelope<unknown>): SectionGeometry[] {
 
 /** Measures the server's lines and answers with the nearest one's ids. */
 export async function handleSection(answer: ResponseEnvelope<SectionGeometry[]>, lat: number, lng: number, callback: NearSectionCallback): Promise<void> {
-  const sorted = byDistance(await measure(lat, lng, contentList(answer)));
+  const sorted = byDistance(await measure(lat, lng, JSON.stringify(contentList(answer))));
   Loading.hidden();
   const nearest = sorted[0];
   if (!nearest) return;
@@ -112,10 +141,8 @@ export async function getSectionFromApi(lat: number, lng: number, callback: Near
   }
 }
 
-async function answerFromStatic(sections: SectionGeometry[], filterIds: readonly (number | string)[] | undefined, lat: number, lng: number, callback: NearSectionCallback): Promise<void> {
-  const wanted = filterIds && new Set(filterIds.map(String));
-  const measured = wanted ? sections.filter((section) => wanted.has(String(section.ID))) : sections;
-  const sorted = byDistance(await measure(lat, lng, measured));
+async function answerFromStatic(choice: SectionChoice, lat: number, lng: number, callback: NearSectionCallback): Promise<void> {
+  const sorted = byDistance(await measure(lat, lng, choice.sectionsJson));
   Loading.hidden();
   const nearest = sorted[0];
   if (!nearest) return;
@@ -154,9 +181,11 @@ export async function getNearSectionByLocation(callback: NearSectionCallback, fi
     Loading.hidden();
     return;
   }
-  const sections = await staticSections(projectInfo.PROJECT_ID);
-  if (sections && sections.length > 0 && sections[0]!.LOCATION) {
-    await answerFromStatic(sections, filterIds, lat, lng, callback);
+  const fileText = await staticFileText(projectInfo.PROJECT_ID);
+  const file = fileText === undefined ? undefined : sectionFileOf(fileText, projectInfo.PROJECT_ID);
+  const sections = file?.sections;
+  if (file && sections && sections.length > 0 && sections[0]!.LOCATION) {
+    await answerFromStatic(chosenSections(file, sections, filterIds), lat, lng, callback);
     return;
   }
   await getSectionFromApi(lat, lng, callback);

@@ -3,18 +3,25 @@ import type { ComponentType } from 'react';
 import { Image } from 'react-native';
 import { images, type ImageName } from '../../images';
 import { COLOR } from '../theme';
+import { HomeTab } from './mainRoad';
 import { screenOnDemand } from './screenOnDemand';
+import { registerPrefetch } from './screenPrefetch';
 import { useDoubleBackExit } from './useDoubleBackExit';
 
 type TabScreen = ComponentType<object>;
 
-/** A root tab: fetched on its first visit (with the retry view if it cannot be), and it answers the back key with the exit rule. */
-function lazyTab(load: () => Promise<{ default: TabScreen }>): TabScreen {
-  const Screen = screenOnDemand(async () => (await load()).default);
+/** A root tab answers the back key with the exit rule. */
+function rootTab(Screen: TabScreen): TabScreen {
   return function RootTab(props: object) {
     useDoubleBackExit();
     return <Screen {...props} />;
   };
+}
+
+/** A root tab fetched on its first visit (with the retry view if it cannot be), or earlier by the prefetch after the home is up. */
+function lazyTab(load: () => Promise<{ default: TabScreen }>): TabScreen {
+  registerPrefetch(load);
+  return rootTab(screenOnDemand(async () => (await load()).default));
 }
 
 interface TabRow {
@@ -27,7 +34,7 @@ interface TabRow {
 
 /** The tabs of both shells, in order; the simple shell leaves out the workspace. */
 export const tabRows: readonly TabRow[] = [
-  { name: 'Home', label: '首页', picture: 'home', screen: lazyTab(() => import('../../home/screens').then((m) => ({ default: m.HomeTab }))), inSimpleShell: true },
+  { name: 'Home', label: '首页', picture: 'home', screen: rootTab(HomeTab), inSimpleShell: true },
   { name: 'Workspace', label: '工作台', picture: 'work', screen: lazyTab(() => import('../../home/standard/screens').then((m) => ({ default: m.Workspace }))), inSimpleShell: false },
   { name: 'TabStatistics', label: '数据中心', picture: 'statistics', screen: lazyTab(() => import('../../statistics/screens').then((m) => ({ default: m.TabStatistics }))), inSimpleShell: true },
   { name: 'TabMessage', label: '消息', picture: 'message', screen: lazyTab(() => import('../../home/messages/screens').then((m) => ({ default: m.TabMessage }))), inSimpleShell: true },

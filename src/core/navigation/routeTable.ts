@@ -1,7 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import LoginScreen from '../LoginScreen';
+import WelcomeScreen from '../WelcomeScreen';
+import { TabNavigator, TabNavigatorSimple } from './mainRoad';
 import { screenOnDemand } from './screenOnDemand';
+import { registerPrefetch } from './screenPrefetch';
 
 // Each screen types its own params through `ScreenProps` of routeParams.ts.
 type Screen = ComponentType<StackScreenProps<ParamListBase>>;
@@ -12,16 +16,18 @@ type Screen = ComponentType<StackScreenProps<ParamListBase>>;
  * is fetched again when the retry view asks.
  */
 function lazyScreen<M extends Record<string, unknown>>(load: () => Promise<M>, exportName: keyof M = 'default'): Screen {
+  registerPrefetch(load);
   return screenOnDemand(async () => (await load())[exportName] as Screen);
 }
 
 /** Every route of the stack by name: 246 screens and the two tab shells. */
 export const routeTable = {
-  // Application core
-  WelcomeScreen: lazyScreen(() => import('../WelcomeScreen')),
-  LoginScreen: lazyScreen(() => import('../LoginScreen')),
-  TabNavigatorSimple: lazyScreen(() => import('./TabShells'), 'TabNavigatorSimple'),
-  TabNavigator: lazyScreen(() => import('./TabShells'), 'TabNavigator'),
+  // Application core: the welcome and the sign-in come in the first download, the tab shells
+  // are preloaded; a lazy screen on this road would wait on the Suspense reveal.
+  WelcomeScreen,
+  LoginScreen,
+  TabNavigatorSimple: TabNavigatorSimple as Screen,
+  TabNavigator: TabNavigator as Screen,
   ModifyPassword: lazyScreen(() => import('../account/screens'), 'ModifyPassword'),
   SettingPush: lazyScreen(() => import('../account/screens'), 'SettingPush'),
   AppShare: lazyScreen(() => import('../account/screens'), 'AppShare'),

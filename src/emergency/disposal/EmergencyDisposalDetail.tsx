@@ -111,7 +111,10 @@ export function EmergencyDisposalDetail({ navigation, route }: ScreenProps<'Emer
               </View>
             </View>
             <View style={styles.map}>
-              <SingleMarkerMap coordinate={place ? { latitude: place.lat, longitude: place.lng } : null} zoom={false} />
+              {/* The map ends above the resource bar, so its scale is not drawn under the buttons. */}
+              <View style={styles.mapArea}>
+                <SingleMarkerMap coordinate={place ? { latitude: place.lat, longitude: place.lng } : null} zoom={false} />
+              </View>
               <View style={styles.mapBar}>
                 <TouchableOpacity style={styles.mapButton} onPress={() => navigation.navigate('EmergencyMap', { type: 1 })} accessibilityRole="button">
                   <Text style={styles.mapText}>应急物资</Text>
@@ -163,6 +166,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: '600', color: COLOR.common_black_big },
   addressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   map: { height: 180, width: deviceWidth, backgroundColor: COLOR.common_bg_light },
+  mapArea: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 30 },
   mapBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 30, flexDirection: 'row', backgroundColor: 'rgba(0,0,0,0.5)' },
   mapButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   mapText: { color: '#FFFFFF', fontSize: 14 },

@@ -1,7 +1,13 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ComponentProps, ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { HOTLINE_EXECUTORS } from '../../../server/hotline/hotlineSeed';
+import { startTestServer, type TestServer } from '../../../server/testServer';
 import { addAppListener } from '../../core/events';
+import { setBaseUrl } from '../../core/http';
+import { storage } from '../../core/storage';
+import type { PagedContent, UserInfo } from '../../core/types';
+import { util } from '../../core/util';
 import type { FeedWorksheetRecord } from '../feedWorksheetRecord';
 import { FeedbackDetailTab } from './FeedbackDetailTab';
 import { FeedbackHandle } from './FeedbackHandle';
@@ -14,16 +20,6 @@ vi.mock('@react-navigation/native', async (original) => ({
   useIsFocused: () => true,
   useFocusEffect: () => undefined,
 }));
-
-const get = vi.fn();
-const post = vi.fn();
-const showToastShort = vi.fn();
-vi.mock('../../core/util', () => ({
-  util: { get: (...args: unknown[]) => get(...args), post: (...args: unknown[]) => post(...args), showToastShort: (text: string) => showToastShort(text) },
-}));
-
-const loadUser = vi.fn();
-vi.mock('../../core/storage', () => ({ storage: { load: (key: string) => loadUser(key) } }));
 
 type Button = { text: string; onPress?: () => void };
 let dialog: { message: string; buttons: readonly Button[] } | null = null;
@@ -39,122 +35,150 @@ const press = (text: string) => {
   act(() => button?.onPress?.());
 };
 
-const EXECUTOR = { USER_ID: 10014, NAME: '黄志强' };
-const order = (status: number): FeedWorksheetRecord => ({
-  FEED_WORKSHEET_ID: 31,
-  STATUS: status,
-  TITLE: 'G107城北段路面坑槽',
-  DESCRIPTION: '多处坑槽',
-  EXECUTOR: '黄志强',
-  EXECUTOR_ID: 10014,
-  END_DATES: '2026-12-25 18:00',
-  PUBLISHER: '陈志远',
-  CREATE_TIMES: '2026-12-20 10:05:13',
-});
+// The screens talk to the local server, signed in as the executor of the seeded orders.
+let server: TestServer;
+let executor: UserInfo;
+let post: MockInstance<typeof util.post>;
+// Every toast, the transport's refusals included, goes through this module.
+const toast = vi.hoisted(() => vi.fn());
+vi.mock('../../core/toast', async (original) => ({ ...(await original<object>()), showToastShort: toast }));
+
+/** The first seeded order of a status whose executor is 黄志强. */
+async function orderAt(status: number): Promise<FeedWorksheetRecord> {
+  const { content } = await util.get<PagedContent<FeedWorksheetRecord>>('feedWorksheetList', { page: 1, pageSize: 100, status });
+  const found = content?.list.find((row) => Number(row.EXECUTOR_ID) === HOTLINE_EXECUTORS.huang);
+  if (!found) throw new Error(`no seeded order of status ${status} for the executor`);
+  return found;
+}
+
+const statusOnServer = async (id: FeedWorksheetRecord['FEED_WORKSHEET_ID']) => (await util.get<FeedWorksheetRecord>(`feedWorksheetInfo/${String(id)}`)).content?.STATUS;
 
 type DetailProps = ComponentProps<typeof FeedbackDetailTab>;
-const openDetail = () => render(<FeedbackDetailTab {...({ navigation, route: { key: 'd', name: 'FeedbackDetailTab', params: { id: 31 } } } as unknown as DetailProps)} />);
+const openDetail = (id: FeedWorksheetRecord['FEED_WORKSHEET_ID']) =>
+  render(<FeedbackDetailTab {...({ navigation, route: { key: 'd', name: 'FeedbackDetailTab', params: { id } } } as unknown as DetailProps)} />);
 
 const events: number[] = [];
-beforeEach(() => {
-  for (const mock of [get, post, showToastShort, loadUser, navigation.navigate, navigation.goBack]) mock.mockReset();
+beforeAll(async () => {
+  server = await startTestServer();
+  setBaseUrl({ url: `${server.url}/` });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+  executor = (await util.post<UserInfo>('login', { accountName: 'xiaoxiu02', password: '123456' })).content;
+  await storage.remove('userInfo').catch(() => undefined);
+  toast.mockReset();
+  post = vi.spyOn(util, 'post');
+  for (const mock of [navigation.navigate, navigation.goBack]) mock.mockReset();
   dialog = null;
   events.length = 0;
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 describe('hotline detail actions', () => {
   it('shows no action while the stored user cannot be read, though the record shows', async () => {
-    get.mockResolvedValue({ errorCode: 0, content: order(2) });
-    loadUser.mockRejectedValue(Object.assign(new Error('absent'), { name: 'NotFoundError' }));
-    openDetail();
-    await screen.findByText('G107城北段路面坑槽');
-    expect(get).toHaveBeenCalledWith('feedWorksheetInfo/31');
+    const order = await orderAt(2);
+    openDetail(order.FEED_WORKSHEET_ID);
+    await screen.findByText(String(order.TITLE));
     expect(screen.queryByRole('button', { name: '接受' })).toBeNull();
   });
 
   it('draws the actions once the user arrives after the record', async () => {
-    let giveUser: (user: unknown) => void = () => undefined;
-    loadUser.mockReturnValue(new Promise((resolve) => (giveUser = resolve)));
-    get.mockResolvedValue({ errorCode: 0, content: order(2) });
-    openDetail();
-    await screen.findByText('G107城北段路面坑槽');
+    const order = await orderAt(2);
+    const load = storage.load.bind(storage);
+    let giveUser: () => void = () => undefined;
+    let userReads = 0;
+    // The request reads the stored user first (for its project); the screen's own read is the second, held back.
+    vi.spyOn(storage, 'load').mockImplementation(((key: Parameters<typeof storage.load>[0]) => {
+      if (key !== 'userInfo' || ++userReads !== 2) return load(key);
+      return new Promise((resolve) => (giveUser = () => resolve(executor as never)));
+    }) as typeof storage.load);
+    openDetail(order.FEED_WORKSHEET_ID);
+    await screen.findByText(String(order.TITLE));
     expect(screen.queryByRole('button', { name: '接受' })).toBeNull();
-    await act(async () => giveUser(EXECUTOR));
-    expect(screen.getByRole('button', { name: '拒绝' })).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: '拒绝' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('FeedbackRefuse', { bean: expect.objectContaining({ FEED_WORKSHEET_ID: 31 }) });
+    await act(async () => giveUser());
+    fireEvent.click(await screen.findByRole('button', { name: '拒绝' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('FeedbackRefuse', { bean: expect.objectContaining({ FEED_WORKSHEET_ID: order.FEED_WORKSHEET_ID }) });
   });
 
   it('sends nothing on 取消, accepts with status 3 on 确定 and reloads on its own event', async () => {
-    loadUser.mockResolvedValue(EXECUTOR);
-    get.mockResolvedValueOnce({ errorCode: 0, content: order(2) }).mockResolvedValueOnce({ errorCode: 0, content: order(3) });
-    post.mockResolvedValue({ errorCode: 0, errorMessage: '已接受该工单' });
+    const order = await orderAt(2);
+    await storage.save('userInfo', executor);
     const subscription = addAppListener('notifyFeedWorksheetList', () => events.push(1));
-    openDetail();
+    openDetail(order.FEED_WORKSHEET_ID);
     fireEvent.click(await screen.findByRole('button', { name: '接受' }));
     expect(dialog?.message).toBe('确定要接受吗？');
     press('取消');
     expect(post).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: '接受' }));
     press('确定');
-    expect(post).toHaveBeenCalledWith('submitFeedWorksheetReceive', { status: 3, feedWorksheetId: 31 });
+    expect(post).toHaveBeenCalledWith('submitFeedWorksheetReceive', { status: 3, feedWorksheetId: order.FEED_WORKSHEET_ID });
     await screen.findByRole('button', { name: '去处理' });
-    expect(showToastShort).toHaveBeenCalledWith('已接受该工单');
+    expect(toast).toHaveBeenCalledWith('已接受该工单');
     expect(events).toEqual([1]);
-    expect(get).toHaveBeenCalledTimes(2);
+    expect(await statusOnServer(order.FEED_WORKSHEET_ID)).toBe(3);
     subscription.remove();
   });
 
-  it('keeps the record and its actions when the accept fails', async () => {
-    loadUser.mockResolvedValue(EXECUTOR);
-    get.mockResolvedValue({ errorCode: 0, content: order(2) });
-    post.mockRejectedValue({ errorCode: 1, errorMessage: '工单当前状态不能接受' });
-    openDetail();
+  it('keeps the record and its actions when the server refuses the accept', async () => {
+    const order = await orderAt(2);
+    await storage.save('userInfo', executor);
+    openDetail(order.FEED_WORKSHEET_ID);
     fireEvent.click(await screen.findByRole('button', { name: '接受' }));
+    // Accepted meanwhile from another device: the server refuses this one.
+    await util.post('submitFeedWorksheetReceive', { status: 3, feedWorksheetId: order.FEED_WORKSHEET_ID });
+    post.mockClear();
     press('确定');
     await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('工单当前状态不能接受'));
     expect(screen.getByRole('button', { name: '接受' })).toBeTruthy();
-    expect(get).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(String(order.TITLE))).toBeTruthy();
   });
 });
 
 describe('the executor forms', () => {
+  // Each form, the status its order must have for the server to take it, and one at which the server refuses.
   const forms = [
-    ['FeedbackHandle', FeedbackHandle, '处理结果', 'submitWorksheetHandle', '请输入处理结果'],
-    ['FeedbackRefuse', FeedbackRefuse, '拒绝理由', 'submitFeedWorksheetReceive', '请输入拒绝原因'],
+    ['FeedbackHandle', FeedbackHandle, '处理结果', 'submitWorksheetHandle', '请输入处理结果', 3, 2],
+    ['FeedbackRefuse', FeedbackRefuse, '拒绝理由', 'submitFeedWorksheetReceive', '请输入拒绝原因', 2, 3],
   ] as const;
-  const openForm = (Screen: (typeof forms)[number][1]) => {
+  const openForm = (Screen: (typeof forms)[number][1], bean: FeedWorksheetRecord) => {
     const Form = Screen as (props: ComponentProps<typeof FeedbackHandle>) => ReactElement;
-    return render(<Form {...({ navigation, route: { key: 'f', name: 'FeedbackHandle', params: { bean: order(3) } } } as unknown as ComponentProps<typeof FeedbackHandle>)} />);
+    return render(<Form {...({ navigation, route: { key: 'f', name: 'FeedbackHandle', params: { bean } } } as unknown as ComponentProps<typeof FeedbackHandle>)} />);
   };
 
-  it.each(forms)('%s refuses an empty text with its toast and sends nothing', (_name, Screen, _label, _path, toast) => {
-    openForm(Screen);
+  it.each(forms)('%s refuses an empty text with its toast and sends nothing', async (_name, Screen, _label, _path, emptyToast, takenAt) => {
+    openForm(Screen, await orderAt(takenAt));
     fireEvent.click(screen.getByRole('button', { name: '提 交' }));
-    expect(showToastShort).toHaveBeenCalledWith(toast);
+    expect(toast).toHaveBeenCalledWith(emptyToast);
     expect(post).not.toHaveBeenCalled();
   });
 
-  it.each(forms)('%s stays with the text kept when the request fails', async (_name, Screen, label, path) => {
-    post.mockRejectedValue({ errorCode: 1, errorMessage: '服务器内部错误' });
-    openForm(Screen);
-    fireEvent.change(screen.getByLabelText(label), { target: { value: '  \n' } });
+  it.each(forms)('%s stays with the text kept when the server refuses', async (_name, Screen, label, path, _emptyToast, _takenAt, refusedAt) => {
+    const order = await orderAt(refusedAt);
+    openForm(Screen, order);
+    fireEvent.change(screen.getByLabelText(label), { target: { value: '  \n已到现场' } });
     fireEvent.click(screen.getByRole('button', { name: '提 交' }));
-    await waitFor(() => expect(post).toHaveBeenCalledWith(path, expect.objectContaining({ feedWorksheetId: 31 })));
+    await waitFor(() => expect(post).toHaveBeenCalledWith(path, expect.objectContaining({ feedWorksheetId: order.FEED_WORKSHEET_ID })));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.stringMatching(/^工单当前状态不能/)));
     expect(navigation.goBack).not.toHaveBeenCalled();
-    expect((screen.getByLabelText(label) as HTMLTextAreaElement).value).toBe('  \n');
+    expect((screen.getByLabelText(label) as HTMLTextAreaElement).value).toBe('  \n已到现场');
+    expect(await statusOnServer(order.FEED_WORKSHEET_ID)).toBe(refusedAt);
   });
 
-  it.each(forms)('%s says the answer, announces the change and goes back on success', async (_name, Screen, label) => {
-    post.mockResolvedValue({ errorCode: 0, errorMessage: '操作成功' });
+  it.each(forms)('%s says the answer, announces the change and goes back on success', async (_name, Screen, label, _path, _emptyToast, takenAt) => {
+    const order = await orderAt(takenAt);
     const subscription = addAppListener('notifyFeedWorksheetList', () => events.push(1));
-    openForm(Screen);
+    openForm(Screen, order);
     fireEvent.change(screen.getByLabelText(label), { target: { value: '已处理' } });
     fireEvent.click(screen.getByRole('button', { name: '提 交' }));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
-    expect(showToastShort).toHaveBeenCalledWith('操作成功');
+    expect(toast).toHaveBeenCalledWith(expect.stringMatching(/^已|成功/));
     expect(events).toEqual([1]);
+    expect(await statusOnServer(order.FEED_WORKSHEET_ID)).not.toBe(takenAt);
     subscription.remove();
   });
 });

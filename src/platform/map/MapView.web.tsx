@@ -19,11 +19,16 @@ const OWN_POSITION_COLOR = '#3679FE';
 const toLeaflet = (point: LatLng): L.LatLngTuple => [point.latitude, point.longitude];
 const fromLeaflet = (point: L.LatLng): LatLng => ({ latitude: point.lat, longitude: point.lng });
 
-/** Bubble text goes in as text, never as markup. */
-function bubbleContent(text: string): HTMLElement {
+/** Bubble text goes in as text, never as markup; a bubble with a tap action is a button. */
+function bubbleContent(text: string, onPress: (() => void) | undefined): HTMLElement {
   const element = document.createElement('div');
   element.className = 'kv-map-bubble';
   element.textContent = text;
+  if (onPress) {
+    element.setAttribute('role', 'button');
+    element.style.cursor = 'pointer';
+    element.addEventListener('click', () => onPress());
+  }
   return element;
 }
 
@@ -38,7 +43,7 @@ function iconOf(marker: MapMarker): L.Icon {
 
 function openBubble(map: L.Map, marker: MapMarker): void {
   if (marker.bubble) {
-    L.popup({ offset: [0, -MARKER_SIZE] }).setLatLng(toLeaflet(marker.coordinate)).setContent(bubbleContent(marker.bubble)).openOn(map);
+    L.popup({ offset: [0, -MARKER_SIZE] }).setLatLng(toLeaflet(marker.coordinate)).setContent(bubbleContent(marker.bubble, marker.onBubblePress)).openOn(map);
   }
 }
 
@@ -88,6 +93,7 @@ export const MapView = function MapView(props: MapViewProps) {
     polylines,
     circles,
     showsZoomButtons = true,
+    gesturesEnabled = true,
     showsUserLocation = false,
     userLocationIntervalMs = DEFAULT_LOCATION_INTERVAL_MS,
     showsLocationButton = false,
@@ -99,6 +105,8 @@ export const MapView = function MapView(props: MapViewProps) {
   const latest = useRef(props);
   latest.current = props;
   const applied = useRef({ center, zoom });
+  // Gestures are set when the map is made.
+  const gestures = useRef(gesturesEnabled);
   const canvasMarkers = useRef<MarkerCanvasLayer | null>(null);
   const ownPosition = useRef<LatLng | null>(null);
 
@@ -112,6 +120,12 @@ export const MapView = function MapView(props: MapViewProps) {
       maxZoom: 19,
       zoomControl: false,
       attributionControl: false,
+      dragging: gestures.current,
+      touchZoom: gestures.current,
+      scrollWheelZoom: gestures.current,
+      doubleClickZoom: gestures.current,
+      boxZoom: gestures.current,
+      keyboard: gestures.current,
     });
     const tileUrl = settings().mapTileUrl;
     if (tileUrl) L.tileLayer(tileUrl, { maxZoom: 19 }).addTo(map);

@@ -1,19 +1,34 @@
 import * as L from 'leaflet';
 import { images, type ImageName } from '../../images';
-import { MARKER_SIZE, markerAt, markerBox, visibleMarkers, type ScreenPoint } from './markerLayout';
+import { MARKER_SIZE, markerAt, markerBox, uncoveredMarkers, visibleMarkers, type ScreenPoint } from './markerLayout';
 import type { MapMarker } from './mapViewTypes';
 
 const pictures = new Map<ImageName, HTMLImageElement>();
 
-function pictureOf(name: ImageName, onLoad: () => void): HTMLImageElement {
+function pictureOf(name: ImageName): HTMLImageElement {
   let picture = pictures.get(name);
   if (!picture) {
     picture = new Image();
     picture.src = images[name].uri;
     pictures.set(name, picture);
   }
-  if (!picture.complete) picture.addEventListener('load', onLoad, { once: true });
   return picture;
+}
+
+const sprites = new WeakMap<HTMLImageElement, { ratio: number; sprite: HTMLCanvasElement }>();
+
+/**
+ * A loaded picture scaled once to the marker's size in device pixels: copying it unscaled to
+ * whole pixels is many times cheaper than scaling the picture for each of thousands of markers.
+ */
+function spriteOf(picture: HTMLImageElement, ratio: number): HTMLCanvasElement {
+  const held = sprites.get(picture);
+  if (held?.ratio === ratio) return held.sprite;
+  const sprite = document.createElement('canvas');
+  sprite.width = sprite.height = Math.round(MARKER_SIZE * ratio);
+  sprite.getContext('2d')?.drawImage(picture, 0, 0, sprite.width, sprite.height);
+  sprites.set(picture, { ratio, sprite });
+  return sprite;
 }
 
 /**
@@ -24,6 +39,8 @@ export class MarkerCanvasLayer extends L.Layer {
   private canvas: HTMLCanvasElement | undefined;
   private points: ScreenPoint[] = [];
   private frame: number | undefined;
+  /** Pictures still loading that this layer waits on, one listener each. */
+  private readonly awaited = new Set<HTMLImageElement>();
   private readonly schedule = () => {
     if (this.frame === undefined) this.frame = requestAnimationFrame(() => this.draw());
   };
@@ -72,13 +89,28 @@ export class MarkerCanvasLayer extends L.Layer {
     this.points = this.markers.map(({ coordinate }) => map.latLngToContainerPoint([coordinate.latitude, coordinate.longitude]));
     const context = canvas.getContext('2d');
     if (!context) return;
-    context.setTransform(ratio, 0, 0, ratio, 0, 0);
-    context.clearRect(0, 0, size.x, size.y);
-    for (const index of visibleMarkers(this.points, size.x, size.y)) {
-      const picture = pictureOf(this.markers[index]!.image ?? 'location', this.schedule);
+    context.clearRect(0, 0, canvas.width, canvas.height);
+    const nameOf = (index: number): ImageName => this.markers[index]!.image ?? 'location';
+    for (const index of uncoveredMarkers(visibleMarkers(this.points, size.x, size.y), this.points, nameOf, ratio)) {
+      const picture = pictureOf(nameOf(index));
+      if (!picture.complete) this.awaitPicture(picture);
       if (!picture.complete || picture.naturalWidth === 0) continue;
       const box = markerBox(this.points[index]!);
-      context.drawImage(picture, box.left, box.top, MARKER_SIZE, MARKER_SIZE);
+      context.drawImage(spriteOf(picture, ratio), Math.round(box.left * ratio), Math.round(box.top * ratio));
     }
+  }
+
+  /** A picture not loaded yet is skipped; its arrival draws the layer again. */
+  private awaitPicture(picture: HTMLImageElement): void {
+    if (this.awaited.has(picture)) return;
+    this.awaited.add(picture);
+    picture.addEventListener(
+      'load',
+      () => {
+        this.awaited.delete(picture);
+        this.schedule();
+      },
+      { once: true },
+    );
   }
 }

@@ -17,6 +17,8 @@ export interface MapMarker {
   /** Text shown in a bubble above the marker when it is tapped. */
   bubble?: string;
   onPress?: () => void;
+  /** A tap on the marker's bubble. */
+  onBubblePress?: () => void;
 }
 
 export interface MapPolyline {
@@ -46,6 +48,8 @@ export interface MapViewProps {
   circles?: readonly MapCircle[];
   /** Zoom buttons; gestures zoom either way. Default true. */
   showsZoomButtons?: boolean;
+  /** Zooming and panning by gesture; the zoom buttons still work without them. Default true. */
+  gesturesEnabled?: boolean;
   /** Draws the device's own position and reports it through `onUserLocation`. */
   showsUserLocation?: boolean;
   /** Least time between own-position reports after the first one. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MARKER_SIZE, markerAt, markerBox, visibleMarkers } from './markerLayout';
+import { MARKER_SIZE, markerAt, markerBox, uncoveredMarkers, visibleMarkers } from './markerLayout';
 
 describe('marker pictures stand on their point', () => {
   it('puts the bottom centre of the picture on the point', () => {
@@ -38,5 +38,23 @@ describe('the marker under a tap', () => {
     ['empty map', { x: 200, y: 200 }, -1],
   ])('%s', (_case, tap, expected) => {
     expect(markerAt(points, tap)).toBe(expected);
+  });
+});
+
+describe('markers hidden under a later one', () => {
+  const points = [
+    { x: 100, y: 100 },
+    { x: 100.2, y: 99.9 }, // the same device pixel as the first at ratio 1, not at ratio 3
+    { x: 100, y: 100 }, // the same pixel, another picture
+    { x: 140, y: 100 },
+    { x: 100.1, y: 100 }, // the first picture again on that pixel, painted last
+  ];
+  const pictures = ['bridge', 'bridge', 'sign', 'bridge', 'bridge'];
+
+  it.each([
+    ['at ratio 1, keeps the last of each picture on each pixel, in painting order', 1, [2, 3, 4]],
+    ['at ratio 3, keeps the markers a finer pixel tells apart', 3, [1, 2, 3, 4]],
+  ])('%s', (_case, ratio, kept) => {
+    expect(uncoveredMarkers([0, 1, 2, 3, 4], points, (index) => pictures[index]!, ratio)).toEqual(kept);
   });
 });

@@ -38,3 +38,22 @@ export function markerAt(points: readonly ScreenPoint[], tap: ScreenPoint, size:
   }
   return -1;
 }
+
+/**
+ * Of the markers to paint, in painting order, those not hidden under a later one: a later marker
+ * with the same picture on the same device pixel covers an earlier one wholly. Over thousands of
+ * assets most markers share a pixel with another, and each picture drawn costs the same.
+ */
+export function uncoveredMarkers(indexes: readonly number[], points: readonly ScreenPoint[], pictureOf: (index: number) => string, pixelRatio: number): number[] {
+  const seen = new Set<string>();
+  const kept: number[] = [];
+  for (let at = indexes.length - 1; at >= 0; at--) {
+    const index = indexes[at]!;
+    const point = points[index]!;
+    const key = `${pictureOf(index)} ${Math.round(point.x * pixelRatio)} ${Math.round(point.y * pixelRatio)}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    kept.push(index);
+  }
+  return kept.reverse();
+}

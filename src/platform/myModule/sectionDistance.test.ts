@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { distanceMeters } from '../geodesy';
-import { buildSectionIndex, exactDistances, getDistanceFromLine, type MeasuredSection, type SectionGeometry } from './sectionDistance';
+import { exactDistances, getDistanceFromLine, type MeasuredSection, type SectionGeometry } from './sectionDistance';
 
 function section(ID: number, LOCATION: string): SectionGeometry {
   return { ID, ROUTE_ID: 301, SHORT_NAME: '锡海线', SECTION_NAME: `路段${ID}`, LOCATION };
@@ -68,26 +68,44 @@ function network(sectionCount: number, seed: number): SectionGeometry[] {
   });
 }
 
-describe('the indexed measure', () => {
+describe('the measure over lines parsed once', () => {
   const sections = network(300, 7);
-  const index = buildSectionIndex(sections);
+  // Ties and edge cases: a copy of a line, its mirror image across the fix, a one-point line, a
+  // line that repeats a point, and a line of bad points only.
+  const awkward = [
+    section(1001, '112.5,26.9;112.51,26.9'),
+    section(1002, '112.5,26.9;112.51,26.9'),
+    section(1003, '112.5,26.92;112.51,26.92'),
+    section(1004, '112.505,26.91'),
+    section(1005, '112.52,26.91;112.52,26.91;112.53,26.91'),
+    section(1006, 'bad,point;;'),
+  ];
   const vertices = sections.flatMap((item) => item.LOCATION.split(';').slice(0, 1)).map((point) => point.split(',').map(Number));
 
-  it('equals the exact scan for random fixes, vertices and fixes far outside the network', () => {
+  it('equals the plain scan for random fixes, vertices, ties and fixes far outside the network', async () => {
     let state = 11;
     const next = () => {
       state = (state * 16807) % 2147483647;
       return state / 2147483647;
     };
     const fixes: [number, number][] = [
-      ...Array.from({ length: 300 }, (): [number, number] => [26.7 + next() * 0.4, 112.3 + next() * 0.4]),
+      ...Array.from({ length: 200 }, (): [number, number] => [26.7 + next() * 0.4, 112.3 + next() * 0.4]),
       ...vertices.slice(0, 40).filter(([lng, lat]) => Number.isFinite(lng) && Number.isFinite(lat)).map(([lng, lat]): [number, number] => [lat!, lng!]),
+      [26.91, 112.505],
+      [26.91, 112.52],
       [28.2, 113.0],
       [26.0, 111.0],
     ];
-    const measures = (measure: (lat: number, lng: number) => MeasuredSection[]) =>
-      fixes.map(([lat, lng]) => measure(lat, lng).map((item) => `${item.ID}:${item.distance}`).join(' '));
-    expect(measures(index.measure)).toEqual(measures((lat, lng) => exactDistances(lat, lng, sections)));
+    const list = [...sections, ...awkward];
+    const text = JSON.stringify(list);
+    const shown = (measured: readonly MeasuredSection[]) => measured.map((item) => `${item.ID}:${item.distance}`).join(' ');
+    for (const [lat, lng] of fixes) {
+      const { list: cached } = await new Promise<{ list: MeasuredSection[] }>((resolve) => getDistanceFromLine(lat, lng, text, (_error, measured) => resolve({ list: measured })));
+      expect(shown(cached)).toBe(shown(exactDistances(lat, lng, JSON.parse(text) as SectionGeometry[])));
+    }
+    const [onCopy, onTwin, , onPoint] = exactDistances(26.91, 112.505, awkward);
+    expect(onCopy!.distance).toBe(onTwin!.distance);
+    expect(onPoint!.distance).toBe(0);
   });
 });
 

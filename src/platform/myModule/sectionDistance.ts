@@ -1,5 +1,3 @@
-import Flatbush from 'flatbush';
-
 /** One section's line: `LOCATION` is "lng,lat;lng,lat;…" in degrees. */
 export interface SectionGeometry {
   ID: number | string;
@@ -70,95 +68,45 @@ function segmentEnd(line: Float64Array, k: number): number {
   return line.length === 2 ? k : k + 1;
 }
 
-function measured(section: SectionGeometry, distance: number): MeasuredSection {
-  return { ...section, distance };
+/** Metres from the query to the nearest point of a parsed line. */
+function lineDistance(q: Query, line: Float64Array): number {
+  let best = Infinity;
+  for (let k = 0; k < segmentCount(line); k++) best = Math.min(best, segmentDistance(q, line, k, segmentEnd(line, k)));
+  return best;
 }
 
-/** The straightforward measure: every segment of every section, parsed afresh. */
-export function exactDistances(lat: number, lng: number, sections: readonly SectionGeometry[]): MeasuredSection[] {
-  const q = queryOf(lat, lng);
-  const out: MeasuredSection[] = [];
-  for (const section of sections) {
-    const line = parseLine(section.LOCATION);
-    if (line.length === 0) continue;
-    let best = Infinity;
-    for (let k = 0; k < segmentCount(line); k++) best = Math.min(best, segmentDistance(q, line, k, segmentEnd(line, k)));
-    out.push(measured(section, best));
-  }
-  return out;
-}
-
-interface IndexedLine {
+interface ParsedSection {
   section: SectionGeometry;
   line: Float64Array;
-  /** Segment boxes in degrees, longitude scaled by the cosine of the network's mean latitude. */
-  tree: Flatbush;
 }
 
-export interface SectionDistanceIndex {
-  measure(lat: number, lng: number): MeasuredSection[];
+function parsedSections(sections: readonly SectionGeometry[]): ParsedSection[] {
+  return sections.map((section) => ({ section, line: parseLine(section.LOCATION) })).filter(({ line }) => line.length > 0);
 }
 
-/** Parses and indexes the lines once; each fix then costs a few box searches per section. */
-export function buildSectionIndex(sections: readonly SectionGeometry[]): SectionDistanceIndex {
-  const parsed = sections.map((section) => ({ section, line: parseLine(section.LOCATION) })).filter(({ line }) => line.length > 0);
-  let latSum = 0;
-  let pointCount = 0;
-  for (const { line } of parsed) {
-    for (let p = 1; p < line.length; p += 2) latSum += line[p]!;
-    pointCount += line.length / 2;
-  }
-  const indexCos = Math.cos((pointCount === 0 ? 0 : latSum / pointCount) * RAD);
-
-  const lines: IndexedLine[] = parsed.map(({ section, line }) => {
-    const count = segmentCount(line);
-    const tree = new Flatbush(count, 8);
-    for (let k = 0; k < count; k++) {
-      const j = segmentEnd(line, k);
-      const x0 = line[2 * k]! * indexCos;
-      const x1 = line[2 * j]! * indexCos;
-      const y0 = line[2 * k + 1]!;
-      const y1 = line[2 * j + 1]!;
-      tree.add(Math.min(x0, x1), Math.min(y0, y1), Math.max(x0, x1), Math.max(y0, y1));
-    }
-    tree.finish();
-    return { section, line, tree };
-  });
-
-  return {
-    measure(lat, lng) {
-      const q = queryOf(lat, lng);
-      const qx = lng * indexCos;
-      // Half-sizes, in index units, of the box that holds every point within `best` metres; the
-      // slack keeps rounding from dropping a segment that lies just inside it.
-      const xPerMetre = (indexCos / q.xScale) * (1 + 1e-9);
-      const yPerMetre = (1 / METRES_PER_DEGREE) * (1 + 1e-9);
-      return lines.map(({ section, line, tree }) => {
-        const [first] = tree.neighbors(qx, lat, 1);
-        let best = segmentDistance(q, line, first!, segmentEnd(line, first!));
-        const hx = best * xPerMetre;
-        const hy = best * yPerMetre;
-        for (const k of tree.search(qx - hx, lat - hy, qx + hx, lat + hy)) {
-          best = Math.min(best, segmentDistance(q, line, k, segmentEnd(line, k)));
-        }
-        return measured(section, best);
-      });
-    },
-  };
+function measureParsed(lat: number, lng: number, parsed: readonly ParsedSection[]): MeasuredSection[] {
+  const q = queryOf(lat, lng);
+  return parsed.map(({ section, line }) => ({ ...section, distance: lineDistance(q, line) }));
 }
 
-// One geometry at a time: a project's lookups all send the same text.
+/** The plain scan: every segment of every section, its text parsed afresh. */
+export function exactDistances(lat: number, lng: number, sections: readonly SectionGeometry[]): MeasuredSection[] {
+  return measureParsed(lat, lng, parsedSections(sections));
+}
+
+// One geometry at a time: a project's lookups all send the same text, so its lines are parsed
+// once and each fix is a plain scan over them. A scan of the parsed lines beat a box index per
+// section over a county network: the index pays for a search in every one of the sections.
 let lastText: string | undefined;
-let lastIndex: SectionDistanceIndex | undefined;
+let lastSections: ParsedSection[] = [];
 
-function indexOfText(sectionsJson: string): SectionDistanceIndex {
-  if (sectionsJson === lastText && lastIndex) return lastIndex;
+function sectionsOfText(sectionsJson: string): ParsedSection[] {
+  if (sectionsJson === lastText) return lastSections;
   const parsed: unknown = JSON.parse(sectionsJson);
   if (!Array.isArray(parsed)) throw new TypeError('section list is not an array');
-  const sections = parsed.filter((item): item is SectionGeometry => item !== null && typeof item === 'object');
-  lastIndex = buildSectionIndex(sections);
+  lastSections = parsedSections(parsed.filter((item): item is SectionGeometry => item !== null && typeof item === 'object'));
   lastText = sectionsJson;
-  return lastIndex;
+  return lastSections;
 }
 
 /**
@@ -169,7 +117,7 @@ export function getDistanceFromLine(lat: number, lng: number, sectionsJson: stri
   queueMicrotask(() => {
     let list: MeasuredSection[];
     try {
-      list = indexOfText(sectionsJson).measure(lat, lng);
+      list = measureParsed(lat, lng, sectionsOfText(sectionsJson));
     } catch (error) {
       callback(error instanceof Error ? error : new Error(String(error)), []);
       return;

@@ -12,7 +12,7 @@ import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
 import { PlanTabBar } from '../../inspection/PlanTabBar';
 import { images } from '../../images';
-import { isExpired, statusLook, type InspectRecord } from './inspectRecord';
+import { inspectTitle, isExpired, statusLook, type InspectRecord } from './inspectRecord';
 
 const PAGE_SIZE = 15;
 
@@ -32,7 +32,7 @@ function InspectRow({ plan, onPress }: { plan: InspectRecord; onPress: () => voi
       <View style={styles.top}>
         {isExpired(plan) ? <Text style={styles.expire}>超期</Text> : null}
         <Text style={styles.name} numberOfLines={1}>
-          {plan.INSPECT_NAME ?? ''}
+          {inspectTitle(plan)}
         </Text>
         <Text style={[styles.status, { color: look.color }]}>{look.label}</Text>
       </View>
@@ -71,7 +71,7 @@ function InspectTab({ status, visible }: { status?: number; visible: boolean }) 
       onEndReached={list.loadMore}
       onEndReachedThreshold={0.2}
       ListEmptyComponent={list.state === 'empty' ? <EmptyView /> : null}
-      ListFooterComponent={footer ? <Text style={[Label.txt_title_small_gray, styles.footer]}>{footer}</Text> : <View style={styles.footerSpace} />}
+      ListFooterComponent={<View style={styles.footerSpace}>{footer ? <Text style={[Label.txt_title_small_gray, styles.footer]}>{footer}</Text> : null}</View>}
     />
   );
 }
@@ -108,7 +108,8 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   action: { fontSize: 12, color: COLOR.common_blue, borderWidth: 1, borderColor: COLOR.common_blue, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, marginTop: 6 },
   footer: { textAlign: 'center', paddingVertical: 12 },
-  footerSpace: { height: 120 },
+  // Room under the foot for the add button that floats above it.
+  footerSpace: { paddingBottom: 120 },
   add: { position: 'absolute', right: 30, bottom: 50 },
   addImage: { width: 80, height: 80 },
 });

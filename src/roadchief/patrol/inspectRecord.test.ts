@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { eventCount, opensReport, reportScanOf, sectionNames, statusLook, upDownText } from './inspectRecord';
+import { eventCount, inspectTitle, opensReport, reportScanOf, sectionNames, statusLook, upDownText } from './inspectRecord';
 import { firstTrackPoints, historyLine, trackKindOf, trackRowLook } from './trackHistoryKinds';
 
 describe('patrol status', () => {
@@ -31,6 +31,15 @@ describe('patrol status', () => {
     expect(sectionNames({})).toBe('');
     expect(sectionNames({ INSPECT_SECTION_LIST: [{ SECTION_NAME: '甲段' }, { SECTION_NAME: '乙段' }] })).toBe('甲段,乙段');
   });
+});
+
+describe('patrol card title', () => {
+  it.each([
+    [{ INSPECT_NAME: '县道日常巡查', SHORT_NAME: 'X041', PLAN_TYPE_NAME: '日常巡查' }, '县道日常巡查'],
+    [{ INSPECT_NAME: '', SHORT_NAME: '云石线', PLAN_TYPE_NAME: '日常巡查' }, '云石线日常巡查'],
+    [{ INSPECT_NAME: '  ', SHORT_NAME: '云石线' }, '云石线巡查'],
+    [{ SHORT_NAME: '锡海线', PLAN_TYPE_NAME: '专项巡查' }, '锡海线专项巡查'],
+  ])('%j is titled %s', (plan, title) => expect(inspectTitle(plan)).toBe(title));
 });
 
 describe('report scan result', () => {

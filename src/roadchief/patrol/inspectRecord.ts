@@ -65,6 +65,12 @@ export function opensReport(status: InspectRecord['STATUS']): boolean {
   return String(status) === '2';
 }
 
+/** The card's title: the name given, or for a patrol saved without one (a one-key patrol) its route and kind. */
+export function inspectTitle(plan: Pick<InspectRecord, 'INSPECT_NAME' | 'SHORT_NAME' | 'PLAN_TYPE_NAME'>): string {
+  const name = (plan.INSPECT_NAME ?? '').trim();
+  return name !== '' ? name : `${plan.SHORT_NAME ?? ''}${plan.PLAN_TYPE_NAME ?? '巡查'}`;
+}
+
 export function isExpired(plan: Pick<InspectRecord, 'IS_EXPIRE'>): boolean {
   return String(plan.IS_EXPIRE) === '1';
 }

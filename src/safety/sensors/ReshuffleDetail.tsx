@@ -126,7 +126,7 @@ export function ReshuffleDetail({ navigation, route }: ScreenProps<'ReshuffleDet
         </View>
         {record && isPlaced(record) ? (
           <View style={styles.map}>
-            <SingleMarkerMap coordinate={{ latitude: record.LAT, longitude: record.LNG }} zoom={false} zoomLevel={14} />
+            <SingleMarkerMap coordinate={{ latitude: record.LAT, longitude: record.LNG }} zoom={false} zoomLevel={14} fixed />
             {asset ? (
               <View style={styles.assetCard}>
                 <MyImage uri={photo} thumb myStyle={styles.assetPhoto} />

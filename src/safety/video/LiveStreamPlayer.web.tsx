@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ComponentType, type SyntheticEvent } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VideoPlayer } from '../../platform/media/VideoPlayer';
 import { isRtspAddress } from '../../platform/media/streamAddress';
@@ -15,6 +15,8 @@ export function LiveStreamPlayer({ url, style, onBuffer, onError }: LiveStreamPl
   const handlers = useRef({ onBuffer, onError });
   handlers.current = { onBuffer, onError };
   const rtsp = isRtspAddress(url);
+  // The snapshot shows through until the first frame; a playing video covers it, play mark and all.
+  const [playing, setPlaying] = useState(false);
 
   // Nothing will buffer in place of an RTSP stream: the notice is all there is to wait for.
   useEffect(() => {
@@ -33,7 +35,8 @@ export function LiveStreamPlayer({ url, style, onBuffer, onError }: LiveStreamPl
         onProgress={progress}
         onCanPlayThrough={() => handlers.current.onBuffer(100)}
         onError={() => handlers.current.onError()}
-        style={{ width: '100%', height: '100%', backgroundColor: 'transparent' }}
+        onPlaying={() => setPlaying(true)}
+        style={{ width: '100%', height: '100%', backgroundColor: playing ? '#000000' : 'transparent' }}
       />
     </View>
   );

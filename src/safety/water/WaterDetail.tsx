@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AreaLineChart } from '../../component/charts';
 import { HeaderView } from '../../component/HeaderView';
@@ -148,33 +148,28 @@ export function WaterDetail({ route }: ScreenProps<'WaterDetail'>) {
   );
 }
 
-/** The gauge and the monitors near it; a monitor's first tap shows its bubble, a second opens its live view. */
+/** The gauge and the monitors near it on a map that does not move by gesture; a monitor's bubble opens its live view. */
 function GaugeMap({ gauge, nearby }: { gauge: WaterMonitorRecord; nearby: SafeMonitorRecord[] }) {
   const navigation = useNavigation<RootNavigation>();
-  const bubbled = useRef<string | null>(null);
   const place = placedRecords([gauge])[0];
   const markers = useMemo<MapMarker[]>(() => {
-    const monitors = placedRecords(nearby).map(({ record, coordinate }): MapMarker => {
-      const id = `monitor-${record.SAFE_MONITOR_ID}`;
-      return {
-        id,
+    const monitors = placedRecords(nearby).map(
+      ({ record, coordinate }): MapMarker => ({
+        id: `monitor-${record.SAFE_MONITOR_ID}`,
         coordinate,
         image: 'icon_marker_monitor',
         title: record.SITE_NAME ?? '',
         bubble: `${record.SITE_NAME ?? ''}\n${placeLine(record)}`,
-        onPress: () => {
-          if (bubbled.current === id) navigation.navigate('SafeMonitorDetail', { bean: record });
-          bubbled.current = id;
-        },
-      };
-    });
+        onBubblePress: () => navigation.navigate('SafeMonitorDetail', { bean: record }),
+      }),
+    );
     // Drawn last, so it lies above the monitors.
     return place ? [...monitors, { id: 'gauge', coordinate: place.coordinate, image: 'location' }] : monitors;
   }, [nearby, place?.coordinate.latitude, place?.coordinate.longitude, navigation]);
   if (!place) return null;
   return (
     <View style={styles.map}>
-      <MapView center={place.coordinate} zoom={14} markers={markers} showsZoomButtons />
+      <MapView center={place.coordinate} zoom={14} markers={markers} showsZoomButtons gesturesEnabled={false} testID="gauge-map" />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { RequiredMark } from '../../component/form/RequiredMark';
-import { Label } from '../../core/theme';
+import { COLOR, Label } from '../../core/theme';
 
 export interface TextBlockProps {
   title: string;
@@ -25,6 +25,7 @@ export const TextBlock = forwardRef<TextInput, TextBlockProps>(function TextBloc
         multiline
         numberOfLines={4}
         placeholder={placeholder}
+        placeholderTextColor={COLOR.common_gray_light}
         value={value}
         onChangeText={onChangeText}
         accessibilityLabel={title}

@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLOR, Label } from '../../core/theme';
 import { HandlingGlyph } from './HandlingGlyph';
 import type { MaterialLine } from './materialLines';
+import { amountWithUnit } from './materialLines';
 
 interface MaterialListBlockProps {
   lines: readonly MaterialLine[];
@@ -31,7 +32,7 @@ export function MaterialListBlock({ lines, total, editing, onToggleEditing, onAd
         {lines.map((line, index) => (
           <View key={String(index)} style={styles.line} testID="material-line">
             <Text style={[Label.txt_title_common, styles.name]} numberOfLines={1}>
-              {`${line.materialName}(${line.amount}  ${line.unit})`}
+              {`${line.materialName}${amountWithUnit(line.amount, line.unit)}`}
             </Text>
             <Text style={Label.txt_title_common}>{`${line.fee} 元`}</Text>
             {editing ? (

@@ -106,7 +106,7 @@ describe('rectification screen', () => {
     addLine({ materialName: '沥青冷补料', unit: '吨', amount: '2', fee: '100' });
     addLine({ materialName: '沥青冷补料', unit: '吨', amount: '3', fee: '150.1' });
     addLine({ materialName: '碎石', unit: '方', amount: '0.2', fee: '0.2' });
-    expect(screen.getAllByTestId('material-line').map((row) => row.textContent)).toEqual(['沥青冷补料(5  吨)250.1 元', '碎石(0.2  方)0.2 元']);
+    expect(screen.getAllByTestId('material-line').map((row) => row.textContent)).toEqual(['沥青冷补料(5\u00a0\u00a0吨)250.1 元', '碎石(0.2\u00a0\u00a0方)0.2 元']);
     expect(screen.getByTestId('material-total').textContent).toBe('合计 250.3 元');
     expect(screen.queryByLabelText('删除材料')).toBeNull();
 

@@ -8,6 +8,11 @@ export interface MaterialLine {
   fee: string;
 }
 
+/** "(5  吨)": amount and unit two blanks apart; non-breaking, so a browser does not fold them into one. */
+export function amountWithUnit(amount: unknown, unit: unknown): string {
+  return `(${String(amount ?? '')}\u00a0\u00a0${String(unit ?? '')})`;
+}
+
 /** The four parallel lists and the total that "submitMaintain" takes for the lines. */
 export interface MaterialFields {
   total: number;

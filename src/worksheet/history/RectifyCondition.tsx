@@ -10,6 +10,8 @@ import { showImagesPage } from '../../platform/myModule/imageViewer';
 import { useWorksheetProcess } from '../useWorksheetStored';
 import type { MaintainRecord } from '../worksheetRecord';
 import { viewerNames } from './rectificationTimeline';
+import { amountWithUnit } from '../handling/materialLines';
+
 
 const TURN_MS = 3000;
 const CAROUSEL_HEIGHT = 220;
@@ -106,7 +108,7 @@ export function RectifyCondition({ route }: ScreenProps<'RectifyCondition'>) {
                 <View key={index} style={styles.material}>
                   <Text style={styles.materialText}>
                     <Text style={Label.txt_title_common_500}>{line.MATERIAL_NAME ?? ''}</Text>
-                    <Text style={Label.txt_title_common_gray}>{`(${line.AMOUNT ?? ''}  ${line.UNIT ?? ''})`}</Text>
+                    <Text style={Label.txt_title_common_gray}>{amountWithUnit(line.AMOUNT, line.UNIT)}</Text>
                   </Text>
                   <Text style={Label.txt_title_common}>{`${line.FEE ?? ''} 元`}</Text>
                 </View>

@@ -60,10 +60,14 @@ export function WorksheetListPage({ status }: { status: number }) {
         idOf={(row) => String(row.WORKSHEET_ID)}
         renderRow={(item) => <WorksheetRow row={item} onPress={() => navigation.navigate('MaintainDetailNew', { id: item.WORKSHEET_ID })} />}
         emptyTitle={globalDevice.emptyText}
+        footerSpace={ADD_BUTTON_ROOM}
       />
     </View>
   );
 }
+
+// The report button floats 60 above the foot and is 54 high.
+const ADD_BUTTON_ROOM = 130;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.common_bg },

@@ -1,0 +1,88 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, Page } from '@playwright/test';
+import { startBenchServer } from './benchServer';
+import { dists } from './builds';
+import { markOf, phonePage, watch, type Mark } from './phoneBrowser';
+import { median, rounded } from './stats';
+
+export interface Startup {
+  runs: number;
+  /** Scripts fetched before the first screen was in the page, and their gzip bytes. */
+  appScripts: string[];
+  appGzipBytes: number;
+  bareShellScripts: string[];
+  bareShellGzipBytes: number;
+  /** Medians, ms from navigation start to the frame that painted the screen. */
+  appLoadToSignInMs: number;
+  bareShellLoadToFirstScreenMs: number;
+  /** Median ms from the sign-in tap to the frame that painted the home cards. */
+  signInToHomeCardsMs: number;
+}
+
+/** Every script the page fetched that finished before `before` (ms since navigation start). */
+async function scriptsBefore(page: Page, before: number): Promise<string[]> {
+  const names = await page.evaluate(
+    (until) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= until)
+        .map((entry) => new URL(entry.name).pathname),
+    before,
+  );
+  return [...new Set(names)].sort();
+}
+
+function gzipBytesOf(distDir: string, paths: readonly string[]): number {
+  return paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(distDir, path))).length, 0);
+}
+
+async function firstScreen(browser: Browser, url: string, mark: Mark): Promise<{ page: Page; at: number; scripts: string[] }> {
+  const page = await phonePage(browser);
+  await page.goto(url);
+  const at = await markOf(page, mark);
+  return { page, at, scripts: await scriptsBefore(page, at) };
+}
+
+/** The app's start-up and sign-in against a bare react-native-web + navigation shell, cold each run, taking turns. */
+export async function measureStartup(browser: Browser, runs = 5): Promise<Startup> {
+  const app = await startBenchServer(dists.app);
+  const bare = await startBenchServer(dists.bareShell);
+  const appLoad: number[] = [];
+  const bareLoad: number[] = [];
+  const signIn: number[] = [];
+  let appScripts: string[] = [];
+  let bareShellScripts: string[] = [];
+  try {
+    for (let run = 0; run < runs; run++) {
+      const shell = await firstScreen(browser, bare.url, 'bareFirstScreen');
+      bareLoad.push(shell.at);
+      bareShellScripts = shell.scripts;
+      await shell.page.context().close();
+
+      const { page, at, scripts } = await firstScreen(browser, app.url, 'signInForm');
+      appLoad.push(at);
+      appScripts = scripts;
+      await page.getByPlaceholder('用户名').fill('admin');
+      await page.getByPlaceholder('密码').fill('123456');
+      await watch(page, 'homeCards');
+      await page.getByText(/^登 录/).click();
+      const tap = await markOf(page, 'tap');
+      signIn.push((await markOf(page, 'homeCards')) - tap);
+      await page.context().close();
+    }
+  } finally {
+    await app.close();
+    await bare.close();
+  }
+  return {
+    runs,
+    appScripts,
+    appGzipBytes: gzipBytesOf(dists.app, appScripts),
+    bareShellScripts,
+    bareShellGzipBytes: gzipBytesOf(dists.bareShell, bareShellScripts),
+    appLoadToSignInMs: rounded(median(appLoad)),
+    bareShellLoadToFirstScreenMs: rounded(median(bareLoad)),
+    signInToHomeCardsMs: rounded(median(signIn)),
+  };
+}

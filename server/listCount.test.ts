@@ -1,0 +1,26 @@
+import Database from 'better-sqlite3';
+import { describe, expect, it } from 'vitest';
+import { listTableVersionSchema, listTotal } from './listCount.ts';
+
+describe('listTotal', () => {
+  it('keeps a count until its table changes, through any connection', () => {
+    const db = new Database(':memory:');
+    db.exec(`CREATE TABLE item (ID INTEGER PRIMARY KEY, KIND INTEGER); CREATE TABLE other (ID INTEGER PRIMARY KEY); ${listTableVersionSchema('item')}${listTableVersionSchema('other')}`);
+    const insert = db.prepare('INSERT INTO item (KIND) VALUES (?)');
+    for (const kind of [1, 1, 2]) insert.run(kind);
+    const count = (kind: number) => listTotal(db, ['item'], 'SELECT COUNT(*) FROM item WHERE KIND = @kind', { kind });
+    expect([count(1), count(2)]).toEqual([2, 1]);
+
+    const steps: [string, () => void, number][] = [
+      ['a row added', () => insert.run(1), 3],
+      ['a row changed', () => db.prepare('UPDATE item SET KIND = 2 WHERE ID = 1').run(), 2],
+      ['a row removed', () => db.prepare('DELETE FROM item WHERE ID = 2').run(), 1],
+      ['another table changed', () => db.prepare('INSERT INTO other (ID) VALUES (1)').run(), 1],
+    ];
+    for (const [, change, expected] of steps) {
+      change();
+      expect(count(1)).toBe(expected);
+    }
+    db.close();
+  });
+});

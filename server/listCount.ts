@@ -1,0 +1,45 @@
+import type Database from 'better-sqlite3';
+
+/**
+ * A change counter per list table, bumped by triggers on every write from any connection. A
+ * list's total is counted once and kept until one of the tables it reads changes: counting walks
+ * every row of a filter, while a page reads only its own rows.
+ */
+export function listTableVersionSchema(table: string): string {
+  const bump = `BEGIN UPDATE list_table_version SET VERSION = VERSION + 1 WHERE NAME = '${table}'; END`;
+  return `
+CREATE TABLE IF NOT EXISTS list_table_version (NAME TEXT PRIMARY KEY, VERSION INTEGER NOT NULL);
+INSERT INTO list_table_version (NAME, VERSION) VALUES ('${table}', 0);
+CREATE TRIGGER ${table}_version_insert AFTER INSERT ON ${table} ${bump};
+CREATE TRIGGER ${table}_version_update AFTER UPDATE ON ${table} ${bump};
+CREATE TRIGGER ${table}_version_delete AFTER DELETE ON ${table} ${bump};
+`;
+}
+
+interface Kept {
+  versions: string;
+  total: number;
+}
+
+/** Counts kept per database; a busy server asks few distinct filters, and the cap bounds the rest. */
+const kept = new WeakMap<Database.Database, Map<string, Kept>>();
+const KEPT_LIMIT = 2000;
+
+/** `SELECT COUNT(*) …` of `sql` with `params`, counted again only when one of `tables` changed. */
+export function listTotal(db: Database.Database, tables: readonly string[], sql: string, params: Record<string, unknown>): number {
+  const versions = db
+    .prepare(`SELECT group_concat(VERSION) FROM (SELECT VERSION FROM list_table_version WHERE NAME IN (${tables.map(() => '?').join(', ')}) ORDER BY NAME)`)
+    .pluck()
+    .get(...tables) as string | null;
+  let counts = kept.get(db);
+  if (!counts) kept.set(db, (counts = new Map()));
+  const key = `${sql}\n${JSON.stringify(params)}`;
+  const hit = counts.get(key);
+  if (versions !== null && hit?.versions === versions) return hit.total;
+  const total = db.prepare(sql).pluck().get(params) as number;
+  if (versions !== null) {
+    if (counts.size >= KEPT_LIMIT) counts.clear();
+    counts.set(key, { versions, total });
+  }
+  return total;
+}
