@@ -62,7 +62,9 @@ test.describe('the app after one visit, with the browser really offline', () => 
     // A fresh document, so nothing of the library is left in memory from the first one.
     await page.reload();
     await expect(page.getByText('我的', { exact: true }).first()).toBeVisible();
-    // The chart page framed as the web view frames it, with the address the app's build gives it.
+    // The chart page framed as the web view frames it, with the address the app's build gives it
+    // and the script nonce of the page the copy served.
+    const nonce = await page.evaluate(() => document.querySelector<HTMLScriptElement>('script[nonce]')?.nonce ?? '');
     await page.evaluate(
       ({ srcdoc, sandbox }) => {
         const frame = document.createElement('iframe');
@@ -71,10 +73,12 @@ test.describe('the app after one visit, with the browser really offline', () => 
         frame.srcdoc = srcdoc;
         document.body.appendChild(frame);
       },
-      { srcdoc: framedDocument(chartPageHtml(libraryUrl)), sandbox: APP_PAGE_SANDBOX },
+      { srcdoc: framedDocument(chartPageHtml(libraryUrl), undefined, nonce), sandbox: APP_PAGE_SANDBOX },
     );
     const chartFrame = await (await page.locator('#offline-chart').elementHandle())?.contentFrame();
     await expect.poll(() => chartFrame?.evaluate(() => typeof (window as unknown as { echarts?: unknown }).echarts)).toBe('object');
+    // The page's own scripts ran too: the bridge is there.
+    expect(await chartFrame?.evaluate(() => typeof (window as unknown as { ReactNativeWebView?: unknown }).ReactNativeWebView)).toBe('object');
     await context.setOffline(false);
   });
 

@@ -3,7 +3,7 @@ import { expect, test } from './support/test';
 import { openRoute } from './support/device';
 import { paintedPixels } from './support/canvas';
 import { PNG } from './support/photos';
-import { agreedBefore, signInAs, toast } from './support/session';
+import { agreedBefore, projectStored, signInAs, toast } from './support/session';
 
 type Row = Record<string, unknown>;
 
@@ -111,6 +111,7 @@ async function api<T>(page: Page, path: string): Promise<T> {
 }
 
 async function reportWorkOrder(page: Page, name: string): Promise<void> {
+  await projectStored(page);
   await page.evaluate(async () => {
     const answer = (await (await fetch('/api/allDataList')).json()) as { content: unknown };
     localStorage.setItem('dataList', JSON.stringify({ rawData: answer.content }));

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { openRoute as open, routeName } from './support/device';
-import { signInAs, toast } from './support/session';
+import { projectStored, signInAs, toast } from './support/session';
 import { requestsReported } from './support/settle';
 
 type Row = Record<string, unknown>;
@@ -89,6 +89,7 @@ test.describe('handling a work order', () => {
   test('report, dispatch, rectification with materials, a failed check, a second rectification and closing', async ({ page }) => {
     // The inspector reports where he stands.
     await signInAs(page, 'xuncha01');
+    await projectStored(page);
     const near = await seededAt(page, 1);
     await page.evaluate(([lat, lng]) => (window as unknown as { __device: { gps: { set(a: number, b: number): void } } }).__device.gps.set(lat, lng), [Number(near.LAT), Number(near.LNG)] as const);
     await open(page, 'MaintainAddScreen');

@@ -3,7 +3,7 @@ import { expect, test } from './support/test';
 import { fakeMediaDevices } from './support/fakeMediaDevices';
 import { holdFor } from './support/holdButton';
 import { largePhoto, storedPicture } from './support/photos';
-import { signInAs, storedValue, toast } from './support/session';
+import { projectStored, signInAs, storedValue, toast } from './support/session';
 
 type Row = Record<string, unknown>;
 
@@ -22,8 +22,9 @@ test.use(fakeMediaDevices);
 
 const OWN_FIX = { lat: 26.92743, lng: 112.54165 };
 
-/** The stored dictionary as the home tab keeps it, and the device's position. */
+/** The stored dictionary and project as the home tab keeps them, and the device's position. */
 async function prepareDevice(page: Page): Promise<void> {
+  await projectStored(page);
   await page.evaluate(async ({ lat, lng }) => {
     const answer = (await (await fetch('/api/allDataList')).json()) as { content: unknown };
     localStorage.setItem('dataList', JSON.stringify({ rawData: answer.content }));

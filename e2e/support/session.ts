@@ -29,9 +29,18 @@ export async function storedValue(page: Page, key: string): Promise<unknown> {
   return text === null ? null : (JSON.parse(text) as { rawData: unknown }).rawData;
 }
 
+/**
+ * Waits until the home has stored the user's project: a sign-in forgets the last user's, and the
+ * place lookup of the report forms needs it.
+ */
+export async function projectStored(page: Page): Promise<void> {
+  await expect.poll(() => storedValue(page, 'projectInfo'), { timeout: 15_000 }).not.toBeNull();
+}
+
 /** Signs in and stores the dictionary as the home tab stores it; with `fix`, also sets the own position. */
 export async function signInWithDictionary(page: Page, account = 'admin', fix?: { lat: number; lng: number }): Promise<void> {
   await signInAs(page, account);
+  await projectStored(page);
   await page.evaluate(async (position) => {
     if (!localStorage.getItem('dataList')) {
       const answer = (await (await fetch('/api/allDataList')).json()) as { content: unknown };
