@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectChartPainted } from './support/canvas';
 import { signInAs, toast } from './support/session';
+import { withServerDb } from './support/serverDb';
 import { openDataCentre } from './support/statisticsTab';
 import { expect, test } from './support/test';
 import { requestsReported } from './support/settle';
@@ -42,7 +43,7 @@ function pathsRequested(page: Page): string[] {
 }
 
 test.describe('data-centre tab', () => {
-  test('shows one tab per enabled module of the project, and fewer for the city project', async ({ page }) => {
+  test('shows one tab per enabled module of the project, and fewer for the city project', async ({ page, baseURL }) => {
     await signInAs(page, 'admin');
     const demo = await expectedLabels(page, 1001);
     await openDataCentre(page);
@@ -53,22 +54,25 @@ test.describe('data-centre tab', () => {
     await expect(page.getByTestId('tab-statistics').getByRole('tab', { name: '路产管理' })).toHaveAttribute('aria-selected', 'true');
     await page.screenshot({ path: 'e2e/screenshots/statistics-tab-demo.png' });
 
-    // The same user as a member of the city project, as the store holds it after a sign-in there.
-    await page.evaluate(() => {
-      const stored = JSON.parse(localStorage.getItem('userInfo') ?? '{}') as { rawData: { PROJECT_ID: number } };
-      stored.rawData.PROJECT_ID = 1002;
-      localStorage.setItem('userInfo', JSON.stringify(stored));
-    });
-    const city = await expectedLabels(page, 1002);
-    expect(city).not.toContain('市场化管理');
-    await page.reload();
-    await openDataCentre(page);
-    await expect.poll(async () => (await tabLabels(page)).slice(0, 3)).toEqual(['路产管理', '路产状态', '巡查监督']);
-    const cityShown = (await tabLabels(page)).filter((label) => label !== '工程管控');
-    expect(cityShown).toEqual(city.filter((label) => cityShown.includes(label)));
-    expect(cityShown).not.toContain('市场化管理');
-    await expect(page.getByTestId('asset-info-stats')).toBeVisible();
-    await page.screenshot({ path: 'e2e/screenshots/statistics-tab-city.png' });
+    // The same user as a member of the city project: the server reads the project from the session's user.
+    const moveAdmin = (projectId: number) => withServerDb(baseURL!, (db) => db.prepare("UPDATE user SET PROJECT_ID = ? WHERE ACCOUNT_NAME = 'admin'").run(projectId));
+    moveAdmin(1002);
+    try {
+      await page.context().clearCookies();
+      await page.evaluate(() => localStorage.removeItem('userInfo'));
+      await signInAs(page, 'admin');
+      const city = await expectedLabels(page, 1002);
+      expect(city).not.toContain('市场化管理');
+      await openDataCentre(page);
+      await expect.poll(async () => (await tabLabels(page)).slice(0, 3)).toEqual(['路产管理', '路产状态', '巡查监督']);
+      const cityShown = (await tabLabels(page)).filter((label) => label !== '工程管控');
+      expect(cityShown).toEqual(city.filter((label) => cityShown.includes(label)));
+      expect(cityShown).not.toContain('市场化管理');
+      await expect(page.getByTestId('asset-info-stats')).toBeVisible();
+      await page.screenshot({ path: 'e2e/screenshots/statistics-tab-city.png' });
+    } finally {
+      moveAdmin(1001);
+    }
   });
 
   test('loads only the first page, and another page with its data when its tab is first shown', async ({ page }) => {
