@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import dayjs from 'dayjs';
+import { notAfter } from '../seed/seedClock.ts';
 import { DEMO_PROJECT_ID } from '../seed/projects.ts';
 
 interface PlanSeed {
@@ -167,7 +168,7 @@ function seedPlans(db: Database.Database): void {
     const sectionsOfRoute = routeSections[index % routeSections.length]!;
     const chosen = sectionsOfRoute.slice(0, plan.sectionCount).map((row) => row.SECTION_ID);
     // The newest plan is made today, so the current month always has plans to count.
-    const created = today.subtract(14 - (index % 15), 'day').hour(8).minute(30).second(0);
+    const created = notAfter(today.subtract(14 - (index % 15), 'day').hour(8).minute(30).second(0), today);
     const patrolId = insertPlan(db, {
       projectId: DEMO_PROJECT_ID,
       name: plan.byRoute ? `${sectionsOfRoute[0]!.SHORT_NAME}${plan.name}` : plan.name,

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { seedTimeline, shiftDayIn } from './seedClock.ts';
+import { notAfter, seedTimeline, shiftDayIn } from './seedClock.ts';
 
 describe('seed timeline', () => {
   const now = dayjs('2027-01-01 19:00:00');
@@ -23,5 +23,16 @@ describe('seed timeline', () => {
   it('moves the day written in a record name and leaves the rest', () => {
     expect(shiftDayIn('2024-06-03王德明的上报', shift)).toBe('2026-12-25王德明的上报');
     expect(shiftDayIn('王德明的上报', shift)).toBe('王德明的上报');
+  });
+});
+
+describe('a moment seeded for later today', () => {
+  const now = dayjs('2027-01-02 01:25:40');
+  it.each([
+    ['later today', '2027-01-02 08:30:00', '2027-01-02 01:24:40'],
+    ['earlier today', '2027-01-02 00:10:00', '2027-01-02 00:10:00'],
+    ['yesterday, later in the day', '2027-01-01 23:00:00', '2027-01-01 23:00:00'],
+  ])('%s is made no later than a minute before the seeding', (_case, written, made) => {
+    expect(notAfter(dayjs(written), now).format('YYYY-MM-DD HH:mm:ss')).toBe(made);
   });
 });

@@ -17,6 +17,14 @@ export function seedTimeline(writtenToday: string, now: dayjs.Dayjs = dayjs()): 
   };
 }
 
+/**
+ * A record seeded for later today is made a minute before the seeding instead: no record is
+ * made in the future, and one made now is always the newest.
+ */
+export function notAfter(moment: dayjs.Dayjs, now: dayjs.Dayjs = dayjs()): dayjs.Dayjs {
+  return moment.isAfter(now) ? now.subtract(1, 'minute').startOf('second') : moment;
+}
+
 /** Moves a date written inside a text (a record named after its day). */
 export function shiftDayIn(text: string, shift: (written: string) => string): string {
   return text.replace(/\d{4}-\d{2}-\d{2}/, (day) => shift(day));

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import dayjs from 'dayjs';
+import { notAfter } from '../seed/seedClock.ts';
 import { DEMO_PROJECT_ID } from '../seed/projects.ts';
 
 interface PersonSeed {
@@ -71,7 +72,8 @@ export function seedCheckRecords(db: Database.Database): void {
   );
   for (const { daysAgo, time, persons, ...record } of records) {
     const day = dayjs().subtract(daysAgo, 'day').format('YYYY-MM-DD');
-    const { lastInsertRowid } = insertRecord.run({ ...record, PROJECT_ID: DEMO_PROJECT_ID, USER_ID: 10002, CREATE_TIMES: `${day} ${time}:00` });
+    const created = notAfter(dayjs(`${day} ${time}:00`)).format('YYYY-MM-DD HH:mm:ss');
+    const { lastInsertRowid } = insertRecord.run({ ...record, PROJECT_ID: DEMO_PROJECT_ID, USER_ID: 10002, CREATE_TIMES: created });
     for (const person of persons) {
       insertPerson.run({
         IS_HB: 0,

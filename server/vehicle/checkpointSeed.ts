@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import dayjs from 'dayjs';
+import { notAfter } from '../seed/seedClock.ts';
 import { DEMO_PROJECT_ID } from '../seed/projects.ts';
 
 interface TravelerSeed {
@@ -131,7 +132,8 @@ export function seedAccessRecords(db: Database.Database): void {
   );
   const today = dayjs().format('YYYY-MM-DD');
   for (const passage of [...decidedWeek(), ...pending]) {
-    const registered = dayjs(`${today} ${passage.time}`).subtract(passage.daysAgo, 'day');
+    // A passage decided later today is registered and decided before the seeding, as every past one was.
+    const registered = notAfter(dayjs(`${today} ${passage.time}`).subtract(passage.daysAgo, 'day').add(25, 'minute')).subtract(25, 'minute');
     const { lastInsertRowid } = insertRecord.run({
       PROJECT_ID: DEMO_PROJECT_ID,
       BAYONET_ID: passage.BAYONET_ID,
