@@ -1,17 +1,7 @@
-import { PositionUnavailable, type GetCurrentPosition, type WatchPosition } from './geolocationTypes';
+import { PositionUnavailable, positionFixOf, type GetCurrentPosition, type WatchPosition } from './geolocationTypes';
 import { positionFeed, type PositionFix } from './positionFeed';
 
 export { PositionUnavailable, type PositionFix, type WatchOptions } from './geolocationTypes';
-
-function fromBrowser(position: GeolocationPosition): PositionFix {
-  return {
-    latitude: position.coords.latitude,
-    longitude: position.coords.longitude,
-    speed: position.coords.speed ?? 0,
-    accuracy: position.coords.accuracy,
-    timestamp: position.timestamp,
-  };
-}
 
 /** The simulated source wins while it is active; otherwise the browser's. */
 export const getCurrentPosition = (async () => {
@@ -23,7 +13,7 @@ export const getCurrentPosition = (async () => {
   if (!navigator.geolocation) throw new PositionUnavailable('no geolocation');
   return new Promise<PositionFix>((resolve, reject) =>
     navigator.geolocation.getCurrentPosition(
-      (position) => resolve(fromBrowser(position)),
+      (position) => resolve(positionFixOf(position)),
       () => reject(new PositionUnavailable('no position')),
       { enableHighAccuracy: true, timeout: 15000 },
     ),
@@ -34,7 +24,7 @@ export const watchPosition = ((onFix, options) => {
   let latest: PositionFix | undefined;
   const browserWatch = navigator.geolocation?.watchPosition(
     (position) => {
-      latest = fromBrowser(position);
+      latest = positionFixOf(position);
     },
     () => {},
     { enableHighAccuracy: true },

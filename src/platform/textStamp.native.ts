@@ -1,15 +1,15 @@
 import { Image } from 'react-native';
 import ImageMarker, { ImageFormat, Position } from 'react-native-image-marker';
-import { fittedSize, STAMP_MAX_SIDE, STAMP_STYLE, stampFontSize, type StampText } from './textStampTypes';
+import { STAMP_STYLE, stampFontSize, type StampText } from './textStampTypes';
 
 const MARGIN = 12;
 
 const sizeOf = (path: string) => new Promise<{ width: number; height: number }>((resolve, reject) => Image.getSize(path, (width, height) => resolve({ width, height }), reject));
 
-/** The photo at the kept size with the lines at its lower left, in the size and shadow the web build draws. */
+/** The photo as delivered with the lines at its lower left, in the size and shadow the web build draws. */
 export const stampText = (async (path, text) => {
   const photo = await sizeOf(path);
-  const size = stampFontSize(fittedSize(photo.width, photo.height).width);
+  const size = stampFontSize(photo.width);
   const stamped = await ImageMarker.markText({
     backgroundImage: { src: path },
     watermarkTexts: [
@@ -24,7 +24,6 @@ export const stampText = (async (path, text) => {
         },
       },
     ],
-    maxSize: STAMP_MAX_SIDE,
     saveFormat: ImageFormat.jpg,
     quality: 100,
   });
