@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { fakeMediaDevices } from './support/fakeMediaDevices';
-import { holdFor } from './support/holdButton';
+import { holdUntil } from './support/holdButton';
 import { largePhoto, storedPicture } from './support/photos';
 import { projectStored, signInAs, storedValue, toast } from './support/session';
 
@@ -91,7 +91,8 @@ test.describe('the work-order report form', () => {
     await expect(page.getByTestId('photo-tile')).toHaveCount(1);
     await takePhoto(page, photo);
     await expect(page.getByTestId('photo-tile')).toHaveCount(2);
-    await holdFor(page, '按住说话', 2200);
+    // Held until the recording badge has counted a whole second, however slowly the recording starts.
+    await holdUntil(page, '按住说话', page.getByText('录音中 1秒'));
     await expect(page.getByText('录音1')).toBeVisible();
     await page.getByPlaceholder('输入桩号').fill('K12+300');
     await page.screenshot({ path: 'e2e/screenshots/worksheet-form-filled.png', fullPage: true });
