@@ -109,10 +109,13 @@ test.describe('inspection plans', () => {
     expect(copy.every((plan) => plan.key === String(plan.PATROL_ID) && Array.isArray(plan.ASSET_LIST))).toBe(true);
 
     await page.evaluate(() => (window as unknown as SimWindow).__device.network.set(false));
+    // The list asks for the network when it opens: leave it and open it again without one.
+    await page.getByTestId('tab-inspection').getByRole('button', { name: '返回' }).click();
+    await expect(page.getByTestId('tab-inspection')).toHaveCount(0);
     await navigate(page, 'TabInspection');
     const offline = page.getByTestId('plan-list-0').last();
-    // The offline tab mounts over the online one once reachability has answered; on a loaded machine that takes a while.
-    await expect(offline.getByTestId(/^plan-row-/)).toHaveCount(15, { timeout: 15_000 });
+    // Reachability answers before the stored copy shows; on a loaded machine that takes a while.
+    await expect(offline.getByTestId(/^plan-row-/)).toHaveCount(copy.length, { timeout: 15_000 });
     await page.getByRole('tab', { name: '已完成' }).last().click();
     await expect(page.getByTestId('plan-list-2').last().getByTestId(/^plan-row-/)).toHaveCount(0);
     await page.getByRole('tab', { name: '全部' }).last().click();

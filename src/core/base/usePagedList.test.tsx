@@ -34,6 +34,22 @@ describe('usePagedList', () => {
     expect(result.current.state).toBe('noMoreData');
   });
 
+  it('asks no next page for a foot reached before the first page is drawn', async () => {
+    const server = controlledLoad();
+    const { result } = renderHook(() => usePagedList<Plan>({ load: server.load }));
+    const { loadMore } = result.current;
+    await act(async () => {
+      server.asked[0]!.answer(plans(1, 15));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      // The list still shows no rows: its foot is on screen.
+      loadMore();
+    });
+    expect(result.current.rows).toHaveLength(15);
+    expect(server.asked.map(({ page }) => page)).toEqual([1]);
+    act(() => result.current.loadMore());
+    expect(server.asked.map(({ page }) => page)).toEqual([1, 2]);
+  });
+
   it('drops a page that answers after a newer refresh', async () => {
     const server = controlledLoad();
     const { result } = renderHook(() => usePagedList<Plan>({ load: server.load, pageSize: 25 }));

@@ -26,6 +26,11 @@ export interface PagedListHandle<T> {
 export function usePagedList<T>({ load, pageSize = DEFAULT_PAGE_SIZE, keyOf }: PagedListOptions<T>): PagedListHandle<T> {
   const [list, setList] = useState<PagedList<KeyedRow<T>>>(() => startList(pageSize));
   const current = useRef(list);
+  // The list as last put on screen: an end reached on it is stale once a newer list is held.
+  const shown = useRef(list);
+  useEffect(() => {
+    shown.current = list;
+  }, [list]);
   const options = useRef({ load, keyOf });
   options.current = { load, keyOf };
   // Answers of an older refresh (or of an unmounted screen) carry an older generation and are dropped.
@@ -71,6 +76,8 @@ export function usePagedList<T>({ load, pageSize = DEFAULT_PAGE_SIZE, keyOf }: P
   }, [commit, fetchPage]);
 
   const loadMore = useCallback(() => {
+    // The list's foot was reached on rows drawn before the latest answer; the new rows decide once drawn.
+    if (shown.current !== current.current) return;
     const step = nextPage(current.current);
     if (step.list !== current.current) commit(step.list);
     if (step.load) fetchPage(step.list.page, step.list.pageSize);
