@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { signInAs, storedValue } from './support/session';
-import { chartsSettled, paintedPixels } from './support/canvas';
+import { chartPoints, chartsSettled, paintedPixels } from './support/canvas';
 import { expect, test } from './support/test';
 import { requestsReported } from './support/settle';
 import { swipe } from './support/touch';
@@ -77,7 +77,10 @@ test.describe('water-level gauges', () => {
     await expect.poll(() => routeName(page)).toBe('SafeMonitorDetail');
     await page.evaluate(() => (window as unknown as { __device: { back(): void } }).__device.back());
     await expect.poll(() => routeName(page)).toBe('WaterDetail');
-    await expect.poll(() => paintedPixels(page, '[data-testid="water-curve"] iframe'), { timeout: 15_000 }).toBeGreaterThan(3000);
+    // Today's curve holds every reading since midnight, so how long it is depends on the hour: it holds today's readings and is painted.
+    const curve = '[data-testid="water-curve"] iframe';
+    await expect.poll(() => chartPoints(page, curve), { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect.poll(() => paintedPixels(page, curve), { timeout: 15_000 }).toBeGreaterThan(0);
     await detail.getByTestId('water-curve').scrollIntoViewIfNeeded();
     await chartsSettled(page);
     await page.screenshot({ path: 'e2e/screenshots/monitors-water-detail.png' });

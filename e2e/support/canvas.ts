@@ -14,6 +14,19 @@ export async function paintedPixels(page: Page, frameSelector: string): Promise<
   });
 }
 
+/** How many values the first series of the chart in the web-view frame `frameSelector` picks was given; -1 before it is drawn. */
+export async function chartPoints(page: Page, frameSelector: string): Promise<number> {
+  const frame = await (await page.locator(frameSelector).first().elementHandle())?.contentFrame();
+  if (!frame) return -1;
+  return frame.evaluate(() => {
+    type Chart = { getOption(): { series?: { data?: unknown[] }[] } };
+    const charts = (window as unknown as { echarts?: { getInstanceByDom(dom: HTMLElement): Chart | undefined } }).echarts;
+    const main = document.getElementById('main');
+    const chart = main ? charts?.getInstanceByDom(main) : undefined;
+    return chart?.getOption().series?.[0]?.data?.length ?? -1;
+  });
+}
+
 /** Waits until the chart inside `scope` has painted more than `least` pixels and stopped changing. */
 export async function expectChartPainted(page: Page, scope: string, least: number): Promise<void> {
   let last = -1;
