@@ -35,4 +35,8 @@ describe('a moment seeded for later today', () => {
   ])('%s is made no later than a minute before the seeding', (_case, written, made) => {
     expect(notAfter(dayjs(written), now).format('YYYY-MM-DD HH:mm:ss')).toBe(made);
   });
+
+  it('stays on today in the first minute of the day', () => {
+    expect(notAfter(dayjs('2027-01-02 08:30:00'), dayjs('2027-01-02 00:00:20')).format('YYYY-MM-DD HH:mm:ss')).toBe('2027-01-02 00:00:00');
+  });
 });

@@ -18,11 +18,14 @@ export function seedTimeline(writtenToday: string, now: dayjs.Dayjs = dayjs()): 
 }
 
 /**
- * A record seeded for later today is made a minute before the seeding instead: no record is
- * made in the future, and one made now is always the newest.
+ * A record seeded for later today is made a minute before the seeding instead (at midnight if
+ * the day is younger): no record is made in the future, one made now is always the newest, and
+ * today keeps its records.
  */
 export function notAfter(moment: dayjs.Dayjs, now: dayjs.Dayjs = dayjs()): dayjs.Dayjs {
-  return moment.isAfter(now) ? now.subtract(1, 'minute').startOf('second') : moment;
+  if (!moment.isAfter(now)) return moment;
+  const minuteBefore = now.subtract(1, 'minute').startOf('second');
+  return minuteBefore.isBefore(now.startOf('day')) ? now.startOf('day') : minuteBefore;
 }
 
 /** Moves a date written inside a text (a record named after its day). */

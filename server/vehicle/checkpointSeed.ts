@@ -130,10 +130,13 @@ export function seedAccessRecords(db: Database.Database): void {
     `INSERT INTO access_traveler (ACCESS_RECORD_ID, name, idCard, telephone, isDriver, codeColor, isStar, acidLevel)
      VALUES (@recordId, @name, @idCard, @telephone, @isDriver, @codeColor, @isStar, @acidLevel)`,
   );
-  const today = dayjs().format('YYYY-MM-DD');
+  const seeding = dayjs();
+  const today = seeding.format('YYYY-MM-DD');
   for (const passage of [...decidedWeek(), ...pending]) {
-    // A passage decided later today is registered and decided before the seeding, as every past one was.
-    const registered = notAfter(dayjs(`${today} ${passage.time}`).subtract(passage.daysAgo, 'day').add(25, 'minute')).subtract(25, 'minute');
+    const registered = notAfter(dayjs(`${today} ${passage.time}`).subtract(passage.daysAgo, 'day'));
+    // A passage registered just before the seeding is decided by the seeding at the latest.
+    const decidedAt = registered.add(25, 'minute');
+    const decided = decidedAt.isAfter(seeding) ? seeding : decidedAt;
     const { lastInsertRowid } = insertRecord.run({
       PROJECT_ID: DEMO_PROJECT_ID,
       BAYONET_ID: passage.BAYONET_ID,
@@ -148,7 +151,7 @@ export function seedAccessRecords(db: Database.Database): void {
       remark: passage.remark ?? '',
       bayoneter: passage.bayoneter ?? '',
       CREATE_TIME: registered.valueOf(),
-      DECIDE_TIME: passage.status === 0 ? null : registered.add(25, 'minute').valueOf(),
+      DECIDE_TIME: passage.status === 0 ? null : decided.valueOf(),
     });
     for (const traveler of passage.travelers) {
       insertTraveler.run({ codeColor: null, isStar: null, acidLevel: null, ...traveler, isDriver: traveler.isDriver ?? 0, recordId: Number(lastInsertRowid) });
