@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 import { DEMO_PROJECT_ID } from '../seed/projects.ts';
-import { seedTimeline, shiftDayIn } from '../seed/seedClock.ts';
+import { pastTimeline, seedTimeline, shiftDayIn } from '../seed/seedClock.ts';
 import { WORKSHEET_PHOTOS } from '../worksheet/worksheetPhotos.ts';
 
 type PhotoKey = keyof typeof WORKSHEET_PHOTOS;
@@ -125,15 +125,16 @@ export function seedEvents(db: Database.Database): void {
     return Number(addFile.run(photo.SAVE_NAME, photo.FILE_NAME, part, time).lastInsertRowid);
   };
   const shift = seedTimeline(EVENTS_WRITTEN_TODAY);
+  const past = pastTimeline(shift);
   for (const { photos, logs: writtenLogs, ...written } of events) {
     const event = {
       ...written,
       EVENT_NAME: shiftDayIn(written.EVENT_NAME, shift),
-      CREATE_TIMES: shift(written.CREATE_TIMES),
+      CREATE_TIMES: past(written.CREATE_TIMES),
       ...(written.EXPIRE_DATE ? { EXPIRE_DATE: shift(written.EXPIRE_DATE) } : {}),
-      ...(written.DEAL_TIMES ? { DEAL_TIMES: shift(written.DEAL_TIMES) } : {}),
+      ...(written.DEAL_TIMES ? { DEAL_TIMES: past(written.DEAL_TIMES) } : {}),
     };
-    const logs = writtenLogs.map((log) => ({ ...log, LOG_TIMES: shift(log.LOG_TIMES) }));
+    const logs = writtenLogs.map((log) => ({ ...log, LOG_TIMES: past(log.LOG_TIMES) }));
     const eventId = Number(
       addEvent.run({
         DEALER_ID: null, EXPIRE_DATE: '', REPORT: '', DEPARTMENT_ID: null, DEAL_TIMES: '', DEAL_DESCRIPTION: '', IS_SUPERVISE: 0,

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { notAfter, seedTimeline, shiftDayIn } from './seedClock.ts';
+import { notAfter, pastTimeline, seedTimeline, shiftDayIn } from './seedClock.ts';
 
 describe('seed timeline', () => {
   const now = dayjs('2027-01-01 19:00:00');
@@ -38,5 +38,18 @@ describe('a moment seeded for later today', () => {
 
   it('stays on today in the first minute of the day', () => {
     expect(notAfter(dayjs('2027-01-02 08:30:00'), dayjs('2027-01-02 00:00:20')).format('YYYY-MM-DD HH:mm:ss')).toBe('2027-01-02 00:00:00');
+  });
+});
+
+describe('the past timeline', () => {
+  const now = dayjs('2027-01-02 01:25:40');
+  const past = pastTimeline(seedTimeline('2024-06-20', now), now);
+  it.each([
+    ['a report written for later in the seed day', '2024-06-20 09:00:00', '2027-01-02 01:24:40'],
+    ['a report written the day before', '2024-06-19 09:00:00', '2027-01-01 09:00:00'],
+    ['a day without a time', '2024-06-20', '2027-01-02'],
+    ['nothing', '', ''],
+  ])('moves %s onto the seeding days, never after the seeding', (_case, written, moved) => {
+    expect(past(written)).toBe(moved);
   });
 });

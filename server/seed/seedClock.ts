@@ -28,6 +28,15 @@ export function notAfter(moment: dayjs.Dayjs, now: dayjs.Dayjs = dayjs()): dayjs
   return minuteBefore.isBefore(now.startOf('day')) ? now.startOf('day') : minuteBefore;
 }
 
+/** The timeline for what has already happened (reports, logs, checks): never after the seeding. */
+export function pastTimeline(shift: (written: string) => string, now: dayjs.Dayjs = dayjs()): (written: string) => string {
+  return (written) => {
+    const moved = shift(written);
+    if (!moved || moved.length <= DAY_ONLY.length) return moved;
+    return notAfter(dayjs(moved), now).format(DAY_AND_TIME);
+  };
+}
+
 /** Moves a date written inside a text (a record named after its day). */
 export function shiftDayIn(text: string, shift: (written: string) => string): string {
   return text.replace(/\d{4}-\d{2}-\d{2}/, (day) => shift(day));

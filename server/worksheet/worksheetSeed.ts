@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 import { DEMO_PROJECT_ID } from '../seed/projects.ts';
-import { seedTimeline } from '../seed/seedClock.ts';
+import { pastTimeline, seedTimeline } from '../seed/seedClock.ts';
 import { AI_IMAGE, AI_VIDEO, WORKSHEET_PHOTOS } from './worksheetPhotos.ts';
 
 type PhotoKey = keyof typeof WORKSHEET_PHOTOS;
@@ -138,6 +138,7 @@ export function seedWorksheets(db: Database.Database): void {
   const sections = seedSections(db);
   if (sections.length < 6) return;
   const shift = seedTimeline(WORKSHEETS_WRITTEN_TODAY);
+  const past = pastTimeline(shift);
   const insertFile = db.prepare(
     "INSERT INTO upload_file (SAVE_NAME, FILE_NAME, FILE_LENGTH, FILE_TYPE, PART_NAME, FOLDER, CREATE_TIMES) VALUES (?, ?, ?, 'image/svg+xml', 'imgFile', 'img', ?)",
   );
@@ -166,9 +167,9 @@ export function seedWorksheets(db: Database.Database): void {
 
   SEEDS.map((written) => ({
     ...written,
-    at: shift(written.at),
+    at: past(written.at),
     expire: written.expire && shift(written.expire),
-    maintains: written.maintains?.map((maintain) => ({ ...maintain, at: shift(maintain.at), check: maintain.check && { ...maintain.check, at: shift(maintain.check.at) } })),
+    maintains: written.maintains?.map((maintain) => ({ ...maintain, at: past(maintain.at), check: maintain.check && { ...maintain.check, at: past(maintain.check.at) } })),
   })).forEach((seed, index) => {
     const section = sections[seed.section]!;
     const point = firstPoint(section.LOCATION);
