@@ -1,3 +1,4 @@
+import { addAppListener } from '../../core/events';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -106,6 +107,13 @@ export function AlarmRecordTab({ id }: { id: number | string }) {
     },
     keyOf: (row) => String(row.RESERVE_RECORD_ID),
   });
+
+  // The page is built beside the scene's info, so a closing made meanwhile is read again here too.
+  const { refresh } = list;
+  useEffect(() => {
+    const subscription = addAppListener('offReserveSceneAlarm', refresh);
+    return () => subscription.remove();
+  }, [refresh]);
 
   return (
     <FlatList
