@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIResponse, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { openRoute, routeName } from './support/device';
 import { agreedBefore, signInAs, signInWithDictionary, toast } from './support/session';
@@ -452,8 +452,15 @@ const SHOWN_FIELD = /(NAME|TITLE|DESCRIPTION|REMARK|ADDRESS|CONTENT)$/;
 async function hostileServer(page: Page): Promise<void> {
   await page.route('**/api/**', async (route) => {
     if (route.request().method() !== 'GET') return route.continue();
-    const answer = await route.fetch();
-    const text = await answer.text();
+    let answer: APIResponse;
+    let text: string;
+    try {
+      answer = await route.fetch();
+      text = await answer.text();
+    } catch {
+      // The page dropped the request meanwhile (a screen left, a prefetch cut off): nothing to answer.
+      return route.continue().catch(() => undefined);
+    }
     let body: unknown;
     try {
       body = JSON.parse(text);
