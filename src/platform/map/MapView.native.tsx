@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { OwnPositionButton } from './OwnPositionButton';
+import { StyleSheet, Text, View } from 'react-native';
 import NativeMapView, { Callout, Circle, Marker, Polyline, UrlTile, type Camera } from 'react-native-maps';
-import { IconFont } from '../../component/IconFont';
 import { settings } from '../../core/settings';
 import { images } from '../../images';
 import { samePlace } from './mapGeometry';
@@ -11,7 +11,6 @@ import { watchOwnPosition } from './ownPosition';
 export type { LatLng, MapCircle, MapMarker, MapPolyline, MapViewProps } from './mapViewTypes';
 
 const DEFAULT_LOCATION_INTERVAL_MS = 2000;
-const OWN_POSITION_COLOR = '#3679FE';
 const LINE_COLOR = '#3679FE';
 
 /** A camera at a tile zoom level; Apple's maps take a height instead, about two tiles' ground span. */
@@ -121,9 +120,7 @@ export const MapView = function MapView(props: MapViewProps) {
         ))}
       </NativeMapView>
       {showsLocationButton ? (
-        <TouchableOpacity style={styles.locate} onPress={goToOwnPosition} accessibilityRole="button" accessibilityLabel="我的位置">
-          <IconFont name="location" size={22} color={OWN_POSITION_COLOR} />
-        </TouchableOpacity>
+        <OwnPositionButton onPress={goToOwnPosition} />
       ) : null}
     </View>
   );
@@ -132,20 +129,4 @@ export const MapView = function MapView(props: MapViewProps) {
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
   bubble: { fontSize: 14, color: '#333333' },
-  locate: {
-    position: 'absolute',
-    left: 10,
-    bottom: 40,
-    width: 40,
-    height: 40,
-    borderRadius: 4,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
 });

@@ -1,10 +1,10 @@
 import 'leaflet/dist/leaflet.css';
 import * as L from 'leaflet';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { OWN_POSITION_COLOR, OwnPositionButton } from './OwnPositionButton';
+import { StyleSheet, View } from 'react-native';
 import { images } from '../../images';
 import { settings } from '../../core/settings';
-import { IconFont } from '../../component/IconFont';
 import { MarkerCanvasLayer } from './leafletMarkerCanvas';
 import { samePlace } from './mapGeometry';
 import type { LatLng, MapCircle, MapMarker, MapPolyline, MapViewComponent, MapViewProps } from './mapViewTypes';
@@ -14,7 +14,6 @@ import { watchOwnPosition } from './ownPosition';
 export type { LatLng, MapCircle, MapMarker, MapPolyline, MapViewProps } from './mapViewTypes';
 
 const DEFAULT_LOCATION_INTERVAL_MS = 2000;
-const OWN_POSITION_COLOR = '#3679FE';
 
 const toLeaflet = (point: LatLng): L.LatLngTuple => [point.latitude, point.longitude];
 const fromLeaflet = (point: L.LatLng): LatLng => ({ latitude: point.lat, longitude: point.lng });
@@ -216,9 +215,7 @@ export const MapView = function MapView(props: MapViewProps) {
     <View style={[styles.frame, style]} testID={testID}>
       <div ref={boxRef} style={{ position: 'absolute', inset: 0, background: '#EEF1F4' }} />
       {showsLocationButton ? (
-        <TouchableOpacity style={styles.locate} onPress={goToOwnPosition} accessibilityRole="button" accessibilityLabel="我的位置">
-          <IconFont name="location" size={22} color={OWN_POSITION_COLOR} />
-        </TouchableOpacity>
+        <OwnPositionButton onPress={goToOwnPosition} />
       ) : null}
     </View>
   );
@@ -226,20 +223,4 @@ export const MapView = function MapView(props: MapViewProps) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
-  locate: {
-    position: 'absolute',
-    left: 10,
-    bottom: 40,
-    width: 40,
-    height: 40,
-    borderRadius: 4,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
 });
