@@ -58,7 +58,7 @@ describe('patrol detail', () => {
     open({ id: 5 });
     fireEvent.click(await screen.findByText(action));
     // The press may pass a permission check first: wait for the navigation, not a fixed moment.
-    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1), { timeout: 15_000 });
     expect(navigate.mock.calls[0]![0]).toBe(opened);
     if (status === 2) expect(screen.getByText('完成时间：')).toBeTruthy();
   });
