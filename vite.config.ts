@@ -99,6 +99,8 @@ export default defineConfig(({ command, mode }) => ({
   test: {
     // A loaded CI machine runs both projects and the server tests at once; a slow case is not a failing one.
     testTimeout: 20_000,
+    // Starting a seeded server or closing it waits on a starved worker the same way.
+    hookTimeout: 30_000,
     projects: [
       {
         extends: true,

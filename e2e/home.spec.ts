@@ -23,8 +23,8 @@ const ALL_CARDS = ['综合业务', '路产信息', '路产状态', '路长制', 
 
 const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 
-async function homeShown(page: Page): Promise<void> {
-  await expect(page.getByRole('heading', { name: PROJECT_NAME })).toBeVisible();
+async function homeShown(page: Page, project = PROJECT_NAME): Promise<void> {
+  await expect(page.getByRole('heading', { name: project })).toBeVisible();
 }
 
 function queuedRun(planId: number, status: 2 | 3) {
@@ -75,7 +75,7 @@ test.describe('home tab', () => {
   });
 
   // The README's demo sign-in table: each account's card, the portal it opens, and the way on to its own work.
-  const DEMO_ACCOUNTS: readonly { account: string; card: string; portal: string; work?: { button: string; route: string; row: RegExp } }[] = [
+  const DEMO_ACCOUNTS: readonly { account: string; card: string; portal: string; project?: string; work?: { button: string; route: string; row: RegExp } }[] = [
     { account: 'xuncha01', card: '综合业务', portal: 'MainIntegratedScreenNew' },
     { account: 'luzhang01', card: '路长制', portal: 'MainRoadScreenSingle' },
     { account: 'xiaoxiu01', card: '综合业务', portal: 'MainIntegratedScreenNew' },
@@ -84,11 +84,18 @@ test.describe('home tab', () => {
     { account: 'luzheng11', card: '督查督办', portal: 'MainSuperviseScreen', work: { button: '路政工单', route: 'TabIssue', row: /^issue-row-/ } },
     { account: 'xiaoxiu02', card: '12345热线', portal: 'Main12345Screen', work: { button: '反馈处理', route: 'FeedbackList', row: /^feedback-row-/ } },
     { account: 'xiaoxiu03', card: '12345热线', portal: 'Main12345Screen', work: { button: '反馈处理', route: 'FeedbackList', row: /^feedback-row-/ } },
+    ...['ytxuncha01', 'ytpianqu01', 'ytfusuo01', 'ytsuozhang01', 'ytfuju01', 'ytxiaoxiu01', 'ytyanghu01', 'ytqiangxiu01'].map((account) => ({
+      account,
+      card: '综合业务',
+      portal: 'MainIntegratedScreenNew',
+      project: '岳亭县公路养护工单复核平台',
+      work: { button: '巡检工单', route: 'TabMaintain', row: /^worksheet-row$/ },
+    })),
   ];
   for (const demo of DEMO_ACCOUNTS) {
     test(`${demo.account} reaches its work from the ${demo.card} card`, async ({ page }) => {
       await signInAs(page, demo.account);
-      await homeShown(page);
+      await homeShown(page, demo.project);
       await card(page, demo.card).click();
       await expect.poll(() => routeName(page)).toBe(demo.portal);
       if (!demo.work) return;

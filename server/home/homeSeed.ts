@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import { MENU_IDS } from '../core/moduleCards.ts';
 import { DEMO_PROJECT_ID, LARGE_PROJECT_ID } from '../seed/projects.ts';
+import { REVIEW_CHAIN_PROJECT_ID } from '../seed/reviewChainCounty.ts';
 import { LAUNCH_PHOTO } from './launchPicture.ts';
 
 const MENU_NAMES: Record<keyof typeof MENU_IDS, string> = {
@@ -28,6 +29,7 @@ export function seedHome(db: Database.Database): void {
     module.run(DEMO_PROJECT_ID, menuId, MENU_NAMES[key]);
   }
   for (const key of LARGE_PROJECT_MENUS) module.run(LARGE_PROJECT_ID, MENU_IDS[key], MENU_NAMES[key]);
+  module.run(REVIEW_CHAIN_PROJECT_ID, MENU_IDS.inspection, MENU_NAMES.inspection);
 
   db.prepare('INSERT INTO app_version (VERSION_TYPE, VERSION_NAME, DESCRIPTION, IS_SPECIAL) VALUES (1, ?, ?, 0)').run(
     '0.1.0',

@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 import { hashPassword } from '../core/password.ts';
 import { companies } from './companies.ts';
 import { projects } from './projects.ts';
+import { reviewChainCompanies, reviewChainProject, reviewChainRoads, reviewChainTowns, reviewChainUsers } from './reviewChainCounty.ts';
 import { routes, sections } from './roadNetwork.ts';
 import { towns } from './towns.ts';
 import { users } from './users.ts';
@@ -15,19 +16,22 @@ function insertAll(db: Database.Database, table: string, rows: readonly object[]
 }
 
 export function seedCore(db: Database.Database): void {
-  insertAll(db, 'project', projects);
-  insertAll(db, 'town', towns);
-  insertAll(db, 'company', companies);
+  // Hashing is slow on purpose; accounts sharing the demo password share one hash.
+  const hashes = new Map<string, string>();
+  const hashOf = (password: string) => hashes.get(password) ?? hashes.set(password, hashPassword(password)).get(password)!;
+  insertAll(db, 'project', [...projects, reviewChainProject]);
+  insertAll(db, 'town', [...towns, ...reviewChainTowns]);
+  insertAll(db, 'company', [...companies, ...reviewChainCompanies]);
   insertAll(
     db,
     'user',
-    users.map(({ PASSWORD, ACTION_LIST, ROUTER_USER_INFO, ...user }) => ({
+    [...users, ...reviewChainUsers].map(({ PASSWORD, ACTION_LIST, ROUTER_USER_INFO, ...user }) => ({
       ...user,
-      PASSWORD_HASH: hashPassword(PASSWORD),
+      PASSWORD_HASH: hashOf(PASSWORD),
       ACTION_LIST: JSON.stringify(ACTION_LIST),
       ROUTER_USER_INFO: ROUTER_USER_INFO === null ? null : JSON.stringify(ROUTER_USER_INFO),
     })),
   );
-  insertAll(db, 'route', routes);
-  insertAll(db, 'section', sections);
+  insertAll(db, 'route', [...routes, ...reviewChainRoads.routes]);
+  insertAll(db, 'section', [...sections, ...reviewChainRoads.sections]);
 }

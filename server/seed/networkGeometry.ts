@@ -1,5 +1,5 @@
 import { distanceMetres, type LngLat } from '../distance.ts';
-import { towns } from './towns.ts';
+import { towns as demoTowns, type TownSeed } from './towns.ts';
 
 /** "K12+300" for a stake given in metres. */
 export function pileNumber(metres: number): string {
@@ -14,7 +14,7 @@ export function lineLength(points: readonly LngLat[]): number {
   return length;
 }
 
-export function nearestTownCode(point: LngLat): string {
+export function nearestTownCode(point: LngLat, towns: readonly TownSeed[] = demoTowns): string {
   let best = towns[0]!;
   for (const town of towns) {
     if (distanceMetres(point, { lng: town.LNG, lat: town.LAT }) < distanceMetres(point, { lng: best.LNG, lat: best.LAT })) best = town;

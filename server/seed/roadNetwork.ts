@@ -3,6 +3,7 @@ import { formatLine, lineLength, nearestTownCode, pileNumber } from './networkGe
 import { DEMO_PROJECT_ID } from './projects.ts';
 import { roadOwners } from './roadOwners.ts';
 import { buildRuralRoads } from './ruralRoads.ts';
+import { towns, type TownSeed } from './towns.ts';
 
 export interface RouteSeed {
   ROUTE_ID: number;
@@ -42,7 +43,7 @@ export interface SectionSeed {
   LOCATION: string;
 }
 
-interface RoutePlan {
+export interface RoutePlan {
   id: number;
   code: string;
   shortName: string;
@@ -171,10 +172,24 @@ function bend(point: LngLat, along: number, phase: number): LngLat {
   return { lng: point.lng + offset, lat: point.lat - offset * 0.6 };
 }
 
-function buildMainRoutes(): { routes: RouteSeed[]; sections: SectionSeed[] } {
+/** Where named roads lie: their project, its towns, the county's address and the owners every route names. */
+export interface County {
+  projectId: number;
+  /** "湖南省衡州市云溪县" */
+  address: string;
+  towns: readonly TownSeed[];
+  owners: Pick<RouteSeed, 'MANAGE_COMPANY' | 'CHARGER_TEL' | 'MAINTAIN_UNIT' | 'MAINTAINER_TEL' | 'SUPERVISE_UNIT' | 'SUPERVISER_TEL'>;
+}
+
+/** Routes drawn through their waypoints, each cut into its named sections, numbered from `firstSectionId`. */
+export function buildNamedRoutes(
+  plans: readonly RoutePlan[],
+  county: County,
+  firstSectionId: number,
+): { routes: RouteSeed[]; sections: SectionSeed[] } {
   const routes: RouteSeed[] = [];
   const sections: SectionSeed[] = [];
-  let sectionId = 3001;
+  let sectionId = firstSectionId;
   for (const [routeIndex, plan] of plans.entries()) {
     const line = plan.waypoints.map(toPoint);
     const length = lineLength(line);
@@ -192,19 +207,19 @@ function buildMainRoutes(): { routes: RouteSeed[]; sections: SectionSeed[] } {
       sections.push({
         SECTION_ID: sectionId,
         ROUTE_ID: plan.id,
-        PROJECT_ID: DEMO_PROJECT_ID,
+        PROJECT_ID: county.projectId,
         SECTION_NAME: name,
         SECTION_NUMBER: `${plan.code}-${String(index + 1).padStart(2, '0')}`,
         START_NUMBER: pileNumber(startMetres + from),
         END_NUMBER: pileNumber(startMetres + to),
-        AD_CODE: nearestTownCode(pointAlong(line, (from + to) / 2)),
+        AD_CODE: nearestTownCode(pointAlong(line, (from + to) / 2), county.towns),
         LOCATION: formatLine(points),
       });
       sectionId += 1;
     }
     routes.push({
       ROUTE_ID: plan.id,
-      PROJECT_ID: DEMO_PROJECT_ID,
+      PROJECT_ID: county.projectId,
       ROUTE_CODE: plan.code,
       SHORT_NAME: plan.shortName,
       FULL_NAME: plan.fullName,
@@ -212,20 +227,20 @@ function buildMainRoutes(): { routes: RouteSeed[]; sections: SectionSeed[] } {
       END_NAME: plan.endName,
       START_NUMBER: pileNumber(startMetres),
       END_NUMBER: pileNumber(startMetres + length),
-      ADDRESS: `湖南省衡州市云溪县${plan.startName}至${plan.endName}`,
+      ADDRESS: `${county.address}${plan.startName}至${plan.endName}`,
       MILEAGE: Math.round(length / 10) / 100,
       LIMIT_SPEED: plan.limitSpeed,
       LANES: plan.lanes,
       TRAFFIC_DATES: plan.opened,
       DESCRIPTION: `${plan.fullName}，起于${plan.startName}，止于${plan.endName}，沥青混凝土路面。`,
       REMARK: '',
-      ...roadOwners,
+      ...county.owners,
     });
   }
   return { routes, sections };
 }
 
-const main = buildMainRoutes();
+const main = buildNamedRoutes(plans, { projectId: DEMO_PROJECT_ID, address: '湖南省衡州市云溪县', towns, owners: roadOwners }, 3001);
 const rural = buildRuralRoads({
   firstRouteId: 307,
   firstSectionId: 3001 + main.sections.length,

@@ -10,6 +10,7 @@ import { assessStandards, companyKinds, contracts, criticismStandards, departmen
 import { assets, rfidLabels } from './seed/labels.ts';
 import { regions } from './seed/regions.ts';
 import { staff } from './seed/staff.ts';
+import { reviewChainCompanyKinds } from '../seed/reviewChainCounty.ts';
 
 function insertAll(db: Database.Database, table: string, rows: readonly object[]): void {
   const first = rows[0];
@@ -44,7 +45,7 @@ export function seedSelection(db: Database.Database): void {
     Object.entries(dictionary).flatMap(([LIST_NAME, entries]) => entries.map((entry, SORT_ORDER) => ({ LIST_NAME, ...entry, SORT_ORDER }))),
   );
   insertAll(db, 'company', withProject(extraCompanies));
-  insertAll(db, 'company_kind', companyKinds);
+  insertAll(db, 'company_kind', [...companyKinds, ...reviewChainCompanyKinds]);
   // Every staff member signs in with the demo password; one hash serves them all.
   const PASSWORD_HASH = hashPassword(DEMO_PASSWORD);
   insertAll(

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { DEMO_PROJECT_ID } from '../seed/projects.ts';
+import { REVIEW_CHAIN_PEOPLE, REVIEW_CHAIN_PROJECT_ID } from '../seed/reviewChainCounty.ts';
 import { pastTimeline, seedTimeline } from '../seed/seedClock.ts';
 import { AI_IMAGE, AI_VIDEO, WORKSHEET_PHOTOS } from './worksheetPhotos.ts';
 
@@ -62,7 +63,7 @@ interface WorksheetSeed {
 }
 
 /** Work orders in every status, oldest first; rectifications are listed oldest first too. */
-const SEEDS: readonly WorksheetSeed[] = [
+const DEMO_SEEDS: readonly WorksheetSeed[] = [
   { name: '路面坑槽', type: 216, status: 1, section: 0, pile: 'K12+300', creator: INSPECTOR, at: '2024-06-18 09:12:15', description: '行车道右侧出现两处坑槽，最大约40cm×30cm，深约5cm，影响行车安全。', photos: ['pothole', 'crack'], asset: true },
   { name: '路面纵向裂缝', type: 216, status: 1, section: 3, pile: 'K3+650', creator: ADMIN, at: '2024-06-18 10:05:40', description: '自动识别发现路面纵向裂缝，长约12米。', source: 2 },
   { name: '标志牌倾斜', type: 218, status: 2, section: 1, pile: 'K8+900', creator: INSPECTOR, at: '2024-06-17 14:15:02', description: '限速标志牌受车辆刮碰向路侧倾斜约15度，需扶正加固。', photos: ['sign'], maintainer: REPAIRER, checker: ADMIN, expire: '2024-06-25' },
@@ -115,6 +116,56 @@ const SEEDS: readonly WorksheetSeed[] = [
   },
 ];
 
+const C = REVIEW_CHAIN_PEOPLE;
+
+/**
+ * The review-chain project: reports wait for the area head (types 216 to 218, with photos) or the
+ * area head or office (other types), then climb to the director before anyone rectifies them.
+ */
+const REVIEW_CHAIN_SEEDS: readonly WorksheetSeed[] = [
+  { name: '路面网裂', type: 216, status: 6, section: 0, pile: 'K1+260', creator: C.inspector, at: '2024-06-18 08:40:00', description: '行车道路面出现网状裂缝，面积约6平方米，雨后有唧浆。', photos: ['crack'] },
+  { name: '涵洞进口淤积', type: 217, status: 6, section: 4, pile: 'K3+480', creator: C.inspector, at: '2024-06-18 10:20:00', description: '盖板涵进口被泥沙淤塞过半，过水断面不足。', photos: ['ditch'] },
+  { name: '路肩杂草丛生', type: 215, status: 7, section: 1, pile: 'K2+700', creator: C.inspector, at: '2024-06-18 11:05:00', description: '路肩杂草高约60cm，遮挡轮廓标。', photos: ['ditch'] },
+  { name: '养护办督办：边坡落石', type: 292, status: 7, section: 5, pile: 'K5+150', creator: C.inspector, at: '2024-06-18 14:30:00', description: '右侧边坡有碎石滚落至路肩，需清理并设置警示。', photos: ['ditch'] },
+  {
+    name: '桥头跳车', type: 217, status: 8, section: 2, pile: 'K4+910', creator: C.inspector, at: '2024-06-17 09:30:00', description: '石塘桥桥头沉降约4cm，车辆通过明显跳车。', photos: ['crack'],
+    reviews: [{ from: 6, to: 8, by: C.areaHead, description: '现场核实沉降属实，建议铣刨后加铺处理。', photos: ['check'] }],
+  },
+  {
+    name: '波形护栏缺失', type: 218, status: 9, section: 3, pile: 'K0+820', creator: C.inspector, at: '2024-06-16 15:10:00', description: '急弯外侧波形护栏缺失约12米。', photos: ['guardrail'],
+    reviews: [
+      { from: 6, to: 8, by: C.areaHead, description: '情况属实，缺失12米。', photos: ['check'] },
+      { from: 8, to: 9, by: C.deputyHead, description: '同意，报所长审核。' },
+    ],
+  },
+  {
+    name: '路面坑槽群', type: 216, status: 10, section: 1, pile: 'K2+150', creator: C.inspector, at: '2024-06-15 10:40:00', description: '连续坑槽五处，合计约3平方米。', photos: ['pothole'],
+    reviews: [
+      { from: 6, to: 8, by: C.areaHead, description: '现场核实坑槽五处。', photos: ['check'] },
+      { from: 8, to: 9, by: C.deputyHead, description: '同意。' },
+      { from: 9, to: 10, by: C.head, description: '同意，报副局长审批。' },
+    ],
+  },
+  {
+    name: '标志牌褪色', type: 218, status: 11, section: 4, pile: 'K3+900', creator: C.inspector, at: '2024-06-14 09:15:00', description: '指路标志牌褪色，夜间反光不足。', photos: ['sign'],
+    reviews: [{ from: 6, to: 11, by: C.areaHead, description: '照片未拍到标志牌全貌，请补拍后重新上报。', photos: ['check'] }],
+  },
+  {
+    name: '边沟堵塞', type: 215, status: 1, section: 0, pile: 'K0+600', creator: C.inspector, at: '2024-06-13 16:20:00', description: '左侧边沟被垃圾堵塞约20米。', photos: ['ditch'],
+    reviews: [{ from: 7, to: 1, by: C.areaHead, description: '情况属实，请安排清理。' }],
+  },
+  {
+    name: '桥面伸缩缝破损', type: 217, status: 4, section: 2, pile: 'K5+020', creator: C.head, at: '2024-06-10 09:00:00', description: '伸缩缝橡胶条脱落，钢构件外露。', photos: ['crack'], maintainer: C.areaCrew, expire: '2024-06-20',
+    reviews: [
+      { from: 6, to: 8, by: C.areaHead, description: '核实属实。', photos: ['check'] },
+      { from: 8, to: 9, by: C.deputyHead, description: '同意。' },
+      { from: 9, to: 10, by: C.head, description: '同意。' },
+      { from: 10, to: 2, by: C.director, description: '同意实施。' },
+    ],
+    maintains: [{ at: '2024-06-14 15:30:00', maintainer: C.areaCrew, description: '更换伸缩缝橡胶条12米，紧固钢构件。', disease: ['伸缩缝破损', 12, '米'], materials: [['伸缩缝橡胶条', 12, '米', 960]], photos: ['patched'] }],
+  },
+];
+
 interface SeedSection {
   SECTION_ID: number;
   LOCATION: string;
@@ -125,18 +176,29 @@ function firstPoint(location: string): { lng: number; lat: number } | null {
   return Number.isFinite(lng) && Number.isFinite(lat) ? { lng: lng!, lat: lat! } : null;
 }
 
-/** Sections of two main routes, three each, so the route and section filters have something to tell apart. */
-function seedSections(db: Database.Database): SeedSection[] {
+/** Sections of two routes, three each, so the route and section filters have something to tell apart. */
+function seedSections(db: Database.Database, projectId: number): SeedSection[] {
   const routes = db
     .prepare('SELECT ROUTE_ID FROM section WHERE PROJECT_ID = ? GROUP BY ROUTE_ID HAVING COUNT(*) >= 3 ORDER BY ROUTE_ID LIMIT 2')
-    .all(DEMO_PROJECT_ID) as { ROUTE_ID: number }[];
+    .all(projectId) as { ROUTE_ID: number }[];
   const pick = db.prepare('SELECT SECTION_ID, LOCATION FROM section WHERE ROUTE_ID = ? ORDER BY SECTION_ID LIMIT 3');
   return routes.flatMap((route) => pick.all(route.ROUTE_ID) as SeedSection[]);
 }
 
+/** The seeded work orders of one project, the county its addresses name and who dispatched them. */
+interface ProjectWorksheets {
+  projectId: number;
+  county: string;
+  dispatcher: number;
+  seeds: readonly WorksheetSeed[];
+}
+
+const PROJECTS: readonly ProjectWorksheets[] = [
+  { projectId: DEMO_PROJECT_ID, county: '云溪县', dispatcher: ADMIN, seeds: DEMO_SEEDS },
+  { projectId: REVIEW_CHAIN_PROJECT_ID, county: '岳亭县', dispatcher: C.head, seeds: REVIEW_CHAIN_SEEDS },
+];
+
 export function seedWorksheets(db: Database.Database): void {
-  const sections = seedSections(db);
-  if (sections.length < 6) return;
   const shift = seedTimeline(WORKSHEETS_WRITTEN_TODAY);
   const past = pastTimeline(shift);
   const insertFile = db.prepare(
@@ -165,47 +227,55 @@ export function seedWorksheets(db: Database.Database): void {
   const insertMaterial = db.prepare('INSERT INTO worksheet_material (MAINTAIN_ID, MATERIAL_NAME, AMOUNT, UNIT, FEE) VALUES (?, ?, ?, ?, ?)');
   const insertReview = db.prepare('INSERT INTO worksheet_review (WORKSHEET_ID, FROM_STATUS, TO_STATUS, USER_ID, DESCRIPTION, CREATE_TIMES) VALUES (?, ?, ?, ?, ?, ?)');
 
-  SEEDS.map((written) => ({
-    ...written,
-    at: past(written.at),
-    expire: written.expire && shift(written.expire),
-    maintains: written.maintains?.map((maintain) => ({ ...maintain, at: past(maintain.at), check: maintain.check && { ...maintain.check, at: past(maintain.check.at) } })),
-  })).forEach((seed, index) => {
-    const section = sections[seed.section]!;
-    const point = firstPoint(section.LOCATION);
-    const asset = seed.asset ? (assetOf.get(section.SECTION_ID) as { ASSET_ID: number } | undefined) : undefined;
-    const number = `GD${seed.at.slice(0, 10).replaceAll('-', '')}${String(index + 1).padStart(4, '0')}`;
-    const worksheetId = Number(
-      insertWorksheet.run(
-        DEMO_PROJECT_ID, number, seed.name, seed.type, seed.status, seed.source ?? 1, seed.creator, seed.at, section.SECTION_ID, seed.pile,
-        `云溪县${seed.pile}附近`, point?.lat ?? null, point?.lng ?? null, asset?.ASSET_ID ?? null, seed.maintainer ?? null, seed.maintainer ?? null,
-        seed.checker ?? null, seed.expire ?? '', seed.description,
-        seed.source === 2 ? AI_IMAGE.folder.split('/')[1] : '', seed.source === 2 ? AI_IMAGE.name : '',
-        seed.source === 3 ? AI_VIDEO.folder.split('/')[1] : '', seed.source === 3 ? AI_VIDEO.folder.split('/')[2] : '',
-        seed.source === 3 ? AI_VIDEO.names.join(',') : '', seed.supervise ? 1 : 0, seed.supervise?.suggestion ?? '', seed.supervise?.type ?? '',
-        seed.supervise?.by ?? '',
-      ).lastInsertRowid,
-    );
-    attach(worksheetId, 'worksheet', worksheetId, seed.photos);
-    if (seed.maintainer) log.run(worksheetId, 'submitWorksheetDistribute', 1, 2, ADMIN, '', seed.at);
-    for (const maintain of seed.maintains ?? []) {
-      const [disease, amount, unit] = maintain.disease;
-      const total = (maintain.materials ?? []).reduce((sum, [, , , fee]) => sum + fee, 0);
-      const check = maintain.check;
-      const maintainId = Number(
-        insertMaintain.run(worksheetId, maintain.maintainer, maintain.at, maintain.description, disease, amount, unit, total, check?.at ?? null, check?.checker ?? null, check?.status ?? null, check?.reason ?? '').lastInsertRowid,
+  // Numbers run on across projects, so that no two orders share one.
+  let numbered = 0;
+  for (const { projectId, county, dispatcher, seeds } of PROJECTS) {
+    const sections = seedSections(db, projectId);
+    if (sections.length < 6) continue;
+    for (const written of seeds) {
+      numbered += 1;
+      const seed = {
+        ...written,
+        at: past(written.at),
+        expire: written.expire && shift(written.expire),
+        maintains: written.maintains?.map((maintain) => ({ ...maintain, at: past(maintain.at), check: maintain.check && { ...maintain.check, at: past(maintain.check.at) } })),
+      };
+      const section = sections[seed.section]!;
+      const point = firstPoint(section.LOCATION);
+      const asset = seed.asset ? (assetOf.get(section.SECTION_ID) as { ASSET_ID: number } | undefined) : undefined;
+      const number = `GD${seed.at.slice(0, 10).replaceAll('-', '')}${String(numbered).padStart(4, '0')}`;
+      const worksheetId = Number(
+        insertWorksheet.run(
+          projectId, number, seed.name, seed.type, seed.status, seed.source ?? 1, seed.creator, seed.at, section.SECTION_ID, seed.pile,
+          `${county}${seed.pile}附近`, point?.lat ?? null, point?.lng ?? null, asset?.ASSET_ID ?? null, seed.maintainer ?? null, seed.maintainer ?? null,
+          seed.checker ?? null, seed.expire ?? '', seed.description,
+          seed.source === 2 ? AI_IMAGE.folder.split('/')[1] : '', seed.source === 2 ? AI_IMAGE.name : '',
+          seed.source === 3 ? AI_VIDEO.folder.split('/')[1] : '', seed.source === 3 ? AI_VIDEO.folder.split('/')[2] : '',
+          seed.source === 3 ? AI_VIDEO.names.join(',') : '', seed.supervise ? 1 : 0, seed.supervise?.suggestion ?? '', seed.supervise?.type ?? '',
+          seed.supervise?.by ?? '',
+        ).lastInsertRowid,
       );
-      for (const [name, quantity, materialUnit, fee] of maintain.materials ?? []) insertMaterial.run(maintainId, name, quantity, materialUnit, fee);
-      attach(worksheetId, 'maintain', maintainId, maintain.photos);
-      attach(worksheetId, 'check', maintainId, check?.photos);
-      log.run(worksheetId, 'submitMaintain', 2, 4, maintain.maintainer, '', maintain.at);
-      if (check) log.run(worksheetId, 'submitCheck', 4, check.status === 1 ? 5 : 2, check.checker, check.reason, check.at);
+      attach(worksheetId, 'worksheet', worksheetId, seed.photos);
+      if (seed.maintainer) log.run(worksheetId, 'submitWorksheetDistribute', 1, 2, dispatcher, '', seed.at);
+      for (const maintain of seed.maintains ?? []) {
+        const [disease, amount, unit] = maintain.disease;
+        const total = (maintain.materials ?? []).reduce((sum, [, , , fee]) => sum + fee, 0);
+        const check = maintain.check;
+        const maintainId = Number(
+          insertMaintain.run(worksheetId, maintain.maintainer, maintain.at, maintain.description, disease, amount, unit, total, check?.at ?? null, check?.checker ?? null, check?.status ?? null, check?.reason ?? '').lastInsertRowid,
+        );
+        for (const [name, quantity, materialUnit, fee] of maintain.materials ?? []) insertMaterial.run(maintainId, name, quantity, materialUnit, fee);
+        attach(worksheetId, 'maintain', maintainId, maintain.photos);
+        attach(worksheetId, 'check', maintainId, check?.photos);
+        log.run(worksheetId, 'submitMaintain', 2, 4, maintain.maintainer, '', maintain.at);
+        if (check) log.run(worksheetId, 'submitCheck', 4, check.status === 1 ? 5 : 2, check.checker, check.reason, check.at);
+      }
+      for (const review of seed.reviews ?? []) {
+        const reviewId = Number(insertReview.run(worksheetId, review.from, review.to, review.by, review.description, seed.at).lastInsertRowid);
+        attach(worksheetId, 'review', reviewId, review.photos);
+        log.run(worksheetId, 'review', review.from, review.to, review.by, review.description, seed.at);
+      }
+      if (seed.status === 5 && !seed.maintains) log.run(worksheetId, 'submitWorksheetClose', 1, 5, dispatcher, '业主已自行清理', seed.at);
     }
-    for (const review of seed.reviews ?? []) {
-      const reviewId = Number(insertReview.run(worksheetId, review.from, review.to, review.by, review.description, seed.at).lastInsertRowid);
-      attach(worksheetId, 'review', reviewId, review.photos);
-      log.run(worksheetId, 'review', review.from, review.to, review.by, review.description, seed.at);
-    }
-    if (seed.status === 5 && !seed.maintains) log.run(worksheetId, 'submitWorksheetClose', 1, 5, ADMIN, '业主已自行清理', seed.at);
-  });
+  }
 }
