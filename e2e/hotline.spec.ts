@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { chartsSettled, paintedPixels } from './support/canvas';
 import { openRoute, routeName } from './support/device';
-import { signInAs, toast } from './support/session';
+import { signInAs, switchUser, toast } from './support/session';
 import { rendered, requestsReported } from './support/settle';
 
 type Row = Record<string, unknown>;
@@ -20,12 +20,6 @@ async function serverGet<T>(page: Page, path: string): Promise<T> {
 }
 
 const orders = (page: Page, status: number) => serverGet<{ list: Row[] }>(page, `feedWorksheetList?page=1&pageSize=100&status=${status}`).then((content) => content.list);
-
-async function switchUser(page: Page, account: string): Promise<void> {
-  await page.context().clearCookies();
-  await page.evaluate(() => localStorage.clear());
-  await signInAs(page, account);
-}
 
 async function openDetail(page: Page, id: unknown): Promise<void> {
   await openRoute(page, 'FeedbackDetailTab', { id });

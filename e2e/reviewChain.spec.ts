@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { openRoute as open, routeName } from './support/device';
-import { projectStored, signInAs, toast } from './support/session';
+import { takePhoto } from './support/photos';
+import { projectStored, signInAs, switchUser, toast } from './support/session';
 
 type Row = Record<string, unknown>;
 
@@ -9,20 +10,6 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const detail = (page: Page) => page.getByTestId('maintain-detail').last();
 const action = (page: Page, name: string) => detail(page).getByTestId('worksheet-actions').getByRole('button', { name, exact: true });
 
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAEAAAAAwCAIAAAAuKetIAAAAZElEQVR4nO3PUQkAIBTAwJfTTAYzliH8OITBAtxm7fN1wwUNaEEDWtCAFjSgBQ1oQQNa0IAWNKAFDWhBA1rQgBY0oAUNaEEDWtCAFjSgBQ1oQQNa0IAWNKAFDWhBA1rQgBY8dgEbrCktpP2nuQAAAABJRU5ErkJggg==', 'base64');
-
-async function switchUser(page: Page, account: string): Promise<void> {
-  await page.context().clearCookies();
-  await page.evaluate(() => localStorage.clear());
-  await signInAs(page, account);
-}
-
-async function takePhoto(page: Page, add: string): Promise<void> {
-  await button(page, add).click();
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, '拍摄').click();
-  await (await chooser).setFiles({ name: 'site.png', mimeType: 'image/png', buffer: PNG });
-}
 
 async function ordersNamed(page: Page, name: string): Promise<Row[]> {
   return page.evaluate(async (wanted) => {

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { openRoute, routeName } from './support/device';
-import { signInAs, signInWithDictionary, toast } from './support/session';
-import { PNG } from './support/photos';
+import { signInAs, signInWithDictionary, switchUser, toast } from './support/session';
+import { PNG, takePhoto } from './support/photos';
 import { shot } from './support/screens';
 
 type Row = Record<string, unknown>;
@@ -11,19 +11,6 @@ const button = (page: Page, name: string | RegExp) => page.getByRole('button', {
 
 async function api<T>(page: Page, path: string): Promise<T> {
   return page.evaluate(async (url) => ((await (await fetch(`/api/${url}`)).json()) as { content: unknown }).content, path) as Promise<T>;
-}
-
-async function switchUser(page: Page, account: string): Promise<void> {
-  await page.context().clearCookies();
-  await page.evaluate(() => localStorage.clear());
-  await signInAs(page, account);
-}
-
-async function takePhoto(page: Page, addLabel: string): Promise<void> {
-  await button(page, addLabel).click();
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, '拍摄').click();
-  await (await chooser).setFiles({ name: 'site.png', mimeType: 'image/png', buffer: PNG });
 }
 
 /** The detail on top of the stack; earlier ones stay mounted beneath it. */

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { openRoute as open, routeName } from './support/device';
-import { projectStored, signInAs, toast } from './support/session';
+import { projectStored, signInAs, switchUser, toast } from './support/session';
+import { takePhoto } from './support/photos';
 import { requestsReported } from './support/settle';
 
 type Row = Record<string, unknown>;
@@ -9,8 +10,6 @@ type Row = Record<string, unknown>;
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/${name}.png` });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-// A small blue PNG that the photo stamp can draw on.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAEAAAAAwCAIAAAAuKetIAAAAZElEQVR4nO3PUQkAIBTAwJfTTAYzliH8OITBAtxm7fN1wwUNaEEDWtCAFjSgBQ1oQQNa0IAWNKAFDWhBA1rQgBY0oAUNaEEDWtCAFjSgBQ1oQQNa0IAWNKAFDWhBA1rQgBY8dgEbrCktpP2nuQAAAABJRU5ErkJggg==', 'base64');
 
 /** The work order as the server holds it, read with the signed-in user's session. */
 async function record(page: Page, id: unknown): Promise<Row> {
@@ -29,19 +28,6 @@ async function seededAt(page: Page, status: number, name?: string): Promise<Row>
   const row = rows.find((each) => each.STATUS === status && Number(each.SOURCE ?? 1) === 1 && (name === undefined || each.WORKSHEET_NAME === name));
   expect(row).toBeDefined();
   return record(page, row!.WORKSHEET_ID);
-}
-
-async function switchUser(page: Page, account: string): Promise<void> {
-  await page.context().clearCookies();
-  await page.evaluate(() => localStorage.clear());
-  await signInAs(page, account);
-}
-
-async function addPhoto(page: Page): Promise<void> {
-  await button(page, '添加图片').click();
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, '拍摄').click();
-  await (await chooser).setFiles({ name: 'site.png', mimeType: 'image/png', buffer: PNG });
 }
 
 async function addMaterial(page: Page, name: string, unit: string, amount: string, fee: string): Promise<void> {
@@ -63,7 +49,7 @@ async function rectify(page: Page, description: string, materials: [string, stri
   await page.getByPlaceholder('输入单位').fill('处');
   for (const line of materials) await addMaterial(page, ...line);
   await page.getByLabel('工单整改描述').fill(description);
-  await addPhoto(page);
+  await takePhoto(page, '添加图片');
   await expect(page.getByTestId('photo-tile')).toHaveCount(1);
 }
 
@@ -98,10 +84,7 @@ test.describe('handling a work order', () => {
     await button(page, '工单类型').click();
     await button(page, '路面病害维修').click();
     await page.getByPlaceholder('输入问题描述').fill('行车道右侧坑槽一处，约50cm×40cm，深约6cm。');
-    await button(page, '添加问题图片').click();
-    const chooser = page.waitForEvent('filechooser');
-    await button(page, '拍摄').click();
-    await (await chooser).setFiles({ name: 'pothole.png', mimeType: 'image/png', buffer: PNG });
+    await takePhoto(page, '添加问题图片');
     await expect(button(page, '所在路段')).not.toContainText('请选择');
     await shot(page, 'worksheet-report');
     await button(page, '提交').click();
@@ -201,7 +184,7 @@ test.describe('handling a work order', () => {
     await page.getByLabel('复核结论').fill('病害范围与上报不符，请重新核实');
     await button(page, '提 交').click();
     await expect(toast(page, '请上传复核图片')).toBeVisible();
-    await addPhoto(page);
+    await takePhoto(page, '添加图片');
     await expect(page.getByTestId('photo-tile')).toHaveCount(1);
     await shot(page, 'worksheet-review');
     await button(page, '提 交').click();

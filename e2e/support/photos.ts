@@ -3,6 +3,14 @@ import type { Page } from '@playwright/test';
 /** A small blue PNG that the photo stamp can draw on. */
 export const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAEAAAAAwCAIAAAAuKetIAAAAZElEQVR4nO3PUQkAIBTAwJfTTAYzliH8OITBAtxm7fN1wwUNaEEDWtCAFjSgBQ1oQQNa0IAWNKAFDWhBA1rQgBY0oAUNaEEDWtCAFjSgBQ1oQQNa0IAWNKAFDWhBA1rQgBY8dgEbrCktpP2nuQAAAABJRU5ErkJggg==', 'base64');
 
+/** Takes the small PNG with the camera of the photo row whose add button is `addLabel`. */
+export async function takePhoto(page: Page, addLabel: string): Promise<void> {
+  await page.getByRole('button', { name: addLabel, exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '拍摄', exact: true }).click();
+  await (await chooser).setFiles({ name: 'site.png', mimeType: 'image/png', buffer: PNG });
+}
+
 /** A camera-sized JPEG drawn in the page: gradients and blocks, so it compresses like a photo. */
 export async function largePhoto(page: Page, width: number, height: number): Promise<Buffer> {
   const base64 = await page.evaluate(

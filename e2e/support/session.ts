@@ -19,6 +19,13 @@ export async function signInAs(page: Page, account: string, password = '123456')
   await expect(page.getByText('我的', { exact: true }).first()).toBeVisible();
 }
 
+/** Signs another account in on the same page, leaving nothing of the last one's session or storage. */
+export async function switchUser(page: Page, account: string): Promise<void> {
+  await page.context().clearCookies();
+  await page.evaluate(() => localStorage.clear());
+  await signInAs(page, account);
+}
+
 export function toast(page: Page, text: string) {
   return page.getByRole('alert').filter({ hasText: text });
 }

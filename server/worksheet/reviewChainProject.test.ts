@@ -122,6 +122,16 @@ describe('the review-chain project', () => {
     expect(people.map((row) => row.ACCOUNT_NAME)).toEqual(['ytxiaoxiu01']);
   });
 
+  it('gives a new report a number no other work order has, in either project', async () => {
+    await report(215, '岳湖线路面清扫');
+    const numbers = [
+      ...(await get<{ list: Row[] }>('ytxuncha01', 'worksheetList?projectId=41&page=1&pageSize=100&status=0')).list,
+      ...(await get<{ list: Row[] }>('admin', 'worksheetList?projectId=1001&page=1&pageSize=100&status=0')).list,
+    ].map((row) => row.WORKSHEET_NUMBER);
+    expect(numbers.length).toBeGreaterThan(20);
+    expect(new Set(numbers).size).toBe(numbers.length);
+  });
+
   it('keeps its orders to itself and holds seeded orders at every review step', async () => {
     const own = await get<{ list: Row[] }>('ytxuncha01', 'worksheetList?projectId=41&page=1&pageSize=100&status=0');
     for (const status of [6, 7, 8, 9, 10, 11]) expect(own.list.some((row) => row.STATUS === status)).toBe(true);

@@ -214,10 +214,14 @@ function log(db: Database.Database, worksheetId: number, action: string, from: n
   );
 }
 
+/** The day's next number: one past the highest of the day, since a count repeats a number when the day's numbers have gaps. */
 function nextNumber(db: Database.Database): string {
   const day = dayjs().format('YYYYMMDD');
-  const row = db.prepare("SELECT COUNT(*) AS n FROM worksheet WHERE WORKSHEET_NUMBER LIKE ?").get(`GD${day}%`) as { n: number };
-  return `GD${day}${String(row.n + 1).padStart(4, '0')}`;
+  const prefix = `GD${day}`;
+  const row = db
+    .prepare('SELECT MAX(CAST(SUBSTR(WORKSHEET_NUMBER, ?) AS INTEGER)) AS last FROM worksheet WHERE WORKSHEET_NUMBER LIKE ?')
+    .get(prefix.length + 1, `${prefix}%`) as { last: number | null };
+  return `${prefix}${String((row.last ?? 0) + 1).padStart(4, '0')}`;
 }
 
 function refuse(errorMessage: string): TransitionResult {
