@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import dayjs from 'dayjs';
+import { nextDayNumber } from '../dayNumbers.ts';
 import type { SessionUser } from '../session.ts';
 import { createWorksheet } from '../worksheet/worksheetState.ts';
 import { attachFiles, detachFiles } from './issueRecords.ts';
@@ -147,9 +148,7 @@ export function issueFormProblem(form: IssueFormFields): string | null {
 }
 
 function nextNumber(db: Database.Database): string {
-  const day = dayjs().format('YYYYMMDD');
-  const row = db.prepare('SELECT COUNT(*) AS n FROM issue WHERE ISSUE_NUMBER LIKE ?').get(`LZ${day}%`) as { n: number };
-  return `LZ${day}${String(row.n + 1).padStart(3, '0')}`;
+  return nextDayNumber(db, 'issue', 'ISSUE_NUMBER', 'LZ', 3);
 }
 
 /**

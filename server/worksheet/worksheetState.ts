@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 import dayjs from 'dayjs';
 import { holdsRight, isAreaReviewType, isReviewChainProject, nextReviewStatus, reviewStepOf } from '../../src/worksheet/worksheetRecord.ts';
 import { worksheetSettings } from '../../src/worksheet/worksheetSettings.ts';
+import { nextDayNumber } from '../dayNumbers.ts';
 import type { SessionUser } from '../session.ts';
 
 /** The server paths that change a work order once it exists. */
@@ -214,14 +215,8 @@ function log(db: Database.Database, worksheetId: number, action: string, from: n
   );
 }
 
-/** The day's next number: one past the highest of the day, since a count repeats a number when the day's numbers have gaps. */
 function nextNumber(db: Database.Database): string {
-  const day = dayjs().format('YYYYMMDD');
-  const prefix = `GD${day}`;
-  const row = db
-    .prepare('SELECT MAX(CAST(SUBSTR(WORKSHEET_NUMBER, ?) AS INTEGER)) AS last FROM worksheet WHERE WORKSHEET_NUMBER LIKE ?')
-    .get(prefix.length + 1, `${prefix}%`) as { last: number | null };
-  return `${prefix}${String((row.last ?? 0) + 1).padStart(4, '0')}`;
+  return nextDayNumber(db, 'worksheet', 'WORKSHEET_NUMBER', 'GD', 4);
 }
 
 function refuse(errorMessage: string): TransitionResult {
