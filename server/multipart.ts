@@ -7,6 +7,7 @@ import type Database from 'better-sqlite3';
 import dayjs from 'dayjs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { serverTime } from './envelope.ts';
+import { isReplayedAnswer } from './requestKeys.ts';
 import { refusedTypeMessage, SNIFF_BYTES, sniffUpload, type SniffedType } from './uploadKinds.ts';
 
 /** One stored attachment as records list it. */
@@ -192,7 +193,8 @@ export async function readMultipart(request: FastifyRequest, db: Database.Databa
 export function registerUploadCleanup(app: FastifyInstance, db: Database.Database): void {
   app.addHook('preSerialization', async (request, reply, payload) => {
     const stored = storedByRequest.get(request);
-    if (stored && reply.statusCode < 300 && (payload as { errorCode?: unknown } | null)?.errorCode === 0) stored.accepted = true;
+    // A repeated keyed write answers the first one's answer; the files it brought again are not kept.
+    if (stored && reply.statusCode < 300 && (payload as { errorCode?: unknown } | null)?.errorCode === 0 && !isReplayedAnswer(payload)) stored.accepted = true;
     return payload;
   });
   app.addHook('onSend', async (request, _reply, payload) => {

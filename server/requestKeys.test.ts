@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -46,6 +47,8 @@ async function postMultipart(account: string, path: string, fields: Fields, part
 }
 
 const count = (sql: string, ...params: unknown[]): number => (db.prepare(sql).get(...params) as { n: number }).n;
+/** Stored upload rows and the files on disk beside them. */
+const uploads = () => [count('SELECT COUNT(*) AS n FROM upload_file'), readdirSync(join(server.dataDir, 'upload'), { recursive: true }).length];
 const batch = (minute: string) =>
   JSON.stringify(['00', '05', '10'].map((second, index) => ({ lng: 112.6 + index / 1000, lat: 26.9, speed: 3, gpsTime: `2026-12-30 09:${minute}:${second}` })));
 
@@ -128,8 +131,11 @@ describe('keyed writes', () => {
       expect(first.errorCode).toBe(0);
       const after = write.effect();
       expect(after).not.toEqual(before);
+      const kept = uploads();
       expect(await write.send({ ...write.fields(1), requestKey: key })).toEqual(first);
       expect(write.effect()).toEqual(after);
+      // A multipart repeat brings its files again; they go with the request that changed nothing.
+      expect(uploads()).toEqual(kept);
     });
 
     it('stores the write once when its answer is lost and the client sends it again', async () => {

@@ -22,6 +22,18 @@ CREATE TABLE request_key (
 
 const MAX_KEY_LENGTH = 200;
 
+const replayed = new WeakSet<object>();
+
+/** Marks an answer as the one of an earlier write: the request it answers changed nothing, so keeps nothing it uploaded. */
+export function asReplayed<T extends object>(answer: T): T {
+  replayed.add(answer);
+  return answer;
+}
+
+export function isReplayedAnswer(answer: unknown): boolean {
+  return typeof answer === 'object' && answer !== null && replayed.has(answer);
+}
+
 /** The request's key, or null when it sent none (or one no client makes). */
 export function requestKeyOf(fields: Record<string, unknown>): string | null {
   const key = textField(fields, REQUEST_KEY_FIELD).trim();
@@ -43,7 +55,7 @@ export function answerOnce<T>(
   if (key === null) return write();
   return db.transaction(() => {
     const stored = db.prepare('SELECT ANSWER FROM request_key WHERE USER_ID = ? AND PATH = ? AND REQUEST_KEY = ?').get(scope.userId, scope.path, key) as { ANSWER: string } | undefined;
-    if (stored) return JSON.parse(stored.ANSWER) as Envelope<T>;
+    if (stored) return asReplayed(JSON.parse(stored.ANSWER) as Envelope<T>);
     const answer = write();
     if (answer.errorCode === 0) {
       db.prepare('INSERT INTO request_key (USER_ID, PATH, REQUEST_KEY, ANSWER, CREATE_TIMES) VALUES (?, ?, ?, ?, ?)').run(scope.userId, scope.path, key, JSON.stringify(answer), serverTime());

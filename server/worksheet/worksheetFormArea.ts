@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
 import type { FileRecord } from '../multipart.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
+import { asReplayed } from '../requestKeys.ts';
 import type { SessionUser } from '../session.ts';
 import { applyTransition, createWorksheet, type WorksheetFormFields } from './worksheetState.ts';
 
@@ -82,7 +83,7 @@ function report(ctx: AreaContext, user: SessionUser, fields: Record<string, unkn
   const draftKey = textField(fields, 'draftKey').trim();
   return ctx.db.transaction(() => {
     const earlier = draftKey === '' ? undefined : draftWorksheet(ctx.db, user, draftKey);
-    if (earlier !== undefined) return { ...ctx.ok({ WORKSHEET_ID: earlier }), errorMessage: '工单已上报' };
+    if (earlier !== undefined) return asReplayed({ ...ctx.ok({ WORKSHEET_ID: earlier }), errorMessage: '工单已上报' });
     const created = createWorksheet(ctx.db, user, {
       ...form,
       selfRectified: selfRectified ? { description: textField(fields, 'maintainDescription'), imageFileIds: fileIds(files, 'maintainFile') } : undefined,
