@@ -50,7 +50,8 @@ function registerErrorEnvelope(app: FastifyInstance): void {
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const db = openDatabase(join(options.dataDir, 'kelvard.sqlite'), areas);
-  const app = Fastify({ logger: false });
+  // Closing drops open connections too: a client that never reads an answer's body must not hold the close.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
   app.addHook('onClose', async () => {
     db.close();
   });

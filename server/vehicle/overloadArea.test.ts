@@ -46,5 +46,7 @@ describe('overload passings', () => {
     expect(record.plate).toBe(first!.plate);
     const picture = await fetch(`${session.server.url}/upload/overload/${String(record.localGvtype1)}`, { headers: { cookie: session.cookie } });
     expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toMatch(/^image\//);
+    expect((await picture.arrayBuffer()).byteLength).toBeGreaterThan(0);
   });
 });
