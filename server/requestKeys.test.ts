@@ -1,23 +1,15 @@
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
-import Database from 'better-sqlite3';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Envelope } from './envelope.ts';
 import { requestKeyOf } from './requestKeys.ts';
 import { PNG_BYTES, startTestServer, type TestServer } from './testServer.ts';
 
 let server: TestServer;
-let db: Database.Database;
 const cookies = new Map<string, string>();
 
 beforeAll(async () => {
   server = await startTestServer();
-  db = new Database(join(server.dataDir, 'kelvard.sqlite'), { readonly: true });
 });
-afterAll(async () => {
-  db.close();
-  await server.close();
-});
+afterAll(() => server.close());
 afterEach(async () => {
   await fetch(`${server.url}/__test/faults`, { method: 'DELETE' });
 });
@@ -46,9 +38,8 @@ async function postMultipart(account: string, path: string, fields: Fields, part
   return (await response.json()) as Envelope;
 }
 
-const count = (sql: string, ...params: unknown[]): number => (db.prepare(sql).get(...params) as { n: number }).n;
-/** Stored upload rows and the files on disk beside them. */
-const uploads = () => [count('SELECT COUNT(*) AS n FROM upload_file'), readdirSync(join(server.dataDir, 'upload'), { recursive: true }).length];
+const row = <T = Record<string, unknown>>(sql: string, ...params: unknown[]): T | undefined => server.query<T>(sql, ...params)[0];
+const count = (sql: string, ...params: unknown[]): number => row<{ n: number }>(sql, ...params)!.n;
 const batch = (minute: string) =>
   JSON.stringify(['00', '05', '10'].map((second, index) => ({ lng: 112.6 + index / 1000, lat: 26.9, speed: 3, gpsTime: `2026-12-30 09:${minute}:${second}` })));
 
@@ -118,7 +109,7 @@ const writes: KeyedWrite[] = [
     path: 'changeRfid',
     send: (fields) => postMultipart('admin', 'changeRfid', fields, 'installImgFile'),
     fields: (run) => ({ assetId: 5037, rfidId: 37 + run, configRemark: `立柱右侧${run}`, address: '龙泉大道', lat: 30.1, lng: 104.2 }),
-    effect: () => db.prepare('SELECT a.RFID_ID, d.INSTALL_IMG_LIST, d.CONFIG_REMARK FROM asset a JOIN asset_detail d ON d.ASSET_ID = a.ASSET_ID WHERE a.ASSET_ID = 5037').get(),
+    effect: () => row('SELECT a.RFID_ID, d.INSTALL_IMG_LIST, d.CONFIG_REMARK FROM asset a JOIN asset_detail d ON d.ASSET_ID = a.ASSET_ID WHERE a.ASSET_ID = 5037'),
   },
 ];
 
@@ -131,11 +122,11 @@ describe('keyed writes', () => {
       expect(first.errorCode).toBe(0);
       const after = write.effect();
       expect(after).not.toEqual(before);
-      const kept = uploads();
+      const kept = server.storedUploads();
       expect(await write.send({ ...write.fields(1), requestKey: key })).toEqual(first);
       expect(write.effect()).toEqual(after);
       // A multipart repeat brings its files again; they go with the request that changed nothing.
-      expect(uploads()).toEqual(kept);
+      expect(server.storedUploads()).toEqual(kept);
     });
 
     it('stores the write once when its answer is lost and the client sends it again', async () => {
@@ -155,7 +146,7 @@ describe('keyed writes', () => {
     expect(await postForm('luzhang01', 'finishInspect/4', pause)).toMatchObject({ errorCode: 0, errorMessage: '巡查已暂停' });
     expect((await postForm('luzhang01', 'finishInspect/4', { status: 2, unInspectAssetIds: '', unInspectStatus: '' })).errorCode).toBe(0);
     expect(await postForm('luzhang01', 'finishInspect/4', pause)).toMatchObject({ errorCode: 0, errorMessage: '巡查已暂停' });
-    expect(db.prepare('SELECT STATUS FROM road_inspect WHERE INSPECT_ID = 4').get()).toEqual({ STATUS: 2 });
+    expect(row('SELECT STATUS FROM road_inspect WHERE INSPECT_ID = 4')).toEqual({ STATUS: 2 });
   });
 
   it('keeps the keys of different users and paths apart, and stores no refusal', async () => {
@@ -196,7 +187,7 @@ describe('track points', () => {
 
 describe('offline label binding photos', () => {
   it('keeps the photos an asset had when the binding names none, and drops them only when named so', async () => {
-    const photos = () => (JSON.parse((db.prepare('SELECT ASSET_IMAGE_LIST AS list FROM asset_detail WHERE ASSET_ID = 5038').get() as { list: string }).list) as { SAVE_NAME: string }[]).map((photo) => photo.SAVE_NAME);
+    const photos = () => (JSON.parse(row<{ list: string }>('SELECT ASSET_IMAGE_LIST AS list FROM asset_detail WHERE ASSET_ID = 5038')!.list) as { SAVE_NAME: string }[]).map((photo) => photo.SAVE_NAME);
     const had = photos();
     expect(had.length).toBeGreaterThan(0);
     const binding = { assetId: 5038, rfidId: 40, address: '龙泉大道', lat: 30.1, lng: 104.2 };

@@ -1,6 +1,8 @@
+import { readdirSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
+import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import { buildServer } from './app.ts';
@@ -19,6 +21,10 @@ export interface TestServer {
   call<T = unknown>(path: string, init?: { method?: string; body?: unknown; cookie?: string }): Promise<Envelope<T>>;
   /** A multipart POST as the client's uploader sends it: the fields as "content" JSON, one small PNG per file name under "imgFile". */
   upload<T = unknown>(path: string, content: unknown, init: { cookie: string; fileNames?: readonly string[] }): Promise<Envelope<T>>;
+  /** The rows of a query on the server's database as it stands, opened read-only past the server. */
+  query<T = Record<string, unknown>>(sql: string, ...parameters: unknown[]): T[];
+  /** The upload rows and the files under the upload folders, to see what a request kept. */
+  storedUploads(): { rows: number; files: string[] };
   close(): Promise<void>;
 }
 
@@ -80,6 +86,15 @@ export async function startTestServer(options: { distDir?: string } = {}): Promi
     return (await response.json()) as Envelope<T>;
   }
 
+  function query<T>(sql: string, ...parameters: unknown[]): T[] {
+    const db = new Database(join(dataDir, 'kelvard.sqlite'), { readonly: true, fileMustExist: true });
+    try {
+      return db.prepare(sql).all(...parameters) as T[];
+    } finally {
+      db.close();
+    }
+  }
+
   async function signIn(accountName = 'admin'): Promise<string> {
     const response = await fetch(`${url}/api/login`, {
       method: 'POST',
@@ -101,6 +116,16 @@ export async function startTestServer(options: { distDir?: string } = {}): Promi
     signIn,
     call,
     upload,
+    query,
+    storedUploads() {
+      const [{ rows }] = query<{ rows: number }>('SELECT COUNT(*) AS rows FROM upload_file') as [{ rows: number }];
+      const folder = join(dataDir, 'upload');
+      const files = readdirSync(folder, { recursive: true, withFileTypes: true })
+        .filter((entry) => entry.isFile())
+        .map((entry) => relative(folder, join(entry.parentPath, entry.name)))
+        .sort();
+      return { rows, files };
+    },
     async close() {
       await app.close();
       await rm(dataDir, { recursive: true, force: true });

@@ -11,12 +11,7 @@ const { content } = api;
 type Row = Record<string, unknown>;
 
 function countInDatabase(sql: string, ...parameters: unknown[]): number {
-  const db = new Database(join(api.server.dataDir, 'kelvard.sqlite'), { readonly: true, fileMustExist: true });
-  try {
-    return (db.prepare(sql).get(...parameters) as { n: number }).n;
-  } finally {
-    db.close();
-  }
+  return api.server.query<{ n: number }>(sql, ...parameters)[0]!.n;
 }
 
 describe('counts by category and type', () => {

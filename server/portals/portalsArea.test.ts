@@ -1,17 +1,10 @@
-import Database from 'better-sqlite3';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { signedInServer } from '../testServer.ts';
 
 const api = signedInServer();
 
 function count(sql: string): number {
-  const db = new Database(join(api.server.dataDir, 'kelvard.sqlite'), { readonly: true, fileMustExist: true });
-  try {
-    return (db.prepare(sql).get() as { n: number }).n;
-  } finally {
-    db.close();
-  }
+  return api.server.query<{ n: number }>(sql)[0]!.n;
 }
 
 describe('portal statistics', () => {

@@ -1,4 +1,3 @@
-import { readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { describe, expect, it } from 'vitest';
@@ -27,17 +26,8 @@ async function send(path: string, parts: readonly Part[], content: object = {}, 
   return (await (await fetch(`${api.server.url}/api/${path}`, { method: 'POST', headers: { cookie }, body: form })).json()) as Envelope;
 }
 
-/** Every stored file and upload row, to see that a refusal leaves nothing behind. */
-async function storedState(): Promise<{ files: string[]; rows: number }> {
-  const files = (await Promise.all(['img', 'file'].map(async (folder) => (await readdir(join(api.server.dataDir, 'upload', folder))).map((name) => `${folder}/${name}`)))).flat();
-  const db = new Database(join(api.server.dataDir, 'kelvard.sqlite'), { readonly: true });
-  const { rows } = db.prepare('SELECT COUNT(*) AS rows FROM upload_file').get() as { rows: number };
-  db.close();
-  return { files: files.sort(), rows };
-}
-
-async function newFiles(before: { files: string[] }): Promise<string[]> {
-  return (await storedState()).files.filter((name) => !before.files.includes(name));
+function newFiles(before: { files: string[] }): string[] {
+  return api.server.storedUploads().files.filter((name) => !before.files.includes(name));
 }
 
 const faceOf = async () => ((await api.server.call<{ FACE_PHOTO: string }>('/api/userInfo/10001', { cookie: api.cookie })).content?.FACE_PHOTO ?? '');
@@ -49,11 +39,11 @@ describe('uploads typed by their content', () => {
     ['a PDF sent as the face photo', { part: 'imgFile', bytes: PDF, name: 'face.jpg', type: 'image/jpeg' }],
     ['an empty file', { part: 'imgFile', bytes: new Uint8Array(0), name: 'face.jpg', type: 'image/jpeg' }],
   ])('refuses %s with a message and stores nothing', async (_case, part) => {
-    const before = await storedState();
+    const before = api.server.storedUploads();
     const face = await faceOf();
     const answer = await send('collectFace', [part]);
     expect(answer).toMatchObject({ errorCode: 1, errorMessage: `文件“${part.name}”的内容不是图片，未上传` });
-    expect(await storedState()).toEqual(before);
+    expect(api.server.storedUploads()).toEqual(before);
     expect(await faceOf()).toBe(face);
   });
 
@@ -86,9 +76,9 @@ describe('uploads typed by their content', () => {
   });
 
   it('hands a document over as a download, with its stored type', async () => {
-    const before = await storedState();
+    const before = api.server.storedUploads();
     expect((await send('__echoUpload', [{ part: 'enclosureFile', bytes: PDF, name: '处置报告.html', type: 'text/html' }])).errorCode).toBe(0);
-    const [original] = (await newFiles(before)).filter((name) => name.includes('orgin'));
+    const [original] = newFiles(before).filter((name) => name.includes('orgin'));
     expect(original).toMatch(/^file\/.*_orgin\.pdf$/);
     const served = await fetch(`${api.server.url}/upload/${original}`, { headers: { cookie: api.cookie } });
     expect(served.headers.get('content-type')).toBe('application/pdf');
@@ -97,9 +87,9 @@ describe('uploads typed by their content', () => {
   });
 
   it('serves an upload only to users of the project it was made in; seeded files to any signed-in user', async () => {
-    const before = await storedState();
+    const before = api.server.storedUploads();
     expect((await send('__echoUpload', [{ part: 'imgFile', bytes: PNG_BYTES, name: 'aa.png', type: 'image/png' }])).errorCode).toBe(0);
-    const [original] = (await newFiles(before)).filter((name) => name.includes('orgin'));
+    const [original] = newFiles(before).filter((name) => name.includes('orgin'));
     const db = new Database(join(api.server.dataDir, 'kelvard.sqlite'));
     db.prepare('UPDATE user SET PROJECT_ID = ? WHERE ACCOUNT_NAME = ?').run(LARGE_PROJECT_ID, 'xiaoxiu01');
     db.close();
@@ -121,15 +111,15 @@ describe('a refused request keeps no file', () => {
     ['a check of a work order that does not exist', 'submitCheck', { worksheetId: 999999, maintainId: 1, checkStatus: 1 }],
     ['a road-event disposal of no event', 'submitDeal', { eventId: 999999, description: '已处置' }],
   ])('%s', async (_case, path, content) => {
-    const before = await storedState();
+    const before = api.server.storedUploads();
     const answer = await send(path, [photo, photo], content);
     expect(answer.errorCode).not.toBe(0);
-    expect(await storedState()).toEqual(before);
+    expect(api.server.storedUploads()).toEqual(before);
   });
 
   it('while an accepted one keeps its files', async () => {
-    const before = await storedState();
+    const before = api.server.storedUploads();
     expect((await send('__echoUpload', [photo])).errorCode).toBe(0);
-    expect(await newFiles(before)).toHaveLength(2);
+    expect(newFiles(before)).toHaveLength(2);
   });
 });

@@ -1,5 +1,3 @@
-import Database from 'better-sqlite3';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { seedTimeline } from '../seed/seedClock.ts';
 import { signedInServer } from '../testServer.ts';
@@ -18,12 +16,7 @@ interface PageOf<T> {
 
 /** A read-only look at the seeded tables, to hold the figures against the records they count. */
 function seedQuery<T>(sql: string, ...parameters: unknown[]): T {
-  const db = new Database(join(session.server.dataDir, 'kelvard.sqlite'), { readonly: true });
-  try {
-    return db.prepare(sql).get(...parameters) as T;
-  } finally {
-    db.close();
-  }
+  return session.server.query<T>(sql, ...parameters)[0]!;
 }
 
 describe('figures match the lists they summarise', () => {

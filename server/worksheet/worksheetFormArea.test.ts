@@ -1,5 +1,3 @@
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Envelope } from '../envelope.ts';
 import { routes, sections } from '../seed/roadNetwork.ts';
@@ -51,7 +49,6 @@ const report = (name: string, extra: Row = {}): Row => ({
   ...extra,
 });
 
-const storedUploads = () => readdirSync(join(server.dataDir, 'upload'), { recursive: true }).length;
 const names = (list: unknown) => (list as Row[]).map((file) => file.FILE_NAME);
 
 describe('submitWorksheet', () => {
@@ -74,11 +71,11 @@ describe('submitWorksheet', () => {
   it('sends a resent draft to the work order its first send made, so it is recorded once', async () => {
     const draft = report('离线坑槽', { draftKey: 'k1-abc' });
     const first = await submit(reporter, draft, [['imgFile', 'a.jpg', 'image/jpeg']]);
-    const stored = storedUploads();
+    const stored = server.storedUploads();
     const again = await submit(reporter, draft, [['imgFile', 'a.jpg', 'image/jpeg']]);
     expect(again.content!.WORKSHEET_ID).toBe(first.content!.WORKSHEET_ID);
     // The resend's photo is not kept: the first send's work order already has it.
-    expect(storedUploads()).toEqual(stored);
+    expect(server.storedUploads()).toEqual(stored);
     expect(names((await info(reporter, first.content!.WORKSHEET_ID)).WORKSHEET_IMAGE_LIST)).toEqual(['a.jpg']);
     const { content } = await server.call<{ list: Row[] }>('/api/worksheetList?page=1&pageSize=500', { cookie: reporter });
     expect(content!.list.filter((row) => row.WORKSHEET_NAME === '离线坑槽')).toHaveLength(1);

@@ -40,3 +40,21 @@ export async function buildFormData(parts: readonly UploadPart[]): Promise<FormD
   }
   return form;
 }
+
+/**
+ * Posts a built form with XMLHttpRequest rather than fetch: it reports upload progress. Headers the
+ * platform sends itself are left out by the caller; `withCredentials` lets a browser add its cookies.
+ */
+export function postWithProgress(request: UploadRequest, body: FormData, headers: Record<string, string>, withCredentials: boolean): Promise<UploadAnswer> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open('POST', request.url);
+    xhr.withCredentials = withCredentials;
+    for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
+    xhr.upload.onprogress = (event) => request.onProgress?.(event.loaded, event.total);
+    xhr.onload = () => resolve({ status: xhr.status, text: xhr.responseText });
+    xhr.onerror = () => reject(new Error('upload failed'));
+    xhr.onabort = () => reject(new Error('upload aborted'));
+    xhr.send(body);
+  });
+}

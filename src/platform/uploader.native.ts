@@ -1,5 +1,5 @@
 import { parseMediaPath } from './media/mediaPath';
-import type { StartUpload, UploadPart } from './multipartParts';
+import { postWithProgress, type StartUpload, type UploadPart } from './multipartParts';
 
 const TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -38,17 +38,5 @@ function formOf(parts: readonly UploadPart[]): FormData {
   return form;
 }
 
-/** XMLHttpRequest for its upload progress; the session cookie travels as the header the caller set. */
-export const startUpload = (async (request) => {
-  const body = formOf(request.parts);
-  return new Promise((resolve, reject) => {
-    const xhr = new XMLHttpRequest();
-    xhr.open('POST', request.url);
-    for (const [name, value] of Object.entries(request.headers)) xhr.setRequestHeader(name, value);
-    xhr.upload.onprogress = (event) => request.onProgress?.(event.loaded, event.total);
-    xhr.onload = () => resolve({ status: xhr.status, text: xhr.responseText });
-    xhr.onerror = () => reject(new Error('upload failed'));
-    xhr.onabort = () => reject(new Error('upload aborted'));
-    xhr.send(body);
-  });
-}) satisfies StartUpload;
+/** With upload progress; the session cookie travels as the header the caller set. */
+export const startUpload = (async (request) => postWithProgress(request, formOf(request.parts), request.headers, false)) satisfies StartUpload;

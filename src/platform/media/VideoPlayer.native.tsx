@@ -1,31 +1,15 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Video from 'react-native-video';
 import type { VideoPlayerProps } from './mediaTypes';
-import { playableSource } from './playableSource';
+import { usePlayableSource } from './usePlayableSource';
 
 /** The system player with its own controls; it also plays RTSP streams (ExoPlayer's RTSP source on Android). */
 export function VideoPlayer({ url, style, onLoadStart }: VideoPlayerProps) {
-  const [src, setSrc] = useState<string>();
+  // A kept recording that is gone plays as a broken address, as any missing file does.
+  const src = usePlayableSource(url, url);
   const started = useRef(onLoadStart);
   started.current = onLoadStart;
-
-  useEffect(() => {
-    let release: (() => void) | undefined;
-    let open = true;
-    playableSource(url).then(
-      (playable) => {
-        if (!open) return playable.release();
-        release = playable.release;
-        setSrc(playable.url);
-      },
-      () => open && setSrc(url),
-    );
-    return () => {
-      open = false;
-      release?.();
-    };
-  }, [url]);
 
   return (
     <View style={[styles.box, style]}>

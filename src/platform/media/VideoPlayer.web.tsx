@@ -1,37 +1,20 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { VideoPlayerProps } from './mediaTypes';
-import { playableSource } from './playableSource';
+import { usePlayableSource } from './usePlayableSource';
 import { RtspNotice } from './RtspNotice';
 import { isRtspAddress } from './streamAddress';
 
 /** A video element with the browser's own controls; kept recordings play from the media store. */
 export function VideoPlayer({ url, style, onLoadStart }: VideoPlayerProps) {
-  const [src, setSrc] = useState<string>();
   const started = useRef(onLoadStart);
   started.current = onLoadStart;
   const rtsp = isRtspAddress(url);
+  // A kept recording that is gone plays as a broken address, as any missing file does.
+  const src = usePlayableSource(rtsp ? null : url, url);
 
   useEffect(() => {
-    if (rtsp) {
-      started.current?.();
-      return undefined;
-    }
-    let release: (() => void) | undefined;
-    let open = true;
-    playableSource(url).then(
-      (playable) => {
-        if (!open) return playable.release();
-        release = playable.release;
-        setSrc(playable.url);
-      },
-      // A kept recording that is gone plays as a broken address, as any missing file does.
-      () => open && setSrc(url),
-    );
-    return () => {
-      open = false;
-      release?.();
-    };
+    if (rtsp) started.current?.();
   }, [url, rtsp]);
 
   return (
