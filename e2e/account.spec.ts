@@ -2,9 +2,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { expectToast } from './support/toasts';
 import Database from 'better-sqlite3';
 import { drawsRealGlyphs } from './support/glyphs';
-import { signInAs, storedValue, toast } from './support/session';
+import { signInAs, storedValue } from './support/session';
 import { stoppedMoving } from './support/settle';
 
 interface Device {
@@ -188,7 +189,7 @@ test.describe('messages', () => {
     const refusal = page.waitForResponse((response) => response.url().endsWith(`/api/markerRead/${gone.MESSAGE_ID}`));
     await openAndReturn(page, gone, 'InspectionDetail', /《(.+)》/);
     await refusal;
-    await expect(toast(page, '该消息不存在或已被删除')).toBeVisible();
+    await expectToast(page, '该消息不存在或已被删除');
     await expect(messageRow(page, gone)).toBeVisible();
     await expect(messageRow(page, gone).getByTestId('message-read')).toBeAttached();
   });
@@ -209,21 +210,21 @@ test.describe('password change', () => {
     const confirm = page.getByText('确 认');
 
     await confirm.click();
-    await expect(toast(page, '原始密码不能为空')).toBeVisible();
+    await expectToast(page, '原始密码不能为空');
     await page.getByPlaceholder('原始密码').fill('654321');
     await page.getByPlaceholder('新密码').fill('Lu@2024');
     await page.getByPlaceholder('确认密码').fill('Lu@2025');
     await confirm.click();
-    await expect(toast(page, '两次密码输入不一致')).toBeVisible();
+    await expectToast(page, '两次密码输入不一致');
     await page.getByPlaceholder('确认密码').fill('Lu@2024');
     await page.screenshot({ path: 'e2e/screenshots/account-password.png' });
     await confirm.click();
-    await expect(toast(page, '原始密码错误')).toBeVisible();
+    await expectToast(page, '原始密码错误');
     await expect(page.getByPlaceholder('新密码')).toHaveValue('Lu@2024');
 
     await page.getByPlaceholder('原始密码').fill('123456');
     await confirm.click();
-    await expect(toast(page, '密码修改成功，请重新登录')).toBeVisible();
+    await expectToast(page, '密码修改成功，请重新登录');
     await expect(page.getByPlaceholder('用户名')).toBeVisible();
     expect(await device(page).back()).toBe(false);
     expect(await device(page).routeName()).toBe('LoginScreen');
@@ -248,7 +249,7 @@ test.describe('push settings', () => {
     await expect(page.getByRole('button', { name: '结束时间' })).toHaveText('24:00');
 
     await page.getByText('确 认').click();
-    await expect(toast(page, '请选择时间')).toBeVisible();
+    await expectToast(page, '请选择时间');
 
     await page.getByRole('checkbox', { name: '每周一' }).click();
     await page.getByRole('checkbox', { name: '每周日' }).click();
@@ -261,7 +262,7 @@ test.describe('push settings', () => {
     await page.screenshot({ path: 'e2e/screenshots/account-push.png' });
 
     await page.getByText('确 认').click();
-    await expect(toast(page, '推送设置保存成功')).toBeVisible();
+    await expectToast(page, '推送设置保存成功');
     await expect(page.getByText('周一,周日; 21:30 ~ 24:00')).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/account-mine-push.png' });
 
@@ -332,7 +333,7 @@ test.describe('face enrolment', () => {
     await page.getByText('下一步').click();
     await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: PNG });
     await upload;
-    await expect(toast(page, '人脸录入成功')).toBeVisible();
+    await expectToast(page, '人脸录入成功');
     await expect.poll(() => device(page).routeName()).toBe('Setting');
     const face = await page.evaluate(() => fetch('/api/userInfo/10003').then((response) => response.json()).then((envelope) => envelope.content.FACE_PHOTO as string));
     expect(face).toMatch(/_orgin\.png$/);

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { expectToast } from './support/toasts';
 import { drawsRealGlyphs } from './support/glyphs';
-import { signInAs, toast } from './support/session';
+import { signInAs } from './support/session';
 
 interface SimWindow {
   __device: { navigate(name: string, params?: object): void; routeName(): string | undefined };
@@ -23,7 +24,7 @@ async function choose(page: Page, rowName: string, choice: string, shown = choic
 /** Route 锡海线, its first section when asked, and the firm 顺通, chosen as a user does. */
 async function chooseTarget(page: Page, withSection: boolean): Promise<void> {
   await row(page, '考核路段').click();
-  await expect(toast(page, '请先选择路线')).toBeVisible();
+  await expectToast(page, '请先选择路线');
   await choose(page, '考核路线', '国道G207锡林浩特至海安公路云溪段(锡海线)', '锡海线');
   if (withSection) {
     await choose(page, '考核路段', '界牌至枫林段');
@@ -62,14 +63,14 @@ test.describe('assessments of maintenance firms', () => {
     await page.getByRole('button', { name: '新增考核' }).click();
     await expect(page.getByText('新增日考核')).toBeVisible();
     await page.getByText('提 交').click();
-    await expect(toast(page, '请选择考核路线')).toBeVisible();
+    await expectToast(page, '请选择考核路线');
     await chooseTarget(page, false);
     const date = await pick(page, '考核日期', '15', /\d{4}-\d{2}-15/, 'assessment-date-picker');
     await row(page, '违规项目').click();
-    await expect(toast(page, '请先选择考核标准')).toBeVisible();
+    await expectToast(page, '请先选择考核标准');
     await choose(page, '考核标准', '国省干线日常养护考核标准');
     await page.getByText('提 交').click();
-    await expect(toast(page, '请输入违规项目')).toBeVisible();
+    await expectToast(page, '请输入违规项目');
 
     await row(page, '违规项目').click();
     await expect(page.getByText('路面坑槽')).toBeVisible();
@@ -89,7 +90,7 @@ test.describe('assessments of maintenance firms', () => {
     await page.screenshot({ path: 'e2e/screenshots/assessment-day-form.png' });
 
     await page.getByText('提 交').click();
-    await expect(toast(page, '提交成功')).toBeVisible();
+    await expectToast(page, '提交成功');
     await expect.poll(() => routeName(page)).toBe('AssessmentRecordTab');
     await expect(page.getByTestId('assess-row')).toHaveCount(3);
     const saved = page.getByTestId('assess-row').first();
@@ -129,12 +130,12 @@ test.describe('assessments of maintenance firms', () => {
     await page.getByText('确认').click();
     await expect(row(page, '考核评分表')).toContainText('92分');
     await page.getByText('提 交').click();
-    await expect(toast(page, '请输入罚款金额')).toBeVisible();
+    await expectToast(page, '请输入罚款金额');
     await page.getByLabel('罚款金额').fill('1500.5');
     await page.screenshot({ path: 'e2e/screenshots/assessment-month-form.png' });
     await page.getByText('提 交').click();
 
-    await expect(toast(page, '提交成功')).toBeVisible();
+    await expectToast(page, '提交成功');
     await expect.poll(() => routeName(page)).toBe('AssessmentRecordTab');
     const saved = page.getByTestId('assess-page-1').getByTestId('assess-row').first();
     await expect(saved).toContainText(month);
@@ -160,7 +161,7 @@ test.describe('assessments of maintenance firms', () => {
     await chooseTarget(page, false);
     await pick(page, '考核日期', '20', /\d{4}-\d{2}-20/);
     await row(page, '处罚原因').click();
-    await expect(toast(page, '请先选择考核标准')).toBeVisible();
+    await expectToast(page, '请先选择考核标准');
     await choose(page, '考核标准', '养护作业通报批评标准');
     await choose(page, '处罚原因', '养护作业未按规定摆放安全标志');
     await expect(row(page, '罚款金额')).toContainText('1000');
@@ -168,7 +169,7 @@ test.describe('assessments of maintenance firms', () => {
     await page.screenshot({ path: 'e2e/screenshots/assessment-criticism-form.png' });
     await page.getByText('提 交').click();
 
-    await expect(toast(page, '提交成功')).toBeVisible();
+    await expectToast(page, '提交成功');
     await expect.poll(() => routeName(page)).toBe('AssessmentRecordTab');
     await expect(page.getByRole('tab', { name: '通报批评' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('assess-row')).toHaveCount(2);

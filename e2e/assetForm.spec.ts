@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { expectToast } from './support/toasts';
 import { drawsRealGlyphs } from './support/glyphs';
-import { signInWithDictionary, toast } from './support/session';
+import { signInWithDictionary } from './support/session';
 
 type Row = Record<string, unknown>;
 
@@ -40,7 +41,7 @@ async function chooseRouteAndSection(page: Page): Promise<{ route: Row; section:
   const { list: sections } = await api<{ list: Row[] }>(page, `sectionList?routeId=${String(route.ROUTE_ID)}&page=1&pageSize=10000`);
   const section = sections[0]!;
   await page.getByRole('button', { name: '所在路段' }).click();
-  await expect(toast(page, '请先选择路线')).toBeVisible();
+  await expectToast(page, '请先选择路线');
   await page.getByRole('button', { name: '所在路线' }).click();
   await page.getByPlaceholder('请输入关键字搜索').fill('衡白');
   await page.getByPlaceholder('请输入关键字搜索').press('Enter');
@@ -67,17 +68,17 @@ test.describe('the asset form', () => {
     await openForm(page, { type: 9 });
     await expect(page.getByText('新增资产')).toBeVisible();
     await page.getByRole('button', { name: '提 交' }).click();
-    await expect(toast(page, '请输入资产名称')).toBeVisible();
+    await expectToast(page, '请输入资产名称');
     await page.getByPlaceholder('输入资产名称').fill('云溪文化石');
     await page.getByRole('button', { name: '提 交' }).click();
-    await expect(toast(page, '请输入桩号')).toBeVisible();
+    await expectToast(page, '请输入桩号');
     await page.getByPlaceholder('输入桩号').fill('K3+250');
     await page.getByRole('button', { name: '提 交' }).click();
-    await expect(toast(page, '请选择所在路线')).toBeVisible();
+    await expectToast(page, '请选择所在路线');
     const { section } = await chooseRouteAndSection(page);
     await page.getByPlaceholder('输入材质').fill('花岗岩');
     await page.getByRole('button', { name: '提 交' }).click();
-    await expect(toast(page, '请选择资产图片')).toBeVisible();
+    await expectToast(page, '请选择资产图片');
 
     // the position fix of the opening has been geocoded
     await expect(page.getByRole('button', { name: '具体位置' })).toContainText('云溪');
@@ -91,13 +92,13 @@ test.describe('the asset form', () => {
     // a failed upload keeps the form as it was, so the same press sends again
     await page.request.post('/__test/faults', { data: { path: 'submitCultureStone', mode: 'error500', times: 1 } });
     await page.getByRole('button', { name: '提 交' }).click();
-    await expect(toast(page, '服务器错误')).toBeVisible();
+    await expectToast(page, '服务器错误');
     expect(await routeName(page)).toBe('AddAsset');
     await expect(page.getByRole('button', { name: '删除图片' })).toHaveCount(2);
     await expect(page.getByPlaceholder('输入材质')).toHaveValue('花岗岩');
 
     await page.getByRole('button', { name: '提 交' }).click();
-    await expect(toast(page, '新增资产成功')).toBeVisible();
+    await expectToast(page, '新增资产成功');
     await expect.poll(() => routeName(page)).not.toBe('AddAsset');
     expect(await page.evaluate(() => (window as unknown as SimWindow).__saved)).toEqual(['success']);
 
@@ -127,7 +128,7 @@ test.describe('the asset form', () => {
     await page.getByPlaceholder('输入隧道净宽（m）').fill('10.5');
     await page.getByPlaceholder('输入隧道净高（m）').fill('5');
     await page.getByRole('button', { name: '提 交' }).click();
-    await expect(toast(page, '请选择隧道分类')).toBeVisible();
+    await expectToast(page, '请选择隧道分类');
     await page.getByRole('button', { name: '隧道分类' }).click();
     const { TUNNEL_TYPE: tunnelTypes } = await api<Record<string, Row[]>>(page, 'allDataList');
     const tunnelType = tunnelTypes![1]!;
@@ -139,7 +140,7 @@ test.describe('the asset form', () => {
     await expect(page.getByRole('button', { name: '删除图片' })).toHaveCount(2);
     await page.screenshot({ path: 'e2e/screenshots/asset-form-tunnel.png' });
     await page.getByRole('button', { name: '提 交' }).click();
-    await expect(toast(page, '新增资产成功')).toBeVisible();
+    await expectToast(page, '新增资产成功');
     await expect.poll(() => routeName(page)).not.toBe('AddAsset');
 
     const listed = (await findAsset(page, '石门隧道'))!;
@@ -158,7 +159,7 @@ test.describe('the asset form', () => {
     await page.getByRole('radio', { name: '有' }).nth(3).click();
     await page.screenshot({ path: 'e2e/screenshots/asset-form-edit.png' });
     await page.getByRole('button', { name: '提 交' }).click();
-    await expect(toast(page, '修改资产成功')).toBeVisible();
+    await expectToast(page, '修改资产成功');
     await expect.poll(() => routeName(page)).not.toBe('AddAsset');
 
     const edited = await api<Row>(page, `assetInfo/${String(listed.ASSET_ID)}`);

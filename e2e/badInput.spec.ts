@@ -1,7 +1,8 @@
 import type { APIResponse, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { expectToast } from './support/toasts';
 import { openRoute, routeName } from './support/device';
-import { agreedBefore, signInAs, signInWithDictionary, toast } from './support/session';
+import { agreedBefore, signInAs, signInWithDictionary } from './support/session';
 import { rendered, requestsReported } from './support/settle';
 
 type Row = Record<string, unknown>;
@@ -110,7 +111,7 @@ const forms: FormCase[] = [
       await button(page, '整改期限').click();
       await page.getByText('确定', { exact: true }).click();
       await button(page, '提 交').click();
-      await expect(toast(page, '工单创建成功')).toBeVisible();
+      await expectToast(page, '工单创建成功');
     },
     saved: async (page) => {
       const order = (await api<{ list: Row[] }>(page, 'feedWorksheetList?page=1&pageSize=100&status=2')).list.find((row) => row.TITLE === NAME);
@@ -217,13 +218,13 @@ const forms: FormCase[] = [
       for (const [typed, refusal] of [['-36.6', '体温数值不正确'], ['0x25', '体温数值不正确'], ['36.6.1', '体温数值不正确']]) {
         await inputs.nth(4).fill(typed);
         await button(page, '提 交').click();
-        await expect(toast(page, refusal)).toBeVisible();
+        await expectToast(page, refusal);
       }
       await inputs.nth(4).fill('+36.6');
       await button(page, '提 交').click();
       await expect(page.getByTestId('check-person')).toContainText(MIXED);
       await button(page, '提 交').click();
-      await expect(toast(page, '提交成功')).toBeVisible();
+      await expectToast(page, '提交成功');
     },
     saved: async (page) => {
       const records = (await api<{ list: Row[] }>(page, 'checkRecordList?page=1&pageSize=100')).list;

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { openRoute, routeName } from './support/device';
-import { signInWithDictionary, toast } from './support/session';
+import { signInWithDictionary } from './support/session';
 import { expect, test } from './support/test';
+import { expectToast } from './support/toasts';
 
 const ID_CARD = '430429199203154518';
 const MASKED = '4304***********518';
@@ -17,7 +18,7 @@ async function typePlate(page: Page, keys: string[]): Promise<void> {
 async function chooseRegion(page: Page, row: string, levels: [string, string][]): Promise<void> {
   await page.getByRole('button', { name: row }).click();
   await page.getByRole('button', { name: '所在市' }).click();
-  await expect(toast(page, '请选择省')).toBeVisible();
+  await expectToast(page, '请选择省');
   for (const [level, name] of levels) {
     await page.getByRole('button', { name: level }).click();
     await page.getByText(name, { exact: true }).click();
@@ -30,14 +31,14 @@ async function chooseRegion(page: Page, row: string, levels: [string, string][])
 async function addPerson(page: Page): Promise<void> {
   await page.getByRole('button', { name: '新增人员' }).click();
   await page.getByRole('button', { name: '提 交' }).click();
-  await expect(toast(page, '请输入姓名')).toBeVisible();
+  await expectToast(page, '请输入姓名');
   const inputs = page.getByPlaceholder('请输入', { exact: true });
   await inputs.nth(0).fill('周建军');
   await inputs.nth(1).fill(ID_CARD);
   await inputs.nth(2).fill('13907345566');
   await inputs.nth(4).fill('42.5');
   await page.getByRole('button', { name: '提 交' }).click();
-  await expect(toast(page, '体温数值不正确')).toBeVisible();
+  await expectToast(page, '体温数值不正确');
   await inputs.nth(4).fill('36.6');
   await page.screenshot({ path: 'e2e/screenshots/check-person-form.png' });
   await page.getByRole('button', { name: '提 交' }).click();
@@ -66,7 +67,7 @@ test.describe('check records', () => {
     // The portal's first checkpoint is the form's default.
     await expect(page.getByRole('button', { name: '检查站点' })).toContainText('G207枫林界牌检查点 JC001');
     await page.getByRole('button', { name: '提 交' }).click();
-    await expect(toast(page, '请添加人员')).toBeVisible();
+    await expectToast(page, '请添加人员');
 
     await page.getByRole('button', { name: '检查站点' }).click();
     await expect(page.getByTestId('checkpoint-1201').getByLabel('已选择')).toBeVisible();
@@ -84,7 +85,7 @@ test.describe('check records', () => {
     await expect(page.getByTestId('check-person')).toContainText('体征正常 36.6°C');
     await page.screenshot({ path: 'e2e/screenshots/check-form.png', fullPage: true });
     await page.getByRole('button', { name: '提 交' }).click();
-    await expect(toast(page, '提交成功')).toBeVisible();
+    await expectToast(page, '提交成功');
     await expect.poll(() => routeName(page)).toBe('MainIllnessScreenNew');
 
     await page.getByRole('button', { name: '查看全部' }).click();
@@ -141,7 +142,7 @@ test.describe('check records', () => {
     await typePlate(page, ['京', 'A']);
     await expect(page.getByRole('button', { name: '车牌号' })).toContainText('京A');
     await photograph(page, () => page.getByRole('button', { name: '拍照识别' }).click());
-    await expect(toast(page, '识别成功')).toBeVisible();
+    await expectToast(page, '识别成功');
     await expect(page.getByRole('button', { name: '车牌号' })).toContainText('湘D6C518');
 
     await page.getByRole('button', { name: '新增人员' }).click();

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { openRoute, routeName } from './support/device';
-import { signInWithDictionary, storedValue, toast } from './support/session';
+import { signInWithDictionary, storedValue } from './support/session';
 import { expect, test } from './support/test';
+import { expectToast } from './support/toasts';
 
 const passOf = (driverId: string, plate: string) => Buffer.from(`KVTPASS-2021,${driverId},${plate}`, 'utf8').toString('base64');
 
@@ -44,7 +45,7 @@ test.describe('checkpoint portal', () => {
     await expect(page.getByTestId('officer-count')).toContainText('20');
     await expect(page.getByText('排查记录')).toHaveCount(0);
     await page.getByRole('button', { name: '扫描二维码' }).click();
-    await expect(toast(page, '请先选择卡口')).toBeVisible();
+    await expectToast(page, '请先选择卡口');
     expect(await routeName(page)).toBe('MainCheckPointScreen');
 
     await page.getByRole('button', { name: '请选择' }).click();
@@ -136,7 +137,7 @@ test.describe('driver pass', () => {
     await openPortal(page);
     await bind(page, 1302, 'S315西岭卡口');
     await scan(page, 'https://example.com/not-a-pass');
-    await expect(toast(page, '未查询到该通行码的登记信息')).toBeVisible();
+    await expectToast(page, '未查询到该通行码的登记信息');
     await expect(page.getByTestId('scan-result-blank')).toBeVisible();
     await expect(page.getByRole('button', { name: '通行' })).toHaveCount(0);
   });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { signInAs, toast } from './support/session';
+import { expectToast } from './support/toasts';
+import { signInAs } from './support/session';
 import { chartsSettled } from './support/canvas';
 import { fastForwardToRequest, rendered, requestsReported } from './support/settle';
 
@@ -40,7 +41,7 @@ test.describe('movement sensors', () => {
     await expect(page.getByLabel('设备状态')).toHaveText('离线');
 
     await page.getByLabel('路段').click();
-    await expect(toast(page, '请选择路线')).toBeVisible();
+    await expectToast(page, '请选择路线');
 
     await page.getByLabel('设备状态').click();
     await page.getByRole('button', { name: '全部', exact: true }).click();
@@ -83,13 +84,13 @@ test.describe('movement sensors', () => {
     await page.getByLabel('添加设备').click();
     await expect.poll(() => routeName(page)).toBe('ReshuffleMutiSelect');
     await page.getByRole('button', { name: '确 定' }).click();
-    await expect(toast(page, '请选择设备')).toBeVisible();
+    await expectToast(page, '请选择设备');
     await page.getByRole('checkbox', { name: 'NB20230007' }).click();
     await expect(page.getByRole('checkbox', { name: 'NB20230007' })).toBeChecked();
     await page.screenshot({ path: 'e2e/screenshots/devices-multi-select.png' });
     await page.getByRole('button', { name: '确 定' }).click();
 
-    await expect(toast(page, '绑定成功')).toBeVisible();
+    await expectToast(page, '绑定成功');
     await expect(blocks.getByText('NB20230007')).toBeVisible();
     const after = (await api<{ list: { RESHUFFLE_NUMBER: string }[] }>(page, `reshuffleList?page=1&pageSize=100&assetId=${String(assetId)}`)).list;
     expect(after).toHaveLength(before + 1);
@@ -98,7 +99,7 @@ test.describe('movement sensors', () => {
     const added = blocks.getByTestId(/^bound-/).filter({ hasText: 'NB20230007' });
     await added.getByRole('button', { name: /^删除设备/ }).click();
     await page.getByRole('button', { name: '确定' }).click();
-    await expect(toast(page, '删除成功')).toBeVisible();
+    await expectToast(page, '删除成功');
     await expect(blocks.getByText('NB20230007')).toHaveCount(0);
   });
 
@@ -148,7 +149,7 @@ test.describe('movement sensors', () => {
     await open(page, 'ReshuffleBindList', { assetId: lone });
     await page.getByRole('button', { name: '删除设备1' }).click();
     await page.getByRole('button', { name: '确定' }).click();
-    await expect(toast(page, '删除成功')).toBeVisible();
+    await expectToast(page, '删除成功');
     await expect.poll(() => routeName(page)).toBe('ReshuffleMutiSelect');
     await page.getByRole('button', { name: '返回' }).last().click();
     await expect.poll(() => routeName(page)).toBe('ReshuffleBindList');
@@ -179,12 +180,12 @@ test.describe('acousto-optic alarms', () => {
     await page.getByLabel('新增声光设备').click();
     await expect(page.getByText('新增声光设备').last()).toBeVisible();
     await page.getByRole('button', { name: '提 交' }).click();
-    await expect(toast(page, '请输入设备名称')).toBeVisible();
+    await expectToast(page, '请输入设备名称');
     await page.getByPlaceholder('输入设备名称').fill('枫林急弯声光报警器');
     await page.getByPlaceholder('输入设备编号').fill('SG20240099');
     await page.screenshot({ path: 'e2e/screenshots/devices-acousto-form.png' });
     await page.getByRole('button', { name: '提 交' }).click();
-    await expect(toast(page, '新增成功')).toBeVisible();
+    await expectToast(page, '新增成功');
     await expect.poll(() => routeName(page)).toBe('AcoustoList');
     await expect(list.getByLabel('SG20240099')).toBeVisible();
 
@@ -196,7 +197,7 @@ test.describe('acousto-optic alarms', () => {
     await expect(page.getByPlaceholder('输入设备名称').last()).toHaveValue('枫林急弯声光报警器');
     await page.getByPlaceholder('输入设备名称').last().fill('枫林急弯声光报警器二号');
     await page.getByRole('button', { name: '提 交' }).last().click();
-    await expect(toast(page, '修改成功')).toBeVisible();
+    await expectToast(page, '修改成功');
     await expect.poll(() => routeName(page)).toBe('AcoustoDetail');
     await expect(detail.getByText('枫林急弯声光报警器二号')).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/devices-acousto-detail.png' });
@@ -213,7 +214,7 @@ test.describe('acousto-optic alarms', () => {
 
     await page.getByRole('button', { name: '删 除' }).click();
     await page.getByRole('button', { name: '确定' }).click();
-    await expect(toast(page, '删除成功')).toBeVisible();
+    await expectToast(page, '删除成功');
     await expect.poll(() => routeName(page)).toBe('AcoustoList');
     await expect(list.getByLabel('SG20240099')).toHaveCount(0);
   });

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { expectToast } from './support/toasts';
 import { openRoute as open, routeName } from './support/device';
-import { signInWithDictionary, toast } from './support/session';
+import { signInWithDictionary } from './support/session';
 import { PNG } from './support/photos';
 import { lastButton, shot } from './support/screens';
 
@@ -60,7 +61,7 @@ test.describe('emergency disposal', () => {
     await lastButton(page, '上报事件').click();
     await expect.poll(() => routeName(page)).toBe('AddEmergencyDisposal');
     await lastButton(page, '提 交').click();
-    await expect(toast(page, '请输入事件名称')).toBeVisible();
+    await expectToast(page, '请输入事件名称');
     await page.getByLabel('事件名称').fill(NAME);
     await choose(page, '事件类型', '事故灾难');
     await choose(page, '预估等级', 'Ⅲ级');
@@ -74,7 +75,7 @@ test.describe('emergency disposal', () => {
     await expect(page.getByTestId('disposal-photo')).toHaveCount(2);
     await shot(page, 'emergency-report');
     await lastButton(page, '提 交').click();
-    await expect(toast(page, '上报成功')).toBeVisible();
+    await expectToast(page, '上报成功');
     await expect.poll(() => routeName(page)).toBe('EmergencyDisposalList');
     await expect(page.getByTestId('disposal-row').first()).toContainText(NAME);
     const reported = await firstRow(page);
@@ -87,11 +88,11 @@ test.describe('emergency disposal', () => {
     await lastButton(page, '驳回事件').click();
     await expect.poll(() => routeName(page)).toBe('EmergencyDisposalReject');
     await lastButton(page, '提 交').click();
-    await expect(toast(page, '请输入驳回原因')).toBeVisible();
+    await expectToast(page, '请输入驳回原因');
     await page.getByLabel('驳回原因').fill('已由卫生部门接管，无需公路应急响应。');
     await shot(page, 'emergency-reject');
     await lastButton(page, '提 交').click();
-    await expect(toast(page, '驳回成功')).toBeVisible();
+    await expectToast(page, '驳回成功');
     await expect.poll(() => routeName(page)).toBe('EmergencyDisposalDetail');
     await expect(page.getByText('已驳回 - 共持续').last()).toBeVisible();
     await expect(lastButton(page, '启动预案')).toHaveCount(0);
@@ -115,7 +116,7 @@ test.describe('emergency disposal', () => {
     await lastButton(page, '启动预案').click();
     await expect.poll(() => routeName(page)).toBe('EmergencyDisposalInitiationPlan');
     await lastButton(page, '预估等级').click();
-    await expect(toast(page, '请选择应急预案')).toBeVisible();
+    await expectToast(page, '请选择应急预案');
     const recommendations = page.getByTestId('plan-recommendations').last();
     await expect(recommendations.getByRole('radio')).toHaveCount(2);
     await recommendations.getByRole('radio', { name: '国省干线重大交通事故应急处置预案' }).click();
@@ -139,21 +140,21 @@ test.describe('emergency disposal', () => {
     await choose(page, '预案等级', 'Ⅱ级');
     await page.getByLabel('事件描述').fill('散落物为易燃货物，需消防配合。');
     await lastButton(page, '提 交').click();
-    await expect(toast(page, '请勿选择相同的预案等级')).toBeVisible();
+    await expectToast(page, '请勿选择相同的预案等级');
     await choose(page, '预案等级', 'Ⅰ级');
     await takePhoto(page, 'fire.png');
     await lastButton(page, '提 交').click();
-    await expect(toast(page, '预案升级成功')).toBeVisible();
+    await expectToast(page, '预案升级成功');
     await expect.poll(() => routeName(page)).toBe('EmergencyDisposalDetail');
 
     // Closing with a summary.
     await lastButton(page, '办结事件').click();
     await expect.poll(() => routeName(page)).toBe('EmergencyDisposalFinish');
     await lastButton(page, '提 交').click();
-    await expect(toast(page, '请输入事件总结')).toBeVisible();
+    await expectToast(page, '请输入事件总结');
     await page.getByLabel('事件总结').fill('散落物已清理，护栏临时修复，恢复通行。');
     await lastButton(page, '提 交').click();
-    await expect(toast(page, '事件办结成功')).toBeVisible();
+    await expectToast(page, '事件办结成功');
     await expect.poll(() => routeName(page)).toBe('EmergencyDisposalDetail');
     await expect(page.getByText('已办结 - 共持续').last()).toBeVisible();
     await expect(lastButton(page, '升级预案')).toHaveCount(0);

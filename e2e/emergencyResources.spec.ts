@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { expectToast } from './support/toasts';
 import { openRoute as open, routeName } from './support/device';
-import { signInWithDictionary, toast } from './support/session';
+import { signInWithDictionary } from './support/session';
 import { PNG } from './support/photos';
 import { lastButton, shot } from './support/screens';
 
@@ -70,10 +71,10 @@ test.describe('emergency resources', () => {
     await expect.poll(() => routeName(page)).toBe('AddEmergencyDrill');
 
     await lastButton(page, '提 交').click();
-    await expect(toast(page, '请输入事件名称')).toBeVisible();
+    await expectToast(page, '请输入事件名称');
     await page.getByLabel('事件名称').fill('石门隧道火灾疏散演练');
     await lastButton(page, '应急预案').click();
-    await expect(toast(page, '请选择事件类型')).toBeVisible();
+    await expectToast(page, '请选择事件类型');
     await choose(page, '事件类型', '事故灾难');
     await choose(page, '演练类型', '实战演练');
     await choose(page, '应急预案', '桥梁隧道突发险情应急预案');
@@ -96,7 +97,7 @@ test.describe('emergency resources', () => {
     await expect(page.getByTestId('resource-photo')).toHaveCount(1);
     await shot(page, 'emergency-drill-form');
     await lastButton(page, '提 交').click();
-    await expect(toast(page, '提交成功')).toBeVisible();
+    await expectToast(page, '提交成功');
 
     await expect.poll(() => routeName(page)).toBe('EmergencyDrillList');
     await expect(page.getByTestId('drill-row')).toHaveCount(3);
@@ -125,12 +126,12 @@ test.describe('emergency resources', () => {
     const fields: [string, string][] = [['物资名称', '应急帐篷'], ['物资编号', 'WZ-101'], ['物资数量', '20'], ['计量单位', '顶'], ['负责人', '刘文华'], ['联系方式', '13907345504']];
     for (const [label, value] of fields.slice(0, 2)) await page.getByLabel(label).fill(value);
     await lastButton(page, '提 交').click();
-    await expect(toast(page, '请选择物资类型')).toBeVisible();
+    await expectToast(page, '请选择物资类型');
     await choose(page, '物资类型', '生活物资');
     for (const [label, value] of fields.slice(2)) await page.getByLabel(label).fill(value);
     await expect(lastButton(page, '具体位置')).not.toContainText('请选择', { timeout: 10_000 });
     await lastButton(page, '提 交').click();
-    await expect(toast(page, '新增成功')).toBeVisible();
+    await expectToast(page, '新增成功');
     await expect.poll(() => routeName(page)).toBe('EmergencyMaterialTab');
     const visibleRows = page.getByRole('tabpanel').getByTestId('material-row');
     await expect(visibleRows).toHaveCount(3);
@@ -153,7 +154,7 @@ test.describe('emergency resources', () => {
     for (const [label, value] of [['设备名称', '柴油发电机'], ['设备编号', 'SB-201'], ['设备规格', '30kW']]) await page.getByLabel(label!).fill(value!);
     await choose(page, '设备类型', '机械设备');
     await lastButton(page, '提 交').click();
-    await expect(toast(page, '请输入车牌号')).toBeVisible();
+    await expectToast(page, '请输入车牌号');
     for (const [label, value] of [['车牌号', '无'], ['负责人', '李新民'], ['联系方式', '13907346601']]) await page.getByLabel(label!).fill(value!);
     await text(page, '是').click();
     await lastButton(page, '添加图片').click();
@@ -167,7 +168,7 @@ test.describe('emergency resources', () => {
     await expect(lastButton(page, '具体位置')).not.toContainText('请选择', { timeout: 10_000 });
     await shot(page, 'emergency-device-form');
     await lastButton(page, '提 交').click();
-    await expect(toast(page, '新增成功')).toBeVisible();
+    await expectToast(page, '新增成功');
     await expect.poll(() => routeName(page)).toBe('EmergencyDeviceTab');
     await expect(page.getByTestId('device-row')).toHaveCount(5);
     await page.getByTestId('device-row').first().click();
@@ -210,7 +211,7 @@ test.describe('emergency resources', () => {
     await expect.poll(() => routeName(page)).toBe('MeetingDetailTab');
     await expect(text(page, '628 315 907')).toBeVisible();
     await page.getByRole('button', { name: /腾讯会议密码/ }).last().click();
-    await expect(toast(page, '会议密码已复制')).toBeVisible();
+    await expectToast(page, '会议密码已复制');
     await shot(page, 'emergency-meeting-info');
     await page.getByRole('tab', { name: '会议纪要' }).click();
     await expect(text(page, '刘文华')).toBeVisible();

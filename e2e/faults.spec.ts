@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test as base } from './support/test';
+import { expectToast } from './support/toasts';
 import { openRoute, routeName } from './support/device';
-import { signInAs, signInWithDictionary, storedValue, toast } from './support/session';
+import { signInAs, signInWithDictionary, storedValue } from './support/session';
 import { rendered, requestsReported } from './support/settle';
 
 interface FaultWindow {
@@ -42,9 +43,10 @@ const device = (page: Page) => ({
   network: (online: boolean | undefined) => page.evaluate((state) => (window as unknown as FaultWindow).__device.network.set(state), online),
 });
 
-// Requests give up after this long in the suite, so "past the limit" costs seconds, not a minute.
-const LIMIT_MS = 1000;
-const PAST_LIMIT_MS = LIMIT_MS + 1000;
+// Requests give up after this long in the suite, so "past the limit" costs seconds, not a minute;
+// long enough that an ordinary request on a busy machine still answers within it.
+const LIMIT_MS = 2500;
+const PAST_LIMIT_MS = LIMIT_MS + 1500;
 
 type FaultMode = 'slow' | 'error500' | 'garbage' | 'expire' | 'noContent' | 'drop';
 
@@ -129,7 +131,7 @@ async function signedIn(page: Page, account = 'admin'): Promise<void> {
 const noToast = (page: Page) => expect(page.getByRole('alert')).toHaveCount(0, { timeout: 5000 });
 
 async function expectOutcome(page: Page, fault: Fault, errors: string[]): Promise<void> {
-  if (fault.message) await expect(toast(page, fault.message)).toBeVisible({ timeout: LIMIT_MS + 5000 });
+  if (fault.message) await expectToast(page, fault.message, { timeout: PAST_LIMIT_MS + 10_000 });
   if (fault.signedOut) await expect.poll(() => routeName(page)).toBe('LoginScreen');
   expect(errors).toEqual([]);
 }
@@ -262,10 +264,14 @@ interface FormRoad {
 const PATROL = { inspectId: 9101, inspectInfo: { ROUTE_ID: 303, SHORT_NAME: '云石线' } };
 
 async function takeAssetPhoto(page: Page, grid: string, photo: Buffer): Promise<void> {
+  const tiles = page.getByRole('button', { name: '删除图片' });
+  const before = await tiles.count();
   await page.getByRole('button', { name: `添加${grid}` }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '拍摄' }).click();
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: photo });
+  // A site photo is stamped before it joins its grid; a submit before that finds it missing.
+  await expect(tiles).toHaveCount(before + 1);
 }
 
 async function fillCultureStone(page: Page, photo: Buffer): Promise<void> {
@@ -395,7 +401,7 @@ test.describe('offline queues when the network fails again', () => {
     await fillWorkOrder(page, '离线演练边沟堵塞', photo, false);
     await page.getByRole('button', { name: '离线缓存' }).click();
     await page.getByRole('button', { name: '确定' }).click();
-    await expect(toast(page, '缓存成功')).toBeVisible();
+    await expectToast(page, '缓存成功');
     await device(page).network(undefined);
 
     await openRoute(page, 'MaintainListOffline');
@@ -406,7 +412,7 @@ test.describe('offline queues when the network fails again', () => {
     await addFault(page, 'submitWorksheet', { mode: 'drop' });
     await noToast(page);
     await page.getByRole('button', { name: '提交', exact: true }).click();
-    await expect(toast(page, '服务器错误')).toBeVisible();
+    await expectToast(page, '服务器错误');
     await clearFaults(page);
     expect(await storedValue(page, 'maintainOffLineList')).toHaveLength(1);
 
@@ -419,7 +425,7 @@ test.describe('offline queues when the network fails again', () => {
     await expect(page.getByTestId('photo-tile')).toHaveCount(1);
     await placeFilled(page);
     await page.getByRole('button', { name: '提交', exact: true }).click();
-    await expect(toast(page, '上报成功')).toBeVisible();
+    await expectToast(page, '上报成功');
     await expect.poll(() => storedValue(page, 'maintainOffLineList')).toEqual([]);
     expect(await worksheetsNamed(page, '离线演练边沟堵塞')).toHaveLength(1);
     expect(await hits(page, 'submitWorksheet')).toBe(1);

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { expectToast } from './support/toasts';
 import { chartsSettled, paintedPixels } from './support/canvas';
 import { openRoute, routeName } from './support/device';
-import { signInAs, switchUser, toast } from './support/session';
+import { signInAs, switchUser } from './support/session';
 import { rendered, requestsReported } from './support/settle';
 
 type Row = Record<string, unknown>;
@@ -67,7 +68,7 @@ test.describe('hotline work orders', () => {
     for (const [fill, gap] of gaps) {
       await fill();
       await button(page, '提 交').click();
-      await expect(toast(page, gap)).toBeVisible();
+      await expectToast(page, gap);
     }
     await page.getByLabel('姓名').fill('谢春花');
     await button(page, '性别').click();
@@ -80,7 +81,7 @@ test.describe('hotline work orders', () => {
     await expect(button(page, '整改期限')).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
     await shot(page, 'hotline-form');
     await button(page, '提 交').click();
-    await expect(toast(page, '工单创建成功')).toBeVisible();
+    await expectToast(page, '工单创建成功');
     await expect.poll(() => routeName(page)).toBe('Main12345Screen');
     await expect(legend(page, '已下发')).toHaveText(String(seeded.ISSUED_COUNTS! + 1));
 
@@ -102,7 +103,7 @@ test.describe('hotline work orders', () => {
     expect((await serverGet<Row>(page, `feedWorksheetInfo/${id}`)).STATUS).toBe(2);
     await button(page, '接受').click();
     await button(page, '确定').click();
-    await expect(toast(page, '已接受该工单')).toBeVisible();
+    await expectToast(page, '已接受该工单');
     await expect(button(page, '去处理')).toBeVisible();
     await expect(button(page, '接受')).toHaveCount(0);
 
@@ -110,11 +111,11 @@ test.describe('hotline work orders', () => {
     await expect.poll(() => routeName(page)).toBe('FeedbackHandle');
     await expect(page.getByText('工单处理')).toBeVisible();
     await button(page, '提 交').click();
-    await expect(toast(page, '请输入处理结果')).toBeVisible();
+    await expectToast(page, '请输入处理结果');
     await page.getByLabel('处理结果').fill('已补装井盖并设置警示桩，现场恢复通行。');
     await shot(page, 'hotline-handle');
     await button(page, '提 交').click();
-    await expect(toast(page, '处理成功，工单已闭合')).toBeVisible();
+    await expectToast(page, '处理成功，工单已闭合');
     await expect.poll(() => routeName(page)).toBe('FeedbackDetailTab');
     const info = page.getByTestId('feedback-info');
     await expect(info.getByText('已闭合')).toBeVisible();
@@ -145,11 +146,11 @@ test.describe('hotline work orders', () => {
     await expect.poll(() => routeName(page)).toBe('FeedbackRefuse');
     await expect(page.getByTestId('feedback-refuse').getByText(String(order.TITLE))).toBeVisible();
     await button(page, '提 交').click();
-    await expect(toast(page, '请输入拒绝原因')).toBeVisible();
+    await expectToast(page, '请输入拒绝原因');
     await page.getByLabel('拒绝理由').fill('该路口属城区道路，不在公路养护范围内。');
     await shot(page, 'hotline-refuse');
     await button(page, '提 交').click();
-    await expect(toast(page, '已拒绝该工单')).toBeVisible();
+    await expectToast(page, '已拒绝该工单');
     await expect.poll(() => routeName(page)).toBe('FeedbackDetailTab');
     const info = page.getByTestId('feedback-info');
     await expect(info.getByText('已拒绝')).toBeVisible();
@@ -182,13 +183,13 @@ test.describe('hotline work orders', () => {
     await rendered(page);
     for (const label of STATUS_LABELS) await expect(legend(page, label)).toHaveText('0');
     await button(page, '创建工单').click();
-    await expect(toast(page, '暂无权限')).toBeVisible();
+    await expectToast(page, '暂无权限');
     expect(await routeName(page)).toBe('Main12345Screen');
     await button(page, '反馈处理').click();
     await expect.poll(() => routeName(page)).toBe('FeedbackList');
     await expect(page.getByTestId('feedback-list--1').getByTestId(/feedback-row-/).first()).toBeVisible();
     await button(page, '新增工单').click();
-    await expect(toast(page, '暂无权限')).toBeVisible();
+    await expectToast(page, '暂无权限');
     expect(await routeName(page)).toBe('FeedbackList');
   });
 
@@ -202,7 +203,7 @@ test.describe('hotline work orders', () => {
     await expect(info.getByText('整改人：')).toHaveCount(0);
     await expect(page.getByTestId('feedback-actions')).toHaveCount(0);
     await button(page, '拨打电话').click();
-    await expect(toast(page, '暂无联系方式')).toBeVisible();
+    await expectToast(page, '暂无联系方式');
     await page.getByRole('tab', { name: '处置情况' }).click();
     await expect(page.getByTestId('timeline-entry-0')).toContainText(String(waiting!.CREATE_TIMES).slice(0, 10));
     await expect(page.getByTestId('timeline-entry-0')).toContainText('待下发');

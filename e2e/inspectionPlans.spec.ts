@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { expectToast } from './support/toasts';
 import { drawsRealGlyphs } from './support/glyphs';
-import { signInAs, storedValue, toast } from './support/session';
+import { signInAs, storedValue } from './support/session';
 import { expectLastRowClear } from './support/screens';
 
 interface SimWindow {
@@ -103,7 +104,7 @@ test.describe('inspection plans', () => {
   test('the "全部" tab keeps an offline copy with the plans\' assets, shown without network', async ({ page }) => {
     await openPlanList(page);
     await page.getByRole('button', { name: '离线缓存' }).click();
-    await expect(toast(page, '缓存成功')).toBeVisible();
+    await expectToast(page, '缓存成功');
     const copy = (await storedValue(page, 'patrolList0')) as (PlanRow & { key: string })[];
     expect(copy).toHaveLength(15);
     expect(copy.every((plan) => plan.key === String(plan.PATROL_ID) && Array.isArray(plan.ASSET_LIST))).toBe(true);
@@ -162,7 +163,7 @@ test.describe('inspection plans', () => {
     await navigate(page, 'AddInspectionNew');
     await expect(page.getByTestId('add-inspection-new')).toBeVisible();
     await page.getByRole('button', { name: '提交巡查' }).click();
-    await expect(toast(page, '请选择计划路线')).toBeVisible();
+    await expectToast(page, '请选择计划路线');
   });
 
   test("a finished plan's report shows its assets as scanned, missed and waiting", async ({ page }) => {

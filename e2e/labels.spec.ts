@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { expectToast } from './support/toasts';
 import { drawsRealGlyphs } from './support/glyphs';
 import { signInWithDictionary, storedValue, toast } from './support/session';
 
@@ -34,7 +35,7 @@ async function cacheOffline(page: Page): Promise<void> {
   await page.getByRole('button', { name: '离线缓存' }).click();
   await expect(page.getByText('离线缓存会覆盖之前的离线缓存数据，确定要操作吗？')).toBeVisible();
   await page.getByText('确定', { exact: true }).click();
-  await expect(toast(page, '离线缓存成功')).toBeVisible({ timeout: 15000 });
+  await expectToast(page, '离线缓存成功', { timeout: 15000 });
 }
 
 /** Opens the first unbound stored asset, gives it a label (and a stamped installation photo) and saves. */
@@ -46,7 +47,7 @@ async function bindFirstUnbound(page: Page, label: string, photo?: Buffer): Prom
   await expect(page.getByText('离线绑定', { exact: true })).toBeVisible();
   await expect(page.getByText(`${FIX.lat},${FIX.lng},`)).toBeVisible({ timeout: 10000 });
   await page.getByRole('button', { name: '添加资产安装现场图片' }).click();
-  await expect(toast(page, '请先完善位置信息和选择标签号')).toBeVisible();
+  await expectToast(page, '请先完善位置信息和选择标签号');
   await page.getByRole('button', { name: /标签号/ }).click();
   await search(page).fill(label);
   await search(page).press('Enter');
@@ -60,7 +61,7 @@ async function bindFirstUnbound(page: Page, label: string, photo?: Buffer): Prom
     await expect(page.getByRole('button', { name: '删除资产安装现场图片' })).toHaveCount(1);
   }
   await page.getByRole('button', { name: '保存' }).click();
-  await expect(toast(page, '绑定成功')).toBeVisible();
+  await expectToast(page, '绑定成功');
   await expect(page.getByText('智能配置离线', { exact: true })).toBeVisible();
   return name;
 }
@@ -104,7 +105,7 @@ test.describe('offline binding', () => {
     await showBoundTab(page);
     await expect(page.getByText('已绑定2个')).toBeVisible();
     await page.getByRole('button', { name: '同步到服务器' }).click();
-    await expect(toast(page, '同步成功2个')).toBeVisible({ timeout: 15000 });
+    await expectToast(page, '同步成功2个', { timeout: 15000 });
     await expect(page.getByText('已绑定0个')).toBeVisible();
     await expect(page.getByRole('button', { name: '同步到服务器' })).toHaveCount(0);
 
@@ -144,8 +145,8 @@ test.describe('offline binding', () => {
 
     await showBoundTab(page);
     await page.getByRole('button', { name: '同步到服务器' }).click();
-    await expect(toast(page, '同步成功1个')).toBeVisible({ timeout: 15000 });
-    await expect(toast(page, '已绑定资产')).toBeVisible();
+    await expectToast(page, '同步成功1个', { timeout: 15000 });
+    await expectToast(page, '已绑定资产');
     await expect(page.getByText('已绑定1个')).toBeVisible();
     await expect(page.getByTestId('offline-bound-list').getByRole('button', { name: nameB })).toBeVisible();
     const pending = ((await storedValue(page, 'assetBindListOffline')) as Row[]).filter((entry) => entry.RFID_NUMBER === second.RFID_NUMBER);
@@ -161,11 +162,11 @@ test.describe('offline binding', () => {
     await page.request.post('/__test/faults', { data: { path: 'changeRfid', mode: 'error500', times: 1 } });
     await showBoundTab(page);
     await page.getByRole('button', { name: '同步到服务器' }).click();
-    await expect(toast(page, '服务器错误')).toBeVisible();
+    await expectToast(page, '服务器错误');
     await expect(page.getByText('已绑定2个')).toBeVisible();
     await expect(toast(page, '服务器错误')).toHaveCount(0);
     await page.getByRole('button', { name: '同步到服务器' }).click();
-    await expect(toast(page, '同步成功2个')).toBeVisible({ timeout: 15000 });
+    await expectToast(page, '同步成功2个', { timeout: 15000 });
     await expect(page.getByText('已绑定0个')).toBeVisible();
     for (const label of labels.slice(0, 2)) {
       expect((await api<{ list: Row[] }>(page, `assetList?page=1&pageSize=50&keyword=${label}`)).list).toHaveLength(1);
@@ -186,7 +187,7 @@ test.describe('offline binding', () => {
     expect(((await storedValue(page, 'assetBindListOffline')) as Row[]).some((entry) => entry.RFID_NUMBER === label)).toBe(true);
     await page.getByRole('button', { name: '离线缓存' }).click();
     await page.getByText('确定', { exact: true }).click();
-    await expect(toast(page, '离线缓存成功')).toBeVisible({ timeout: 15000 });
+    await expectToast(page, '离线缓存成功', { timeout: 15000 });
     expect(((await storedValue(page, 'assetBindListOffline')) as Row[]).some((entry) => entry.RFID_NUMBER === label)).toBe(false);
   });
 });
@@ -205,10 +206,10 @@ test.describe('label register', () => {
     await page.getByRole('button', { name: '添加标签' }).click();
     await expect(page.getByText('添加标签', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: '提 交' }).click();
-    await expect(toast(page, '请输入标签号')).toBeVisible();
+    await expectToast(page, '请输入标签号');
     await page.getByLabel('标签号').fill('880012345678');
     await page.getByRole('button', { name: '提 交' }).click();
-    await expect(toast(page, '添加成功')).toBeVisible();
+    await expectToast(page, '添加成功');
 
     await search(page).fill('880012345678');
     await search(page).press('Enter');
@@ -218,7 +219,7 @@ test.describe('label register', () => {
     await expect(page.getByLabel('标签号')).toHaveValue('880012345678');
     await page.getByLabel('标签号').fill('880012345679');
     await page.getByRole('button', { name: '提 交' }).click();
-    await expect(toast(page, '修改成功')).toBeVisible();
+    await expectToast(page, '修改成功');
     await search(page).fill('88001234567');
     await search(page).press('Enter');
     await expect(page.getByRole('button', { name: '标签880012345679' })).toBeVisible();
@@ -226,7 +227,7 @@ test.describe('label register', () => {
 
     await page.getByRole('button', { name: '标签880012345679' }).click();
     await page.getByRole('button', { name: '删除' }).click();
-    await expect(toast(page, '删除成功')).toBeVisible();
+    await expectToast(page, '删除成功');
     await expect(page.getByRole('button', { name: '标签880012345679' })).toHaveCount(0);
   });
 });
@@ -241,7 +242,7 @@ test.describe('online binding', () => {
     await page.getByRole('button', { name: '+ 绑定标签' }).click();
     await expect(page.getByText('标签绑定', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: '提 交' }).click();
-    await expect(toast(page, '请选择标签号')).toBeVisible();
+    await expectToast(page, '请选择标签号');
     await page.getByRole('button', { name: /标签号/ }).click();
     const label = (await api<{ list: Row[] }>(page, 'rfidList?page=1&pageSize=1&isBind=0&isUse=1&isDamage=0')).list[0]!;
     await page.getByRole('button', { name: String(label.RFID_NUMBER) }).click();
@@ -250,7 +251,7 @@ test.describe('online binding', () => {
     await page.getByLabel('备注').fill('立柱东侧');
     await page.screenshot({ path: 'e2e/screenshots/labels-online-form.png' });
     await page.getByRole('button', { name: '提 交' }).click();
-    await expect(toast(page, '绑定成功')).toBeVisible();
+    await expectToast(page, '绑定成功');
     await expect(page.getByText('智能配置详情', { exact: true })).toBeVisible();
     await expect(page.getByText(String(label.RFID_NUMBER), { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: '✎ 更改标签' })).toBeVisible();

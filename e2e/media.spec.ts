@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { expectToast } from './support/toasts';
 import { fakeMediaDevices } from './support/fakeMediaDevices';
 import { holdFor } from './support/holdButton';
-import { signInAs, toast } from './support/session';
+import { signInAs } from './support/session';
 import { rendered } from './support/settle';
 
 const SAMPLE_VOICE = '20240618093015_5e1a7c_orgin.wav';
@@ -204,7 +205,7 @@ test.describe('refused camera and microphone', () => {
     await signInAs(page, 'admin');
     await open(page, 'AudioDemo');
     await holdFor(page, '按住说话', 1200);
-    await expect(toast(page, '没有录音权限')).toBeVisible();
+    await expectToast(page, '没有录音权限');
     expect(await keptMedia(page)).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { agreedBefore, signInAs, toast } from './support/session';
+import { expectToast } from './support/toasts';
+import { agreedBefore, signInAs } from './support/session';
 import { chartsSettled } from './support/canvas';
 
 interface Device {
@@ -46,7 +47,7 @@ test.describe('standard interface', () => {
     await page.screenshot({ path: 'e2e/screenshots/overviews-standard-home-lower.png' });
 
     await home.getByRole('button', { name: /养护知识培训/ }).click();
-    await expect(toast(page, '暂未开放')).toBeVisible();
+    await expectToast(page, '暂未开放');
     await home.getByRole('button', { name: '消息' }).click();
     await expect.poll(() => routeName(page)).toBe('MessageList');
   });
@@ -58,7 +59,7 @@ test.describe('standard interface', () => {
     for (const title of ['检查点防疫监控', '资产信息管理', '市场化监督管理', '安全监控', '路长制']) await expect(workspace.getByText(title, { exact: true })).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/overviews-workspace.png' });
     await workspace.getByRole('button', { name: '培训视频' }).click();
-    await expect(toast(page, '暂未开放')).toBeVisible();
+    await expectToast(page, '暂未开放');
     await workspace.getByRole('button', { name: '月考核' }).click();
     await expect.poll(() => routeName(page)).toBe('AssessmentRecordTab');
   });
@@ -67,7 +68,7 @@ test.describe('standard interface', () => {
     await signInStandard(page, 'xiaoxiu01');
     await page.getByText('工作台', { exact: true }).click();
     await page.getByTestId('workspace').getByRole('button', { name: '工程管理' }).click();
-    await expect(toast(page, '没有权限')).toBeVisible();
+    await expectToast(page, '没有权限');
     expect(await routeName(page)).toBe('Workspace');
   });
 });
@@ -115,7 +116,7 @@ test.describe('older overviews', () => {
     await expect(page.getByText('白沙镇政府路口')).toBeVisible();
     await expect(page.getByText('S315衡白线K46桥头')).toHaveCount(0);
     await page.getByRole('button', { name: /结构安全/ }).first().click();
-    await expect(toast(page, '暂未开放')).toBeVisible();
+    await expectToast(page, '暂未开放');
     await page.screenshot({ path: 'e2e/screenshots/overviews-safe.png' });
   });
 
@@ -157,7 +158,7 @@ test.describe('older overviews', () => {
     await page.screenshot({ path: 'e2e/screenshots/overviews-market-report.png' });
     await page.getByText('评价报告', { exact: true }).scrollIntoViewIfNeeded();
     await page.getByRole('button', { name: '评价报告' }).click();
-    await expect(toast(page, '暂未开放')).toBeVisible();
+    await expectToast(page, '暂未开放');
     await page.getByRole('button', { name: '月考核' }).click();
     await expect.poll(() => routeName(page)).toBe('AssessmentRecordTab');
   });

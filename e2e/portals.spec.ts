@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { expectToast } from './support/toasts';
 import { drawsRealGlyphs } from './support/glyphs';
-import { signInAs, toast } from './support/session';
+import { signInAs } from './support/session';
 import { chartsSettled } from './support/canvas';
 
 interface Device {
@@ -92,7 +93,7 @@ test.describe('business-area portals', () => {
     await expect(page.getByTestId('grade-line')).toContainText('2022路面质量评定等级C级');
     await page.screenshot({ path: 'e2e/screenshots/portal-asset-status.png', fullPage: true });
     await button(page, '高速国省道路面状态监测').click();
-    await expect(toast(page, '暂无数据')).toBeVisible();
+    await expectToast(page, '暂无数据');
     await cardLeadsTo(page, '乡道路面状态监测', 'AssetStatusRouteScreen', 'MainAssetStatusScreenNew');
     await back(page, 'Home');
 
@@ -115,7 +116,7 @@ test.describe('business-area portals', () => {
     await ringDrawn(page);
     await page.screenshot({ path: 'e2e/screenshots/portal-market.png', fullPage: true });
     await button(page, '知识库').click();
-    await expect(toast(page, '暂未开放')).toBeVisible();
+    await expectToast(page, '暂未开放');
     await button(page, '月考核').click();
     await expect.poll(() => routeName(page)).toBe('AssessmentRecordTab');
     await device(page, (d) => d.back());
@@ -129,7 +130,7 @@ test.describe('business-area portals', () => {
     await expect(page.getByText(`${abnormalGauges}处告警`)).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/portal-safe.png', fullPage: true });
     await button(page, '结构安全').click();
-    await expect(toast(page, '暂未开放')).toBeVisible();
+    await expectToast(page, '暂未开放');
     await cardLeadsTo(page, '水位监控', 'WaterLevelList', 'MainSafeScreenNew');
     await back(page, 'Home');
 
@@ -156,9 +157,9 @@ test.describe('business-area portals', () => {
     await openFromHome(page, '综合业务', 'MainIntegratedScreenNew');
     await expect(page.getByTestId('patrol-month')).toHaveText(monthLine(await statistics<IntegrateFigures>(page, 'integrateStatistics')));
     await button(page, '单位管理').click();
-    await expect(toast(page, '暂无权限')).toBeVisible();
+    await expectToast(page, '暂无权限');
     await button(page, '养护巡查').click();
-    await expect(toast(page, '暂无权限').first()).toBeVisible();
+    await expectToast(page, '暂无权限');
     expect(await routeName(page)).toBe('MainIntegratedScreenNew');
     await page.screenshot({ path: 'e2e/screenshots/portal-integrated-xiaoxiu.png', fullPage: true });
     await cardLeadsTo(page, '巡检工单', 'TabMaintain', 'MainIntegratedScreenNew');
@@ -171,7 +172,7 @@ test.describe('business-area portals', () => {
     await expect(page.getByText('进行中:', { exact: true })).toBeVisible();
     await expect(page.getByText('共  项', { exact: true })).toHaveCount(2);
     await button(page, '应急预案').click();
-    await expect(toast(page, '暂无权限')).toBeVisible();
+    await expectToast(page, '暂无权限');
     expect(await routeName(page)).toBe('MainEmergencyScreenNew');
 
     await openByRoute(page, 'MainLifeProtectScreenNew');

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { expectToast } from './support/toasts';
 import { drawsRealGlyphs } from './support/glyphs';
 import { largePhoto, storedPicture } from './support/photos';
-import { signInAs, toast } from './support/session';
+import { signInAs } from './support/session';
 
 interface SimWindow {
   __device: { navigate(name: string, params?: object): void; routeName(): string | undefined };
@@ -42,7 +43,7 @@ test.describe('firms, contracts and maintenance projects', () => {
     await expect(page.getByText('新增子业务')).toBeVisible();
     await expect(page.getByLabel('父级业务', { exact: true })).toHaveValue('路基养护');
     await page.getByRole('button', { name: '提 交' }).click();
-    await expect(toast(page, '请输入子业务名称')).toBeVisible();
+    await expectToast(page, '请输入子业务名称');
     await fill(page, '子业务名称', '挡墙修复');
     await fill(page, '起点桩号', 'K1841+000');
     await fill(page, '讫点桩号', 'K1841+200');
@@ -50,7 +51,7 @@ test.describe('firms, contracts and maintenance projects', () => {
     await fill(page, '单位', '米');
     await shot(page, 'projects-add-child-item');
     await page.getByRole('button', { name: '提 交' }).click();
-    await expect(toast(page, '新增业务内容成功')).toBeVisible();
+    await expectToast(page, '新增业务内容成功');
     expect(await routeName(page)).toBe('ProjectDetail');
 
     // The reloaded tree starts closed; prune the first item with its branch.
@@ -80,7 +81,7 @@ test.describe('firms, contracts and maintenance projects', () => {
     await page.getByRole('button', { name: '新增', exact: true }).click();
     await expect(page.getByText('新增单位')).toBeVisible();
     await page.getByRole('button', { name: '提 交' }).click();
-    await expect(toast(page, '请输入单位名称')).toBeVisible();
+    await expectToast(page, '请输入单位名称');
 
     await fill(page, '单位名称', '云溪县恒安公路养护工程有限公司');
     await fill(page, '单位简称', '恒安养护');
@@ -101,7 +102,7 @@ test.describe('firms, contracts and maintenance projects', () => {
     await expect(page.getByTestId('photo-cell')).toHaveCount(1);
     await shot(page, 'projects-add-company');
     await page.getByRole('button', { name: '提 交' }).click();
-    await expect(toast(page, '新增单位成功')).toBeVisible();
+    await expectToast(page, '新增单位成功');
     expect(await routeName(page)).toBe('CompanyList');
 
     const card = page.getByRole('button', { name: '云溪县恒安公路养护工程有限公司' });
@@ -136,7 +137,7 @@ test.describe('firms, contracts and maintenance projects', () => {
     await (await chooser).setFiles({ name: 'site.jpg', mimeType: 'image/jpeg', buffer: original });
     await expect(page.getByTestId('photo-cell')).toHaveCount(1);
     await page.getByRole('button', { name: '提 交' }).click();
-    await expect(toast(page, '新增单位成功')).toBeVisible();
+    await expectToast(page, '新增单位成功');
 
     const firms = await page.evaluate(async () => ((await (await fetch('/api/companyList?page=1&pageSize=10000')).json()) as { content: { list: { COMPANY_ID: number; COMPANY_NAME: string }[] } }).content.list);
     const firm = firms.find((row) => row.COMPANY_NAME === '云溪县大图测试养护有限公司');

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { expectToast } from './support/toasts';
 import { openRoute as open, routeName } from './support/device';
-import { signInAs, toast } from './support/session';
+import { signInAs } from './support/session';
 import { requestsReported } from './support/settle';
 
 type Row = Record<string, unknown>;
@@ -68,7 +69,7 @@ test("closing a scene's alarms with a photo switches the scene off and documents
   await expect.poll(() => routeName(page)).toBe('ReserveSceneClose');
 
   await button(page, '提 交').click();
-  await expect(toast(page, '请输入关闭原因')).toBeVisible();
+  await expectToast(page, '请输入关闭原因');
 
   await page.getByLabel('关闭原因').fill('货车刮碰护栏，现场已清理');
   await button(page, '添加图片').click();
@@ -79,7 +80,7 @@ test("closing a scene's alarms with a photo switches the scene off and documents
   await shot(page, 'reserve-close-form');
 
   await button(page, '提 交').click();
-  await expect(toast(page, '关闭成功')).toBeVisible();
+  await expectToast(page, '关闭成功');
   await expect.poll(() => routeName(page)).toBe('ReserveSceneDetailTab');
   const info = page.getByTestId('scene-info-tab');
   await expect(info.getByTestId('scene-state')).toHaveText('已关闭');
@@ -148,9 +149,9 @@ test('a new scene is added with its section and an alarm device and shows in the
   await expect(page.getByText('新增场景', { exact: true })).toBeVisible();
   await page.getByPlaceholder('输入场景名称').fill('花石互通出口预案');
   await button(page, '提 交').click();
-  await expect(toast(page, '请选择路段')).toBeVisible();
+  await expectToast(page, '请选择路段');
   await button(page, '所在路段').click();
-  await expect(toast(page, '请先选择路线')).toBeVisible();
+  await expectToast(page, '请先选择路线');
 
   await button(page, '所在路线').click();
   await expect.poll(() => routeName(page)).toBe('CommonFlatList');
@@ -163,7 +164,7 @@ test('a new scene is added with its section and an alarm device and shows in the
   await button(page, '声光设备').click();
   await expect.poll(() => routeName(page)).toBe('AcoustoMutiSelect');
   await button(page, '确 定').click();
-  await expect(toast(page, '请选择设备')).toBeVisible();
+  await expectToast(page, '请选择设备');
   await page.getByRole('checkbox', { name: /SG20230003/ }).click();
   await button(page, '确 定').click();
   await expect.poll(() => routeName(page)).toBe('ReserveSceneAddScreen');
@@ -172,7 +173,7 @@ test('a new scene is added with its section and an alarm device and shows in the
   await shot(page, 'reserve-form');
 
   await button(page, '提 交').click();
-  await expect(toast(page, '新增成功')).toBeVisible();
+  await expectToast(page, '新增成功');
   await expect.poll(() => routeName(page)).toBe('ReserveSceneList');
   const card = page.getByTestId(/^scene-card-/).filter({ hasText: '花石互通出口预案' });
   await expect(card).toContainText('绑定0个异动设备，1个声光设备');
@@ -209,7 +210,7 @@ test('the detail opens its scene in the edit form, which saves the new name', as
   await expect(page.getByText('NB20230001', { exact: true })).toBeVisible();
   await name.fill('易俗河急弯夜间警示预案');
   await button(page, '提 交').click();
-  await expect(toast(page, '编辑成功')).toBeVisible();
+  await expectToast(page, '编辑成功');
   await expect.poll(() => routeName(page)).toBe('ReserveSceneDetailTab');
   await expect(page.getByTestId('scene-info-tab').getByText('易俗河急弯夜间警示预案')).toBeVisible();
 });

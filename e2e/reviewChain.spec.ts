@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { expectToast } from './support/toasts';
 import { openRoute as open, routeName } from './support/device';
 import { takePhoto } from './support/photos';
-import { projectStored, signInAs, switchUser, toast } from './support/session';
+import { projectStored, signInAs, switchUser } from './support/session';
 
 type Row = Record<string, unknown>;
 
@@ -60,7 +61,7 @@ test.describe('the review-chain project', () => {
       await page.getByLabel('复核结论').fill(`${step}：同意`);
       if (photo) await takePhoto(page, '添加图片');
       await button(page, '提 交').click();
-      await expect(toast(page, '提交成功')).toBeVisible();
+      await expectToast(page, '提交成功');
       await openDetail(page, id, next);
     }
     await page.screenshot({ path: 'e2e/screenshots/review-chain-dispatch.png' });

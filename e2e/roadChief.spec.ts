@@ -4,6 +4,7 @@ import { openRoute, routeName } from './support/device';
 import { fakeMediaDevices } from './support/fakeMediaDevices';
 import { signInWithDictionary, storedValue, toast } from './support/session';
 import { expect, test } from './support/test';
+import { expectToast } from './support/toasts';
 import { stoppedMoving } from './support/settle';
 
 type Row = Record<string, unknown>;
@@ -31,7 +32,7 @@ test.describe('road-chief portal and organisation', () => {
     await openRoute(page, 'MainRoadScreenSingle');
     await expect(page.getByTestId('portal-entry')).toHaveCount(6);
     await entry(page, '一键巡查').click();
-    await expect(toast(page, '暂无权限')).toBeVisible();
+    await expectToast(page, '暂无权限');
     expect(await routeName(page)).toBe('MainRoadScreenSingle');
   });
 
@@ -58,10 +59,10 @@ test.describe('road-chief portal and organisation', () => {
     await page.evaluate(() => (window as unknown as { __device: { back(): void } }).__device.back());
     await page.getByText('意见反馈').click();
     await page.getByRole('button', { name: '提 交' }).click();
-    await expect(toast(page, '请输入您的意见反馈')).toBeVisible();
+    await expectToast(page, '请输入您的意见反馈');
     await page.getByPlaceholder('请输入您的意见反馈').fill('希望增加夜间巡查提醒');
     await page.getByRole('button', { name: '提 交' }).click();
-    await expect(toast(page, '提交成功')).toBeVisible();
+    await expectToast(page, '提交成功');
     await expect.poll(() => routeName(page)).toBe('RoaderSetting');
   });
 
@@ -69,7 +70,7 @@ test.describe('road-chief portal and organisation', () => {
     await signInWithDictionary(page, 'xuncha01');
     await openRoute(page, 'MainRoadScreenSingle');
     await entry(page, '路长组织').click();
-    await expect(toast(page, '暂无权限')).toBeVisible();
+    await expectToast(page, '暂无权限');
     expect(await routeName(page)).toBe('MainRoadScreenSingle');
     await entry(page, '统计分析').click();
     await expect.poll(() => routeName(page)).toBe('RoadStatisticalTab');
@@ -193,12 +194,12 @@ test.describe('road work records', () => {
     await page.screenshot({ path: 'e2e/screenshots/road-work-list.png' });
 
     await page.getByRole('button', { name: '负责人' }).click();
-    await expect(toast(page, '请选择所属公司')).toBeVisible();
+    await expectToast(page, '请选择所属公司');
 
     await page.getByRole('button', { name: '新增作业记录' }).click();
     await expect(page.getByText('新增作业记录', { exact: true }).last()).toBeVisible();
     await page.getByRole('button', { name: '提 交' }).click();
-    await expect(toast(page, '请选择作业时间')).toBeVisible();
+    await expectToast(page, '请选择作业时间');
 
     await page.getByRole('button', { name: '作业时间' }).click();
     await page.getByText('确定', { exact: true }).click();
@@ -209,7 +210,7 @@ test.describe('road work records', () => {
     await page.getByRole('button', { name: '路线' }).click();
     await page.getByRole('button', { name: String(route!.FULL_NAME) }).first().click();
     await page.getByRole('button', { name: '负责人' }).click();
-    await expect(toast(page, '请选择所属公司')).toBeVisible();
+    await expectToast(page, '请选择所属公司');
     await page.getByRole('button', { name: '所属公司' }).click();
     await page.getByRole('button', { name: '云溪县顺通公路养护有限公司' }).first().click();
     await page.getByRole('button', { name: '负责人' }).click();
@@ -221,7 +222,7 @@ test.describe('road work records', () => {
     await expect(page.getByRole('button', { name: '地址' })).not.toContainText('请选择');
     await page.getByTestId('work-content').fill('清理边沟淤泥约两立方米');
     await page.getByRole('button', { name: '提 交' }).click();
-    await expect(toast(page, '请选择作业照片')).toBeVisible();
+    await expectToast(page, '请选择作业照片');
 
     const photo = await page.screenshot();
     await page.getByRole('button', { name: '添加图片' }).click();
@@ -231,7 +232,7 @@ test.describe('road work records', () => {
     await expect(page.getByTestId('work-photo')).toHaveCount(1);
     await page.screenshot({ path: 'e2e/screenshots/road-work-form.png', fullPage: true });
     await page.getByRole('button', { name: '提 交' }).click();
-    await expect(toast(page, '提交成功')).toBeVisible();
+    await expectToast(page, '提交成功');
     await expect.poll(() => routeName(page)).toBe('RoadWorkList');
 
     await expect(page.getByTestId('road-work-entry')).toHaveCount(6);

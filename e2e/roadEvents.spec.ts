@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { openRoute, routeName } from './support/device';
 import { fakeMediaDevices } from './support/fakeMediaDevices';
-import { signInWithDictionary, toast } from './support/session';
+import { signInWithDictionary } from './support/session';
 import { expect, test } from './support/test';
+import { expectToast } from './support/toasts';
 
 type Row = Record<string, unknown>;
 
@@ -38,14 +39,14 @@ async function reportFromPatrol(page: Page): Promise<Row> {
   await expect(page.getByRole('button', { name: '所在路线' })).toContainText('云石线');
   await expect(page.getByRole('button', { name: '所在路段' })).toContainText('云溪至坳头段');
   await page.getByRole('button', { name: '提 交' }).click();
-  await expect(toast(page, '请输入事件描述')).toBeVisible();
+  await expectToast(page, '请输入事件描述');
   await page.getByLabel('事件描述').fill('路面出现坑槽，约半平方米');
   await page.getByRole('button', { name: '塌方落石' }).click();
   await takePhoto(page);
   await expect(page.getByRole('button', { name: '位置' })).not.toContainText('请选择');
   await page.screenshot({ path: 'e2e/screenshots/road-event-form.png' });
   await page.getByRole('button', { name: '提 交' }).click();
-  await expect(toast(page, '上报成功')).toBeVisible();
+  await expectToast(page, '上报成功');
   // A patrol's report only goes back to where the patrol was.
   await expect.poll(() => routeName(page)).toBe('RoadEventList');
   const [event] = await patrolEvents(page);
@@ -81,7 +82,7 @@ test.describe('road events', () => {
     await fillDisposal(page);
     await page.screenshot({ path: 'e2e/screenshots/road-event-handle-form.png' });
     await page.getByRole('button', { name: '提 交' }).click();
-    await expect(toast(page, '处理成功')).toBeVisible();
+    await expectToast(page, '处理成功');
     // The chain started on the detail: form, choices and detail close together.
     await expect.poll(() => routeName(page)).toBe('RoadEventList');
     await expect(page.getByTestId('event-row').filter({ hasText: '塌方落石' }).first()).toContainText('待处置');
@@ -92,7 +93,7 @@ test.describe('road events', () => {
     await page.getByRole('button', { name: '处置事件' }).click();
     await expect.poll(() => routeName(page)).toBe('RoadEventHandleScreen');
     await page.getByRole('button', { name: '提 交' }).click();
-    await expect(toast(page, '请输入处置描述')).toBeVisible();
+    await expectToast(page, '请输入处置描述');
     await page.getByLabel('处置描述').fill('已清理落石，恢复通行');
     const photo = await page.screenshot();
     await page.getByRole('button', { name: '添加处置图片' }).click();
@@ -107,7 +108,7 @@ test.describe('road events', () => {
     await expect(page.getByTestId('photo-tile')).toHaveCount(1);
     await page.screenshot({ path: 'e2e/screenshots/road-event-disposal.png' });
     await page.getByRole('button', { name: '提 交' }).click();
-    await expect(toast(page, '提交成功')).toBeVisible();
+    await expectToast(page, '提交成功');
     await expect.poll(() => routeName(page)).toBe('RoadEventDetailTab');
     await expect(page.getByText('已完结').first()).toBeVisible();
     await expect(page.getByRole('button', { name: '处置事件' })).toHaveCount(0);
@@ -134,7 +135,7 @@ test.describe('road events', () => {
     await page.getByRole('button', { name: /^上报 / }).click();
     await expect(page.getByText('将事件上报至办公室').last()).toBeVisible();
     await page.getByRole('button', { name: '确定', exact: true }).click();
-    await expect(toast(page, '上报成功')).toBeVisible();
+    await expectToast(page, '上报成功');
     await expect.poll(() => routeName(page)).toBe('RoadEventList');
     const { list } = await api<{ list: Row[] }>(page, `eventList?page=1&pageSize=15&keyword=${encodeURIComponent('边沟堵塞，雨天积水')}`);
     expect(list.map((row) => row.STATUS)).toEqual([5]);
@@ -150,7 +151,7 @@ test.describe('road events', () => {
       await route.continue({ postData: body.replace(/10019/g, '99999') });
     });
     await page.getByRole('button', { name: '提 交' }).click();
-    await expect(toast(page, '处置人员不存在')).toBeVisible();
+    await expectToast(page, '处置人员不存在');
     expect(await routeName(page)).toBe('EventCommonHandleNew');
     await expect(page.getByRole('button', { name: '处置人员' })).toContainText('彭建国');
     const record = await api<Row>(page, `eventInfo/${String(event.EVENT_ID)}`);
@@ -166,12 +167,12 @@ test.describe('road events', () => {
     await expect(page.getByRole('button', { name: '位置' })).not.toContainText('请选择');
     await page.request.post('/__test/faults', { data: { path: 'submitEvent', mode: 'error500', times: 1 } });
     await page.getByRole('button', { name: '提 交' }).click();
-    await expect(toast(page, '服务器错误')).toBeVisible();
+    await expectToast(page, '服务器错误');
     expect(await routeName(page)).toBe('RoadEventAddScreen');
     await expect(page.getByLabel('事件描述')).toHaveValue('护栏撞损');
     await expect(page.getByTestId('photo-tile')).toHaveCount(1);
     await page.getByRole('button', { name: '提 交' }).click();
-    await expect(toast(page, '上报成功')).toBeVisible();
+    await expectToast(page, '上报成功');
     expect(await patrolEvents(page)).toHaveLength(1);
   });
 });

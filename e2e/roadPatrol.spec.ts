@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { expectToast } from './support/toasts';
 import { openRoute, routeName } from './support/device';
-import { signInWithDictionary, toast } from './support/session';
+import { signInWithDictionary } from './support/session';
 
 interface Sim {
   __device: {
@@ -116,7 +117,7 @@ test.describe('road-chief patrol', () => {
     await page.evaluate(() => (window as unknown as Sim).__device.network.set(false));
     const far = { lat: start.lat + 0.002, lng: start.lng + 0.002 };
     await walk(page, [start, far]);
-    await expect(toast(page, '"gpsTime"').first()).toBeVisible({ timeout: 20_000 });
+    await expectToast(page, '"gpsTime"', { timeout: 20_000 });
     expect(await trackPoints(page, plan.INSPECT_ID)).toBe(0);
 
     await page.evaluate(() => (window as unknown as Sim).__device.network.set(undefined));
@@ -149,9 +150,9 @@ test.describe('road-chief patrol', () => {
     await signInWithDictionary(page, 'luzhang01');
     await openRoute(page, 'AddRoadInspection');
     await page.getByRole('button', { name: '提 交' }).click();
-    await expect(toast(page, '请选择巡查类型')).toBeVisible();
+    await expectToast(page, '请选择巡查类型');
     await page.getByText('巡查路段').click();
-    await expect(toast(page, '请先选择路线')).toBeVisible();
+    await expectToast(page, '请先选择路线');
     await page.screenshot({ path: 'e2e/screenshots/road-patrol-older-form.png' });
   });
 });

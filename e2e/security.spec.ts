@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { expectToast } from './support/toasts';
 import { openRoute } from './support/device';
 import { paintedPixels } from './support/canvas';
 import { PNG } from './support/photos';
-import { agreedBefore, projectStored, signInAs, toast } from './support/session';
+import { agreedBefore, projectStored, signInAs } from './support/session';
 
 type Row = Record<string, unknown>;
 
@@ -130,7 +131,7 @@ async function reportWorkOrder(page: Page, name: string): Promise<void> {
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: photo });
   await expect(page.getByTestId('photo-tile')).toHaveCount(1);
   await page.getByRole('button', { name: '提交', exact: true }).click();
-  await expect(toast(page, '上报成功')).toBeVisible();
+  await expectToast(page, '上报成功');
 }
 
 test.describe('secrets on the device', () => {

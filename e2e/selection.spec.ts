@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { expectToast } from './support/toasts';
 import { drawsRealGlyphs } from './support/glyphs';
-import { signInWithDictionary, toast } from './support/session';
+import { signInWithDictionary } from './support/session';
 
 type Picked = Record<string, unknown> | Record<string, unknown>[] | string | undefined;
 
@@ -83,7 +84,7 @@ test.describe('the choice screen', () => {
     await expect(page.getByText('界牌至枫林段')).toBeVisible();
 
     await page.getByText('确定').click();
-    await expect(toast(page, '请选择路段')).toBeVisible();
+    await expectToast(page, '请选择路段');
     expect(await routeName(page)).toBe('CommonFlatList');
 
     await page.getByText('云溪城区至龙泉段').click();
@@ -142,7 +143,7 @@ test.describe('asset type selection', () => {
     await openChoice(page, 'AssetTypeSelect');
     await expect(page.getByText('选择类型')).toBeVisible();
     await page.getByText('确 定').click();
-    await expect(toast(page, '请选择资产类型')).toBeVisible();
+    await expectToast(page, '请选择资产类型');
 
     await page.getByRole('checkbox', { name: '全部' }).click();
     await page.getByRole('tab', { name: '交通标志' }).click();
@@ -163,7 +164,7 @@ test.describe('asset type selection', () => {
     await openSingle();
     await expect(page.getByText('下一步')).toBeVisible();
     await page.getByText('下一步').click();
-    await expect(toast(page, '请选择资产类型')).toBeVisible();
+    await expectToast(page, '请选择资产类型');
     await page.getByRole('checkbox', { name: '路面' }).click();
     await expect(page.getByText('选 择')).toBeVisible();
     await page.getByText('选 择').click();

@@ -1,4 +1,5 @@
 import { expect, test } from './support/test';
+import { expectToast } from './support/toasts';
 import { signInAs, toast } from './support/session';
 
 type Device = { back(): boolean; exited(): boolean; routeName(): string | undefined; navigate(name: string, params?: object): void };
@@ -12,7 +13,7 @@ test.describe('tab shell', () => {
     const exited = () => page.evaluate(() => (window as unknown as { __device: Device }).__device.exited());
 
     expect(await press()).toBe(true);
-    await expect(toast(page, '再按一次退出应用')).toBeVisible();
+    await expectToast(page, '再按一次退出应用');
     await page.clock.runFor(2500);
     expect(await press()).toBe(true);
     expect(await exited()).toBe(false);

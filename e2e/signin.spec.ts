@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { expectToast } from './support/toasts';
 import { drawsRealGlyphs } from './support/glyphs';
 
 const TAB_LABELS = ['首页', '数据中心', '消息', '我的'];
@@ -58,7 +59,7 @@ test.describe('sign-in', () => {
     await expect(popup).toHaveCount(0);
 
     await signInWithPassword(page, 'admin', '123456');
-    await expect(toast(page, '请先同意许可及服务协议')).toBeVisible();
+    await expectToast(page, '请先同意许可及服务协议');
     await expect(page.getByPlaceholder('用户名')).toBeVisible();
     await expect(page.getByRole('checkbox')).not.toBeChecked();
 
@@ -99,7 +100,7 @@ test.describe('sign-in', () => {
     expect(await drawsRealGlyphs(page, '账号密码登录验证码同意隐私政策')).toBe(true);
     await page.screenshot({ path: 'e2e/screenshots/signin-password.png' });
     await signInWithPassword(page, 'admin', '123456');
-    await expect(toast(page, '登录成功')).toBeVisible();
+    await expectToast(page, '登录成功');
     await expectShell(page);
 
     expect(await storedValue(page, 'userInfo')).toMatchObject({ ACCOUNT_NAME: 'admin', PROJECT_ID: 1001 });
@@ -116,7 +117,7 @@ test.describe('sign-in', () => {
     await agreedBefore(page);
     await page.goto('/');
     await signInWithPassword(page, 'admin', 'wrong-password');
-    await expect(toast(page, '用户名或密码错误')).toBeVisible();
+    await expectToast(page, '用户名或密码错误');
     await expect(page.getByPlaceholder('用户名')).toHaveValue('admin');
     await expect(page.getByPlaceholder('密码')).toHaveValue('wrong-password');
     await expect(page.getByLabel('加载中')).toHaveCount(0);
@@ -128,7 +129,7 @@ test.describe('sign-in', () => {
     await page.goto('/');
     await page.request.post('/__test/faults', { data: { path: 'login', mode: 'expire', times: 1 } });
     await signInWithPassword(page, 'xuncha01', '123456');
-    await expect(toast(page, '登录失效，请重新登录')).toBeVisible();
+    await expectToast(page, '登录失效，请重新登录');
     await expect(page.getByPlaceholder('用户名')).toHaveValue('xuncha01');
     await expect(page.getByPlaceholder('密码')).toHaveValue('123456');
     await signInButton(page).click();
@@ -142,7 +143,7 @@ test.describe('sign-in', () => {
       expect(await (await page.request.post('/api/login', { form: { accountName: 'luzhang01', password: `guess${attempt}` } })).json()).toMatchObject({ errorCode: 1 });
     }
     await signInWithPassword(page, 'luzhang01', '123456');
-    await expect(toast(page, '登录失败次数过多，请15分钟后再试')).toBeVisible();
+    await expectToast(page, '登录失败次数过多，请15分钟后再试');
     await expect(page.getByPlaceholder('用户名')).toHaveValue('luzhang01');
     await page.screenshot({ path: 'e2e/screenshots/signin-locked.png' });
     expect(await storedValue(page, 'userInfo')).toBeNull();
@@ -161,13 +162,13 @@ test.describe('sign-in', () => {
 
     await page.getByPlaceholder('输入手机号').fill('15412345678');
     await codeButton.click();
-    await expect(toast(page, '手机号格式错误！')).toBeVisible();
+    await expectToast(page, '手机号格式错误！');
     await page.clock.runFor(1500);
     expect(codeRequests).toEqual([]);
 
     await page.getByPlaceholder('输入手机号').fill('13800138000');
     await codeButton.click();
-    await expect(toast(page, '验证码已发送')).toBeVisible();
+    await expectToast(page, '验证码已发送');
     await expect(codeButton).toHaveText('59秒');
     await page.clock.runFor(1000);
     await expect(codeButton).toHaveText('58秒');

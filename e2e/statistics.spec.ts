@@ -4,6 +4,7 @@ import { signInAs, toast } from './support/session';
 import { withServerDb } from './support/serverDb';
 import { openDataCentre } from './support/statisticsTab';
 import { expect, test } from './support/test';
+import { expectToast } from './support/toasts';
 import { requestsReported } from './support/settle';
 import { swipe } from './support/touch';
 
@@ -107,7 +108,7 @@ test.describe('back key on the data-centre tab', () => {
     await signInAs(page, 'admin');
     await openDataCentre(page);
     expect(await device(page).back()).toBe(true);
-    await expect(toast(page, '再按一次退出应用')).toBeVisible();
+    await expectToast(page, '再按一次退出应用');
     await expect(toast(page, '再按一次退出应用')).toBeHidden({ timeout: 5000 });
 
     await page.getByTestId('tab-statistics').getByRole('tab', { name: '巡查监督' }).click();

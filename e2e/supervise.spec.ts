@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { expectToast } from './support/toasts';
 import { openRoute, routeName } from './support/device';
 import { signInAs, signInWithDictionary, toast } from './support/session';
 
@@ -71,7 +72,7 @@ test.describe('road-administration supervision plans', () => {
     await expect.poll(async () => (await tracksOf(page, created!.SUPERVISE_ID)).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
     await expect(page.getByTestId('supervise-map')).toBeVisible();
     await gps.network(false);
-    await expect(toast(page, '"gpsTime"').first()).toBeVisible({ timeout: 15_000 });
+    await expectToast(page, '"gpsTime"', { timeout: 15_000 });
     await gps.network(undefined);
     await gps.stop();
     await expect(toast(page, '"gpsTime"')).toHaveCount(0, { timeout: 10_000 });
@@ -81,7 +82,7 @@ test.describe('road-administration supervision plans', () => {
     await page.getByRole('button', { name: '完成巡查' }).click();
     await expect(page.getByText('确定要完成巡查吗？')).toBeVisible();
     await page.getByRole('button', { name: '确定' }).click();
-    await expect(toast(page, '巡查已完成')).toBeVisible();
+    await expectToast(page, '巡查已完成');
     // The chain closes the form, the detail and the run together.
     await expect.poll(() => routeName(page)).toBe('TabSupervise');
     await expect.poll(async () => (await tracksOf(page, created!.SUPERVISE_ID)).length).toBeGreaterThan(online);
@@ -158,6 +159,6 @@ test.describe('road-administration supervision plans', () => {
     await expect(portal.getByTestId('supervise-month')).toHaveText('本月完成计划：0/0');
     await expect(portal.getByText('路政工单')).toHaveCount(0);
     await portal.getByTestId('supervise-plan-card').click();
-    await expect(toast(page, '暂无权限')).toBeVisible();
+    await expectToast(page, '暂无权限');
   });
 });

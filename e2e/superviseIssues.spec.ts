@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { expectToast } from './support/toasts';
 import { openRoute, routeName } from './support/device';
-import { signInAs, signInWithDictionary, switchUser, toast } from './support/session';
+import { signInAs, signInWithDictionary, switchUser } from './support/session';
 import { PNG, takePhoto } from './support/photos';
 import { shot } from './support/screens';
 
@@ -26,13 +27,13 @@ async function doStep(page: Page, action: '整 改' | '复 核', text: string, s
   await expect.poll(() => routeName(page)).toBe('IssueDoScreen');
   const form = page.getByTestId('issue-do');
   await button(page, '提 交').click();
-  await expect(toast(page, '请输入描述内容')).toBeVisible();
+  await expectToast(page, '请输入描述内容');
   if (sendBack) await form.getByRole('radio', { name: '重新整改' }).click();
   await form.getByLabel(action === '整 改' ? '整改内容' : '意见描述').fill(text);
   await takePhoto(page, '添加上传照片');
   await expect(form.getByTestId('photo-tile')).toHaveCount(1);
   await button(page, '提 交').click();
-  await expect(toast(page, '提交成功')).toBeVisible();
+  await expectToast(page, '提交成功');
   await expect.poll(() => routeName(page)).toBe('IssueDetail');
 }
 
@@ -62,11 +63,11 @@ test.describe('road-administration issues', () => {
     await page.getByPlaceholder('输入问题描述').fill('硬路肩堆放砂石约3立方米，影响行车安全。');
     await form.getByRole('radio', { name: '发起下发' }).click();
     await button(page, '提 交').click();
-    await expect(toast(page, '请选择问题照片')).toBeVisible();
+    await expectToast(page, '请选择问题照片');
     await takePhoto(page, '添加问题图片');
     await expect(form.getByTestId('photo-tile')).toHaveCount(1);
     await button(page, '整改人员').click();
-    await expect(toast(page, '请选择下发单位')).toBeVisible();
+    await expectToast(page, '请选择下发单位');
     await button(page, '下发单位').click();
     await button(page, '云溪县公路路政管理大队').click();
     await button(page, '整改人员').click();
@@ -76,7 +77,7 @@ test.describe('road-administration issues', () => {
     await expect(button(page, '整改期限')).toContainText(/\d{4}-\d{2}-\d{2}/);
     await shot(page, 'issue-report-form');
     await button(page, '提 交').click();
-    await expect(toast(page, '上报成功')).toBeVisible();
+    await expectToast(page, '上报成功');
     await expect.poll(() => routeName(page)).toBe('SuperviseExecute');
 
     const reported = (await api<{ list: Row[] }>(page, `issueList?page=1&pageSize=1000&superviseId=${String(plan.SUPERVISE_ID)}`)).list.find((row) => row.ISSUE_NAME === '路肩违法堆放砂石')!;
@@ -150,7 +151,7 @@ test.describe('road-administration issues', () => {
     await expect(allPage.getByTestId(/^issue-row-\d+$/).first()).toContainText(String(all[all.length - 1]!.ISSUE_NUMBER));
 
     await allPage.getByLabel('所属路段').click();
-    await expect(toast(page, '请选择路线')).toBeVisible();
+    await expectToast(page, '请选择路线');
     await allPage.getByLabel('所属路线').click();
     await expect.poll(() => routeName(page)).toBe('CommonFlatList');
     await button(page, new RegExp(String(all[0]!.SHORT_NAME))).first().click();
@@ -192,11 +193,11 @@ test.describe('road-administration issues', () => {
     await expect(button(page, '整改人员')).toContainText('李秀英');
     await page.getByPlaceholder('输入工单名称').fill('路肩堆放建筑材料及杂物');
     await button(page, '提 交').click();
-    await expect(toast(page, '请选择问题照片')).toBeVisible();
+    await expectToast(page, '请选择问题照片');
     await takePhoto(page, '添加问题图片');
     await shot(page, 'issue-edit-form');
     await button(page, '提 交').click();
-    await expect(toast(page, '修改成功')).toBeVisible();
+    await expectToast(page, '修改成功');
     await expect.poll(() => routeName(page)).toBe('IssueDetail');
     await expect(detail(page).getByText('路肩堆放建筑材料及杂物')).toBeVisible();
     await expect(detail(page).getByTestId('issue-photos').getByLabel(/^图片\d+$/)).toHaveCount(1);
@@ -205,7 +206,7 @@ test.describe('road-administration issues', () => {
     await openDetail(page, closed.ISSUE_ID, '已闭合');
     await expect(detail(page).getByText('编辑', { exact: true })).toHaveCount(0);
     await detail(page).getByRole('button', { name: '巡查地点' }).click();
-    await expect(toast(page, '暂无位置信息')).toBeVisible();
+    await expectToast(page, '暂无位置信息');
 
     const turned = await byName('护栏被撞损坏');
     await openDetail(page, turned.ISSUE_ID, '待养护整改');

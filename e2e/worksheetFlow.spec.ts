@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { expectToast } from './support/toasts';
 import { openRoute as open, routeName } from './support/device';
 import { projectStored, signInAs, switchUser, toast } from './support/session';
 import { takePhoto } from './support/photos';
@@ -100,9 +101,9 @@ test.describe('handling a work order', () => {
     await expect(button(page, '所在路线')).toHaveCount(0);
     await expect(button(page, '下发单位')).toContainText('湖南衡岳路桥建设集团有限公司');
     await button(page, '下发单位').click();
-    await expect(toast(page, '已锁定不能修改')).toBeVisible();
+    await expectToast(page, '已锁定不能修改');
     await button(page, '提 交').click();
-    await expect(toast(page, '请选择整改期限')).toBeVisible();
+    await expectToast(page, '请选择整改期限');
     await button(page, '整改人员').click();
     await button(page, '谭永胜').click();
     await expect(button(page, '整改人员')).toContainText('谭永胜');
@@ -112,7 +113,7 @@ test.describe('handling a work order', () => {
     await page.getByLabel('备注').fill('雨季前完成');
     await shot(page, 'worksheet-dispatch');
     await button(page, '提 交').click();
-    await expect(toast(page, '提交成功')).toBeVisible();
+    await expectToast(page, '提交成功');
     await expect.poll(() => routeName(page)).toBe('MaintainDetailNew');
     await expect(detail(page).getByTestId('status-badge')).toHaveText('待下达');
     expect(await record(page, id)).toMatchObject({ MAINTAINER: '谭永胜', CHECKER_ID: 10001 });
@@ -135,7 +136,7 @@ test.describe('handling a work order', () => {
     await expect(page.getByTestId('material-total')).toHaveText('合计 310.3 元');
     await shot(page, 'worksheet-rectify');
     await button(page, '提 交').click();
-    await expect(toast(page, '提交成功')).toBeVisible();
+    await expectToast(page, '提交成功');
     await expect(detail(page).getByTestId('status-badge')).toHaveText('待复核');
     const first = (await record(page, id)).LAST_MAINTAIN_INFO as Row;
     expect(first).toMatchObject({ TOTAL: 310.3, DISEASE_NAME: '路面坑槽' });
@@ -151,7 +152,7 @@ test.describe('handling a work order', () => {
     await check(page, false, '压实不足，边缘仍有松散');
     await shot(page, 'worksheet-check-return');
     await button(page, '提 交').click();
-    await expect(toast(page, '提交成功')).toBeVisible();
+    await expectToast(page, '提交成功');
     await expect(detail(page).getByTestId('status-badge')).toHaveText('待整改');
 
     await switchUser(page, 'daxiu01');
@@ -167,7 +168,7 @@ test.describe('handling a work order', () => {
     await action(page, '复 核').click();
     await check(page, true, '整改到位，同意闭合');
     await button(page, '提 交').dblclick();
-    await expect(toast(page, '提交成功')).toBeVisible();
+    await expectToast(page, '提交成功');
     await expect(detail(page).getByTestId('status-badge')).toHaveText('已闭合');
     await shot(page, 'worksheet-closed');
     const closed = await record(page, id);
@@ -183,12 +184,12 @@ test.describe('handling a work order', () => {
     await page.getByRole('radio', { name: '不通过' }).click();
     await page.getByLabel('复核结论').fill('病害范围与上报不符，请重新核实');
     await button(page, '提 交').click();
-    await expect(toast(page, '请上传复核图片')).toBeVisible();
+    await expectToast(page, '请上传复核图片');
     await takePhoto(page, '添加图片');
     await expect(page.getByTestId('photo-tile')).toHaveCount(1);
     await shot(page, 'worksheet-review');
     await button(page, '提 交').click();
-    await expect(toast(page, '提交成功')).toBeVisible();
+    await expectToast(page, '提交成功');
     await expect.poll(async () => (await record(page, order.WORKSHEET_ID)).STATUS).toBe(11);
   });
 
@@ -199,12 +200,12 @@ test.describe('handling a work order', () => {
     await expect(page.getByPlaceholder('输入备注')).toBeVisible();
     await shot(page, 'worksheet-close');
     await button(page, '提 交').click();
-    await expect(toast(page, '提交成功')).toBeVisible();
+    await expectToast(page, '提交成功');
     await expect.poll(async () => (await record(page, order.WORKSHEET_ID)).STATUS).toBe(5);
 
     await open(page, 'MaintainCloseScreen', { id: order.WORKSHEET_ID });
     await button(page, '提 交').click();
-    await expect(toast(page, '工单状态已变更，请刷新后重试')).toBeVisible();
+    await expectToast(page, '工单状态已变更，请刷新后重试');
     expect(await routeName(page)).toBe('MaintainCloseScreen');
   });
 });

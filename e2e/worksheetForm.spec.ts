@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { expectToast } from './support/toasts';
 import { fakeMediaDevices } from './support/fakeMediaDevices';
 import { holdUntil } from './support/holdButton';
 import { largePhoto, storedPicture } from './support/photos';
-import { projectStored, signInAs, storedValue, toast } from './support/session';
+import { projectStored, signInAs, storedValue } from './support/session';
 
 type Row = Record<string, unknown>;
 
@@ -77,14 +78,14 @@ test.describe('the work-order report form', () => {
     await expect(page.getByText('上报工单')).toBeVisible();
     await expect(page.getByRole('button', { name: '下发单位' })).toHaveCount(0);
     await page.getByRole('button', { name: '提交', exact: true }).click();
-    await expect(toast(page, '请输入工单名称')).toBeVisible();
+    await expectToast(page, '请输入工单名称');
     await page.getByPlaceholder('输入工单名称').fill('白沙镇K12坑槽');
     await page.getByRole('button', { name: '提交', exact: true }).click();
-    await expect(toast(page, '请选择工单类型')).toBeVisible();
+    await expectToast(page, '请选择工单类型');
     await fillBasics(page, '白沙镇K12坑槽');
     await placeFilled(page);
     await page.getByRole('button', { name: '提交', exact: true }).click();
-    await expect(toast(page, '请选择问题照片')).toBeVisible();
+    await expectToast(page, '请选择问题照片');
     await page.screenshot({ path: 'e2e/screenshots/worksheet-form-top.png' });
 
     await takePhoto(page, photo);
@@ -98,7 +99,7 @@ test.describe('the work-order report form', () => {
     await page.screenshot({ path: 'e2e/screenshots/worksheet-form-filled.png', fullPage: true });
 
     await page.getByRole('button', { name: '提交', exact: true }).click();
-    await expect(toast(page, '上报成功')).toBeVisible();
+    await expectToast(page, '上报成功');
     await expect.poll(() => routeName(page)).not.toBe('MaintainAddScreen');
 
     const [row, ...more] = await worksheetsNamed(page, '白沙镇K12坑槽');
@@ -126,7 +127,7 @@ test.describe('the work-order report form', () => {
     await takePhoto(page, original);
     await expect(page.getByTestId('photo-tile')).toHaveCount(1);
     await page.getByRole('button', { name: '提交', exact: true }).click();
-    await expect(toast(page, '上报成功')).toBeVisible();
+    await expectToast(page, '上报成功');
 
     const [row] = await worksheetsNamed(page, '枫林乡K3路面沉陷');
     const record = await api<Row>(page, `worksheetInfo/${String(row!.WORKSHEET_ID)}`);
@@ -150,7 +151,7 @@ test.describe('the work-order report form', () => {
     await page.getByRole('button', { name: '离线缓存' }).click();
     await expect(page.getByText('确定要离线缓存吗？')).toBeVisible();
     await page.getByRole('button', { name: '确定' }).click();
-    await expect(toast(page, '缓存成功')).toBeVisible();
+    await expectToast(page, '缓存成功');
     const kept = (await storedValue(page, 'maintainOffLineList')) as Row[];
     expect(kept).toHaveLength(1);
     expect(kept[0]).toMatchObject({ worksheetName: '离线上报边沟堵塞', worksheetType: { DATA_ID: 216 } });
@@ -169,7 +170,7 @@ test.describe('the work-order report form', () => {
     await expect(page.getByTestId('photo-tile')).toHaveCount(1);
     await placeFilled(page);
     await page.getByRole('button', { name: '提交', exact: true }).click();
-    await expect(toast(page, '上报成功')).toBeVisible();
+    await expectToast(page, '上报成功');
     await expect.poll(() => routeName(page)).toBe('MaintainListOffline');
     await expect(page.getByTestId('offline-row')).toHaveCount(0);
     expect(await storedValue(page, 'maintainOffLineList')).toEqual([]);
@@ -207,7 +208,7 @@ test.describe('the work-order report form', () => {
     await takePhoto(page, photo);
     await expect(page.getByTestId('photo-tile')).toHaveCount(1);
     await page.getByRole('button', { name: '提交', exact: true }).click();
-    await expect(toast(page, '上报成功')).toBeVisible();
+    await expectToast(page, '上报成功');
     const reported = await page.evaluate(() => (window as unknown as SimWindow).__reported);
     expect(reported).toHaveLength(1);
     expect(reported![0]!.asset.ASSET_ID).toBe(asset.ASSET_ID);
@@ -224,7 +225,7 @@ test.describe('the work-order report form', () => {
     await page.getByRole('button', { name: '删除图片' }).click();
     await expect(page.getByTestId('photo-tile')).toHaveCount(0);
     await page.getByRole('button', { name: '提交', exact: true }).click();
-    await expect(toast(page, '请选择问题照片')).toBeVisible();
+    await expectToast(page, '请选择问题照片');
     await page.getByRole('button', { name: '添加问题图片' }).click();
     const album = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: '选择相册' }).click();
@@ -235,7 +236,7 @@ test.describe('the work-order report form', () => {
     await expect(page.getByTestId('photo-tile')).toHaveCount(2);
     await page.getByPlaceholder('输入工单名称').fill('护栏立柱松动（补拍）');
     await page.getByRole('button', { name: '提交', exact: true }).click();
-    await expect(toast(page, '修改成功')).toBeVisible();
+    await expectToast(page, '修改成功');
     const edited = await api<Row>(page, `worksheetInfo/${String(id)}`);
     expect(edited.WORKSHEET_NAME).toBe('护栏立柱松动（补拍）');
     const photos = edited.WORKSHEET_IMAGE_LIST as Row[];

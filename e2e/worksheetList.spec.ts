@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { signInAs, toast } from './support/session';
+import { expectToast } from './support/toasts';
+import { signInAs } from './support/session';
 import { expectLastRowClear } from './support/screens';
 
 interface SimWindow {
@@ -71,7 +72,7 @@ test.describe('the work-order list', () => {
     await expect(rows(page, 2)).toHaveCount(3);
     const pageOf2 = page.getByTestId('worksheet-page-2');
     await pageOf2.getByLabel('所属路段').click();
-    await expect(toast(page, '请选择路线')).toBeVisible();
+    await expectToast(page, '请选择路线');
 
     await pageOf2.getByLabel('所属路线').click();
     await page.getByText(ROUTE_301).click();
@@ -141,7 +142,7 @@ test.describe('the work-order detail', () => {
     await actionButtons(page).filter({ hasText: '下 达' }).click();
     await expect(page.getByText('确定要下达这个工单吗？')).toBeVisible();
     await page.getByRole('button', { name: '确定' }).click();
-    await expect(toast(page, '提交成功')).toBeVisible();
+    await expectToast(page, '提交成功');
     await expect(detail(page).getByTestId('status-badge')).toHaveText('待整改');
     await expect(actionButtons(page)).toHaveText(['结束工单']);
 
@@ -176,7 +177,7 @@ test.describe('rectification history', () => {
     await signInAs(page, 'admin');
     await openDetail(page, SEED.toDispatch);
     await detail(page).getByRole('button', { name: '整改历史' }).click();
-    await expect(toast(page, '暂无整改历史')).toBeVisible();
+    await expectToast(page, '暂无整改历史');
 
     await openDetail(page, SEED.closedTwice);
     await expect(detail(page).getByTestId('status-badge')).toHaveText('已闭合');

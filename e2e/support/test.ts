@@ -1,4 +1,5 @@
 import { test as base } from '@playwright/test';
+import { recordToasts } from './toasts';
 
 export { expect } from '@playwright/test';
 
@@ -6,7 +7,7 @@ export { expect } from '@playwright/test';
  * Every browser test starts from the seed: what one test changes on the server (a password,
  * a launch page switched on, a fault rule) cannot leak into the next, even when it fails midway.
  */
-export const test = base.extend<{ freshServer: void }>({
+export const test = base.extend<{ freshServer: void; toastRecorder: void }>({
   freshServer: [
     async ({ request }, use) => {
       await request.delete('/__test/faults');
@@ -14,6 +15,13 @@ export const test = base.extend<{ freshServer: void }>({
       if (!response.ok()) throw new Error(`could not reset the test database: HTTP ${response.status()}`);
       // The demo's launch page would stand before every test's tabs; the launch page's own test switches it on.
       await request.post('/__test/launchPage', { data: { enabled: false } });
+      await use();
+    },
+    { auto: true },
+  ],
+  toastRecorder: [
+    async ({ page }, use) => {
+      await recordToasts(page);
       await use();
     },
     { auto: true },
