@@ -77,7 +77,7 @@ const forms: FormCase[] = [
       await photograph(page, '添加问题图片', 'photo-tile');
       await page.getByPlaceholder('输入桩号').fill(MIXED);
       await page.getByRole('button', { name: '提交', exact: true }).click();
-      await expect(page.getByRole('alert').first()).toHaveText('上报成功');
+      await expectToast(page, '上报成功', { exact: true });
     },
     saved: async (page) => {
       const row = await worksheetNamed(page);
@@ -146,7 +146,7 @@ const forms: FormCase[] = [
       await page.getByLabel('企业地址', { exact: true }).fill(LONG);
       await photograph(page, '添加图片', 'photo-cell');
       await button(page, '提 交').click();
-      await expect(page.getByRole('alert').first()).toHaveText('新增单位成功');
+      await expectToast(page, '新增单位成功', { exact: true });
     },
     saved: async (page) => {
       const listed = (await api<{ list: Row[] }>(page, 'companyList?page=1&pageSize=500')).list.find((row) => row.COMPANY_NAME === NAME);
@@ -190,7 +190,7 @@ const forms: FormCase[] = [
       await page.getByLabel('演练记录').fill(LONG);
       await photograph(page, '添加图片', 'resource-photo');
       await button(page, '提 交').click();
-      await expect(page.getByRole('alert').first()).toHaveText('提交成功');
+      await expectToast(page, '提交成功', { exact: true });
     },
     saved: async (page) => {
       const drill = (await api<{ list: Row[] }>(page, 'emergencyDrillList?page=1&pageSize=100')).list.find((row) => row.DRILL_NAME === NAME);
@@ -287,7 +287,7 @@ const forms: FormCase[] = [
       await button(page, '确 定').click();
       await expect.poll(() => routeName(page)).toBe('ReserveSceneAddScreen');
       await button(page, '提 交').click();
-      await expect(page.getByRole('alert').first()).toHaveText('新增成功');
+      await expectToast(page, '新增成功', { exact: true });
     },
     saved: async (page) => {
       const scene = (await api<{ list: Row[] }>(page, 'reserveSceneList?page=1&pageSize=100')).list.find((row) => row.RESERVE_NAME === NAME);
@@ -324,7 +324,7 @@ const forms: FormCase[] = [
       await page.getByTestId('work-content').fill(`${NAME}${LONG}`);
       await photograph(page, '添加图片', 'work-photo');
       await button(page, '提 交').click();
-      await expect(page.getByRole('alert').first()).toHaveText('提交成功');
+      await expectToast(page, '提交成功', { exact: true });
     },
     saved: async (page) => {
       const [work] = (await api<{ list: Row[] }>(page, 'roadWorkList?page=1&pageSize=1')).list;
@@ -363,7 +363,7 @@ const forms: FormCase[] = [
       }
       await expect(page.getByRole('button', { name: '删除图片' })).toHaveCount(2);
       await button(page, '提 交').click();
-      await expect(page.getByRole('alert').first()).toHaveText('新增资产成功');
+      await expectToast(page, '新增资产成功', { exact: true });
     },
     saved: async (page) => {
       const listed = (await api<{ list: Row[] }>(page, 'assetList?page=1&pageSize=15&keyword=Stra')).list.find((row) => row.ASSET_NAME === NAME);
@@ -394,7 +394,7 @@ const forms: FormCase[] = [
       await page.getByPlaceholder('输入问题描述').fill(LONG);
       await photograph(page, '添加问题图片', 'photo-tile');
       await button(page, '提 交').click();
-      await expect(page.getByRole('alert').first()).toHaveText('修改成功');
+      await expectToast(page, '修改成功', { exact: true });
     },
     saved: async (page) => {
       const issue = (await api<{ list: Row[] }>(page, 'issueList?page=1&pageSize=1000')).list.find((row) => row.ISSUE_NAME === NAME);
@@ -525,7 +525,7 @@ test.describe('hostile text from the server', () => {
     await page.getByPlaceholder('用户名').fill('admin');
     await page.getByPlaceholder('密码').fill('123456');
     await page.getByText(/^登 录/).click();
-    await expect(page.getByRole('alert')).toHaveText(`${IMG}${SCRIPT}账号已停用`);
+    await expectToast(page, `${IMG}${SCRIPT}账号已停用`, { exact: true });
     await check();
   });
 });

@@ -128,7 +128,7 @@ async function signedIn(page: Page, account = 'admin'): Promise<void> {
 }
 
 /** The previous step's toast is gone, so the next one is this step's own. */
-const noToast = (page: Page) => expect(page.getByRole('alert')).toHaveCount(0, { timeout: 5000 });
+const noToast = (page: Page) => expect(page.getByRole('alert')).toHaveCount(0);
 
 async function expectOutcome(page: Page, fault: Fault, errors: string[]): Promise<void> {
   if (fault.message) await expectToast(page, fault.message, { timeout: PAST_LIMIT_MS + 10_000 });
@@ -458,7 +458,7 @@ async function finishRunOffline(page: Page): Promise<void> {
   await page.evaluate((line) => void (window as unknown as { __device: { gps: { walk(l: object[], s: number, i: number): Promise<void> } } }).__device.gps.walk(line, 300, 300), assets.map((asset) => ({ lng: asset.LNG, lat: asset.LAT })));
   await page.evaluate((label) => (window as unknown as FaultWindow).__device.rfid.read(label), assets[0]!.RFID_NUMBER!);
   // Points kept offline are shown as they join the backlog.
-  await expect(page.getByRole('alert').filter({ hasText: '"gpsTime"' }).first()).toBeVisible({ timeout: 20_000 });
+  await expectToast(page, '"gpsTime"', { timeout: 20_000 });
   await page.getByRole('button', { name: '完成巡查' }).first().click();
   await page.getByRole('button', { name: '确定' }).click();
   await expect.poll(() => routeName(page)).not.toBe('InspectionExecute');

@@ -169,7 +169,7 @@ test.describe('home tab', () => {
     await expect.poll(() => routeName(page)).toBe('LaunchScreen');
     await page.screenshot({ path: 'e2e/screenshots/home-launch.png' });
     await expect(page.getByText('跳 过 （1）')).toBeVisible();
-    await expect.poll(() => routeName(page), { timeout: 5000 }).toBe('Home');
+    await expect.poll(() => routeName(page)).toBe('Home');
 
     await request.post('/__test/launchPage', { data: { reverseSeconds: 30 } });
     await page.reload();

@@ -73,7 +73,7 @@ test.describe('voice notes', () => {
     await expect(page.getByTestId('audio-position')).not.toHaveText('00:00:00');
     await page.screenshot({ path: 'e2e/screenshots/media-voice-playing.png' });
     // Played to the end: paused again at the start.
-    await expect(page.getByRole('button', { name: '播放' })).toBeVisible({ timeout: 6000 });
+    await expect(page.getByRole('button', { name: '播放' })).toBeVisible();
     await expect(page.getByTestId('audio-position')).toHaveText('00:00:00');
     expect(errors).toEqual([]);
   });
@@ -92,11 +92,14 @@ test.describe('voice notes', () => {
     await signInAs(page, 'admin');
     await open(page, 'AudioDemo');
     await page.getByRole('button', { name: 'RECORD' }).click();
-    await expect(page.getByTestId('audio-demo-seconds')).toHaveText('2s', { timeout: 5000 });
+    // The count runs on the page's own clock; any second from two on proves it counts.
+    const seconds = page.getByTestId('audio-demo-seconds');
+    await expect(seconds).toHaveText(/^([2-9]|\d{2,})s$/);
     await page.getByRole('button', { name: 'PAUSE' }).click();
+    const paused = (await seconds.textContent()) ?? '';
     await page.clock.fastForward(3000);
     await rendered(page);
-    await expect(page.getByTestId('audio-demo-seconds')).toHaveText('2s');
+    await expect(seconds).toHaveText(paused);
     await page.getByRole('button', { name: 'RESUME' }).click();
     await page.getByRole('button', { name: 'PLAY' }).click();
     await expect.poll(async () => (await keptMedia(page)).length).toBe(1);
@@ -108,12 +111,12 @@ test.describe('voice notes', () => {
     const origin = new URL(page.url()).origin;
     await open(page, 'AudioSoundPlayerScreen', { title: '录音2', filepath: `${origin}/upload/file/${SAMPLE_VOICE}` });
     await expect(page.getByTestId('audio-duration')).toHaveText('00:00:03');
-    await expect(page.getByRole('button', { name: '播放' })).toBeVisible({ timeout: 6000 });
+    await expect(page.getByRole('button', { name: '播放' })).toBeVisible();
 
     await page.getByRole('button', { name: '返回' }).last().click();
     await expect.poll(() => routeName(page)).not.toBe('AudioSoundPlayerScreen');
     await open(page, 'AudioSoundPlayerScreen', { title: '录音3', filepath: `${origin}/upload/file/none.wav` });
-    await expect(page.getByRole('alert').filter({ hasText: 'audio file error. (Error code : 1)' })).toBeVisible();
+    await expectToast(page, 'audio file error. (Error code : 1)');
     await expect(page.getByRole('button', { name: '播放' })).toBeVisible();
   });
 });
@@ -130,7 +133,8 @@ test.describe('video', () => {
     await expect.poll(() => page.evaluate(() => (document.querySelector('video') as HTMLVideoElement | null)?.videoWidth ?? 0)).toBeGreaterThan(0);
     await page.getByRole('button', { name: '开始录制' }).click();
     await expect(page.getByTestId('video-countdown')).toHaveText('30s');
-    await expect(page.getByTestId('video-countdown')).toHaveText('28s', { timeout: 4000 });
+    // Counting down in real time: any second at or below 28 shows it runs, however busy the machine.
+    await expect(page.getByTestId('video-countdown')).toHaveText(/^(1?\d|2[0-8])s$/);
     await page.screenshot({ path: 'e2e/screenshots/media-video-recording.png' });
     await page.getByRole('button', { name: '停止录制' }).click();
     await expect(page.getByText('是否需要保存视频吗？')).toBeVisible();
@@ -145,7 +149,7 @@ test.describe('video', () => {
     await open(page, 'VideoPlayScreen', { url: videos![0]!.path });
     await expect(page.getByText('视频', { exact: true })).toBeVisible();
     await expect
-      .poll(() => page.evaluate(() => (document.querySelector('video') as HTMLVideoElement | null)?.currentTime ?? 0), { timeout: 8000 })
+      .poll(() => page.evaluate(() => (document.querySelector('video') as HTMLVideoElement | null)?.currentTime ?? 0))
       .toBeGreaterThan(0.5);
     await page.screenshot({ path: 'e2e/screenshots/media-video-playing.png' });
   });
@@ -175,7 +179,7 @@ test.describe('video', () => {
     await open(page, 'VideoPlayScreen', { url: 'rtsp://192.0.2.10:554/live/ch1' });
     await expect(page.getByText('当前环境无法播放实时视频流')).toBeVisible();
     await expect(page.getByText('rtsp://192.0.2.10:554/live/ch1')).toBeVisible();
-    await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 3000 });
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
     await page.screenshot({ path: 'e2e/screenshots/media-rtsp.png' });
   });
 });

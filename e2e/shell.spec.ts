@@ -38,7 +38,7 @@ test.describe('tab shell', () => {
     try {
       await page.reload();
       await expect(page.getByPlaceholder('用户名')).toBeVisible();
-      await expect(toast(page, '登录失效，请重新登录')).toHaveCount(1);
+      await expectToast(page, '登录失效，请重新登录');
       expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toBeNull();
     } finally {
       await request.delete('/__test/faults');

@@ -109,7 +109,7 @@ test.describe('back key on the data-centre tab', () => {
     await openDataCentre(page);
     expect(await device(page).back()).toBe(true);
     await expectToast(page, '再按一次退出应用');
-    await expect(toast(page, '再按一次退出应用')).toBeHidden({ timeout: 5000 });
+    await expect(toast(page, '再按一次退出应用')).toBeHidden();
 
     await page.getByTestId('tab-statistics').getByRole('tab', { name: '巡查监督' }).click();
     await page.getByTestId('patrol-stats').getByLabel('选择单位').click();

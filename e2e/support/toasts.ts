@@ -38,20 +38,21 @@ export async function recordToasts(page: Page): Promise<void> {
  * long before the check does not count. A page opened without the recorder is judged by what it
  * shows.
  */
-export async function expectToast(page: Page, text: string, options: { timeout?: number } = {}): Promise<void> {
+export async function expectToast(page: Page, text: string, options: { timeout?: number; exact?: boolean } = {}): Promise<void> {
   const appeared = () =>
     page
-      .evaluate(({ wanted, recentMs }) => {
+      .evaluate(({ wanted, exact, recentMs }) => {
+        const matches = (shown: string) => (exact ? shown === wanted : shown.includes(wanted));
         const state = window as ToastWindow;
         const log = state.__toastLog;
-        if (!log) return Array.from(document.querySelectorAll('[role="alert"]')).some((node) => (node.textContent ?? '').includes(wanted));
+        if (!log) return Array.from(document.querySelectorAll('[role="alert"]')).some((node) => matches(node.textContent ?? ''));
         const from = state.__toastCursor ?? 0;
         const since = performance.now() - recentMs;
-        const at = log.findIndex((entry, index) => index >= from && entry.at >= since && entry.text.includes(wanted));
+        const at = log.findIndex((entry, index) => index >= from && entry.at >= since && matches(entry.text));
         if (at < 0) return false;
         state.__toastCursor = at + 1;
         return true;
-      }, { wanted: text, recentMs: RECENT_MS })
+      }, { wanted: text, exact: options.exact ?? false, recentMs: RECENT_MS })
       // a navigation in between leaves no page to ask; the next poll asks the new one
       .catch(() => false);
   await expect.poll(appeared, { message: `toast "${text}"`, timeout: options.timeout }).toBe(true);
