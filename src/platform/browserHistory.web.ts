@@ -18,9 +18,12 @@ function entryIndex(state: unknown): number | undefined {
   return typeof value === 'number' ? value : undefined;
 }
 
+/** Whether the user has touched the page; a browser without the record (older Safari) counts as touched. */
+const touched = (): boolean => (navigator as { userActivation?: UserActivation }).userActivation?.hasBeenActive ?? true;
+
 function makeRoom(): void {
   // Entries pushed before the user touched the page are skipped by the browser's back button.
-  if (shown === undefined || hasExited() || !navigator.userActivation.hasBeenActive) return;
+  if (shown === undefined || hasExited() || !touched()) return;
   while (shown < depth) {
     shown += 1;
     history.pushState({ [KEY]: shown }, '');
@@ -50,7 +53,7 @@ function install(): void {
   if (current === undefined) history.replaceState({ [KEY]: 0 }, '');
   shown = current ?? 0;
   window.addEventListener('popstate', onPopState);
-  if (navigator.userActivation.hasBeenActive) return;
+  if (touched()) return;
   const armed = () => {
     window.removeEventListener('click', armed, true);
     window.removeEventListener('keydown', armed, true);
