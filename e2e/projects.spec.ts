@@ -212,6 +212,10 @@ test.describe('engineering projects', () => {
     await expect(page.getByTestId('group-statistics')).toContainText('33.3%');
     await expect(page.getByTestId('group-statistics')).toContainText('126');
     await expect(page.getByRole('button', { name: '白沙河大桥水毁恢复工程' })).toContainText('竣工日期 2024-03-28');
+    // In construction without a construction record: no output figure, so no unit standing alone.
+    const unbuilt = page.getByRole('button', { name: '县乡道安全生命防护工程' });
+    await expect(unbuilt).toContainText('当前产值 -');
+    await expect(unbuilt).not.toContainText('万元');
     await shot(page, 'projects-engine-portal');
 
     await page.getByRole('button', { name: '查看全部' }).click();

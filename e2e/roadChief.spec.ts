@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { paintedPixels } from './support/canvas';
+import { chartSeries, chartsSettled, paintedPixels, pixelsOfColors } from './support/canvas';
+import { withServerDb } from './support/serverDb';
+import dayjs from 'dayjs';
 import { openRoute, routeName } from './support/device';
 import { fakeMediaDevices } from './support/fakeMediaDevices';
 import { signInWithDictionary, storedValue, toast } from './support/session';
@@ -182,6 +184,34 @@ test.describe('road-chief statistics and ranking', () => {
     await expect(page.getByText('本月上报事件统计')).toBeVisible();
     await expect.poll(() => paintedPixels(page, '[data-testid="month-event-ring"] iframe'), { timeout: 15_000 }).toBeGreaterThan(100);
     await page.screenshot({ path: 'e2e/screenshots/road-chief-personal-centre.png' });
+  });
+
+  test('the half-year bars count the reports of the signed-in chief by month, finished apart from the rest', async ({ page, baseURL }) => {
+    await signInWithDictionary(page, 'luzhang01');
+    await openRoute(page, 'RoadStatisticalTab');
+    const bars = '[data-testid="month-bars"] iframe';
+    await expect.poll(async () => (await chartSeries(page, bars)).categories.length, { timeout: 15_000 }).toBe(6);
+    const drawn = await chartSeries(page, bars);
+
+    const reported = withServerDb(baseURL!, (db) => db.prepare('SELECT CREATE_TIMES, STATUS FROM road_event WHERE USER_ID = 10003').all() as { CREATE_TIMES: string; STATUS: number }[]);
+    const months = Array.from({ length: 6 }, (_, back) => dayjs().subtract(5 - back, 'month').format('YYYY-MM'));
+    const inMonth = (month: string, finished: boolean) => reported.filter((event) => event.CREATE_TIMES.startsWith(month) && (event.STATUS === 4) === finished).length;
+    expect(drawn.categories).toEqual(months);
+    expect(drawn.series).toEqual([months.map((month) => inMonth(month, true)), months.map((month) => inMonth(month, false))]);
+    expect(drawn.series.flat().some((count) => Number(count) > 0)).toBe(true);
+    await page.getByTestId('month-bars').scrollIntoViewIfNeeded();
+    await chartsSettled(page);
+    await page.screenshot({ path: 'e2e/screenshots/road-chief-half-year.png' });
+  });
+
+  test('a user without patrols sees the ring as an empty track, with no coloured part', async ({ page }) => {
+    await signInWithDictionary(page, 'admin');
+    await openRoute(page, 'RoadStatisticalTab');
+    const ring = '[data-testid="inspect-ring"] iframe';
+    await expect(page.getByTestId('inspect-ring')).toContainText('已完成0');
+    await expect.poll(() => paintedPixels(page, ring), { timeout: 15_000 }).toBeGreaterThan(100);
+    expect(await pixelsOfColors(page, ring, ['#15CD96', '#FFC500', '#FF751A'])).toBe(0);
+    await page.screenshot({ path: 'e2e/screenshots/road-chief-empty-ring.png' });
   });
 });
 

@@ -13,20 +13,27 @@ const distDir = process.env.KELVARD_DIST_DIR ?? join(repoRoot, 'dist');
 const app = await buildServer({ dataDir, distDir, testAids: process.env.KELVARD_TEST_AIDS === '1' });
 const requested = process.env.PORT;
 
-async function listen(): Promise<string> {
-  if (requested !== undefined) return app.listen({ host: HOST, port: Number(requested) });
+/** Listens on PORT, or on the default port; answers whether the default was busy and another was taken. */
+async function listen(): Promise<boolean> {
+  if (requested !== undefined) {
+    await app.listen({ host: HOST, port: Number(requested) });
+    return false;
+  }
   try {
-    return await app.listen({ host: HOST, port: DEFAULT_PORT });
+    await app.listen({ host: HOST, port: DEFAULT_PORT });
+    return false;
   } catch (error) {
     // Another copy already holds the default port: take any free one rather than fail the start.
     if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
-    return app.listen({ host: HOST, port: 0 });
+    await app.listen({ host: HOST, port: 0 });
+    return true;
   }
 }
 
-await listen();
+const movedOff = await listen();
 const address = app.server.address();
 const port = typeof address === 'object' && address !== null ? address.port : DEFAULT_PORT;
+if (movedOff) console.log(`端口 ${DEFAULT_PORT} 已被占用，改用空闲端口 ${port}（用 PORT=端口号 npm start 指定端口）`);
 console.log(`KELVARD_PRO 已启动: http://${HOST}:${port}/`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

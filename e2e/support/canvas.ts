@@ -80,3 +80,35 @@ export async function chartsSettled(page: Page): Promise<void> {
     )
     .toBe(true);
 }
+
+/** The categories and series values the chart in the web-view frame `frameSelector` picks was drawn with; empty before it is drawn. */
+export async function chartSeries(page: Page, frameSelector: string): Promise<{ categories: unknown[]; series: unknown[][] }> {
+  const frame = await (await page.locator(frameSelector).first().elementHandle())?.contentFrame();
+  if (!frame) return { categories: [], series: [] };
+  return frame.evaluate(() => {
+    type Chart = { getOption(): { xAxis?: { data?: unknown[] }[]; series?: { data?: unknown[] }[] } };
+    const charts = (window as unknown as { echarts?: { getInstanceByDom(dom: HTMLElement): Chart | undefined } }).echarts;
+    const main = document.getElementById('main');
+    const option = main ? charts?.getInstanceByDom(main)?.getOption() : undefined;
+    return { categories: option?.xAxis?.[0]?.data ?? [], series: (option?.series ?? []).map((series) => series.data ?? []) };
+  });
+}
+
+/** Pixels of the first canvas in the frame within a small distance of any of `colors` ("#RRGGBB"). */
+export async function pixelsOfColors(page: Page, frameSelector: string, colors: readonly string[]): Promise<number> {
+  const frame = await (await page.locator(frameSelector).first().elementHandle())?.contentFrame();
+  if (!frame) return -1;
+  return frame.evaluate((wanted) => {
+    const canvas = document.querySelector('canvas');
+    if (!canvas || canvas.width === 0) return -1;
+    const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? new Uint8ClampedArray();
+    const targets = wanted.map((hex) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)));
+    let found = 0;
+    for (let at = 0; at < pixels.length; at += 4) {
+      if ((pixels[at + 3] ?? 0) < 200) continue;
+      const [r = 0, g = 0, b = 0] = [pixels[at], pixels[at + 1], pixels[at + 2]];
+      if (targets.some(([tr = 0, tg = 0, tb = 0]) => Math.abs(r - tr) + Math.abs(g - tg) + Math.abs(b - tb) < 30)) found += 1;
+    }
+    return found;
+  }, colors);
+}

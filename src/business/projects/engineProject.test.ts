@@ -21,9 +21,11 @@ describe('engineering-project card', () => {
     ['stage 1', { ENGINE_PROJECT_ID: 1, STATUS: 1, TOTAL: 1250.5 }, '立项', { label: '总投资额', value: '1250.5', unit: '万元' }],
     ['stage 2', { ENGINE_PROJECT_ID: 1, STATUS: 2, DESIGN_INFO: { DESIGN_TOTAL: 980 } }, '勘查设计', { label: '设计概算', value: '980', unit: '万元' }],
     ['stage 3', { ENGINE_PROJECT_ID: 1, STATUS: 3, BIDDING_INFO: { BIDDING_TYPE_NAME: '公开招标' } }, '招投标', { label: '招标方式', value: '公开招标', unit: '' }],
-    ['stage 4 without a construction record', { ENGINE_PROJECT_ID: 1, STATUS: 4 }, '施工', { label: '当前产值', value: '', unit: '万元' }],
+    ['stage 4 without a construction record', { ENGINE_PROJECT_ID: 1, STATUS: 4 }, '施工', { label: '当前产值', value: '-', unit: '' }],
+    ['stage 4 with an output of 0', { ENGINE_PROJECT_ID: 1, STATUS: 4, BUILD_INFO: { ACTUAL_TOTAL: 0 } }, '施工', { label: '当前产值', value: '0', unit: '万元' }],
+    ['stage 2 without a design record', { ENGINE_PROJECT_ID: 1, STATUS: 2 }, '勘查设计', { label: '设计概算', value: '-', unit: '' }],
     ['stage 5', { ENGINE_PROJECT_ID: 1, STATUS: 5, DELIVERY_INFO: { DELIVERY_DATE: '2024-06-30' } }, '交竣工', { label: '竣工日期', value: '2024-06-30', unit: '' }],
-    ['a status outside 1 to 5', { ENGINE_PROJECT_ID: 1, STATUS: 7, TOTAL: 10 }, '', { label: '总投资额', value: '', unit: '' }],
+    ['a status outside 1 to 5', { ENGINE_PROJECT_ID: 1, STATUS: 7, TOTAL: 10 }, '', { label: '总投资额', value: '-', unit: '' }],
   ])('%s', (_, record, label, figure) => {
     expect(cardStageLabel(record.STATUS)).toBe(label);
     expect(keyFigure(record)).toEqual(figure);

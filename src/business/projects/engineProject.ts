@@ -82,8 +82,16 @@ export interface KeyFigure {
   unit: string;
 }
 
+/** A figure the server did not give reads "-", without a unit that would stand alone. */
+const MISSING_FIGURE = '-';
+
 /** The one figure a card shows, chosen by the stage reached. */
 export function keyFigure(record: EngineProjectRecord): KeyFigure {
+  const figure = stageFigure(record);
+  return figure.value === '' ? { label: figure.label, value: MISSING_FIGURE, unit: '' } : figure;
+}
+
+function stageFigure(record: EngineProjectRecord): KeyFigure {
   switch (record.STATUS) {
     case 1:
       return { label: '总投资额', value: text(record.TOTAL), unit: '万元' };

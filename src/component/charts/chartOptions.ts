@@ -26,7 +26,17 @@ export interface RingOptionInput {
   clickable?: boolean;
 }
 
+/** The track a ring shows when its parts add up to nothing. */
+const EMPTY_RING = '#EFEEF1';
+
 export function ringOption({ data = [], allValue = '', title = '', clickable = true }: RingOptionInput): ChartOption {
+  const parts = (Array.isArray(data) ? data : []).map((part) => ({
+    value: figure(part?.value),
+    name: part?.name === null || part?.name === undefined ? '' : String(part.name),
+    itemStyle: { color: part?.itemStyle?.color },
+  }));
+  // The library splits a zero sum into equal coloured parts; without parts it draws the bare track.
+  const drawn = parts.some((part) => part.value !== 0) ? parts : [];
   return {
     title: {
       text: allValue === null || allValue === undefined ? '' : String(allValue),
@@ -46,11 +56,9 @@ export function ringOption({ data = [], allValue = '', title = '', clickable = t
         emphasis: { scale: clickable, scaleSize: -5 },
         startAngle: 90,
         radius: ['100%', '85%'],
-        data: (Array.isArray(data) ? data : []).map((part) => ({
-          value: figure(part?.value),
-          name: part?.name === null || part?.name === undefined ? '' : String(part.name),
-          itemStyle: { color: part?.itemStyle?.color },
-        })),
+        showEmptyCircle: true,
+        emptyCircleStyle: { color: EMPTY_RING },
+        data: drawn,
       },
     ],
   };

@@ -1,6 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { Suspense } from 'react';
+import { followStackDepth } from '../../platform/browserHistory';
 import { connectNavigator } from '../../platform/deviceSimulator';
 import { setDefaultBackAction } from '../../platform/hardwareBackPress';
 import { navigationRef, onNavigationReady } from './rootNavigation';
@@ -20,10 +21,22 @@ setDefaultBackAction(() => {
   return true;
 });
 
+const stackDepth = (state: NavigationState | undefined) => state?.routes.length ?? 1;
+
+function onReady(): void {
+  onNavigationReady();
+  followStackDepth(stackDepth(navigationRef.getRootState()));
+}
+
 /** The navigation container and its one stack; every screen draws its own header. */
 export function AppRootOut() {
   return (
-    <NavigationContainer ref={navigationRef} onReady={onNavigationReady} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      onStateChange={(state) => followStackDepth(stackDepth(state))}
+      documentTitle={{ enabled: false }}
+    >
       <Suspense fallback={<ScreenFallback />}>
         <Stack.Navigator
           initialRouteName={initialRouteName}

@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PickerWheel, WHEEL_HEIGHT, WHEEL_ROW, WHEEL_SIDE_ROWS } from './pickerWheel';
 import { closePopup, showPopup } from './popup';
 
 export interface PickerOptions {
@@ -19,7 +20,6 @@ function PickerBody({ options, onDone }: { options: PickerOptions; onDone: (valu
       return wanted !== undefined && column.includes(wanted) ? wanted : (column[0] ?? '');
     }),
   );
-  const scrolled = useRef<boolean[]>([]);
   return (
     <View style={styles.body}>
       <View style={styles.bar}>
@@ -33,34 +33,14 @@ function PickerBody({ options, onDone }: { options: PickerOptions; onDone: (valu
       </View>
       <View style={styles.columns}>
         {options.columns.map((column, columnIndex) => (
-          <ScrollView
+          <PickerWheel
             key={columnIndex}
-            style={styles.column}
-            // Long columns (years, minutes) open scrolled to their chosen value.
-            ref={(view) => {
-              const at = column.indexOf(values[columnIndex] ?? '');
-              if (view && at > 0 && !scrolled.current[columnIndex]) {
-                scrolled.current[columnIndex] = true;
-                view.scrollTo({ y: Math.max(at - 2, 0) * CHOICE_HEIGHT, animated: false });
-              }
-            }}
-          >
-            {column.map((choice) => {
-              const chosen = values[columnIndex] === choice;
-              return (
-                <Pressable
-                  key={choice}
-                  style={styles.choice}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
-                  onPress={() => setValues((old) => old.map((value, index) => (index === columnIndex ? choice : value)))}
-                >
-                  <Text style={[styles.choiceText, chosen && styles.chosen]}>{choice}</Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
+            choices={column}
+            value={values[columnIndex] ?? ''}
+            onChange={(choice) => setValues((old) => old.map((value, index) => (index === columnIndex ? choice : value)))}
+          />
         ))}
+        <View style={styles.line} testID="picker-line" />
       </View>
     </View>
   );
@@ -81,8 +61,6 @@ export function showPicker(options: PickerOptions, onConfirm: (values: string[])
   );
 }
 
-const CHOICE_HEIGHT = 40;
-
 const styles = StyleSheet.create({
   body: { alignSelf: 'stretch', backgroundColor: '#FFFFFF' },
   bar: {
@@ -97,9 +75,17 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, color: '#333333' },
   cancel: { fontSize: 15, color: '#929292' },
   confirm: { fontSize: 15, color: '#3679FE' },
-  columns: { flexDirection: 'row', height: 220 },
-  column: { flex: 1 },
-  choice: { height: CHOICE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  choiceText: { fontSize: 15, color: '#666666' },
-  chosen: { color: '#3679FE', fontWeight: '500' },
+  columns: { flexDirection: 'row', height: WHEEL_HEIGHT },
+  // One selection line across every column, as on a phone's wheel picker.
+  line: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: WHEEL_ROW * WHEEL_SIDE_ROWS,
+    height: WHEEL_ROW,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#D8D8D8',
+    pointerEvents: 'none',
+  },
 });

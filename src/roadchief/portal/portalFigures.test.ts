@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { openCount } from './openCount';
 import { rankCount, rankFields } from './rankRequest';
 import { dialable, lengthText, levelCounts, levelLabel, organisation, wholePercent, type ChiefRow } from './routerLevels';
-import { monthEventParts, pairedBarOption, pickedMonth, progressTotal, rateText, todayCount, weekSpan } from './statisticsFigures';
+import { monthAxisLabel, monthEventParts, pairedBarOption, pickedMonth, progressTotal, rateText, todayCount, weekSpan } from './statisticsFigures';
 
 describe('road-chief levels', () => {
   it.each([
@@ -128,6 +128,17 @@ describe('statistics figures', () => {
       [[1, 2], '#4383FF'],
       [[3, 4], '#11BD93'],
     ]);
+  });
+});
+
+describe('half-year axis labels', () => {
+  it.each([
+    ['2026-08', '8月'],
+    ['2027-01', '1月'],
+    ['2026-12', '12月'],
+    ['上月', '上月'],
+  ])('labels %s as %s', (value, label) => {
+    expect(monthAxisLabel(value)).toBe(label);
   });
 });
 

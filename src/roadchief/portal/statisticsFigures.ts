@@ -90,6 +90,12 @@ export function pickedMonth(text: string | null): string | null {
 
 const GREY = '#999999';
 
+/** Six "YYYY-MM" labels touch on a phone's width: the axis shows "M月", the tooltip keeps the full month. Runs inside the chart page. */
+export const monthAxisLabel = (value: string): string => {
+  const month = /^\d{4}-(\d{2})$/.exec(value);
+  return month ? `${Number(month[1])}月` : value;
+};
+
 /** Two bar series side by side over the categories, finished first. */
 export function pairedBarOption(categories: readonly string[], data: readonly (readonly number[])[], color: readonly string[]): ChartOption {
   const series = [0, 1].map((index) => ({
@@ -111,7 +117,7 @@ export function pairedBarOption(categories: readonly string[], data: readonly (r
     xAxis: {
       type: 'category',
       data: [...categories],
-      axisLabel: { interval: 0, color: GREY, fontSize: 11 },
+      axisLabel: { interval: 0, color: GREY, fontSize: 11, formatter: monthAxisLabel },
       axisLine: { show: true, lineStyle: { width: 0.5, type: 'solid', color: GREY } },
       axisTick: { show: false },
       splitLine: { show: false },
