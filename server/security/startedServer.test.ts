@@ -3,7 +3,10 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { WRITE_RIGHTS } from '../rights/pathRights.ts';
+import { DEMO_PASSWORD } from '../seed/users.ts';
 import { cookieOf } from '../testServer.ts';
+import { rawRequest } from './rawHttp.ts';
 
 // The server as `npm start` runs it: its own process, the environment without the test switch.
 let child: ChildProcess;
@@ -54,7 +57,11 @@ describe('a server started as npm start starts it', () => {
 
   it('answers with the security headers', async () => {
     const response = await fetch(`${url}/api/system`);
-    expect(response.headers.get('content-security-policy')).toMatch(/script-src 'self' 'nonce-[\w+/=]+';.*frame-ancestors 'none'/);
+    const policy = response.headers.get('content-security-policy') ?? '';
+    expect(policy).toMatch(/script-src 'self' 'nonce-[\w+/=]+';.*frame-ancestors 'none'/);
+    // Injected markup can reach no other host through a picture or a frame.
+    expect(policy).toContain("img-src 'self' data: blob:;");
+    expect(policy).toContain("frame-src 'self';");
     expect(response.headers.get('x-content-type-options')).toBe('nosniff');
     expect(response.headers.get('referrer-policy')).toBe('same-origin');
     expect(response.headers.get('x-frame-options')).toBe('SAMEORIGIN');
@@ -75,5 +82,63 @@ describe('a server started as npm start starts it', () => {
     expect(await first.json()).toMatchObject({ errorCode: 0, content: { ACCOUNT_NAME: 'xuncha01' } });
     expect(cookieOf(first)).toMatch(/^JSESSIONID=/);
     expect(await (await signIn()).json()).toMatchObject({ errorCode: 1, errorMessage: '验证码错误或已过期' });
+  });
+});
+
+async function signedIn(accountName: string): Promise<string> {
+  const response = await fetch(`${url}/api/login`, { method: 'POST', body: new URLSearchParams({ accountName, password: DEMO_PASSWORD }) });
+  expect(await response.json()).toMatchObject({ errorCode: 0 });
+  return cookieOf(response);
+}
+
+/** Every write path a rights list gates, from the rights table itself. */
+const GATED_WRITES = Object.entries(WRITE_RIGHTS).flatMap(([name, right]) => (right.kind === 'actions' ? [name] : []));
+
+describe('a request line the router would read differently from the guards', () => {
+  const form = { 'content-type': 'application/x-www-form-urlencoded' };
+
+  it.each([
+    ['a fragment', (path: string) => `${path}#`],
+    ['a fragment with a query after it', (path: string) => `${path}#?x=1`],
+    ['an absolute address', (path: string) => `${new URL(url).origin}${path}`],
+    ['a doubled slash', (path: string) => `/${path}`],
+  ])('is refused with 400 before any guard or handler: %s, on every gated write path', async (_case, target) => {
+    const cookie = await signedIn('xiaoxiu01');
+    for (const name of GATED_WRITES) {
+      const answer = await rawRequest(url, `POST ${target(`/api/${name}`)} HTTP/1.1`, { cookie, ...form }, 'reserveSceneId=1&remark=x');
+      expect({ name, status: answer.status }).toEqual({ name, status: 400 });
+      expect(JSON.parse(answer.body)).toMatchObject({ errorCode: 400, errorMessage: '请求格式错误' });
+    }
+  });
+
+  it('leaves the reserve scene on: the user without its right is still refused in origin form', async () => {
+    const cookie = await signedIn('xiaoxiu01');
+    const answer = await rawRequest(url, 'POST /api/offReserveSceneAlarm HTTP/1.1', { cookie, ...form }, 'reserveSceneId=1&remark=x');
+    expect(JSON.parse(answer.body)).toMatchObject({ errorCode: 1, errorMessage: '暂无权限' });
+  });
+
+  it.each(['/api/zhichaoDataList', '/api/zhichaoDataInfo/5046', '/api/zhichaoLastDayHoursStatistics', '/api/overloadSiteList', '/api/accessRecordList'])(
+    'answers no weigh-station or traveller data to an absolute-form read of %s, signed in or not',
+    async (path) => {
+      const cookie = await signedIn('admin');
+      for (const headers of [{}, { cookie }] as Record<string, string>[]) {
+        const answer = await rawRequest(url, `GET ${new URL(url).origin}${path} HTTP/1.1`, headers);
+        expect(answer.status).toBe(400);
+        expect(answer.body).not.toMatch(/plate|guard/);
+      }
+      const anonymous = await rawRequest(url, `GET ${path} HTTP/1.1`);
+      expect(JSON.parse(anonymous.body)).toMatchObject({ errorCode: 401 });
+    },
+  );
+
+  it('answers an unknown route 404 without internal text, with a session or without', async () => {
+    const cookie = await signedIn('admin');
+    for (const target of ['/api/noSuchPath', '/api/zhichaoDataInfo', '/out/noSuchPath', '/velm/noSuchPath']) {
+      for (const headers of [{}, { cookie }] as Record<string, string>[]) {
+        const answer = await rawRequest(url, `GET ${target} HTTP/1.1`, headers);
+        expect({ target, status: answer.status }).toEqual({ target, status: 404 });
+        expect(answer.body).not.toMatch(/Error|guard|\.ts/);
+      }
+    }
   });
 });
