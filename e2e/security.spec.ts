@@ -4,6 +4,10 @@ import { openRoute } from './support/device';
 import { paintedPixels } from './support/canvas';
 import { PNG } from './support/photos';
 import { agreedBefore, projectStored, signInAs, toast } from './support/session';
+import { APP_REQUEST_HEADER } from '../src/core/appRequestHeader';
+
+// What the app's client sends on every request; the browser's own requests send an Origin besides.
+const APP_HEADERS = { [APP_REQUEST_HEADER.name]: APP_REQUEST_HEADER.value };
 
 type Row = Record<string, unknown>;
 
@@ -99,9 +103,9 @@ async function storedTexts(page: Page): Promise<string[]> {
 }
 
 async function setPassword(page: Page): Promise<void> {
-  const signedIn = await page.request.post('/api/login', { form: { accountName: 'xuncha01', password: '123456' } });
+  const signedIn = await page.request.post('/api/login', { headers: APP_HEADERS, form: { accountName: 'xuncha01', password: '123456' } });
   expect(((await signedIn.json()) as { errorCode: number }).errorCode).toBe(0);
-  const changed = await page.request.post('/api/password', { form: { oldPassword: '123456', password: PASSWORD } });
+  const changed = await page.request.post('/api/password', { headers: APP_HEADERS, form: { oldPassword: '123456', password: PASSWORD } });
   expect(((await changed.json()) as { errorCode: number }).errorCode).toBe(0);
   await page.context().clearCookies();
 }

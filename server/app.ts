@@ -13,6 +13,7 @@ import { openDatabase, rebuildDatabase } from './database.ts';
 import { fail, ok } from './envelope.ts';
 import { FaultSwitch, registerFaults } from './faults.ts';
 import { registerFileHosting } from './fileHosting.ts';
+import { registerForgeryGuard } from './forgeryGuard.ts';
 import { registerFormBody } from './formBody.ts';
 import { MultipartError, readMultipart, registerUploadCleanup } from './multipart.ts';
 import { pageOf } from './paging.ts';
@@ -70,6 +71,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerUploadCleanup(app, db);
   if (options.testAids) registerFaults(app, new FaultSwitch());
   else closeTestAids(app);
+  // An unknown address runs nothing, and the test runner's own controls live only in servers started for tests.
+  registerForgeryGuard(app, (request) => {
+    const pattern = routePatternOf(request);
+    return pattern === null || pattern.startsWith('/__test/');
+  });
   const clock = options.clock ?? systemClock;
   const sessions = new SessionStore(db, clock);
   registerSessionGuard(app, sessions);

@@ -1,4 +1,5 @@
 import { request as httpRequest } from 'node:http';
+import { APP_REQUEST_HEADER } from '../../src/core/appRequestHeader.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Envelope } from '../envelope.ts';
 import * as password from '../core/password.ts';
@@ -25,7 +26,7 @@ async function postForm(path: string, fields: Record<string, string>, cookie = '
 function requestFrom(address: string, method: string, path: string, fields: Record<string, string> = {}, cookie = ''): Promise<{ envelope: Envelope; cookie: string }> {
   const body = new URLSearchParams(fields).toString();
   return new Promise((resolve, reject) => {
-    const outgoing = httpRequest(`${server.url}${path}`, { method, localAddress: address, headers: { cookie, 'content-type': 'application/x-www-form-urlencoded' } }, (response) => {
+    const outgoing = httpRequest(`${server.url}${path}`, { method, localAddress: address, headers: { cookie, 'content-type': 'application/x-www-form-urlencoded', [APP_REQUEST_HEADER.name]: APP_REQUEST_HEADER.value } }, (response) => {
       let text = '';
       response.setEncoding('utf8');
       response.on('data', (chunk: string) => (text += chunk));

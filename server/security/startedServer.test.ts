@@ -3,6 +3,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { APP_REQUEST_HEADER } from '../../src/core/appRequestHeader.ts';
 import { WRITE_RIGHTS } from '../rights/pathRights.ts';
 import { DEMO_PASSWORD } from '../seed/users.ts';
 import { cookieOf } from '../testServer.ts';
@@ -113,7 +114,7 @@ describe('a request line the router would read differently from the guards', () 
 
   it('leaves the reserve scene on: the user without its right is still refused in origin form', async () => {
     const cookie = await signedIn('xiaoxiu01');
-    const answer = await rawRequest(url, 'POST /api/offReserveSceneAlarm HTTP/1.1', { cookie, ...form }, 'reserveSceneId=1&remark=x');
+    const answer = await rawRequest(url, 'POST /api/offReserveSceneAlarm HTTP/1.1', { cookie, ...form, [APP_REQUEST_HEADER.name]: APP_REQUEST_HEADER.value }, 'reserveSceneId=1&remark=x');
     expect(JSON.parse(answer.body)).toMatchObject({ errorCode: 1, errorMessage: '暂无权限' });
   });
 
@@ -140,5 +141,43 @@ describe('a request line the router would read differently from the guards', () 
         expect(answer.body).not.toMatch(/Error|guard|\.ts/);
       }
     }
+  });
+});
+
+describe('a state-changing request from a page of another origin', () => {
+  const form = { 'content-type': 'application/x-www-form-urlencoded' };
+  const ownOrigin = () => new URL(url).origin;
+  const sameSiteOrigin = () => `http://127.0.0.1:${Number(new URL(url).port) + 1}`;
+  const materialCount = async (cookie: string) =>
+    (JSON.parse((await rawRequest(url, 'GET /api/emergencyMaterialList?page=1&pageSize=15 HTTP/1.1', { cookie })).body) as { content: { total: number } }).content.total;
+
+  it.each([
+    ['a form of another port of the same host', () => ({ origin: sameSiteOrigin(), 'sec-fetch-site': 'same-site' })],
+    ['a form of another site', () => ({ origin: 'https://elsewhere.example', 'sec-fetch-site': 'cross-site' })],
+    ['a sandboxed page', () => ({ origin: 'null' })],
+    ['a browser that names only the site', () => ({ 'sec-fetch-site': 'same-site' })],
+    ['a client that names nothing', () => ({})],
+    ['the app header beside a foreign origin', () => ({ origin: sameSiteOrigin(), [APP_REQUEST_HEADER.name]: APP_REQUEST_HEADER.value })],
+  ])('is refused, the signed-in cookie notwithstanding: %s', async (_case, headersOf) => {
+    const cookie = await signedIn('admin');
+    const before = await materialCount(cookie);
+    const fields = 'materialName=伪造&materialNumber=1&amount=1&unit=个&charger=x&telephone=1&address=x&type=1';
+    const answer = await rawRequest(url, 'POST /api/submitEmergencyMaterial HTTP/1.1', { cookie, ...form, ...headersOf() }, fields);
+    expect(answer.status).toBe(403);
+    expect(JSON.parse(answer.body)).toMatchObject({ errorCode: 403, errorMessage: '请求来源无效，已拒绝' });
+    expect(await materialCount(cookie)).toBe(before);
+    const signOut = await rawRequest(url, 'POST /api/logout HTTP/1.1', { cookie, ...headersOf() });
+    expect(signOut.status).toBe(403);
+    expect(JSON.parse((await rawRequest(url, 'GET /api/userInfo/10001 HTTP/1.1', { cookie })).body)).toMatchObject({ errorCode: 0 });
+  });
+
+  it.each([
+    ["the app's page (its own origin)", () => ({ origin: ownOrigin() })],
+    ['a browser that names only the request as same-origin', () => ({ 'sec-fetch-site': 'same-origin' })],
+    ['the phone app, which sends its header and no origin', () => ({ [APP_REQUEST_HEADER.name]: APP_REQUEST_HEADER.value })],
+  ])('is accepted from %s', async (_case, headersOf) => {
+    const cookie = await signedIn('admin');
+    const answer = await rawRequest(url, 'POST /api/submitEmergencyMaterial HTTP/1.1', { cookie, ...form, ...headersOf() }, 'materialName=');
+    expect(JSON.parse(answer.body)).toMatchObject({ errorCode: 1, errorMessage: '请输入物资名称' });
   });
 });
