@@ -20,6 +20,13 @@ afterAll(() => server.close());
 const route = routes.find((each) => each.PROJECT_ID === 1001)!;
 const section = sections.find((each) => each.ROUTE_ID === route.ROUTE_ID)!;
 
+async function multipart(path: string, fields: Row): Promise<Envelope<Row | null>> {
+  const form = new FormData();
+  form.append('content', JSON.stringify(fields));
+  const response = await fetch(`${server.url}/api/${path}`, { method: 'POST', headers: { cookie: demoUser }, body: form });
+  return (await response.json()) as Envelope<Row | null>;
+}
+
 async function submitBridge(fields: Row): Promise<Envelope<Row | null>> {
   const form = new FormData();
   form.append('content', JSON.stringify({
@@ -83,5 +90,23 @@ describe('an asset form names a label', () => {
     expect(await submitBridge({ action: 'EDIT', assetId: other.content!.ASSET_ID, assetName: '另一座桥', rfidId: label })).toMatchObject({ errorCode: 1 });
     expect(holdersOf(label)).toBe(1);
     expect((await submitBridge({ action: 'EDIT', assetId: holder.content!.ASSET_ID, assetName: '标签测试桥', rfidId: label })).errorCode).toBe(0);
+  });
+});
+
+describe('a form names a record of another project or another road', () => {
+  it('a drill naming a user of another project is refused', async () => {
+    const [stranger] = server.query<{ USER_ID: number }>("SELECT USER_ID FROM user WHERE ACCOUNT_NAME = 'ytxuncha01'");
+    const drill = {
+      action: 'ADD', drillName: '跨项目演练', eventType: 532, drillType: 512, emergencyReserveId: 1104, startTime: '2027-01-01 09:00', endTime: '2027-01-01 10:00', address: '云溪县', lat: 26.81, lng: 112.53,
+    };
+    expect(await multipart('submitEmergencyDrill', { ...drill, drillUserIds: `10001,${stranger!.USER_ID}` })).toMatchObject({ errorCode: 1, errorMessage: '请选择参与人员' });
+    expect(server.query("SELECT 1 FROM emergency_drill WHERE DRILL_NAME = '跨项目演练'")).toHaveLength(0);
+  });
+
+  it('a sound alarm keeps a section only of the road it names', async () => {
+    const otherSection = sections.find((each) => each.ROUTE_ID !== route.ROUTE_ID)!;
+    const fields = { action: 'ADD', acoustoName: '越线报警器', acoustoNumber: 'SCOPE-A1', routeId: route.ROUTE_ID, sectionId: otherSection.SECTION_ID };
+    expect((await multipart('submitAcousto', fields)).errorCode).toBe(0);
+    expect(server.query("SELECT ROUTE_ID, SECTION_ID FROM acousto WHERE ACOUSTO_NUMBER = 'SCOPE-A1'")).toEqual([{ ROUTE_ID: route.ROUTE_ID, SECTION_ID: null }]);
   });
 });
