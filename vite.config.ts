@@ -110,6 +110,7 @@ export default defineConfig(({ command, mode }) => ({
           environment: 'node',
           include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
           exclude: ['src/**/*.web.test.ts'],
+          setupFiles: ['tests/setup.node.ts'],
           server: { deps: { inline: [/react-native/, /@react-navigation/] } },
         },
       },

@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildServer } from '../server/app';
+import { APP_REQUEST_HEADER } from '../src/core/appRequestHeader';
 
 export interface BenchServer {
   url: string;
@@ -37,7 +38,11 @@ export async function startBenchServer(distDir: string | undefined, prepare?: (d
 
 /** Signs the administrator in over HTTP and gives the cookie to send. */
 export async function signInCookie(url: string): Promise<string> {
-  const response = await fetch(`${url}api/login`, { method: 'POST', body: new URLSearchParams({ accountName: 'admin', password: '123456' }) });
+  const response = await fetch(`${url}api/login`, {
+    method: 'POST',
+    headers: { [APP_REQUEST_HEADER.name]: APP_REQUEST_HEADER.value },
+    body: new URLSearchParams({ accountName: 'admin', password: '123456' }),
+  });
   const cookie = response.headers.getSetCookie()[0]?.split(';', 1)[0];
   if (!cookie) throw new Error('the bench could not sign in');
   return cookie;

@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectToast } from './support/toasts';
@@ -5,6 +7,10 @@ import { openRoute } from './support/device';
 import { paintedPixels } from './support/canvas';
 import { PNG } from './support/photos';
 import { agreedBefore, projectStored, signInAs } from './support/session';
+import { APP_REQUEST_HEADER } from '../src/core/appRequestHeader';
+
+// The header the app's client sends on every request: these requests stand in for it.
+const APP_HEADERS = { [APP_REQUEST_HEADER.name]: APP_REQUEST_HEADER.value };
 
 type Row = Record<string, unknown>;
 
@@ -100,9 +106,9 @@ async function storedTexts(page: Page): Promise<string[]> {
 }
 
 async function setPassword(page: Page): Promise<void> {
-  const signedIn = await page.request.post('/api/login', { form: { accountName: 'xuncha01', password: '123456' } });
+  const signedIn = await page.request.post('/api/login', { headers: APP_HEADERS, form: { accountName: 'xuncha01', password: '123456' } });
   expect(((await signedIn.json()) as { errorCode: number }).errorCode).toBe(0);
-  const changed = await page.request.post('/api/password', { form: { oldPassword: '123456', password: PASSWORD } });
+  const changed = await page.request.post('/api/password', { headers: APP_HEADERS, form: { oldPassword: '123456', password: PASSWORD } });
   expect(((await changed.json()) as { errorCode: number }).errorCode).toBe(0);
   await page.context().clearCookies();
 }
@@ -311,5 +317,32 @@ test.describe('the content policy', () => {
       expect(headersOf['x-content-type-options'], path).toBe('nosniff');
       expect(headersOf['referrer-policy'], path).toBe('same-origin');
     }
+  });
+});
+
+test.describe('forged requests', () => {
+  test('a form on another port of the same host posts with the signed-in cookie and is refused; the app still reaches the path', async ({ page, baseURL }) => {
+    await signInAs(page, 'admin');
+    const target = new URL('/api/submitEmergencyMaterial', baseURL).href;
+    const fields = { materialName: '伪造物资', materialNumber: 'F-1', amount: '1', unit: '个', charger: '某人', telephone: '13800000000', address: '某地', type: '1' };
+    const inputs = Object.entries(fields).map(([name, value]) => `<input name="${name}" value="${value}">`).join('');
+    const forger = createServer((_request, response) => {
+      response.setHeader('content-type', 'text/html; charset=utf-8');
+      response.end(`<form method="post" action="${target}">${inputs}</form><script>document.forms[0].submit()</script>`);
+    });
+    await new Promise<void>((resolve) => forger.listen(0, '127.0.0.1', resolve));
+    try {
+      const refused = page.waitForResponse(target);
+      await page.goto(`http://127.0.0.1:${(forger.address() as AddressInfo).port}/`);
+      expect((await refused).status()).toBe(403);
+      await expect(page.locator('body')).toContainText('请求来源无效，已拒绝');
+    } finally {
+      forger.close();
+    }
+    await page.goto('/');
+    const listed = await api<{ list: Row[] }>(page, 'emergencyMaterialList?page=1&pageSize=100');
+    expect(listed.list.map((row) => row.MATERIAL_NAME)).not.toContain('伪造物资');
+    const own = await page.evaluate(async () => (await (await fetch('/api/submitEmergencyMaterial', { method: 'POST', body: new URLSearchParams({ materialName: '' }) })).json()) as { errorMessage: string });
+    expect(own.errorMessage).toBe('请输入物资名称');
   });
 });

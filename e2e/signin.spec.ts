@@ -2,6 +2,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectToast } from './support/toasts';
 import { drawsRealGlyphs } from './support/glyphs';
+import { APP_REQUEST_HEADER } from '../src/core/appRequestHeader';
+
+// What the app's client sends on every request; the browser's own requests send an Origin besides.
+const APP_HEADERS = { [APP_REQUEST_HEADER.name]: APP_REQUEST_HEADER.value };
 
 const TAB_LABELS = ['首页', '数据中心', '消息', '我的'];
 
@@ -140,7 +144,7 @@ test.describe('sign-in', () => {
     await agreedBefore(page);
     await page.goto('/');
     for (let attempt = 0; attempt < 10; attempt += 1) {
-      expect(await (await page.request.post('/api/login', { form: { accountName: 'luzhang01', password: `guess${attempt}` } })).json()).toMatchObject({ errorCode: 1 });
+      expect(await (await page.request.post('/api/login', { headers: APP_HEADERS, form: { accountName: 'luzhang01', password: `guess${attempt}` } })).json()).toMatchObject({ errorCode: 1 });
     }
     await signInWithPassword(page, 'luzhang01', '123456');
     await expectToast(page, '登录失败次数过多，请15分钟后再试');

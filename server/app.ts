@@ -13,9 +13,11 @@ import { openDatabase, rebuildDatabase } from './database.ts';
 import { fail, ok } from './envelope.ts';
 import { FaultSwitch, registerFaults } from './faults.ts';
 import { registerFileHosting } from './fileHosting.ts';
+import { registerForgeryGuard } from './forgeryGuard.ts';
 import { registerFormBody } from './formBody.ts';
 import { MultipartError, readMultipart, registerUploadCleanup } from './multipart.ts';
 import { pageOf } from './paging.ts';
+import { isInterfacePattern, registerOriginFormOnly, routePatternOf } from './matchedRoute.ts';
 import { pathOf } from './requestPath.ts';
 import { SessionStore } from './session.ts';
 import { registerRightsGuard } from './rights/rightsGuard.ts';
@@ -39,12 +41,13 @@ const UPLOAD_LIMITS = { fileSize: 200 * 1024 * 1024, fieldSize: 10 * 1024 * 1024
 /** Interface failures stay inside the envelope: the client shows their message instead of a bare network error. */
 function registerErrorEnvelope(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError, request, reply) => {
-    const path = pathOf(request.url);
-    const isInterface = path.startsWith('/api/') || path.startsWith('/out/');
+    const isInterface = isInterfacePattern(routePatternOf(request) ?? pathOf(request.url));
+    const status = error.statusCode !== undefined && error.statusCode < 500 ? error.statusCode : 500;
+    const refused = status < 500;
     if (error instanceof MultipartError) return reply.code(200).send(fail(error.message));
-    if (isInterface && error.statusCode !== undefined && error.statusCode < 500) return reply.code(200).send(fail('请求格式错误'));
-    if (isInterface) return reply.code(200).send(fail('服务器内部错误', 500));
-    return reply.code(error.statusCode ?? 500).send({ error: error.message });
+    if (isInterface) return reply.code(200).send(refused ? fail('请求格式错误') : fail('服务器内部错误', 500));
+    // The error's own text names server internals; it stays on the server.
+    return reply.code(status).type('text/plain; charset=utf-8').send(refused ? '请求格式错误' : '服务器内部错误');
   });
 }
 
@@ -57,6 +60,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
 
   await registerAppHeaders(app);
+  registerOriginFormOnly(app);
   await registerCompression(app);
   await app.register(fastifyCookie);
   await app.register(fastifyMultipart, { limits: UPLOAD_LIMITS });
@@ -67,6 +71,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerUploadCleanup(app, db);
   if (options.testAids) registerFaults(app, new FaultSwitch());
   else closeTestAids(app);
+  // An unknown address runs nothing, and the test runner's own controls live only in servers started for tests.
+  registerForgeryGuard(app, (request) => {
+    const pattern = routePatternOf(request);
+    return pattern === null || pattern.startsWith('/__test/');
+  });
   const clock = options.clock ?? systemClock;
   const sessions = new SessionStore(db, clock);
   registerSessionGuard(app, sessions);

@@ -15,8 +15,10 @@ export function scriptNonceOf(reply: FastifyReply): string {
 
 /**
  * Security headers on every answer. Scripts come from this origin or carry the page's nonce; styles
- * may be inline, as react-native-web and the map write them; pictures may come from a tile or image
- * host; web views may show outside pages, and nothing may frame the app.
+ * may be inline, as react-native-web and the map write them. Pictures, sound and video come from this
+ * origin, which the web build serves every host from (tiles, files, streams), or from the data and
+ * blob addresses the app writes itself; frames show only this origin's pages and the pages the app
+ * writes; nothing may frame the app. Injected markup can send nothing elsewhere.
  */
 export async function registerAppHeaders(app: FastifyInstance): Promise<void> {
   await app.register(fastifyHelmet, {
@@ -27,11 +29,11 @@ export async function registerAppHeaders(app: FastifyInstance): Promise<void> {
         defaultSrc: ["'self'"],
         scriptSrc: ["'self'", (_request, response) => `'nonce-${nonceOfRaw(response as ServerResponse)}'`],
         styleSrc: ["'self'", "'unsafe-inline'"],
-        imgSrc: ["'self'", 'data:', 'blob:', 'https:', 'http:'],
+        imgSrc: ["'self'", 'data:', 'blob:'],
         mediaSrc: ["'self'", 'data:', 'blob:'],
         fontSrc: ["'self'", 'data:'],
         connectSrc: ["'self'"],
-        frameSrc: ["'self'", 'https:', 'http:'],
+        frameSrc: ["'self'"],
         workerSrc: ["'self'"],
         manifestSrc: ["'self'"],
         objectSrc: ["'none'"],

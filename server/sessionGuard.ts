@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { expired } from './envelope.ts';
-import { apiPathOf } from './requestPath.ts';
+import { isInterfacePattern, routePatternOf } from './matchedRoute.ts';
 import { SessionStore, sessionIdOf, type SessionUser } from './session.ts';
 
 declare module 'fastify' {
@@ -9,25 +9,38 @@ declare module 'fastify' {
   }
 }
 
-// Sign-out ends whatever session the cookie names, live or not, so it never answers with an expiry.
-const PUBLIC_API_PATHS = new Set(['login', 'codeLogin', 'logout', 'system']);
+/**
+ * Interface routes open without a session, by the pattern they are registered with. Sign-out ends
+ * whatever session the cookie names, live or not, so it never answers with an expiry.
+ */
+export const OPEN_ROUTES: ReadonlySet<string> = new Set([
+  '/api/login',
+  '/api/codeLogin',
+  '/api/logout',
+  '/api/system',
+  '/out/verifyCode/:mobile',
+  '/out/weatherInfo',
+  // Test aids: registered only in servers started for tests.
+  '/api/__echo/*',
+]);
 
-function isPublicApiPath(path: string): boolean {
-  return PUBLIC_API_PATHS.has(path) || path.startsWith('__echo/');
+/** Whether the matched route needs a signed-in session; an unmatched request goes on to the 404 answer. */
+function needsSession(request: FastifyRequest): boolean {
+  const pattern = routePatternOf(request);
+  return pattern !== null && isInterfacePattern(pattern) && !OPEN_ROUTES.has(pattern);
 }
 
-/** Answers every interface path that is not public with the expiry envelope unless a signed-in session comes with it. */
+/** Answers every interface route that is not open with the expiry envelope unless a signed-in session comes with it. */
 export function registerSessionGuard(app: FastifyInstance, sessions: SessionStore): void {
   app.decorateRequest('sessionUser', null);
   app.addHook('onRequest', async (request, reply) => {
-    const path = apiPathOf(request.url);
-    if (path === null || isPublicApiPath(path)) return;
+    if (!needsSession(request)) return;
     request.sessionUser = sessions.userOf(sessionIdOf(request));
     if (!request.sessionUser) return reply.send(expired());
   });
 }
 
 export function requireSessionUser(request: FastifyRequest): SessionUser {
-  if (!request.sessionUser) throw new Error(`${request.url} is not behind the session guard`);
+  if (!request.sessionUser) throw new Error('route is not behind the session guard');
   return request.sessionUser;
 }

@@ -4,6 +4,7 @@ import { ASSET_FAMILIES, assetTypeOf, familyRows, type AssetFamilyInfo } from '.
 import type { Area, AreaContext } from '../area.ts';
 import type { FileRecord } from '../multipart.ts';
 import { textField } from '../requestFields.ts';
+import { labelRefusal } from './labelHolder.ts';
 
 type Row = Record<string, unknown>;
 type Fields = Record<string, unknown>;
@@ -153,6 +154,8 @@ function submit(ctx: AreaContext, info: AssetFamilyInfo, projectId: number, fiel
     | { CLASS_VALUE: string }
     | undefined;
   const rfidId = numberOr(fields.rfidId, numberOr(stored?.RFID_ID, null));
+  const labelRefused = rfidId === null || rfidId === numberOr(stored?.RFID_ID, null) ? null : labelRefusal(db, projectId, rfidId, assetId);
+  if (labelRefused) return ctx.fail(labelRefused);
 
   const storedInfo = typeof storedDetail.TYPE_INFO === 'string' && stored && Number(stored.TYPE) === type ? (JSON.parse(storedDetail.TYPE_INFO) as Row) : {};
   const listRow: Row = {

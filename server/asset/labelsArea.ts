@@ -5,6 +5,7 @@ import type { Area, AreaContext } from '../area.ts';
 import type { FileRecord } from '../multipart.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
 import { answerOnce } from '../requestKeys.ts';
+import { labelRefusal } from './labelHolder.ts';
 import { serverTime } from '../envelope.ts';
 
 type Row = Record<string, unknown>;
@@ -66,12 +67,6 @@ function keptPhotos(fields: Fields, files: readonly FileRecord[], list: (typeof 
   return [...kept, ...files.filter((file) => file.PART_NAME === list.part).map((file): Row => ({ ...file }))];
 }
 
-interface LabelRow {
-  RFID_ID: number;
-  RFID_NUMBER: string;
-  IS_DAMAGE: number;
-}
-
 function bind(db: Database.Database, projectId: number, fields: Fields, files: readonly FileRecord[]): string | null {
   const assetId = Number(textField(fields, 'assetId'));
   const rfidId = Number(textField(fields, 'rfidId'));
@@ -79,10 +74,8 @@ function bind(db: Database.Database, projectId: number, fields: Fields, files: r
     | { ASSET_ID: number; RFID_ID: number | null; ASSET_IMAGE_LIST: string | null; INSTALL_IMG_LIST: string | null }
     | undefined;
   if (!asset) return '资产不存在';
-  const label = db.prepare('SELECT RFID_ID, RFID_NUMBER, IS_DAMAGE FROM rfid_label WHERE PROJECT_ID = ? AND RFID_ID = ?').get(projectId, rfidId) as LabelRow | undefined;
-  if (!label) return '标签不存在';
-  const holder = db.prepare('SELECT ASSET_NAME FROM asset WHERE RFID_ID = ? AND ASSET_ID <> ?').get(rfidId, assetId) as { ASSET_NAME: string } | undefined;
-  if (holder) return `标签${label.RFID_NUMBER}已绑定资产“${holder.ASSET_NAME}”`;
+  const refusal = labelRefusal(db, projectId, rfidId, assetId);
+  if (refusal) return refusal;
   const lat = Number(textField(fields, 'lat'));
   const lng = Number(textField(fields, 'lng'));
   if (!Number.isFinite(lat) || !Number.isFinite(lng) || textField(fields, 'lat') === '') return '请选择具体位置';

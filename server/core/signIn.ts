@@ -5,7 +5,7 @@ import { fieldsOf, textField } from '../requestFields.ts';
 import { clearSessionCookie, SessionStore, sessionIdOf, setSessionCookie } from '../session.ts';
 import { hashPassword, verifyPassword } from './password.ts';
 import { SignInLimits, TOO_MANY_ATTEMPTS } from './signInLimits.ts';
-import { lockedMessage, SignInLockout } from './signInLockout.ts';
+import { accountSubject, lockedMessage, mobileSubject, SignInLockout } from './signInLockout.ts';
 import { userByAccount, userById, userByTelephone, type StoredUser } from './userInfo.ts';
 import { VerifyCodes } from './verifyCodes.ts';
 
@@ -40,24 +40,24 @@ export function registerSignIn(app: FastifyInstance, ctx: AreaContext): void {
   const limits = new SignInLimits(app);
   const lockout = new SignInLockout(ctx.db, ctx.clock);
 
-  /** The gates every sign-in passes: the address's failures, then the account's or number's lock. */
+  /** The gates every sign-in passes: the address's failures, then the account's or number's lock at this address. */
   async function refusal(request: FastifyRequest, lockKey: string): Promise<string | null> {
     if (!(await limits.admitSignIn(request))) return TOO_MANY_ATTEMPTS;
-    const minutes = lockout.lockedMinutes(lockKey);
+    const minutes = lockout.lockedMinutes(lockKey, request.ip);
     return minutes > 0 ? lockedMessage(minutes) : null;
   }
 
   async function settle(request: FastifyRequest, reply: FastifyReply, lockKey: string, user: StoredUser | null): Promise<void> {
     renewSession(sessions, request, reply, user);
-    if (!user) return lockout.fail(lockKey);
-    lockout.succeed(lockKey);
+    if (!user) return lockout.fail(lockKey, request.ip);
+    lockout.succeed(lockKey, request.ip);
     await limits.signedIn(request);
   }
 
   app.post('/api/login', async (request, reply) => {
     const fields = fieldsOf(request);
     const accountName = textField(fields, 'accountName');
-    const lockKey = `account:${accountName}`;
+    const lockKey = accountSubject(accountName);
     const refused = await refusal(request, lockKey);
     if (refused) {
       renewSession(sessions, request, reply, null);
@@ -71,7 +71,7 @@ export function registerSignIn(app: FastifyInstance, ctx: AreaContext): void {
   app.post('/api/codeLogin', async (request, reply) => {
     const fields = fieldsOf(request);
     const telephone = textField(fields, 'telephone');
-    const lockKey = `mobile:${telephone}`;
+    const lockKey = mobileSubject(telephone);
     const refused = await refusal(request, lockKey);
     if (refused) {
       renewSession(sessions, request, reply, null);

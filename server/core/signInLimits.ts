@@ -10,21 +10,21 @@ type Limiter = ReturnType<FastifyInstance['createRateLimit']>;
 /**
  * Request limits in front of sign-in and the one-time code. Failed sign-ins count per client
  * address (an office behind one address shares it, so the figure is generous); a success gives
- * its slot back. Code requests count per number and per address, since each one sends a message.
+ * its slot back. Code requests count per number and address, and per address, since each one sends
+ * a message; a stranger's requests for a number hold back only the stranger's address, while all
+ * requests for a number together meet a much higher limit, so nobody floods a phone.
  */
 export class SignInLimits {
   private readonly failedSignIns: Limiter;
   private readonly codeRequestsPerAddress: Limiter;
+  private readonly codeRequestsPerNumberAndAddress: Limiter;
   private readonly codeRequestsPerNumber: Limiter;
 
   constructor(app: FastifyInstance) {
     this.failedSignIns = app.createRateLimit({ max: 60, timeWindow: 10 * MINUTE, keyGenerator: (request) => request.ip });
     this.codeRequestsPerAddress = app.createRateLimit({ max: 60, timeWindow: 10 * MINUTE, keyGenerator: (request) => request.ip });
-    this.codeRequestsPerNumber = app.createRateLimit({
-      max: 5,
-      timeWindow: 10 * MINUTE,
-      keyGenerator: (request) => (request.params as { mobile?: string }).mobile ?? '',
-    });
+    this.codeRequestsPerNumberAndAddress = app.createRateLimit({ max: 5, timeWindow: 10 * MINUTE, keyGenerator: (request) => `${mobileOf(request)}@${request.ip}` });
+    this.codeRequestsPerNumber = app.createRateLimit({ max: 30, timeWindow: 10 * MINUTE, keyGenerator: mobileOf });
   }
 
   /** Takes a slot for a sign-in attempt; false when the address has failed too often. */
@@ -38,10 +38,14 @@ export class SignInLimits {
   }
 
   async admitCodeRequest(request: FastifyRequest): Promise<boolean> {
-    const perNumber = await this.codeRequestsPerNumber(request);
-    const perAddress = await this.codeRequestsPerAddress(request);
-    return !exceeded(perNumber) && !exceeded(perAddress);
+    const limits = [this.codeRequestsPerNumberAndAddress, this.codeRequestsPerNumber, this.codeRequestsPerAddress];
+    for (const limit of limits) if (exceeded(await limit(request))) return false;
+    return true;
   }
+}
+
+function mobileOf(request: FastifyRequest): string {
+  return (request.params as { mobile?: string }).mobile ?? '';
 }
 
 function exceeded(limit: Awaited<ReturnType<Limiter>>): boolean {

@@ -163,10 +163,10 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
     const drill = db.prepare(`${drillSelect} WHERE d.EMERGENCY_DRILL_ID = ? AND d.PROJECT_ID = ?`).get(Number(request.params.id), projectOf(request)) as Row | undefined;
     if (!drill) return ctx.fail('演练不存在');
     const ids = String(drill.DRILL_USER_IDS).split(',').map(Number).filter((id) => id > 0);
-    const find = db.prepare('SELECT USER_ID, NAME FROM user WHERE USER_ID = ?');
+    const find = db.prepare('SELECT USER_ID, NAME FROM user WHERE USER_ID = ? AND PROJECT_ID = ?');
     return ctx.ok({
       ...drill,
-      DRILL_USER_LIST: ids.map((id) => find.get(id)).filter((user) => user !== undefined),
+      DRILL_USER_LIST: ids.map((id) => find.get(id, drill.PROJECT_ID)).filter((user) => user !== undefined),
       EMERGENCY_DRILL_ENCLOSURE_LIST: filesOf('drill', drill.EMERGENCY_DRILL_ID as number),
     });
   });
@@ -183,7 +183,8 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
     if (!typeKnown('DRILL_TYPE', drillType)) return ctx.fail('请选择演练类型');
     const reserve = reserveId === null ? undefined : db.prepare('SELECT 1 FROM emergency_reserve WHERE EMERGENCY_RESERVE_ID = ? AND PROJECT_ID = ?').get(reserveId, projectId);
     if (!reserve) return ctx.fail('请选择应急预案');
-    if (userIds.length === 0) return ctx.fail('请选择参与人员');
+    const member = db.prepare('SELECT 1 FROM user WHERE USER_ID = ? AND PROJECT_ID = ?');
+    if (userIds.length === 0 || !userIds.every((id) => member.get(id, projectId))) return ctx.fail('请选择参与人员');
     if (textField(fields, 'startTime') === '' || textField(fields, 'endTime') === '') return ctx.fail('请选择演练时间');
     if (textField(fields, 'address') === '') return ctx.fail('请选择位置');
     db.transaction(() => {

@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { fail } from '../envelope.ts';
-import { apiPathOf } from '../requestPath.ts';
+import { apiNameOf, routePatternOf } from '../matchedRoute.ts';
 import { holdsAction } from '../selection/actionLists.ts';
 import { NO_RIGHT_MESSAGE, rightOf, WRITE_RIGHTS } from './pathRights.ts';
 
@@ -18,10 +18,6 @@ export function interfaceRoutesOf(app: FastifyInstance): readonly InterfaceRoute
   return routesByServer.get(app) ?? [];
 }
 
-function nameOf(path: string): string {
-  return path.split('/', 1)[0] ?? '';
-}
-
 /** Whether the user's stored action list holds the path's own name or one of the actions given. */
 export function userHolds(db: Database.Database, userId: number, pathName: string, actions: readonly string[]): boolean {
   const row = db.prepare('SELECT ACTION_LIST FROM user WHERE USER_ID = ?').get(userId) as { ACTION_LIST: string } | undefined;
@@ -30,7 +26,7 @@ export function userHolds(db: Database.Database, userId: number, pathName: strin
 }
 
 /**
- * Refuses a signed-in user who lacks the right of a gated path before its body is read, so a
+ * Refuses a signed-in user who lacks the right of the gated route the router matched before its body is read, so a
  * refused upload stores nothing. Register after the session guard and before the areas: a write
  * path registered for GET stops the server from starting.
  */
@@ -38,19 +34,20 @@ export function registerRightsGuard(app: FastifyInstance, db: Database.Database)
   const routes: InterfaceRoute[] = [];
   routesByServer.set(app, routes);
   app.addHook('onRoute', (route) => {
-    const path = apiPathOf(route.url);
-    if (path === null) return;
+    const name = apiNameOf(route.url);
+    if (name === null) return;
+    const path = route.url.slice('/api/'.length);
     const methods = [route.method].flat();
-    if (Object.hasOwn(WRITE_RIGHTS, nameOf(path)) && methods.some((method) => method !== 'POST')) {
+    if (Object.hasOwn(WRITE_RIGHTS, name) && methods.some((method) => method !== 'POST')) {
       throw new Error(`${path} changes data and answers POST only`);
     }
     routes.push({ path, methods });
   });
   app.addHook('onRequest', async (request, reply) => {
-    const path = apiPathOf(request.url);
+    const pattern = routePatternOf(request);
+    const name = pattern === null ? null : apiNameOf(pattern);
     const user = request.sessionUser;
-    if (path === null || !user) return;
-    const name = nameOf(path);
+    if (name === null || !user) return;
     const right = rightOf(name);
     if (right?.kind !== 'actions' || userHolds(db, user.userId, name, right.actions)) return;
     return reply.send(fail(NO_RIGHT_MESSAGE));

@@ -298,9 +298,10 @@ function registerAlarms(app: FastifyInstance, ctx: AreaContext): void {
     if (action === 'EDIT' && !stored) return ctx.fail('设备不存在');
     const route = given(fields, 'routeId');
     const section = given(fields, 'sectionId');
-    const routeRow = route ? (ctx.db.prepare(`SELECT ROUTE_ID, SHORT_NAME FROM route WHERE ROUTE_ID = ?`).get(Number(route)) as Row | undefined) : undefined;
-    const sectionRow = section
-      ? (ctx.db.prepare(`SELECT SECTION_ID, SECTION_NAME FROM section WHERE SECTION_ID = ?`).get(Number(section)) as Row | undefined)
+    // Only the project's own road, and a section of that road, can be named.
+    const routeRow = route ? (ctx.db.prepare('SELECT ROUTE_ID, SHORT_NAME FROM route WHERE ROUTE_ID = ? AND PROJECT_ID = ?').get(Number(route), projectId) as Row | undefined) : undefined;
+    const sectionRow = section && routeRow
+      ? (ctx.db.prepare('SELECT SECTION_ID, SECTION_NAME FROM section WHERE SECTION_ID = ? AND ROUTE_ID = ?').get(Number(section), routeRow.ROUTE_ID) as Row | undefined)
       : undefined;
     const previous: StoredImage[] = stored ? (JSON.parse(String(stored.IMAGES)) as StoredImage[]) : [];
     const removed = new Set(namesOf(textField(fields, 'deleteImgs')));

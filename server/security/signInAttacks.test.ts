@@ -1,8 +1,10 @@
+import { request as httpRequest } from 'node:http';
+import { APP_REQUEST_HEADER } from '../../src/core/appRequestHeader.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Envelope } from '../envelope.ts';
 import * as password from '../core/password.ts';
 import { TOO_MANY_ATTEMPTS } from '../core/signInLimits.ts';
-import { LOCK_AFTER_FAILURES, LOCK_MS } from '../core/signInLockout.ts';
+import { LOCK_AFTER_FAILURES, LOCK_MS, WIDE_LOCK_AFTER_FAILURES } from '../core/signInLockout.ts';
 import { VERIFY_CODE_TRIES } from '../core/verifyCodes.ts';
 import { SESSION_IDLE_MS, SESSION_LIFETIME_MS } from '../session.ts';
 import { cookieOf, startTestServer, type TestServer } from '../testServer.ts';
@@ -19,6 +21,24 @@ async function postForm(path: string, fields: Record<string, string>, cookie = '
   const response = await fetch(`${server.url}/api/${path}`, { method: 'POST', headers: { cookie }, body: new URLSearchParams(fields) });
   return { envelope: (await response.json()) as Envelope, cookie: cookieOf(response), setCookie: response.headers.getSetCookie()[0] ?? '' };
 }
+
+/** A request from another client address: the loopback network answers from all of 127.0.0.0/8. */
+function requestFrom(address: string, method: string, path: string, fields: Record<string, string> = {}, cookie = ''): Promise<{ envelope: Envelope; cookie: string }> {
+  const body = new URLSearchParams(fields).toString();
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest(`${server.url}${path}`, { method, localAddress: address, headers: { cookie, 'content-type': 'application/x-www-form-urlencoded', [APP_REQUEST_HEADER.name]: APP_REQUEST_HEADER.value } }, (response) => {
+      let text = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (text += chunk));
+      response.on('end', () => resolve({ envelope: JSON.parse(text) as Envelope, cookie: (response.headers['set-cookie']?.[0] ?? '').split(';', 1)[0] ?? '' }));
+    });
+    outgoing.on('error', reject);
+    outgoing.end(method === 'POST' ? body : undefined);
+  });
+}
+
+const STRANGER = '127.0.0.2';
+const signInFrom = (address: string, accountName: string, pass: string) => requestFrom(address, 'POST', '/api/login', { accountName, password: pass });
 
 const signIn = (accountName: string, pass: string) => postForm('login', { accountName, password: pass });
 const codeSignIn = (telephone: string, verifyCode: string) => postForm('codeLogin', { telephone, verifyCode });
@@ -44,6 +64,34 @@ describe('guessing passwords', () => {
     expect((await signIn('xuncha01', '123456')).envelope.errorMessage).toBe('登录失败次数过多，请1分钟后再试');
     server.advanceClock(60_000);
     expect((await signIn('xuncha01', '123456')).envelope.errorCode).toBe(0);
+  });
+
+  it("locks only the stranger's address: the owner signs in from his own", async () => {
+    for (let attempt = 0; attempt < LOCK_AFTER_FAILURES; attempt += 1) await signInFrom(STRANGER, 'admin', `guess${attempt}`);
+    expect((await signInFrom(STRANGER, 'admin', '123456')).envelope.errorMessage).toBe('登录失败次数过多，请15分钟后再试');
+    expect((await signIn('admin', '123456')).envelope.errorCode).toBe(0);
+  });
+
+  it('holds an account guessed from many addresses at each of them, while a clean address still signs in', async () => {
+    const addresses = Array.from({ length: Math.ceil(WIDE_LOCK_AFTER_FAILURES / (LOCK_AFTER_FAILURES - 1)) }, (_, index) => `127.0.1.${index + 1}`);
+    for (const address of addresses) {
+      for (let attempt = 0; attempt < LOCK_AFTER_FAILURES - 1; attempt += 1) await signInFrom(address, 'admin', 'guess');
+    }
+    expect((await signInFrom(addresses[0]!, 'admin', '123456')).envelope.errorMessage).toBe('登录失败次数过多，请15分钟后再试');
+    expect((await signIn('admin', '123456')).envelope.errorCode).toBe(0);
+    server.advanceClock(LOCK_MS);
+    expect((await signInFrom(addresses[0]!, 'admin', '123456')).envelope.errorCode).toBe(0);
+  });
+
+  it('counts wrong old passwords of a password change as failed sign-ins of the account', async () => {
+    const { cookie } = await signIn('xuncha01', '123456');
+    for (let attempt = 0; attempt < LOCK_AFTER_FAILURES; attempt += 1) {
+      expect((await postForm('password', { oldPassword: `guess${attempt}`, password: 'Neu-2027' }, cookie)).envelope.errorMessage).toBe('原始密码错误');
+    }
+    expect((await postForm('password', { oldPassword: '123456', password: 'Neu-2027' }, cookie)).envelope.errorMessage).toBe('登录失败次数过多，请15分钟后再试');
+    expect((await signIn('xuncha01', '123456')).envelope.errorMessage).toBe('登录失败次数过多，请15分钟后再试');
+    // The password stayed, and the owner elsewhere still signs in with it.
+    expect((await signInFrom(STRANGER, 'xuncha01', '123456')).envelope.errorCode).toBe(0);
   });
 
   it('counts failures, not sign-ins: many sign-ins and a success between failures never lock', async () => {
@@ -108,6 +156,21 @@ describe('guessing one-time codes', () => {
     for (let attempt = 0; attempt < LOCK_AFTER_FAILURES; attempt += 1) await codeSignIn('13800138002', '123456');
     const code = await issuedCode('13800138002');
     expect((await codeSignIn('13800138002', code)).envelope.errorMessage).toBe('登录失败次数过多，请15分钟后再试');
+  });
+
+  it("locks the number only at the stranger's address: the owner still signs in with a code", async () => {
+    for (let attempt = 0; attempt < LOCK_AFTER_FAILURES; attempt += 1) await requestFrom(STRANGER, 'POST', '/api/codeLogin', { telephone: '13800138002', verifyCode: '123456' });
+    const code = await issuedCode('13800138002');
+    expect((await codeSignIn('13800138002', code)).envelope.errorCode).toBe(0);
+  });
+
+  it("holds back a stranger's code requests for a number without holding back the owner's", async () => {
+    const answers: string[] = [];
+    for (let request = 0; request < 6; request += 1) answers.push((await requestFrom(STRANGER, 'GET', '/out/verifyCode/13800138002')).envelope.errorMessage);
+    expect(answers.slice(0, 5).every((message) => message !== TOO_MANY_ATTEMPTS)).toBe(true);
+    expect(answers[5]).toBe(TOO_MANY_ATTEMPTS);
+    const code = await issuedCode('13800138002');
+    expect((await codeSignIn('13800138002', code)).envelope.errorCode).toBe(0);
   });
 
   it('sends a number only a few codes in a while', async () => {

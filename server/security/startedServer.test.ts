@@ -3,7 +3,11 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { APP_REQUEST_HEADER } from '../../src/core/appRequestHeader.ts';
+import { WRITE_RIGHTS } from '../rights/pathRights.ts';
+import { DEMO_PASSWORD } from '../seed/users.ts';
 import { cookieOf } from '../testServer.ts';
+import { rawRequest } from './rawHttp.ts';
 
 // The server as `npm start` runs it: its own process, the environment without the test switch.
 let child: ChildProcess;
@@ -54,7 +58,11 @@ describe('a server started as npm start starts it', () => {
 
   it('answers with the security headers', async () => {
     const response = await fetch(`${url}/api/system`);
-    expect(response.headers.get('content-security-policy')).toMatch(/script-src 'self' 'nonce-[\w+/=]+';.*frame-ancestors 'none'/);
+    const policy = response.headers.get('content-security-policy') ?? '';
+    expect(policy).toMatch(/script-src 'self' 'nonce-[\w+/=]+';.*frame-ancestors 'none'/);
+    // Injected markup can reach no other host through a picture or a frame.
+    expect(policy).toContain("img-src 'self' data: blob:;");
+    expect(policy).toContain("frame-src 'self';");
     expect(response.headers.get('x-content-type-options')).toBe('nosniff');
     expect(response.headers.get('referrer-policy')).toBe('same-origin');
     expect(response.headers.get('x-frame-options')).toBe('SAMEORIGIN');
@@ -75,5 +83,101 @@ describe('a server started as npm start starts it', () => {
     expect(await first.json()).toMatchObject({ errorCode: 0, content: { ACCOUNT_NAME: 'xuncha01' } });
     expect(cookieOf(first)).toMatch(/^JSESSIONID=/);
     expect(await (await signIn()).json()).toMatchObject({ errorCode: 1, errorMessage: '验证码错误或已过期' });
+  });
+});
+
+async function signedIn(accountName: string): Promise<string> {
+  const response = await fetch(`${url}/api/login`, { method: 'POST', body: new URLSearchParams({ accountName, password: DEMO_PASSWORD }) });
+  expect(await response.json()).toMatchObject({ errorCode: 0 });
+  return cookieOf(response);
+}
+
+/** Every write path a rights list gates, from the rights table itself. */
+const GATED_WRITES = Object.entries(WRITE_RIGHTS).flatMap(([name, right]) => (right.kind === 'actions' ? [name] : []));
+
+describe('a request line the router would read differently from the guards', () => {
+  const form = { 'content-type': 'application/x-www-form-urlencoded' };
+
+  it.each([
+    ['a fragment', (path: string) => `${path}#`],
+    ['a fragment with a query after it', (path: string) => `${path}#?x=1`],
+    ['an absolute address', (path: string) => `${new URL(url).origin}${path}`],
+    ['a doubled slash', (path: string) => `/${path}`],
+  ])('is refused with 400 before any guard or handler: %s, on every gated write path', async (_case, target) => {
+    const cookie = await signedIn('xiaoxiu01');
+    for (const name of GATED_WRITES) {
+      const answer = await rawRequest(url, `POST ${target(`/api/${name}`)} HTTP/1.1`, { cookie, ...form }, 'reserveSceneId=1&remark=x');
+      expect({ name, status: answer.status }).toEqual({ name, status: 400 });
+      expect(JSON.parse(answer.body)).toMatchObject({ errorCode: 400, errorMessage: '请求格式错误' });
+    }
+  });
+
+  it('leaves the reserve scene on: the user without its right is still refused in origin form', async () => {
+    const cookie = await signedIn('xiaoxiu01');
+    const answer = await rawRequest(url, 'POST /api/offReserveSceneAlarm HTTP/1.1', { cookie, ...form, [APP_REQUEST_HEADER.name]: APP_REQUEST_HEADER.value }, 'reserveSceneId=1&remark=x');
+    expect(JSON.parse(answer.body)).toMatchObject({ errorCode: 1, errorMessage: '暂无权限' });
+  });
+
+  it.each(['/api/zhichaoDataList', '/api/zhichaoDataInfo/5046', '/api/zhichaoLastDayHoursStatistics', '/api/overloadSiteList', '/api/accessRecordList'])(
+    'answers no weigh-station or traveller data to an absolute-form read of %s, signed in or not',
+    async (path) => {
+      const cookie = await signedIn('admin');
+      for (const headers of [{}, { cookie }] as Record<string, string>[]) {
+        const answer = await rawRequest(url, `GET ${new URL(url).origin}${path} HTTP/1.1`, headers);
+        expect(answer.status).toBe(400);
+        expect(answer.body).not.toMatch(/plate|guard/);
+      }
+      const anonymous = await rawRequest(url, `GET ${path} HTTP/1.1`);
+      expect(JSON.parse(anonymous.body)).toMatchObject({ errorCode: 401 });
+    },
+  );
+
+  it('answers an unknown route 404 without internal text, with a session or without', async () => {
+    const cookie = await signedIn('admin');
+    for (const target of ['/api/noSuchPath', '/api/zhichaoDataInfo', '/out/noSuchPath', '/velm/noSuchPath']) {
+      for (const headers of [{}, { cookie }] as Record<string, string>[]) {
+        const answer = await rawRequest(url, `GET ${target} HTTP/1.1`, headers);
+        expect({ target, status: answer.status }).toEqual({ target, status: 404 });
+        expect(answer.body).not.toMatch(/Error|guard|\.ts/);
+      }
+    }
+  });
+});
+
+describe('a state-changing request from a page of another origin', () => {
+  const form = { 'content-type': 'application/x-www-form-urlencoded' };
+  const ownOrigin = () => new URL(url).origin;
+  const sameSiteOrigin = () => `http://127.0.0.1:${Number(new URL(url).port) + 1}`;
+  const materialCount = async (cookie: string) =>
+    (JSON.parse((await rawRequest(url, 'GET /api/emergencyMaterialList?page=1&pageSize=15 HTTP/1.1', { cookie })).body) as { content: { total: number } }).content.total;
+
+  it.each([
+    ['a form of another port of the same host', () => ({ origin: sameSiteOrigin(), 'sec-fetch-site': 'same-site' })],
+    ['a form of another site', () => ({ origin: 'https://elsewhere.example', 'sec-fetch-site': 'cross-site' })],
+    ['a sandboxed page', () => ({ origin: 'null' })],
+    ['a browser that names only the site', () => ({ 'sec-fetch-site': 'same-site' })],
+    ['a client that names nothing', () => ({})],
+    ['the app header beside a foreign origin', () => ({ origin: sameSiteOrigin(), [APP_REQUEST_HEADER.name]: APP_REQUEST_HEADER.value })],
+  ])('is refused, the signed-in cookie notwithstanding: %s', async (_case, headersOf) => {
+    const cookie = await signedIn('admin');
+    const before = await materialCount(cookie);
+    const fields = 'materialName=伪造&materialNumber=1&amount=1&unit=个&charger=x&telephone=1&address=x&type=1';
+    const answer = await rawRequest(url, 'POST /api/submitEmergencyMaterial HTTP/1.1', { cookie, ...form, ...headersOf() }, fields);
+    expect(answer.status).toBe(403);
+    expect(JSON.parse(answer.body)).toMatchObject({ errorCode: 403, errorMessage: '请求来源无效，已拒绝' });
+    expect(await materialCount(cookie)).toBe(before);
+    const signOut = await rawRequest(url, 'POST /api/logout HTTP/1.1', { cookie, ...headersOf() });
+    expect(signOut.status).toBe(403);
+    expect(JSON.parse((await rawRequest(url, 'GET /api/userInfo/10001 HTTP/1.1', { cookie })).body)).toMatchObject({ errorCode: 0 });
+  });
+
+  it.each([
+    ["the app's page (its own origin)", () => ({ origin: ownOrigin() })],
+    ['a browser that names only the request as same-origin', () => ({ 'sec-fetch-site': 'same-origin' })],
+    ['the phone app, which sends its header and no origin', () => ({ [APP_REQUEST_HEADER.name]: APP_REQUEST_HEADER.value })],
+  ])('is accepted from %s', async (_case, headersOf) => {
+    const cookie = await signedIn('admin');
+    const answer = await rawRequest(url, 'POST /api/submitEmergencyMaterial HTTP/1.1', { cookie, ...form, ...headersOf() }, 'materialName=');
+    expect(JSON.parse(answer.body)).toMatchObject({ errorCode: 1, errorMessage: '请输入物资名称' });
   });
 });

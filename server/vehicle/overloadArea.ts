@@ -1,6 +1,7 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import dayjs from 'dayjs';
+import type { FastifyRequest } from 'fastify';
 import type { Area } from '../area.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
 import { overloadPictureSvg } from './overloadPictures.ts';
@@ -45,6 +46,19 @@ function passingRecord({ pictures, ...row }: PassingRow): Record<string, unknown
   return record;
 }
 
+/** The stations of a project, as the station list answers them. */
+function sitesOf(projectId: number): { SITE_NAME: string; SITE_NUMBER: string }[] {
+  return overloadSites.filter((site) => site.PROJECT_ID === projectId).map(({ SITE_NAME, SITE_NUMBER }) => ({ SITE_NAME, SITE_NUMBER }));
+}
+
+/** Site numbers of a project's stations, as one JSON text for `json_each`. */
+function siteNumbersOf(projectId: number): string {
+  return JSON.stringify(sitesOf(projectId).map((site) => site.SITE_NUMBER));
+}
+
+/** Keeps a query to the passings of the stations named by its first parameter. */
+const OWN_SITES = 'siteNo IN (SELECT value FROM json_each(?))';
+
 /** Weigh-in-motion passings of the stations: today's counts, the overweight split, hourly traffic, records and pictures. */
 export const overloadArea: Area = {
   name: 'overload',
@@ -72,12 +86,14 @@ export const overloadArea: Area = {
       return { start: start.format(STAMP), end: start.endOf('day').format(STAMP) };
     };
 
-    app.get('/api/zhichaoTodayCount', async () => {
+    const sitesParameter = (request: FastifyRequest) => siteNumbersOf(ctx.sessionUser(request).projectId);
+
+    app.get('/api/zhichaoTodayCount', async (request) => {
       const { start, end } = today();
       return ctx.ok(
         db
-          .prepare('SELECT COUNT(*) AS total, COALESCE(SUM(isOverload <> 0), 0) AS overloadCount FROM overload_passing WHERE accur_time BETWEEN ? AND ?')
-          .get(start, end),
+          .prepare(`SELECT COUNT(*) AS total, COALESCE(SUM(isOverload <> 0), 0) AS overloadCount FROM overload_passing WHERE ${OWN_SITES} AND accur_time BETWEEN ? AND ?`)
+          .get(sitesParameter(request), start, end),
       );
     });
 
@@ -86,20 +102,21 @@ export const overloadArea: Area = {
       const list = db
         .prepare(
           `SELECT axis AS _id, COUNT(*) AS AXIS_COUNTS FROM overload_passing
-           WHERE isOverload <> 0 AND accur_time BETWEEN ? AND ? GROUP BY axis ORDER BY axis`,
+           WHERE ${OWN_SITES} AND isOverload <> 0 AND accur_time BETWEEN ? AND ? GROUP BY axis ORDER BY axis`,
         )
-        .all(textField(fields, 'startDate'), textField(fields, 'endDate'));
+        .all(sitesParameter(request), textField(fields, 'startDate'), textField(fields, 'endDate'));
       return ctx.ok({ list });
     });
 
-    app.get('/api/zhichaoLastDayHoursStatistics', async () => {
+    app.get('/api/zhichaoLastDayHoursStatistics', async (request) => {
+      const sites = sitesParameter(request);
       // The 24 hours up to the one now begun, oldest first.
       const last = dayjs().startOf('hour');
       const hours = Array.from({ length: 24 }, (_, n) => last.subtract(23 - n, 'hour'));
       const count = db.prepare(
-        'SELECT COUNT(*) AS n, COALESCE(SUM(isOverload <> 0), 0) AS over FROM overload_passing WHERE accur_time >= ? AND accur_time < ?',
+        `SELECT COUNT(*) AS n, COALESCE(SUM(isOverload <> 0), 0) AS over FROM overload_passing WHERE ${OWN_SITES} AND accur_time >= ? AND accur_time < ?`,
       );
-      const counts = hours.map((hour) => count.get(hour.format(STAMP), hour.add(1, 'hour').format(STAMP)) as { n: number; over: number });
+      const counts = hours.map((hour) => count.get(sites, hour.format(STAMP), hour.add(1, 'hour').format(STAMP)) as { n: number; over: number });
       return ctx.ok({
         xAxis: hours.map((hour) => hour.format(STAMP)),
         zhichaoHoursList: counts.map((hour) => hour.n),
@@ -116,20 +133,20 @@ export const overloadArea: Area = {
       const rows = db
         .prepare(
           `SELECT * FROM overload_passing
-           WHERE (? = '' OR (? = '1' AND isOverload <> 0) OR (? = '2' AND isOverload = 0))
+           WHERE ${OWN_SITES} AND (? = '' OR (? = '1' AND isOverload <> 0) OR (? = '2' AND isOverload = 0))
              AND (? = '' OR zid = ?) AND (? = '' OR siteNo = ?) AND instr(plate, ?) > 0
            ORDER BY accur_time ${textField(fields, 'sortValue').toUpperCase() === 'ASC' ? 'ASC' : 'DESC'}`,
         )
-        .all(isOverload, isOverload, isOverload, zid, Number(zid), siteNo, siteNo, keyword) as PassingRow[];
+        .all(sitesParameter(request), isOverload, isOverload, isOverload, zid, Number(zid), siteNo, siteNo, keyword) as PassingRow[];
       const page = ctx.pageOf(rows, fields);
       return ctx.ok({ ...page, list: page.list.map(passingRecord) });
     });
 
     app.get<{ Params: { id: string } }>('/api/zhichaoDataInfo/:id', async (request) => {
-      const row = db.prepare('SELECT * FROM overload_passing WHERE id = ?').get(request.params.id) as PassingRow | undefined;
+      const row = db.prepare(`SELECT * FROM overload_passing WHERE id = ? AND ${OWN_SITES}`).get(request.params.id, sitesParameter(request)) as PassingRow | undefined;
       return row ? ctx.ok(passingRecord(row)) : ctx.fail('过车记录不存在');
     });
 
-    app.get('/api/overloadSiteList', async () => ctx.ok(overloadSites));
+    app.get('/api/overloadSiteList', async (request) => ctx.ok(sitesOf(ctx.sessionUser(request).projectId)));
   },
 };

@@ -1,8 +1,11 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import { DEMO_PROJECT_ID } from '../seed/projects.ts';
 
 export interface OverloadSite {
   SITE_NAME: string;
   SITE_NUMBER: string;
+  /** The project whose roads the station weighs; its passings are that project's alone. */
+  PROJECT_ID: number;
 }
 
 /** One vehicle passing a weighing station, with the station's own field names. */
@@ -26,8 +29,8 @@ export interface OverloadPassing {
 }
 
 export const overloadSites: readonly OverloadSite[] = [
-  { SITE_NAME: 'G207云溪北治超站', SITE_NUMBER: 'ZC43052401' },
-  { SITE_NAME: 'S315白沙治超站', SITE_NUMBER: 'ZC43052402' },
+  { SITE_NAME: 'G207云溪北治超站', SITE_NUMBER: 'ZC43052401', PROJECT_ID: DEMO_PROJECT_ID },
+  { SITE_NAME: 'S315白沙治超站', SITE_NUMBER: 'ZC43052402', PROJECT_ID: DEMO_PROJECT_ID },
 ];
 
 /** Legal total weight by axle count, in kg. */

@@ -1,4 +1,5 @@
 import { sendRequest, TransportError, type HttpMethod } from '../platform/httpTransport';
+import { APP_REQUEST_HEADER } from './appRequestHeader';
 import { chooseBaseAddress, isSignInPath, nextBaseAddress, requestAddress } from './baseAddress';
 import { Loading } from './overlays/Loading';
 import { failureMessage, parseEnvelope, storedCookie, toSearchParams, withProjectId, type RequestFields } from './requestContext';
@@ -36,7 +37,7 @@ async function request<T>(method: HttpMethod, path: string, fields: RequestField
   const params = toSearchParams(sent);
   const query = params.toString();
   const url = method === 'GET' && query ? `${address}${address.includes('?') ? '&' : '?'}${query}` : address;
-  const headers = { Cookie: await storedCookie() };
+  const headers = { Cookie: await storedCookie(), [APP_REQUEST_HEADER.name]: APP_REQUEST_HEADER.value };
 
   let answer;
   try {

@@ -1,5 +1,6 @@
 import type { FileRef, UploadPart } from '../platform/multipartParts';
 import { startUpload } from '../platform/uploader';
+import { APP_REQUEST_HEADER } from './appRequestHeader';
 import { currentBaseAddress } from './http';
 import { failureMessage, fieldText, parseEnvelope, storedCookie, withProjectId, type RequestFields } from './requestContext';
 import { leavesItsPath, UnsafePathError } from './requestPath';
@@ -61,7 +62,7 @@ function runUpload(path: string, fileParts: readonly UploadPart[] | undefined, f
       const parts: UploadPart[] = [{ name: 'content', value: fieldText(sent) ?? '{}' }, ...fileParts];
       let answer;
       try {
-        answer = await startUpload({ url: `${currentBaseAddress()}api/${path}`, headers: { Cookie: await storedCookie() }, parts });
+        answer = await startUpload({ url: `${currentBaseAddress()}api/${path}`, headers: { Cookie: await storedCookie(), [APP_REQUEST_HEADER.name]: APP_REQUEST_HEADER.value }, parts });
       } catch {
         showToastShort('服务器错误');
         settle(() => reject({ status: -1 } satisfies UploadFailure));

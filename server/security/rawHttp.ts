@@ -1,0 +1,26 @@
+import { connect } from 'node:net';
+
+export interface RawAnswer {
+  status: number;
+  body: string;
+}
+
+/**
+ * Sends a request line exactly as written, which an HTTP client would tidy up first (a "#" or an
+ * absolute address), and reads the answer to the end.
+ */
+export function rawRequest(url: string, requestLine: string, headers: Record<string, string> = {}, body = ''): Promise<RawAnswer> {
+  const { hostname, port, host } = new URL(url);
+  const lines = [requestLine, `Host: ${host}`, 'Connection: close', `Content-Length: ${Buffer.byteLength(body)}`, ...Object.entries(headers).map(([name, value]) => `${name}: ${value}`)];
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), hostname, () => socket.end(`${lines.join('\r\n')}\r\n\r\n${body}`));
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('error', reject);
+    socket.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      const [head = '', ...rest] = text.split('\r\n\r\n');
+      resolve({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(head)?.[1] ?? 0), body: rest.join('\r\n\r\n') });
+    });
+  });
+}
