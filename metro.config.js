@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { getDefaultConfig, mergeConfig } from '@react-native/metro-config';
-import pictures from './scripts/phonePicturePaths.cjs';
+import { resolvePhonePicture } from './scripts/phonePictureResolver.cjs';
 
 const projectRoot = import.meta.dirname;
 // Build output, test data and the web build's own shims are never part of a phone bundle.
@@ -11,20 +11,12 @@ const ownFolders = ['dist', 'dist-bench', 'data', 'phone-bundle', 'test-results'
 const babelSetup = ['babel.config.js', 'scripts/babelBuildConstants.cjs'].map((file) => readFileSync(path.join(projectRoot, file), 'utf8'));
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
-// Image draws no SVG: an app picture comes as the module of its PNG copies (`npm run pictures:phone`).
-function resolveRequest(context, moduleName, platform) {
-  const resolution = context.resolveRequest(context, moduleName, platform);
-  if (resolution.type !== 'assetFiles' || !pictures.isAppPicture(resolution.filePaths[0])) return resolution;
-  const { module } = pictures.phonePictureFiles(resolution.filePaths[0]);
-  if (!existsSync(module)) throw new Error(`${moduleName}: the phone copy of this picture is not drawn; run npm run pictures:phone`);
-  return { type: 'sourceFile', filePath: module };
-}
-
 // Platform files resolve as `.android`/`.ios`, then `.native`, then the portable twin; `.web` never.
 export default mergeConfig(getDefaultConfig(projectRoot), {
   cacheVersion: createHash('sha256').update(babelSetup.join('\0')).digest('hex'),
   resolver: {
     blockList: ownFolders.map((folder) => new RegExp(`^${escape(path.join(projectRoot, folder) + path.sep)}`)),
-    resolveRequest,
+    // Image draws no SVG: each app picture comes as its PNG copies (`npm run pictures:phone`).
+    resolveRequest: resolvePhonePicture,
   },
 });
