@@ -67,7 +67,7 @@ async function openCharts(page: Page, charts: Chart[]): Promise<void> {
   await page.goto('/');
   // Frames written by the page run under its script policy, as the app's web view writes them.
   const nonce = await page.evaluate(() => document.querySelector<HTMLScriptElement>('script[nonce]')?.nonce ?? '');
-  const chartDocument = framedDocument(chartPageHtml(LIBRARY_URL), undefined, nonce);
+  const chartDocument = framedDocument(chartPageHtml({ address: LIBRARY_URL }), undefined, nonce);
   await page.evaluate(
     ({ charts, srcdoc, sandbox }) => {
       const received: string[] = [];
