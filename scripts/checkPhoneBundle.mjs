@@ -33,7 +33,8 @@ for (const platform of ['android', 'ios']) {
   const pictureFaults = pictureAssetFaults({ sources, assetFiles, platform, projectRoot: process.cwd() });
   if (pictureFaults.length > 0) {
     console.error(`phone bundle: pictures of the ${platform} bundle a phone cannot draw:`);
-    for (const fault of pictureFaults) console.error(`  ${fault}`);
+    for (const fault of pictureFaults.slice(0, 10)) console.error(`  ${fault}`);
+    if (pictureFaults.length > 10) console.error(`  … and ${pictureFaults.length - 10} more`);
     failed = true;
     continue;
   }

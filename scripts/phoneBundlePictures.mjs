@@ -11,7 +11,7 @@ const posix = (file) => file.replaceAll('\\', '/');
 function wantedAssets(picture, platform) {
   const location = path.posix.dirname(picture);
   const name = path.posix.basename(picture);
-  if (platform === 'ios') return IOS_SUFFIXES.map((suffix) => `${picture}${suffix}.png`);
+  if (platform === 'ios') return IOS_SUFFIXES.map((suffix) => `assets/${picture}${suffix}.png`);
   const id = getAndroidResourceIdentifier({ httpServerLocation: `/assets/${location}`, name });
   return ANDROID_FOLDERS.map((folder) => `${folder}/${id}.png`);
 }
