@@ -8,6 +8,7 @@ import type { ChartOption } from '../src/component/charts/chartOptionTypes';
 import { areaLineOption, barOption, gaugeOption, pavementIndexOption, progressBarOption, ringOption } from '../src/component/charts/chartOptions';
 import { chartPageHtml } from '../src/component/html/chartPage';
 import { framedDocument } from '../src/platform/webViewBridge';
+import { deliveryScript } from '../src/platform/webViewDelivery';
 import { APP_PAGE_SANDBOX } from '../src/platform/webViewPolicy';
 import { signInAs } from './support/session';
 
@@ -15,7 +16,8 @@ import { signInAs } from './support/session';
 // chart page exactly as the web view does (same document, bridge and sandbox) over the running
 // app and talks to it as the chart view does. A sandboxed frame's requests cannot be routed by
 // the test, so the library comes along as a data address.
-const LIBRARY_URL = `data:text/javascript;base64,${readFileSync(createRequire(import.meta.url).resolve('echarts/dist/echarts.min.js')).toString('base64')}`;
+const LIBRARY_TEXT = readFileSync(createRequire(import.meta.url).resolve('echarts/dist/echarts.min.js'), 'utf8');
+const LIBRARY_URL = `data:text/javascript;base64,${Buffer.from(LIBRARY_TEXT).toString('base64')}`;
 
 // A name from the server that would break out of script or markup if it were handled as code.
 const HOSTILE_NAME = '交通标志</script><img src=x onerror="parent.postMessage(1)">"); alert(1); ("';
@@ -67,7 +69,7 @@ async function openCharts(page: Page, charts: Chart[]): Promise<void> {
   await page.goto('/');
   // Frames written by the page run under its script policy, as the app's web view writes them.
   const nonce = await page.evaluate(() => document.querySelector<HTMLScriptElement>('script[nonce]')?.nonce ?? '');
-  const chartDocument = framedDocument(chartPageHtml(LIBRARY_URL), undefined, nonce);
+  const chartDocument = framedDocument(chartPageHtml({ address: LIBRARY_URL }), undefined, nonce);
   await page.evaluate(
     ({ charts, srcdoc, sandbox }) => {
       const received: string[] = [];
@@ -175,5 +177,46 @@ test.describe('charts in the web view', () => {
     if (!barTop || !barsBox) throw new Error('bars not laid out');
     await page.mouse.click(barsBox.x + barTop[0], barsBox.y + barTop[1] + 5);
     await expect.poll(async () => (await presses(page)).at(-1)).toEqual(expect.objectContaining({ name: '专项工程', value: 7, dataIndex: 1, seriesType: 'bar' }));
+  });
+});
+
+test.describe('the chart page of a phone', () => {
+  test('draws with the library it carries, runs no script but its own and asks for nothing', async ({ page }) => {
+    const requests: string[] = [];
+    const errors: string[] = [];
+    page.on('request', (request) => requests.push(request.url()));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    // The page as a phone's web view gets it: written by the app, with no address of its own.
+    await page.setContent(chartPageHtml({ script: LIBRARY_TEXT, nonce: 'phoneChartPage1' }));
+    // A script the page did not bring, as markup in a chart text could add one, does not run.
+    await page.evaluate(() => {
+      const stranger = document.createElement('script');
+      stranger.textContent = 'window.stranger = true;';
+      document.head.appendChild(stranger);
+    });
+    expect(await page.evaluate(() => 'stranger' in window)).toBe(false);
+
+    await page.evaluate(deliveryScript(chartMessage({ width: ring.width, height: ring.height }, ring.option)));
+    const painted = () =>
+      page.evaluate(() => {
+        const canvas = document.querySelector('canvas');
+        const pixels = canvas?.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? new Uint8ClampedArray();
+        return pixels.filter((value, index) => index % 4 === 3 && value > 0).length;
+      });
+    // Drawn, and its opening animation over.
+    let last = -1;
+    await expect
+      .poll(async () => {
+        const now = await painted();
+        const settled = now === last && now > 1000;
+        last = now;
+        return settled;
+      }, { intervals: [300] })
+      .toBe(true);
+    await page.screenshot({ path: 'e2e/screenshots/charts-phone-page.png' });
+    expect(requests).toEqual([]);
+    expect(errors).toEqual([expect.stringMatching(/inline script.*Content Security Policy directive 'script-src 'nonce-phoneChartPage1''/)]);
   });
 });

@@ -73,7 +73,7 @@ test.describe('the app after one visit, with the browser really offline', () => 
         frame.srcdoc = srcdoc;
         document.body.appendChild(frame);
       },
-      { srcdoc: framedDocument(chartPageHtml(libraryUrl), undefined, nonce), sandbox: APP_PAGE_SANDBOX },
+      { srcdoc: framedDocument(chartPageHtml({ address: libraryUrl }), undefined, nonce), sandbox: APP_PAGE_SANDBOX },
     );
     const chartFrame = await (await page.locator('#offline-chart').elementHandle())?.contentFrame();
     await expect.poll(() => chartFrame?.evaluate(() => typeof (window as unknown as { echarts?: unknown }).echarts)).toBe('object');

@@ -1,14 +1,18 @@
 #!/usr/bin/env node
 // Builds both phone bundles as `npm run bundle:android` and `bundle:ios` do, and fails when one does
-// not build or holds a module of the web build.
+// not build, holds a module of the web build or a picture a phone cannot draw.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { Script } from 'node:vm';
+import { pictureAssetFaults } from './phoneBundlePictures.mjs';
 import { webOnlyModules } from './phoneBundleModules.mjs';
 
 let failed = false;
 for (const platform of ['android', 'ios']) {
   const bundle = `phone-bundle/${platform}/index.${platform}.bundle`;
+  const assetsFolder = `phone-bundle/${platform}/assets`;
+  // The bundler only adds assets: an earlier build's would pass for this one's.
+  rmSync(assetsFolder, { recursive: true, force: true });
   const started = Date.now();
   const build = spawnSync('npm', ['run', '--silent', `bundle:${platform}`], { stdio: ['ignore', 'pipe', 'inherit'], encoding: 'utf8' });
   if (build.status !== 0) {
@@ -22,6 +26,15 @@ for (const platform of ['android', 'ios']) {
   if (webOnly.length > 0) {
     console.error(`phone bundle: web-only modules in the ${platform} bundle:`);
     for (const { source, reason } of webOnly) console.error(`  ${reason}: ${source}`);
+    failed = true;
+    continue;
+  }
+  const assetFiles = readdirSync(assetsFolder, { recursive: true, encoding: 'utf8' });
+  const pictureFaults = pictureAssetFaults({ sources, assetFiles, platform, projectRoot: process.cwd() });
+  if (pictureFaults.length > 0) {
+    console.error(`phone bundle: pictures of the ${platform} bundle a phone cannot draw:`);
+    for (const fault of pictureFaults.slice(0, 10)) console.error(`  ${fault}`);
+    if (pictureFaults.length > 10) console.error(`  … and ${pictureFaults.length - 10} more`);
     failed = true;
     continue;
   }

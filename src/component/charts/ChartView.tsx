@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from '../../platform/webView';
 import type { WebViewHandle } from '../../platform/webViewTypes';
-import { chartLibraryUrl } from '../html/chartLibraryUrl';
+import { chartLibrary } from '../html/chartLibrary';
 import { chartPageHtml } from '../html/chartPage';
 import { chartMessage, DEFAULT_CHART_HEIGHT, pressedParameters, TRANSPARENT, type ChartLayout } from './chartMessages';
 import type { ChartOption } from './chartOptionTypes';
@@ -25,7 +25,7 @@ export interface ChartViewProps {
 }
 
 // One page for every chart: the same text keeps the frame from loading again.
-const chartPage = { html: chartPageHtml(chartLibraryUrl) };
+const chartPage = { html: chartPageHtml(chartLibrary) };
 
 /**
  * One chart of the charting library in a web view. The first option is drawn when the page has

@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { chartLibrary } from './chartLibrary.native';
 import { CHART_PAGE_SCRIPT, chartPageHtml } from './chartPage';
 
 // A stand-in for the charting library with just what the page calls.
@@ -65,8 +68,38 @@ describe('the chart page', () => {
   });
 
   it('loads the library before its own script', () => {
-    const html = chartPageHtml('/assets/echarts.min-abc.js');
+    const html = chartPageHtml({ address: '/assets/echarts.min-abc.js' });
     expect(html.indexOf('<script src="/assets/echarts.min-abc.js">')).toBeLessThan(html.indexOf('<div id="main">'));
     expect(html).toContain('user-scalable=no');
+  });
+});
+
+describe('the chart page of a phone', () => {
+  const parse = (html: string) => new DOMParser().parseFromString(html, 'text/html');
+  const policyOf = (page: Document) => {
+    const content = page.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content') ?? '';
+    return new Map(content.split(';').map((directive) => directive.trim().split(/\s+/)).map(([name, ...sources]) => [name, sources]));
+  };
+
+  it('carries the library shipped with the app, and loads no script from any address', () => {
+    const page = parse(chartPageHtml(chartLibrary));
+    const scripts = [...page.querySelectorAll('script')];
+    expect(scripts.filter((script) => script.hasAttribute('src'))).toEqual([]);
+    expect(scripts[0]?.textContent).toBe(readFileSync(createRequire(import.meta.url).resolve('echarts/dist/echarts.min.js'), 'utf8'));
+    expect(scripts.map((script) => script.getAttribute('nonce'))).toEqual([chartLibrary.nonce, chartLibrary.nonce]);
+  });
+
+  it('runs under a policy that admits its own scripts only', () => {
+    const policy = policyOf(parse(chartPageHtml(chartLibrary)));
+    expect(policy.get('default-src')).toEqual(["'none'"]);
+    expect(policy.get('script-src')).toEqual([`'nonce-${chartLibrary.nonce}'`]);
+    // Schemes, hosts and wildcards are the unquoted sources: none may appear.
+    expect([...policy.values()].flat().filter((source) => !source.startsWith("'"))).toEqual([]);
+  });
+
+  it('keeps a library text that names a closing script tag inside its own element', () => {
+    const page = parse(chartPageHtml({ script: 'var note = "</script><script>window.escaped = 1</script>";', nonce: 'abc123' }));
+    const scripts = [...page.querySelectorAll('script')];
+    expect(scripts.map((script) => script.textContent)).toEqual(['var note = "<\\/script><script>window.escaped = 1<\\/script>";', CHART_PAGE_SCRIPT]);
   });
 });

@@ -53,19 +53,61 @@ export const CHART_PAGE_SCRIPT = `(function () {
   window.addEventListener('resize', function () { if (chart) chart.resize(); });
 })();`;
 
-/** The page that holds one chart; `libraryUrl` is the address of the charting library's script. */
-export function chartPageHtml(libraryUrl: string): string {
+/**
+ * Where the chart page takes the charting library from: on the web a file of the app's origin,
+ * under the app's script policy; on a phone its text, in a page whose own policy runs nothing else.
+ */
+export type ChartLibrary = ChartLibraryFile | ChartLibraryText;
+
+export interface ChartLibraryFile {
+  address: string;
+}
+
+export interface ChartLibraryText {
+  script: string;
+  /** The mark of the page's own scripts, the only ones its policy runs. */
+  nonce: string;
+}
+
+// A script's text may not close its own element early.
+const scriptText = (code: string) => code.replace(/<\/script/gi, '<\\/script');
+
+/** The script policy of a page that carries its library: scripts with `nonce` only, no address at all. */
+export function chartPagePolicy(nonce: string): string {
+  return `default-src 'none'; script-src 'nonce-${nonce}'; style-src 'unsafe-inline'; base-uri 'none'; form-action 'none'`;
+}
+
+interface PageParts {
+  policy: string;
+  library: string;
+  scriptOpening: string;
+}
+
+function pageParts(library: ChartLibrary): PageParts {
+  if ('address' in library) return { policy: '', library: `<script src="${encodeURI(library.address)}"></script>`, scriptOpening: '<script>' };
+  const nonce = library.nonce.replace(/[^A-Za-z0-9+/=]/g, '');
+  const scriptOpening = `<script nonce="${nonce}">`;
+  return {
+    policy: `<meta http-equiv="Content-Security-Policy" content="${chartPagePolicy(nonce)}">\n`,
+    library: `${scriptOpening}${scriptText(library.script)}</script>`,
+    scriptOpening,
+  };
+}
+
+/** The page that holds one chart, the charting library loaded before its own script. */
+export function chartPageHtml(library: ChartLibrary): string {
+  const parts = pageParts(library);
   return `<!DOCTYPE html>
 <html>
 <head>
 <meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1, minimum-scale=1, maximum-scale=3, user-scalable=no">
+${parts.policy}<meta name="viewport" content="width=device-width, initial-scale=1, minimum-scale=1, maximum-scale=3, user-scalable=no">
 <style>html, body { width: 100%; height: 100%; margin: 0; padding: 0; background: transparent; overflow: hidden; } #main { height: 100%; background: transparent; }</style>
-<script src="${encodeURI(libraryUrl)}"></script>
+${parts.library}
 </head>
 <body>
 <div id="main"></div>
-<script>${CHART_PAGE_SCRIPT}</script>
+${parts.scriptOpening}${CHART_PAGE_SCRIPT}</script>
 </body>
 </html>`;
 }

@@ -1,0 +1,2 @@
+export function appPictures(): string[];
+export function generatePhonePictures(): { drawn: number; total: number };
