@@ -23,20 +23,30 @@ export function HomeTab() {
   const [profile, setProfile] = useState<UserInfo | null>();
   const [versionNeedUpdate, setVersionNeedUpdate] = useState(true);
 
-  useEffect(
-    () =>
-      startHome({
-        profileRead: setProfile,
-        standardChosen: setStandard,
-        userRead: setUserInfo,
-        pageOpened: () => setVersionNeedUpdate(false),
-        launchPage: (bean) => navigation.navigate('LaunchScreen', { bean }),
-        notificationOpened: ({ route, params }) => {
-          if (navigationRef.isReady()) navigationRef.navigate(route, params);
-        },
-      }),
-    [navigation],
-  );
+  useEffect(() => {
+    // The launch page greets the start on the home. Once the user has gone elsewhere it is not
+    // opened at all, not even on coming back: it would cover a screen or a home they chose.
+    let left = false;
+    const stopWatching = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const stopStart = startHome({
+      profileRead: setProfile,
+      standardChosen: setStandard,
+      userRead: setUserInfo,
+      pageOpened: () => setVersionNeedUpdate(false),
+      launchPage: (bean) => {
+        if (!left && navigation.isFocused()) navigation.navigate('LaunchScreen', { bean });
+      },
+      notificationOpened: ({ route, params }) => {
+        if (navigationRef.isReady()) navigationRef.navigate(route, params);
+      },
+    });
+    return () => {
+      stopWatching();
+      stopStart();
+    };
+  }, [navigation]);
 
   const pageShown = !versionNeedUpdate && standard !== undefined && userInfo !== undefined;
   // Once the home is up, the other screens' chunks are fetched in idle moments.

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import LoginScreen from '../LoginScreen';
 import WelcomeScreen from '../WelcomeScreen';
-import { TabNavigator, TabNavigatorSimple } from './mainRoad';
+import { LaunchScreen, TabNavigator, TabNavigatorSimple } from './mainRoad';
 import { screenOnDemand } from './screenOnDemand';
 import { registerPrefetch } from './screenPrefetch';
 
@@ -50,7 +50,7 @@ export const routeTable = {
   AudioDemo: lazyScreen(() => import('../../component/media/screens'), 'AudioDemo'),
   // Home, portals and messages
   MessageList: lazyScreen(() => import('../../home/messages/screens'), 'MessageList'),
-  LaunchScreen: lazyScreen(() => import('../../home/screens'), 'LaunchScreen'),
+  LaunchScreen,
   MainAssetScreenNew: lazyScreen(() => import('../../home/portals/screens'), 'MainAssetScreenNew'),
   MainAssetStatusScreenNew: lazyScreen(() => import('../../home/portals/screens'), 'MainAssetStatusScreenNew'),
   MainIntegratedScreenNew: lazyScreen(() => import('../../home/portals/screens'), 'MainIntegratedScreenNew'),
