@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { NetImage } from '../component/NetImage';
 import type { RootNavigation } from '../core/navigation/routeParams';
@@ -49,10 +49,14 @@ export function HomeTab() {
   }, [navigation]);
 
   const pageShown = !versionNeedUpdate && standard !== undefined && userInfo !== undefined;
-  // Once the home is up, the other screens' chunks are fetched in idle moments.
+  // Once the home is up, the other screens' chunks are fetched: its cards' first, then the tabs'.
+  const cardRoutes = useRef<readonly string[]>([]);
+  const cardsShown = useCallback((routes: readonly string[]) => {
+    cardRoutes.current = routes;
+  }, []);
   useEffect(() => {
-    if (pageShown) void prefetchScreens();
-  }, [pageShown]);
+    if (pageShown) void prefetchScreens(() => [...cardRoutes.current, ...navigation.getState().routeNames]);
+  }, [pageShown, navigation]);
 
   const stripColor = standard ? COLOR.common_blue : COLOR.common_bg;
   return (
@@ -71,7 +75,7 @@ export function HomeTab() {
         standard ? (
           <StandardHomePage userInfo={userInfo} />
         ) : (
-          <SimpleHomePage userInfo={userInfo} />
+          <SimpleHomePage userInfo={userInfo} onCards={cardsShown} />
         )
       ) : null}
     </View>
