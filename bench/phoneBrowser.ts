@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/findChromium.mjs';
 
-export type Mark = 'signInForm' | 'bareFirstScreen' | 'homeCards' | 'assetRow' | 'mapMarkers';
+export type Mark = 'signInForm' | 'bareFirstScreen' | 'homeCards' | 'launchPage' | 'assetRow' | 'mapMarkers';
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
@@ -19,7 +19,7 @@ export async function phonePage(browser: Browser): Promise<Page> {
   return context.newPage();
 }
 
-/** Starts watching a state; `markOf` then waits for its painted frame. */
+/** Starts watching a state, and the next tap; `markOf` then waits for its painted frame. */
 export function watch(page: Page, mark: Mark): Promise<void> {
   return page.evaluate((name) => (window as unknown as { __bench: { watch(name: string): void } }).__bench.watch(name), mark);
 }

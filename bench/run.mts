@@ -50,12 +50,13 @@ atMost(
 );
 atMost(`load → sign-in form painted, ms (${runs}) / bare shell's first screen`, String(startup.appLoadToSignInMs), String(startup.bareShellLoadToFirstScreenMs), startup.appLoadToSignInMs / startup.bareShellLoadToFirstScreenMs, 1.5);
 atMost(
-  `sign-in tap → home cards painted, ms (${runs}): excess over the version delay`,
-  String(startup.signInToHomeCardsMs),
-  `${VERSION_DELAY_MS} (delay)`,
-  startup.signInToHomeCardsMs - VERSION_DELAY_MS,
+  `sign-in tap → next screen (the demo's launch page) in sight, ms (${runs}): excess over the version delay + the version answer`,
+  String(startup.signInToLaunchPageMs),
+  `${VERSION_DELAY_MS} (delay) + ${startup.versionAnswerMs} (version/1)`,
+  startup.signInToLaunchPageLessVersionMs - VERSION_DELAY_MS,
   300,
 );
+atMost(`launch page skipped → home cards in sight, ms (${runs})`, String(startup.skipToHomeCardsMs), '—', startup.skipToHomeCardsMs, 300);
 const { small, large } = assets;
 atMost(`asset map open → markers in canvas pixels, ms: ${large.assets} / ${small.assets} assets`, String(large.mapToMarkersMs), String(small.mapToMarkersMs), large.mapToMarkersMs / small.mapToMarkersMs, 1.6);
 atMost(`asset list open → first row painted, ms: ${large.assets} / ${small.assets} assets`, String(large.listToFirstRowMs), String(small.listToFirstRowMs), large.listToFirstRowMs / small.listToFirstRowMs, 1.1);

@@ -17,8 +17,13 @@ export interface Startup {
   /** Medians, ms from navigation start to the frame that painted the screen. */
   appLoadToSignInMs: number;
   bareShellLoadToFirstScreenMs: number;
-  /** Median ms from the sign-in tap to the frame that painted the home cards. */
-  signInToHomeCardsMs: number;
+  /** Medians, ms: the sign-in tap to the frame that showed the next screen (the demo's launch page), and the answer of the version query in that start. */
+  signInToLaunchPageMs: number;
+  versionAnswerMs: number;
+  /** Median of each run's sign-in tap → launch page less that run's version answer, ms. */
+  signInToLaunchPageLessVersionMs: number;
+  /** Median ms from the tap on the launch page's skip to the frame that showed the home cards. */
+  skipToHomeCardsMs: number;
 }
 
 /** Every script the page fetched that finished before `before` (ms since navigation start). */
@@ -31,6 +36,17 @@ async function scriptsBefore(page: Page, before: number): Promise<string[]> {
     before,
   );
   return [...new Set(names)].sort();
+}
+
+/** How long the version query took to answer, from the page's own timing of it. */
+async function versionAnswerMs(page: Page): Promise<number> {
+  const took = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => new URL(entry.name).pathname === '/api/version/1')
+      .map((entry) => entry.responseEnd - entry.startTime),
+  );
+  if (took.length !== 1) throw new Error(`the start asked for the version ${took.length} times`);
+  return took[0]!;
 }
 
 function gzipBytesOf(distDir: string, paths: readonly string[]): number {
@@ -51,6 +67,9 @@ export async function measureStartup(browser: Browser, runs = 5): Promise<Startu
   const appLoad: number[] = [];
   const bareLoad: number[] = [];
   const signIn: number[] = [];
+  const version: number[] = [];
+  const signInLessVersion: number[] = [];
+  const skip: number[] = [];
   let appScripts: string[] = [];
   let bareShellScripts: string[] = [];
   try {
@@ -65,10 +84,19 @@ export async function measureStartup(browser: Browser, runs = 5): Promise<Startu
       appScripts = scripts;
       await page.getByPlaceholder('用户名').fill('admin');
       await page.getByPlaceholder('密码').fill('123456');
-      await watch(page, 'homeCards');
+      // A fresh device: no profile yet, so the demo project's launch page is the next screen.
+      await watch(page, 'launchPage');
       await page.getByText(/^登 录/).click();
-      const tap = await markOf(page, 'tap');
-      signIn.push((await markOf(page, 'homeCards')) - tap);
+      const signInTap = await markOf(page, 'tap');
+      const launchShown = (await markOf(page, 'launchPage')) - signInTap;
+      const versionMs = await versionAnswerMs(page);
+      signIn.push(launchShown);
+      version.push(versionMs);
+      signInLessVersion.push(launchShown - versionMs);
+
+      await watch(page, 'homeCards');
+      await page.getByText(/^跳 过/).click();
+      skip.push((await markOf(page, 'homeCards')) - (await markOf(page, 'tap')));
       await page.context().close();
     }
   } finally {
@@ -83,6 +111,9 @@ export async function measureStartup(browser: Browser, runs = 5): Promise<Startu
     bareShellGzipBytes: gzipBytesOf(dists.bareShell, bareShellScripts),
     appLoadToSignInMs: rounded(median(appLoad)),
     bareShellLoadToFirstScreenMs: rounded(median(bareLoad)),
-    signInToHomeCardsMs: rounded(median(signIn)),
+    signInToLaunchPageMs: rounded(median(signIn)),
+    versionAnswerMs: rounded(median(version)),
+    signInToLaunchPageLessVersionMs: rounded(median(signInLessVersion)),
+    skipToHomeCardsMs: rounded(median(skip)),
   };
 }

@@ -4,6 +4,7 @@ import { chooseBaseAddress, isSignInPath, nextBaseAddress, requestAddress } from
 import { Loading } from './overlays/Loading';
 import { failureMessage, parseEnvelope, storedCookie, toSearchParams, withProjectId, type RequestFields } from './requestContext';
 import { leavesItsPath, UnsafePathError } from './requestPath';
+import { trackRequest } from './requestsInFlight';
 import { expireOnce, signedIn } from './sessionExpiry';
 import { settings } from './settings';
 import { storage } from './storage';
@@ -76,10 +77,10 @@ function transportFailure(error: TransportError, method: HttpMethod, showNetErro
 
 /** GET with the fields as query; failures are shown here, so callers act only on success. */
 export function get<T = unknown>(path: string, fields?: RequestFields, options: GetOptions = {}): Promise<ResponseEnvelope<T>> {
-  return request<T>('GET', path, fields, options.showNetError ?? true);
+  return trackRequest(request<T>('GET', path, fields, options.showNetError ?? true));
 }
 
 /** POST with the fields as a form body; a transport failure rejects without a message. */
 export function post<T = unknown>(path: string, fields?: RequestFields): Promise<ResponseEnvelope<T>> {
-  return request<T>('POST', path, fields, false);
+  return trackRequest(request<T>('POST', path, fields, false));
 }

@@ -4,6 +4,7 @@ import { APP_REQUEST_HEADER } from './appRequestHeader';
 import { currentBaseAddress } from './http';
 import { failureMessage, fieldText, parseEnvelope, storedCookie, withProjectId, type RequestFields } from './requestContext';
 import { leavesItsPath, UnsafePathError } from './requestPath';
+import { trackRequest } from './requestsInFlight';
 import { expireAlways, expireOnce } from './sessionExpiry';
 import { settings } from './settings';
 import { showToastShort } from './toast';
@@ -93,7 +94,7 @@ function runUpload(path: string, fileParts: readonly UploadPart[] | undefined, f
 /** Files of one kind, each sent as "imgFile" named "aa.png". The form hides the spinner itself. */
 export function upload(path: string, files: readonly FileRef[] | undefined, fields?: RequestFields): Promise<UploadResult> {
   const parts = files?.map((file): UploadPart => ({ name: 'imgFile', file, fileName: 'aa.png' }));
-  return runUpload(path, parts, fields, expireOnce);
+  return trackRequest(runUpload(path, parts, fields, expireOnce));
 }
 
 /** Groups of files in order, each file named after the last segment of its path. */
@@ -101,5 +102,5 @@ export function uploadMultiple(path: string, groups: readonly FileGroup[] | unde
   const parts = groups?.flatMap((group) =>
     group.files.map((file): UploadPart => ({ name: group.imageType, file, fileName: lastSegment(file.path) })),
   );
-  return runUpload(path, parts, fields, expireAlways);
+  return trackRequest(runUpload(path, parts, fields, expireAlways));
 }

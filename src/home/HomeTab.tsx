@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { NetImage } from '../component/NetImage';
 import type { RootNavigation } from '../core/navigation/routeParams';
@@ -23,26 +23,40 @@ export function HomeTab() {
   const [profile, setProfile] = useState<UserInfo | null>();
   const [versionNeedUpdate, setVersionNeedUpdate] = useState(true);
 
-  useEffect(
-    () =>
-      startHome({
-        profileRead: setProfile,
-        standardChosen: setStandard,
-        userRead: setUserInfo,
-        pageOpened: () => setVersionNeedUpdate(false),
-        launchPage: (bean) => navigation.navigate('LaunchScreen', { bean }),
-        notificationOpened: ({ route, params }) => {
-          if (navigationRef.isReady()) navigationRef.navigate(route, params);
-        },
-      }),
-    [navigation],
-  );
+  useEffect(() => {
+    // The launch page greets the start on the home. Once the user has gone elsewhere it is not
+    // opened at all, not even on coming back: it would cover a screen or a home they chose.
+    let left = false;
+    const stopWatching = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const stopStart = startHome({
+      profileRead: setProfile,
+      standardChosen: setStandard,
+      userRead: setUserInfo,
+      pageOpened: () => setVersionNeedUpdate(false),
+      launchPage: (bean) => {
+        if (!left && navigation.isFocused()) navigation.navigate('LaunchScreen', { bean });
+      },
+      notificationOpened: ({ route, params }) => {
+        if (navigationRef.isReady()) navigationRef.navigate(route, params);
+      },
+    });
+    return () => {
+      stopWatching();
+      stopStart();
+    };
+  }, [navigation]);
 
   const pageShown = !versionNeedUpdate && standard !== undefined && userInfo !== undefined;
-  // Once the home is up, the other screens' chunks are fetched in idle moments.
+  // Once the home is up, the other screens' chunks are fetched: its cards' first, then the tabs'.
+  const cardRoutes = useRef<readonly string[]>([]);
+  const cardsShown = useCallback((routes: readonly string[]) => {
+    cardRoutes.current = routes;
+  }, []);
   useEffect(() => {
-    if (pageShown) void prefetchScreens();
-  }, [pageShown]);
+    if (pageShown) void prefetchScreens(() => [...cardRoutes.current, ...navigation.getState().routeNames]);
+  }, [pageShown, navigation]);
 
   const stripColor = standard ? COLOR.common_blue : COLOR.common_bg;
   return (
@@ -61,7 +75,7 @@ export function HomeTab() {
         standard ? (
           <StandardHomePage userInfo={userInfo} />
         ) : (
-          <SimpleHomePage userInfo={userInfo} />
+          <SimpleHomePage userInfo={userInfo} onCards={cardsShown} />
         )
       ) : null}
     </View>

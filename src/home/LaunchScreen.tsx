@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { MyImage } from '../component/MyImage';
 import { WhiteStatusBar } from '../component/WhiteStatusBar';
+import { closeScreen } from '../core/navigation/closeScreen';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { storage } from '../core/storage';
 import { popNextShowKey } from '../core/storageKeys';
@@ -40,8 +41,9 @@ export function LaunchScreen({ navigation, route }: ScreenProps<'LaunchScreen'>)
   const close = useCallback(() => {
     if (closed.current) return;
     closed.current = true;
-    navigation.goBack();
-  }, [navigation]);
+    // Only this page closes: a screen opened over it (a notification's detail) stays.
+    closeScreen(navigation, route.key);
+  }, [navigation, route.key]);
 
   useEffect(() => {
     if (!counting) return undefined;

@@ -22,8 +22,14 @@ function moduleListOf(content: unknown): ModuleEntry[] {
   return Array.isArray(content) ? (content as ModuleEntry[]) : [];
 }
 
+interface SimpleHomePageProps {
+  userInfo: UserInfo;
+  /** Told the routes of the cards shown, in their order. */
+  onCards?: (routes: readonly string[]) => void;
+}
+
 /** Today's date, the project's name and one card per enabled business area the user may use. */
-export function SimpleHomePage({ userInfo }: { userInfo: UserInfo }) {
+export function SimpleHomePage({ userInfo, onCards }: SimpleHomePageProps) {
   const [title, setTitle] = useState('');
   const [list, setList] = useState<ModuleCard[]>([]);
 
@@ -31,7 +37,10 @@ export function SimpleHomePage({ userInfo }: { userInfo: UserInfo }) {
     let alive = true;
     const show = (modules: ModuleEntry[]) =>
       storedSortConfig().then((cards) => {
-        if (alive) setList(buildCardList(cards, modules, userInfo.ACTION_LIST));
+        if (!alive) return;
+        const shown = buildCardList(cards, modules, userInfo.ACTION_LIST);
+        setList(shown);
+        onCards?.(shown.flatMap((card) => cardRowOf(card)?.route ?? []));
       });
 
     void fetchReachability().then((online) => {
@@ -64,7 +73,7 @@ export function SimpleHomePage({ userInfo }: { userInfo: UserInfo }) {
     return () => {
       alive = false;
     };
-  }, [userInfo]);
+  }, [userInfo, onCards]);
 
   return (
     <FlatList

@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Suspense } from 'react';
 import { followStackDepth } from '../../platform/browserHistory';
 import { connectNavigator } from '../../platform/deviceSimulator';
@@ -9,6 +9,12 @@ import { initialRouteName, routeTable } from './routeTable';
 import { ScreenFallback } from './screenOnDemand';
 
 const Stack = createStackNavigator();
+
+/** Routes that differ from the stack's slide. */
+const routeOptions: Partial<Record<string, StackNavigationOptions>> = {
+  // The launch picture stands over the tabs at once and leaves at once, as a start picture does.
+  LaunchScreen: { animation: 'none' },
+};
 
 connectNavigator({
   navigate: (name, params) => navigationRef.isReady() && navigationRef.navigate(name, params),
@@ -49,7 +55,7 @@ export function AppRootOut() {
           }}
         >
           {Object.entries(routeTable).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
+            <Stack.Screen key={name} name={name} component={component} options={routeOptions[name]} />
           ))}
         </Stack.Navigator>
       </Suspense>

@@ -5,7 +5,7 @@ import { images, type ImageName } from '../../images';
 import { COLOR } from '../theme';
 import { HomeTab } from './mainRoad';
 import { screenOnDemand } from './screenOnDemand';
-import { registerPrefetch } from './screenPrefetch';
+import { registerPrefetches, withPrefetch } from './screenPrefetch';
 import { useDoubleBackExit } from './useDoubleBackExit';
 
 type TabScreen = ComponentType<object>;
@@ -20,8 +20,7 @@ function rootTab(Screen: TabScreen): TabScreen {
 
 /** A root tab fetched on its first visit (with the retry view if it cannot be), or earlier by the prefetch after the home is up. */
 function lazyTab(load: () => Promise<{ default: TabScreen }>): TabScreen {
-  registerPrefetch(load);
-  return rootTab(screenOnDemand(async () => (await load()).default));
+  return withPrefetch(rootTab(screenOnDemand(async () => (await load()).default)), load);
 }
 
 interface TabRow {
@@ -40,6 +39,8 @@ export const tabRows: readonly TabRow[] = [
   { name: 'TabMessage', label: '消息', picture: 'message', screen: lazyTab(() => import('../../home/messages/screens').then((m) => ({ default: m.TabMessage }))), inSimpleShell: true },
   { name: 'Setting', label: '我的', picture: 'mine', screen: lazyTab(() => import('../account/screens').then((m) => ({ default: m.Setting }))), inSimpleShell: true },
 ];
+
+registerPrefetches(Object.fromEntries(tabRows.map((row) => [row.name, row.screen])));
 
 const Tabs = createBottomTabNavigator();
 

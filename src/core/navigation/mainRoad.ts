@@ -1,3 +1,6 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 import { preloadable, preloadedComponent } from './preloadedScreen';
 
 // The tab shells and the home tab: not in the first download, which stays as small as the sign-in
@@ -9,6 +12,12 @@ const home = preloadable(() => import('../../home/screens'));
 export const TabNavigatorSimple = preloadedComponent(tabShells, (loaded) => loaded.TabNavigatorSimple);
 export const TabNavigator = preloadedComponent(tabShells, (loaded) => loaded.TabNavigator);
 export const HomeTab = preloadedComponent(home, (loaded) => loaded.HomeTab);
+// In the home's chunk, so it draws the moment its content arrives. Typed as the route table's
+// screens are: its own props name the route table, which imports this file.
+export const LaunchScreen: ComponentType<StackScreenProps<ParamListBase>> = preloadedComponent(
+  home,
+  (loaded) => loaded.LaunchScreen as ComponentType<StackScreenProps<ParamListBase>>,
+);
 
 /** Fetches the main road's screens; resolves when they are here, and never rejects. */
 export function preloadMainRoad(): Promise<void> {

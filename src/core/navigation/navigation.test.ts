@@ -1,5 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import { describe, expect, it } from 'vitest';
+import { withoutScreen } from './closeScreen';
 import { withoutChainFrom } from './goBackFromKey';
 import { initialRouteName, routeTable } from './routeTable';
 import { createDoubleBackExit, exitWindowMs } from './useDoubleBackExit';
@@ -59,5 +60,34 @@ describe('going back from a key', () => {
   it('leaves the stack alone for an unknown key or the bottom route', () => {
     expect(withoutChainFrom(state, 'gone')).toBeUndefined();
     expect(withoutChainFrom(state, 'tabs')).toBeUndefined();
+  });
+});
+
+describe('closing one screen by key', () => {
+  const state = {
+    key: 'stack',
+    index: 2,
+    routeNames: [],
+    routes: [
+      { key: 'tabs', name: 'TabNavigatorSimple' },
+      { key: 'launch', name: 'LaunchScreen' },
+      { key: 'detail', name: 'MaintainDetailNew' },
+    ],
+    type: 'stack',
+    stale: false,
+  } as NavigationState;
+
+  it.each([
+    ['under a screen opened over it, only it goes', 'launch', ['tabs', 'detail']],
+    ['on top, the screen under it comes to the front', 'detail', ['tabs', 'launch']],
+  ])('%s', (_label, key, left) => {
+    const next = withoutScreen(state, key);
+    expect(next?.routes.map((route) => route.key)).toEqual(left);
+    expect(next?.index).toBe(1);
+  });
+
+  it('leaves the stack alone for a screen already gone or the bottom route', () => {
+    expect(withoutScreen(state, 'gone')).toBeUndefined();
+    expect(withoutScreen(state, 'tabs')).toBeUndefined();
   });
 });

@@ -3,7 +3,6 @@ import { Suspense } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { preloadable, preloadedComponent } from './preloadedScreen';
-import { prefetchScreens, registerPrefetch } from './screenPrefetch';
 
 afterEach(cleanup);
 
@@ -59,14 +58,5 @@ describe('a preloaded screen', () => {
     expect(module.loaded()).toBeUndefined();
     expect((await module.preload()).Home).toBe(Home);
     expect(load).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('the prefetch after the home', () => {
-  it('fetches every registered chunk once, past a failing one', async () => {
-    const loads = [vi.fn(async () => ({})), vi.fn(async () => Promise.reject(new Error('offline'))), vi.fn(async () => ({}))];
-    for (const load of loads) registerPrefetch(load);
-    await act(() => Promise.all([prefetchScreens(), prefetchScreens()]));
-    for (const load of loads) expect(load).toHaveBeenCalledTimes(1);
   });
 });

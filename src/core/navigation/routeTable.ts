@@ -3,9 +3,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import LoginScreen from '../LoginScreen';
 import WelcomeScreen from '../WelcomeScreen';
-import { TabNavigator, TabNavigatorSimple } from './mainRoad';
+import { LaunchScreen, TabNavigator, TabNavigatorSimple } from './mainRoad';
 import { screenOnDemand } from './screenOnDemand';
-import { registerPrefetch } from './screenPrefetch';
+import { registerPrefetches, withPrefetch } from './screenPrefetch';
 
 // Each screen types its own params through `ScreenProps` of routeParams.ts.
 type Screen = ComponentType<StackScreenProps<ParamListBase>>;
@@ -16,8 +16,7 @@ type Screen = ComponentType<StackScreenProps<ParamListBase>>;
  * is fetched again when the retry view asks.
  */
 function lazyScreen<M extends Record<string, unknown>>(load: () => Promise<M>, exportName: keyof M = 'default'): Screen {
-  registerPrefetch(load);
-  return screenOnDemand(async () => (await load())[exportName] as Screen);
+  return withPrefetch(screenOnDemand(async () => (await load())[exportName] as Screen), load);
 }
 
 /** Every route of the stack by name: 246 screens and the two tab shells. */
@@ -50,7 +49,7 @@ export const routeTable = {
   AudioDemo: lazyScreen(() => import('../../component/media/screens'), 'AudioDemo'),
   // Home, portals and messages
   MessageList: lazyScreen(() => import('../../home/messages/screens'), 'MessageList'),
-  LaunchScreen: lazyScreen(() => import('../../home/screens'), 'LaunchScreen'),
+  LaunchScreen,
   MainAssetScreenNew: lazyScreen(() => import('../../home/portals/screens'), 'MainAssetScreenNew'),
   MainAssetStatusScreenNew: lazyScreen(() => import('../../home/portals/screens'), 'MainAssetStatusScreenNew'),
   MainIntegratedScreenNew: lazyScreen(() => import('../../home/portals/screens'), 'MainIntegratedScreenNew'),
@@ -284,6 +283,8 @@ export const routeTable = {
   ProjectEnginerList: lazyScreen(() => import('../../business/projects/screens'), 'ProjectEnginerList'),
   ProjectEnginerDetail: lazyScreen(() => import('../../business/projects/screens'), 'ProjectEnginerDetail'),
 } satisfies Record<string, Screen>;
+
+registerPrefetches(routeTable);
 
 export type RouteName = keyof typeof routeTable;
 
