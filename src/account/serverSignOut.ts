@@ -1,4 +1,4 @@
-import { util } from '../util';
+import { util } from '../core/util';
 
 /**
  * Ends the session on the server. It is sent before the stack goes back to sign-in, whose mount

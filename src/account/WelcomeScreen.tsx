@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WhiteStatusBar } from '../component/WhiteStatusBar';
 import { splashScreen } from '../platform/splashScreen';
-import { preloadMainRoad } from './navigation/mainRoad';
-import { resetStackTo } from './navigation/rootNavigation';
-import { isNotFound, storage } from './storage';
-import { COLOR } from './theme';
-import { util } from './util';
+import { preloadMainRoad } from '../core/navigation/mainRoad';
+import { resetStackTo } from '../core/navigation/rootNavigation';
+import { isNotFound, storage } from '../core/storage';
+import { COLOR } from '../core/theme';
+import { util } from '../core/util';
 
 const ignore = () => {};
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { CommonBtn } from '../../component/CommonBtn';
-import { HeaderView } from '../../component/HeaderView';
-import { resetStackTo } from '../navigation/rootNavigation';
-import { Loading } from '../overlays/Loading';
-import { storage } from '../storage';
-import { COLOR } from '../theme';
-import { showToastShort } from '../toast';
-import { util } from '../util';
+import { CommonBtn } from '../component/CommonBtn';
+import { HeaderView } from '../component/HeaderView';
+import { resetStackTo } from '../core/navigation/rootNavigation';
+import { Loading } from '../core/overlays/Loading';
+import { storage } from '../core/storage';
+import { COLOR } from '../core/theme';
+import { showToastShort } from '../core/toast';
+import { util } from '../core/util';
 import { passwordChangeRefusal } from './passwordRules';
 
 function PasswordField({ placeholder, value, onChangeText }: { placeholder: string; value: string; onChangeText: (text: string) => void }) {

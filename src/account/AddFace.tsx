@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { CommonBtn } from '../../component/CommonBtn';
-import { HeaderView } from '../../component/HeaderView';
-import { images } from '../../images';
-import { detectFace } from '../../platform/myModule/faceDetection';
-import { emitAppEvent } from '../events';
-import { goBackFromKey } from '../navigation/goBackFromKey';
-import type { RootNavigation, ScreenProps } from '../navigation/routeParams';
-import { Loading } from '../overlays/Loading';
-import { COLOR } from '../theme';
-import { showToastShort } from '../toast';
-import { util } from '../util';
+import { CommonBtn } from '../component/CommonBtn';
+import { HeaderView } from '../component/HeaderView';
+import { images } from '../images';
+import { detectFace } from '../platform/myModule/faceDetection';
+import { emitAppEvent } from '../core/events';
+import { goBackFromKey } from '../core/navigation/goBackFromKey';
+import type { RootNavigation, ScreenProps } from '../core/navigation/routeParams';
+import { Loading } from '../core/overlays/Loading';
+import { COLOR } from '../core/theme';
+import { showToastShort } from '../core/toast';
+import { util } from '../core/util';
 
 /** Explains face recognition before the photo is taken. */
 export function AddFaceFirst({ route }: ScreenProps<'AddFaceFirst'>) {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { HeaderView } from '../../component/HeaderView';
-import { globalDevice } from '../globalDevice';
-import { settings } from '../settings';
-import { COLOR, Label } from '../theme';
+import { HeaderView } from '../component/HeaderView';
+import { globalDevice } from '../core/globalDevice';
+import { settings } from '../core/settings';
+import { COLOR, Label } from '../core/theme';
 
 const codes = {
   android: { path: 'App/velm/scan_android.png', caption: 'Android下载二维码' },

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { HeaderView } from '../../component/HeaderView';
-import { COLOR, Label } from '../theme';
+import { HeaderView } from '../component/HeaderView';
+import { COLOR, Label } from '../core/theme';
 
 function DemoButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (

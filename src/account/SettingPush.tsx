@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { CommonBtn } from '../../component/CommonBtn';
-import { HeaderView } from '../../component/HeaderView';
-import { images } from '../../images';
-import { showHourMinPicker } from '../../platform/myModule/hourMinPicker';
-import { emitAppEvent } from '../events';
-import { Loading } from '../overlays/Loading';
-import { COLOR, Label } from '../theme';
-import { showToastShort } from '../toast';
-import { util } from '../util';
+import { CommonBtn } from '../component/CommonBtn';
+import { HeaderView } from '../component/HeaderView';
+import { images } from '../images';
+import { showHourMinPicker } from '../platform/myModule/hourMinPicker';
+import { emitAppEvent } from '../core/events';
+import { Loading } from '../core/overlays/Loading';
+import { COLOR, Label } from '../core/theme';
+import { showToastShort } from '../core/toast';
+import { util } from '../core/util';
 import { decodeWeekDays, encodeWeekDays, type PushConfig } from './pushWindow';
 
 const DAY_LABELS = ['每周一', '每周二', '每周三', '每周四', '每周五', '每周六', '每周日'] as const;

@@ -6,17 +6,17 @@ import { images } from '../images';
 import { appService } from '../platform/myModule/appService';
 import type { OverlayKey } from '../platform/overlay/overlayHost';
 import { closePopup } from '../platform/overlay/popup';
-import { globalDevice } from './globalDevice';
-import { preloadMainRoad } from './navigation/mainRoad';
-import { resetStackTo } from './navigation/rootNavigation';
-import { agreementRequired } from './signIn/agreement';
-import { showPrivacyPopup } from './signIn/privacyPopup';
-import { fetchPrivacyPolicy } from './signIn/privacyPolicy';
-import { chooseAccount } from './signIn/rememberedAccounts';
-import { requestCode, signIn, signOutOnEntry } from './signIn/signInFlow';
-import { codeButtonText, IDLE_TIMING, nextTiming, signInButtonText, type LoginType } from './signIn/signInSteps';
-import { COLOR } from './theme';
-import { util } from './util';
+import { globalDevice } from '../core/globalDevice';
+import { preloadMainRoad } from '../core/navigation/mainRoad';
+import { resetStackTo } from '../core/navigation/rootNavigation';
+import { agreementRequired } from '../core/signIn/agreement';
+import { showPrivacyPopup } from '../core/signIn/privacyPopup';
+import { fetchPrivacyPolicy } from '../core/signIn/privacyPolicy';
+import { chooseAccount } from '../core/signIn/rememberedAccounts';
+import { requestCode, signIn, signOutOnEntry } from '../core/signIn/signInFlow';
+import { codeButtonText, IDLE_TIMING, nextTiming, signInButtonText, type LoginType } from '../core/signIn/signInSteps';
+import { COLOR } from '../core/theme';
+import { util } from '../core/util';
 
 const logoBlockHeight = Dimensions.get('window').height / 3;
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { HeaderView } from '../../component/HeaderView';
-import { globalDevice } from '../globalDevice';
-import { storage } from '../storage';
-import { COLOR, Label } from '../theme';
+import { HeaderView } from '../component/HeaderView';
+import { globalDevice } from '../core/globalDevice';
+import { storage } from '../core/storage';
+import { COLOR, Label } from '../core/theme';
 import { SwitchIcon } from './SwitchIcon';
 
 type DeviceSwitch = 'dingFlag' | 'inspectRecord';

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import { images } from '../../images';
+import { images } from '../images';
 
 export interface SwitchIconProps {
   on: boolean;
