@@ -9,8 +9,8 @@ import { util } from '../../core/util';
 import { ChoicePair } from '../../worksheet/handling/ChoicePair';
 import { SubmitFooter } from '../../worksheet/handling/SubmitFooter';
 import { useActionSender } from '../../worksheet/handling/useActionSender';
-import { appendMedia, emptyMediaList, newFiles, removeMedia, type MediaList } from '../../worksheet/form/mediaList';
-import { MediaTiles } from '../../worksheet/form/MediaTiles';
+import { appendMedia, emptyMediaList, newFiles, removeMedia, type MediaList } from '../../component/media/mediaList';
+import { MediaTiles } from '../../component/media/MediaTiles';
 import { issueStepRequest } from '../issueStep';
 
 /** The rectifier's report of what he did, or the checker's verdict on it, with photos and a text. */

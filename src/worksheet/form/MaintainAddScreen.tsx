@@ -28,12 +28,12 @@ import { showAlert } from '../../platform/overlay/alertDialog';
 import { pickVideos } from '../../platform/mediaPicker';
 import { processOf, userDispatches, type WorksheetRecord } from '../worksheetRecord';
 import { restoreDraftPhotos } from './draftPhotos';
-import { emptyMediaList, appendMedia, removeMedia, type LocalMedia, type MediaList } from './mediaList';
-import { MediaTiles } from './MediaTiles';
+import { emptyMediaList, appendMedia, removeMedia, type LocalMedia, type MediaList } from '../../component/media/mediaList';
+import { MediaTiles } from '../../component/media/MediaTiles';
 import { entryPhotoPaths, newDraftKey, offlineEntryOf, offlineWorksheets } from './offlineWorksheets';
-import { stampTextOf } from './photoStamp';
-import { keepStampedPhoto } from './stampedPhoto';
-import { useStampWeather } from './useStampWeather';
+import { stampTextOf } from '../../component/media/photoStamp';
+import { keepStampedPhoto } from '../../component/media/stampedPhoto';
+import { useStampWeather } from '../../component/media/useStampWeather';
 import {
   commitProblem,
   emptyReportForm,
@@ -46,7 +46,7 @@ import {
   type ReportFormValues,
   type UnitChoice,
 } from './reportForm';
-import { TextBlock } from './TextBlock';
+import { TextBlock } from '../../component/form/TextBlock';
 import { pathOf } from '../../core/requestPath';
 
 /** The sheet has closed before the video picker opens. */

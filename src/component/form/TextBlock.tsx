@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { RequiredMark } from '../../component/form/RequiredMark';
+import { RequiredMark } from './RequiredMark';
 import { COLOR, Label } from '../../core/theme';
 
 export interface TextBlockProps {

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { MyImage } from '../../component/MyImage';
-import { RequiredMark } from '../../component/form/RequiredMark';
+import { MyImage } from '../MyImage';
+import { RequiredMark } from '../form/RequiredMark';
 import { COLOR, Label } from '../../core/theme';
 import { images } from '../../images';
-import { useLocalImage } from '../../component/media/useLocalImage';
+import { useLocalImage } from './useLocalImage';
 import { isStoredMedia, type MediaEntry } from './mediaList';
 
 export interface MediaTilesProps {
