@@ -1,5 +1,5 @@
 import { formatDate } from '../../core/dates';
-import type { AddressPoint } from '../../core/types';
+import type { AddressPoint, ProjectInfo } from '../../core/types';
 
 export interface StampContext {
   /** Empty until the weather answer arrives. */
@@ -16,6 +16,11 @@ export function stampTextOf({ weather, userName, location, now = new Date() }: S
   lines.push(userName, formatDate('dateYMDHMS', now), location?.address ?? '');
   if (location) lines.push(`${location.lat},${location.lng}`);
   return lines.join('\r\n');
+}
+
+/** The stamp a project's photos carry; none where the project does not mark its photos. */
+export function projectStampOf(project: ProjectInfo | undefined, context: StampContext): string | undefined {
+  return Number(project?.IS_MARK) === 1 ? stampTextOf(context) : undefined;
 }
 
 interface RealTimeWeather {
