@@ -9,7 +9,7 @@ import type { RequestFields } from '../core/requestContext';
 import { COLOR } from '../core/theme';
 import { util } from '../core/util';
 import type { ImageSource } from '../images';
-import { listRowsOf } from './deviceLists';
+import { listRowsOf } from '../component/deviceLists';
 
 const PAGE_SIZE = 15;
 

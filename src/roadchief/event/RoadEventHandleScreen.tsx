@@ -8,7 +8,7 @@ import { COLOR, Label } from '../../core/theme';
 import { util } from '../../core/util';
 import { appendMedia, emptyMediaList, newFiles, removeMedia, type MediaList } from '../../component/media/mediaList';
 import { MediaTiles } from '../../component/media/MediaTiles';
-import { SubmitFooter } from '../../worksheet/handling/SubmitFooter';
+import { SubmitFooter } from '../../component/form/SubmitFooter';
 import { useEventSender } from './useEventSender';
 
 /** The dealer's disposal of an event: a description and photos in one upload; back to the detail on success. */

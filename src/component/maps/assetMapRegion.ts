@@ -1,4 +1,4 @@
-import type { LatLng } from '../platform/map/mapViewTypes';
+import type { LatLng } from '../../platform/map/mapViewTypes';
 
 /** An asset point of the maps: only `ASSET_ID`, `LAT` and `LNG` are read. */
 export interface MapItem {

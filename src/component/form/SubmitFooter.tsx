@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { CommonBtn } from '../../component/CommonBtn';
+import { CommonBtn } from '../CommonBtn';
 import { COLOR } from '../../core/theme';
 
 /** The "提 交" button fixed under a handling form. */

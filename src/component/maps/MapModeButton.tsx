@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { images } from '../images';
-import { COLOR } from '../core/theme';
+import { images } from '../../images';
+import { COLOR } from '../../core/theme';
 
 /** The header's switch from a list to its map. */
 export function MapModeButton({ onPress }: { onPress: () => void }) {

@@ -1,4 +1,4 @@
-import type { LatLng } from '../platform/map/mapViewTypes';
+import type { LatLng } from '../../platform/map/mapViewTypes';
 
 export interface PlacedRecord {
   LAT?: unknown;

@@ -1,10 +1,10 @@
 import { useMemo, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { zoomForRegion } from '../asset/assetMapRegion';
-import { HeaderView } from '../component/HeaderView';
-import { MapViewNoCoordinate } from '../component/maps/MapViewNoCoordinate';
-import { COLOR } from '../core/theme';
-import { MapView, type MapMarker } from '../platform/map/MapView';
+import { zoomForRegion } from './assetMapRegion';
+import { HeaderView } from '../HeaderView';
+import { MapViewNoCoordinate } from './MapViewNoCoordinate';
+import { COLOR } from '../../core/theme';
+import { MapView, type MapMarker } from '../../platform/map/MapView';
 import { monitorRegion, type Placed } from './monitorRegion';
 
 const HEADER_HEIGHT = 64;
