@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { Dispatch, SetStateAction } from 'react';
-import type { SelectionAnswer } from '../component/selection/selectionRecords';
-import type { RootNavigation } from '../core/navigation/routeParams';
-import { showToastShort } from '../core/toast';
-import type { DictEntry, PagedContent } from '../core/types';
-import { util } from '../core/util';
-import { calendarPicker } from '../platform/myModule/calendarPicker';
+import type { SelectionAnswer } from '../selection/selectionRecords';
+import type { RootNavigation } from '../../core/navigation/routeParams';
+import { showToastShort } from '../../core/toast';
+import type { DictEntry, PagedContent } from '../../core/types';
+import { util } from '../../core/util';
+import { calendarPicker } from '../../platform/myModule/calendarPicker';
 import { withCompany, withRouteSections, type PlanCompany, type PlanFormState, type PlanPerson, type PlanRoute, type PlanSection, type UpDownChoice } from './planForm';
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);

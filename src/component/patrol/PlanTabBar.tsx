@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { COLOR } from '../core/theme';
+import { COLOR } from '../../core/theme';
 
 export interface PlanTabBarProps {
   labels: readonly string[];

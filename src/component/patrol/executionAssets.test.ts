@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { distanceMeters } from '../../platform/geodesy';
-import type { PlanAssetItem } from '../patrolRecord';
+import type { PlanAssetItem } from './patrolRecord';
 import { applyLabelRead, applyProximity, prepareAssets, runEndBody, splitLists, type Distance, type ExecutionAsset, type ScanState } from './executionAssets';
 
 function asset(id: number, extra: Partial<PlanAssetItem> = {}): PlanAssetItem {

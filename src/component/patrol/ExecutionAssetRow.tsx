@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { MyImage } from '../../component/MyImage';
+import { MyImage } from '../MyImage';
 import { COLOR } from '../../core/theme/colors';
 import { images, type ImageName } from '../../images';
 import type { ExecutionAsset, ScanState } from './executionAssets';

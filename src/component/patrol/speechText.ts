@@ -1,4 +1,4 @@
-import type { PlanAssetItem } from '../patrolRecord';
+import type { PlanAssetItem } from './patrolRecord';
 
 const NUMERALS = ['零', '一', '二', '三', '四', '五', '六', '七', '八', '九'];
 

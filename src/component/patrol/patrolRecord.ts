@@ -1,7 +1,7 @@
-import type { FileRecord, PatrolFinishBody, PatrolRecord as CorePatrolRecord, ServerRecord } from '../core/types';
-import { COLOR } from '../core/theme/colors';
+import type { FileRecord, PatrolFinishBody, PatrolRecord as CorePatrolRecord, ServerRecord } from '../../core/types';
+import { COLOR } from '../../core/theme/colors';
 
-export type { PatrolFinishBody } from '../core/types';
+export type { PatrolFinishBody } from '../../core/types';
 
 /** A scan-state code as the server returns it: a number or its decimal text. */
 export type UnscanCode = number | string;

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, type Dispatch, type MutableRefObject, type SetStateAction } from 'react';
-import { getNearSectionByLocation, type NearSectionResult } from '../core/base/nearestSection';
-import { formatDate } from '../core/dates';
-import type { RootNavigation } from '../core/navigation/routeParams';
-import { storage } from '../core/storage';
-import type { DataDictionary, UserInfo } from '../core/types';
+import { getNearSectionByLocation, type NearSectionResult } from '../../core/base/nearestSection';
+import { formatDate } from '../../core/dates';
+import type { RootNavigation } from '../../core/navigation/routeParams';
+import { storage } from '../../core/storage';
+import type { DataDictionary, UserInfo } from '../../core/types';
 import { newPlanDefaults, type PlanFormState, type PlanRoute, type PlanSection } from './planForm';
 import { loadRouteSections } from './usePlanChoosers';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { MyImage } from '../../component/MyImage';
+import { MyImage } from '../MyImage';
 import { globalDevice } from '../../core/globalDevice';
 import { COLOR } from '../../core/theme/colors';
 import type { ExecutionAsset } from './executionAssets';

@@ -1,5 +1,5 @@
 import type { LngLat } from '../../platform/geodesy';
-import { resumeScanState, type PatrolFinishBody, type PlanAssetItem } from '../patrolRecord';
+import { resumeScanState, type PatrolFinishBody, type PlanAssetItem } from './patrolRecord';
 
 /** State of an asset within a run: waiting 0, scanned 1, missed -1. */
 export type ScanState = 0 | 1 | -1;

@@ -1,4 +1,4 @@
-import type { DataDictionary, DictEntry, UserInfo } from '../core/types';
+import type { DataDictionary, DictEntry, UserInfo } from '../../core/types';
 import type { SubmitPatrolBody } from './patrolRecord';
 
 export interface PlanRoute {
