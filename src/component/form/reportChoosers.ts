@@ -1,20 +1,9 @@
 import { Keyboard } from 'react-native';
 import type { RootNavigation } from '../../core/navigation/routeParams';
 import { showToastShort } from '../../core/toast';
-import type { AddressPoint, ServerRecord } from '../../core/types';
-import { chosenRecord, fieldText } from '../selection/selectionRecords';
-
-/** Opens the choice list of `type` and hands back the one record picked. */
-export function chooseRecord(navigation: RootNavigation, type: string, onAnswer: (record: ServerRecord) => void, extra: Record<string, unknown> = {}) {
-  navigation.navigate('CommonFlatList', {
-    type,
-    ...extra,
-    callback: (answer) => {
-      const record = chosenRecord(answer);
-      if (record) onAnswer(record);
-    },
-  });
-}
+import type { AddressPoint } from '../../core/types';
+import { chooseRecord } from '../selection/chooseRecord';
+import { fieldText } from '../selection/selectionRecords';
 
 /** Where a reported problem is: its route, section and place. */
 export interface ReportPlace {
