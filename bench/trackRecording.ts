@@ -1,7 +1,7 @@
 import { createStorage } from '../src/core/storage';
 import { createMemoryBackend } from '../src/platform/keyValueBackend';
-import { TrackBacklog } from '../src/inspection/execution/trackBacklog';
-import { createTrackRecorder, type TrackClock } from '../src/inspection/execution/trackRecorder';
+import { TrackBacklog } from '../src/component/patrol/trackBacklog';
+import { createTrackRecorder, type TrackClock } from '../src/component/patrol/trackRecorder';
 
 export interface TrackRecordingBench {
   points: number;

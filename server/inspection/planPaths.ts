@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import dayjs from 'dayjs';
 import type { AreaContext } from '../area.ts';
-import { fieldsOf, idList, optionalNumber, textField, WHOLE_NUMBER } from '../requestFields.ts';
+import { planFieldsOf } from '../planForm.ts';
+import { fieldsOf, optionalNumber, textField, WHOLE_NUMBER } from '../requestFields.ts';
 import { insertPlan } from './inspectionSeed.ts';
 import { planPage, planRow, planWithDetail, sectionNames, type PlanFilter } from './planRecords.ts';
 
@@ -43,36 +44,15 @@ export function registerPlanPaths(app: FastifyInstance, ctx: AreaContext): void 
     const fields = fieldsOf(request);
     const { userId, projectId } = ctx.sessionUser(request);
     if (textField(fields, 'action') !== 'ADD') return ctx.fail('操作类型错误');
-    const routeId = optionalNumber(fields, 'routeId');
-    const route = routeId === undefined ? undefined : ctx.db.prepare('SELECT ROUTE_ID FROM route WHERE ROUTE_ID = ? AND PROJECT_ID = ?').get(routeId, projectId);
-    if (!route || routeId === undefined) return ctx.fail('请选择计划路线');
-    const sectionIds = idList(textField(fields, 'sectionIds'));
-    if (!sectionIds) return ctx.fail('计划路段格式错误');
-    const routeSections = (ctx.db.prepare('SELECT SECTION_ID FROM section WHERE ROUTE_ID = ?').all(routeId) as { SECTION_ID: number }[]).map((row) => row.SECTION_ID);
-    if (!sectionIds.every((id) => routeSections.includes(id))) return ctx.fail('计划路段不属于该路线');
-    const types = idList(textField(fields, 'assetTypes'));
-    if (!types) return ctx.fail('资产类型格式错误');
-    const planType = optionalNumber(fields, 'planType');
-    if (planType === undefined || !ctx.db.prepare("SELECT 1 FROM dictionary_entry WHERE LIST_NAME = 'PLAN_TYPE' AND DATA_ID = ?").get(planType)) return ctx.fail('请选择计划类型');
-    const executorId = optionalNumber(fields, 'executorId');
-    if (executorId === undefined || !ctx.db.prepare('SELECT 1 FROM user WHERE USER_ID = ? AND PROJECT_ID = ?').get(executorId, projectId)) return ctx.fail('请选择巡检员');
-    const endDate = textField(fields, 'endDate').trim();
-    if (!DAY.test(endDate) || !dayjs(endDate.slice(0, 10)).isValid()) return ctx.fail('请输入截止时间');
-    const upDown = optionalNumber(fields, 'upDown');
+    const plan = planFieldsOf(ctx.db, fields, projectId, (typed) => (DAY.test(typed) && dayjs(typed.slice(0, 10)).isValid() ? typed.slice(0, 10) : undefined));
+    if ('refusal' in plan) return ctx.fail(plan.refusal);
     const patrolId = insertPlan(ctx.db, {
       projectId,
       name: textField(fields, 'patrolName').trim(),
       status: 1,
-      planType,
-      routeId,
-      sectionIds,
-      types,
-      upDown: upDown === 1 || upDown === 2 ? upDown : null,
-      executorId,
+      ...plan,
       userId,
       peer: textField(fields, 'peer').trim(),
-      endDate: endDate.slice(0, 10),
-      remark: textField(fields, 'remark').trim(),
       createTimes: dayjs().format('YYYY-MM-DD HH:mm:ss'),
     });
     return { ...ctx.ok({ PATROL_ID: patrolId }), errorMessage: '新增巡查计划成功' };

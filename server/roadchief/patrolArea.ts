@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { Area } from '../area.ts';
-import { fieldsOf, idList, optionalNumber, textField, WHOLE_NUMBER } from '../requestFields.ts';
+import { planFieldsOf } from '../planForm.ts';
+import { fieldsOf, optionalNumber, textField, WHOLE_NUMBER } from '../requestFields.ts';
 import { answerOnce } from '../requestKeys.ts';
 import { executorRefusal } from '../rights/recordRights.ts';
 import type { SessionUser } from '../session.ts';
@@ -66,34 +67,14 @@ export const patrolArea: Area = {
       const fields = fieldsOf(request);
       const { userId, projectId } = ctx.sessionUser(request);
       if (textField(fields, 'action') !== 'ADD') return ctx.fail('操作类型错误');
-      const routeId = optionalNumber(fields, 'routeId');
-      if (routeId === undefined || !ctx.db.prepare('SELECT 1 FROM route WHERE ROUTE_ID = ? AND PROJECT_ID = ?').get(routeId, projectId)) return ctx.fail('请选择计划路线');
-      const sectionIds = idList(textField(fields, 'sectionIds'));
-      if (!sectionIds) return ctx.fail('计划路段格式错误');
-      const routeSections = (ctx.db.prepare('SELECT SECTION_ID FROM section WHERE ROUTE_ID = ?').all(routeId) as { SECTION_ID: number }[]).map((row) => row.SECTION_ID);
-      if (!sectionIds.every((id) => routeSections.includes(id))) return ctx.fail('计划路段不属于该路线');
-      const types = idList(textField(fields, 'assetTypes'));
-      if (!types) return ctx.fail('资产类型格式错误');
-      const planType = optionalNumber(fields, 'planType');
-      if (planType === undefined || !ctx.db.prepare("SELECT 1 FROM dictionary_entry WHERE LIST_NAME = 'PLAN_TYPE' AND DATA_ID = ?").get(planType)) return ctx.fail('请选择计划类型');
-      const executorId = optionalNumber(fields, 'executorId');
-      if (executorId === undefined || !ctx.db.prepare('SELECT 1 FROM user WHERE USER_ID = ? AND PROJECT_ID = ?').get(executorId, projectId)) return ctx.fail('请选择巡检员');
-      const endDate = textField(fields, 'endDate').trim();
-      if (!DAY.test(endDate) || !dayjs(endDate).isValid()) return ctx.fail('请输入截止时间');
-      const upDown = optionalNumber(fields, 'upDown');
+      const plan = planFieldsOf(ctx.db, fields, projectId, (typed) => (DAY.test(typed) && dayjs(typed).isValid() ? typed : undefined));
+      if ('refusal' in plan) return ctx.fail(plan.refusal);
       const inspectId = insertInspect(ctx.db, {
         projectId,
         name: textField(fields, 'inspectName').trim(),
         status: 1,
-        planType,
-        routeId,
-        sectionIds,
-        types,
-        upDown: upDown === 1 || upDown === 2 ? upDown : null,
-        executorId,
+        ...plan,
         userId,
-        endDate,
-        remark: textField(fields, 'remark').trim(),
         createTimes: dayjs().format('YYYY-MM-DD HH:mm:ss'),
       });
       return { ...ctx.ok({ INSPECT_ID: inspectId }), errorMessage: '新增巡查计划成功' };

@@ -13,7 +13,7 @@ import { MapView, type MapMarker } from '../platform/map/MapView';
 import { mapNavigation } from '../platform/myModule/mapNavigation';
 import { AssetBubble } from './AssetBubble';
 import { fileList, navigationTarget } from './assetDetailRows';
-import { locatedItems, regionOf, zoomForRegion } from './assetMapRegion';
+import { locatedItems, regionOf, zoomForRegion } from '../component/maps/assetMapRegion';
 import { loadQuickList, saveQuickList } from './quickListStore';
 import { pathOf } from '../core/requestPath';
 

@@ -8,7 +8,7 @@ import type { ServerRecord } from '../core/types';
 import { util } from '../core/util';
 import { MapView, type MapMarker } from '../platform/map/MapView';
 import { fileList } from './assetDetailRows';
-import { locatedItems } from './assetMapRegion';
+import { locatedItems } from '../component/maps/assetMapRegion';
 import { MARKER_MAP_CENTRE, MARKER_MAP_ZOOM, markerImageOf } from './assetMarkerImages';
 import { pathOf } from '../core/requestPath';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SvgIcons } from '../component/svgIcons';
+import { SvgIcons } from '../images/svgIcons';
 import { images, type ImageName } from '../images';
 import { getAssetIcon } from './assetIcon';
 

@@ -1,4 +1,4 @@
-import { SvgIcons } from '../component/svgIcons';
+import { SvgIcons } from '../images/svgIcons';
 import { images, type ImageName, type ImageSource } from '../images';
 
 /** The picture of an asset type: its own image, or the generic vector icon. */

@@ -7,10 +7,10 @@ import type { RootNavigation } from '../core/navigation/routeParams';
 import { storage } from '../core/storage';
 import { COLOR } from '../core/theme';
 import type { DataDictionary } from '../core/types';
-import { EMPTY_PLAN_FORM, type PlanFormState } from './planForm';
+import { EMPTY_PLAN_FORM, type PlanFormState } from '../component/patrol/planForm';
 import { PlanFormFields } from './PlanFormFields';
 import { submitPlan } from './submitPlan';
-import { usePlanChoosers } from './usePlanChoosers';
+import { usePlanChoosers } from '../component/patrol/usePlanChoosers';
 
 /** The older plan form: every field shown, nothing filled in. */
 export function AddInspection() {

@@ -9,11 +9,11 @@ import type { DataDictionary } from '../core/types';
 import { formatDate } from '../core/dates';
 import { showAlert } from '../platform/overlay/alertDialog';
 import { images } from '../images';
-import { newPlanDefaults, type PlanFormState } from './planForm';
+import { newPlanDefaults, type PlanFormState } from '../component/patrol/planForm';
 import { PlanFormFields } from './PlanFormFields';
 import { submitPlan } from './submitPlan';
-import { usePlanChoosers } from './usePlanChoosers';
-import { useNearPlanRoute } from './useNearPlanRoute';
+import { usePlanChoosers } from '../component/patrol/usePlanChoosers';
+import { useNearPlanRoute } from '../component/patrol/useNearPlanRoute';
 
 /** A new plan with every field filled in for the road where the user stands. */
 export function AddInspectionNew({ route }: ScreenProps<'AddInspectionNew'>) {

@@ -26,7 +26,7 @@ import {
   type ExecutionParams,
   type PatrolRecord,
   type WalkDirection,
-} from './patrolRecord';
+} from '../component/patrol/patrolRecord';
 import { demoPlanJson } from './demoPlan';
 import { demoModeAvailable, toInspectDemo } from './inspectDemo';
 import { demoKindOf, DIRECTION_OPTIONS, executionRouteOf, needsFaceCheck } from './planStart';

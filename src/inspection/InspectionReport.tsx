@@ -6,8 +6,8 @@ import { HeaderView } from '../component/HeaderView';
 import { MyImage } from '../component/MyImage';
 import type { RootNavigation, ScreenProps } from '../core/navigation/routeParams';
 import { COLOR } from '../core/theme';
-import { sectionNamesOf, worksheetCount, type PlanAssetItem } from './patrolRecord';
-import { PlanTabBar } from './PlanTabBar';
+import { sectionNamesOf, worksheetCount, type PlanAssetItem } from '../component/patrol/patrolRecord';
+import { PlanTabBar } from '../component/patrol/PlanTabBar';
 import { REPORT_TABS, reportGroupsOf, reportRowTarget, type ReportTabLook } from './reportGroups';
 import { ScanStateIcon } from './ScanStateIcon';
 

@@ -13,7 +13,7 @@ import { showToastShort } from '../core/toast';
 import type { PagedContent } from '../core/types';
 import { util } from '../core/util';
 import { fetchReachability } from '../platform/reachability';
-import type { PatrolRecord } from './patrolRecord';
+import type { PatrolRecord } from '../component/patrol/patrolRecord';
 import { keepsOfflineCopy, PLAN_PAGE_SIZE, tabRequestFields, type PlanListType } from './planListTabs';
 import { readPlanCopy, storePlanCopy, type PlanPageFetch } from './planOfflineCopy';
 import { PlanListRow } from './PlanListRow';

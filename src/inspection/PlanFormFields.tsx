@@ -3,8 +3,8 @@ import { CommonInput } from '../component/form/CommonInput';
 import { CommonSelectedItem } from '../component/form/CommonSelectedItem';
 import { COLOR } from '../core/theme';
 import type { DataDictionary } from '../core/types';
-import { joinedChoice, type PlanFormState } from './planForm';
-import type { usePlanChoosers } from './usePlanChoosers';
+import { joinedChoice, type PlanFormState } from '../component/patrol/planForm';
+import type { usePlanChoosers } from '../component/patrol/usePlanChoosers';
 
 export interface PlanFormFieldsProps {
   form: PlanFormState;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLOR } from '../core/theme';
-import { listActionText, listStatusLabel, statusColor, type PatrolRecord } from './patrolRecord';
+import { listActionText, listStatusLabel, statusColor, type PatrolRecord } from '../component/patrol/patrolRecord';
 
 /** One plan card of a list tab; the whole card, action chip included, opens the plan. */
 export function PlanListRow({ plan, onPress }: { plan: PatrolRecord; onPress: () => void }) {

@@ -6,7 +6,7 @@ import { useFocusedWhiteStatusBar } from '../component/useFocusedWhiteStatusBar'
 import { useLazyTabs } from '../component/useLazyTabs';
 import { COLOR } from '../core/theme';
 import { images } from '../images';
-import { PlanTabBar } from './PlanTabBar';
+import { PlanTabBar } from '../component/patrol/PlanTabBar';
 
 export interface PlanTabsScreenProps {
   title: string;

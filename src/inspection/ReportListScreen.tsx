@@ -13,7 +13,7 @@ import { COLOR, Label } from '../core/theme';
 import type { PagedContent } from '../core/types';
 import { util } from '../core/util';
 import { calendarPicker } from '../platform/myModule/calendarPicker';
-import { worksheetCount, type PatrolRecord } from './patrolRecord';
+import { worksheetCount, type PatrolRecord } from '../component/patrol/patrolRecord';
 import { PLAN_PAGE_SIZE } from './planListTabs';
 import { reportListFields, type ReportFilters } from './reportListFields';
 import { pathOf } from '../core/requestPath';

@@ -1,4 +1,4 @@
-import type { PatrolRecord, PlanAssetItem } from './patrolRecord';
+import type { PatrolRecord, PlanAssetItem } from '../component/patrol/patrolRecord';
 
 const DEMO_TYPES: readonly [number, string, number][] = [
   [8, '指路标志', 137],

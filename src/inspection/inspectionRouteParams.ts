@@ -1,4 +1,4 @@
-import type { PatrolRecord } from './patrolRecord';
+import type { PatrolRecord } from '../component/patrol/patrolRecord';
 
 /** Opened from a list with its row, from the new plan form with its key, or with the id alone. */
 export interface InspectionDetailParams {

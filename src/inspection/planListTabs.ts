@@ -1,5 +1,5 @@
 import type { RequestFields } from '../core/requestContext';
-import type { PatrolRecord } from './patrolRecord';
+import type { PatrolRecord } from '../component/patrol/patrolRecord';
 
 /** The tab types of the plan list; 3 (past the deadline) has no tab of its own. */
 export type PlanListType = 0 | 1 | 2 | 3 | 4;

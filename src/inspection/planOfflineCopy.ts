@@ -2,7 +2,7 @@ import type { RequestFields } from '../core/requestContext';
 import type { KeyValueStore } from '../core/storage';
 import { patrolListKey } from '../core/storageKeys';
 import { keyedPlans, PLAN_PAGE_SIZE, tabRequestFields, type PlanListType } from './planListTabs';
-import type { PatrolRecord } from './patrolRecord';
+import type { PatrolRecord } from '../component/patrol/patrolRecord';
 
 /** One "patrolList" request; rejects when the server or the network failed. */
 export type PlanPageFetch = (fields: RequestFields) => Promise<PatrolRecord[]>;

@@ -1,5 +1,5 @@
-import type { PatrolRecord, PlanAssetItem, ReportScanTab } from './patrolRecord';
-import { reportScanTab } from './patrolRecord';
+import type { PatrolRecord, PlanAssetItem, ReportScanTab } from '../component/patrol/patrolRecord';
+import { reportScanTab } from '../component/patrol/patrolRecord';
 import { COLOR } from '../core/theme/colors';
 
 export interface ReportTabLook {

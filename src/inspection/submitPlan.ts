@@ -2,7 +2,7 @@ import { emitAppEvent } from '../core/events';
 import { Loading } from '../core/overlays/Loading';
 import { showToastShort } from '../core/toast';
 import { util } from '../core/util';
-import { planFormProblem, submitPatrolBody, type PlanFormState } from './planForm';
+import { planFormProblem, submitPatrolBody, type PlanFormState } from '../component/patrol/planForm';
 
 /** Checks and sends the form; resolves with the new plan's id, or null when a check or the server refused. */
 export async function submitPlan(form: PlanFormState, withPeer: boolean): Promise<number | string | null> {

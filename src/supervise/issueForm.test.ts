@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appendMedia, emptyMediaList, removeMedia } from '../worksheet/form/mediaList';
+import { appendMedia, emptyMediaList, removeMedia } from '../component/media/mediaList';
 import { emptyIssueForm, issueFormFromRecord, issueFormProblem, issueSubmission, type IssueFormValues } from './issueForm';
 
 const stored = (name: string) => ({ SAVE_NAME: name, FILE_NAME: `${name}.jpg` });

@@ -1,6 +1,6 @@
 import type { FileGroup } from '../core/upload';
 import type { AddressPoint, DictEntry, FileRecord } from '../core/types';
-import { emptyMediaList, isStoredMedia, newFiles, storedFileFields, type MediaList } from '../worksheet/form/mediaList';
+import { emptyMediaList, isStoredMedia, newFiles, storedFileFields, type MediaList } from '../component/media/mediaList';
 import { dealWayOf, type IssueRecord } from './issueRecord';
 
 export type DealWay = 1 | 2 | 3;

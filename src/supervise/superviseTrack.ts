@@ -1,5 +1,5 @@
 import { superviseTrackChunkKey, superviseTrackChunksKey } from '../core/storageKeys';
-import type { BacklogKeys } from '../inspection/execution/trackBacklog';
+import type { BacklogKeys } from '../component/patrol/trackBacklog';
 
 /** Where a supervision patrol's points go, and under which field the plan travels. */
 export const SUPERVISE_TRACK_PATH = 'uploadSuperviseTrack';

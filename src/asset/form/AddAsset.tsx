@@ -5,7 +5,8 @@ import { HeaderView } from '../../component/HeaderView';
 import { CommonInput } from '../../component/form/CommonInput';
 import { CommonSelectedItem } from '../../component/form/CommonSelectedItem';
 import { YesNoRow, type YesNoRowHandle } from '../../component/form/YesNoRow';
-import { chosenRecord, fieldText } from '../../component/selection/selectionRecords';
+import { chooseRecord } from '../../component/selection/chooseRecord';
+import { fieldText } from '../../component/selection/selectionRecords';
 import { SectionTitle } from '../../component/form/SectionTitle';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { emitAppEvent, notify } from '../../core/events';
@@ -105,15 +106,7 @@ export function AddAsset({ navigation, route }: ScreenProps<'AddAsset'>) {
       .catch(() => Loading.hidden());
   }, [isEdit, locate, params.id, params.type]);
 
-  const choose = (type: string, onAnswer: (record: ServerRecord) => void, extra: Record<string, unknown> = {}) =>
-    navigation.navigate('CommonFlatList', {
-      type,
-      ...extra,
-      callback: (answer) => {
-        const record = chosenRecord(answer);
-        if (record) onAnswer(record);
-      },
-    });
+  const choose = (type: string, onAnswer: (record: ServerRecord) => void, extra?: Record<string, unknown>) => chooseRecord(navigation, type, onAnswer, extra);
 
   const addPhoto = (group: PhotoGroup) => {
     const position = valuesRef.current.position;

@@ -1,16 +1,12 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
-import { CommonBtn } from '../../component/CommonBtn';
-import { HeaderView } from '../../component/HeaderView';
+import { Keyboard } from 'react-native';
 import { CommonSelectedItem } from '../../component/form/CommonSelectedItem';
-import { emitAppEvent } from '../../core/events';
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { Loading } from '../../core/overlays/Loading';
 import type { ServerRecord } from '../../core/types';
 import { util } from '../../core/util';
-import { calendarPicker } from '../../platform/myModule/calendarPicker';
+import { AssessFormPage, pickAssessDay, sendAssessment } from './AssessFormPage';
 import { ASSESS_KIND, textOf } from './assessRecord';
-import { AssessTargetRows, FormHeading, RowLine, formStyles, sectionField, useAssessTarget, useChoice } from './assessTarget';
+import { RowLine, sectionField, useAssessTarget, useChoice } from './assessTarget';
 import { firstFailed } from './formChecks';
 import { dayItemFields, type DayStandardItem } from './dayStandard';
 
@@ -23,12 +19,7 @@ export function AddAssessmentDay({ navigation }: ScreenProps<'AddAssessmentDay'>
   const [items, setItems] = useState<DayStandardItem[]>([]);
   const [count, setCount] = useState(0);
 
-  const pickDate = () => {
-    Keyboard.dismiss();
-    calendarPicker.showDatePicker('考核日期', (_error, text) => {
-      if (text !== null) setDate(text);
-    });
-  };
+  const pickDate = () => pickAssessDay(setDate);
 
   const chooseStandard = () => {
     if (!target.route) {
@@ -68,9 +59,9 @@ export function AddAssessmentDay({ navigation }: ScreenProps<'AddAssessmentDay'>
       if (gap !== undefined) util.showToastShort(gap);
       return;
     }
-    Loading.show();
-    util
-      .post('submitDayAssess', {
+    sendAssessment(
+      'submitDayAssess',
+      {
         routeId: target.route.ROUTE_ID,
         companyId: target.company.COMPANY_ID,
         assessDate: date,
@@ -78,31 +69,19 @@ export function AddAssessmentDay({ navigation }: ScreenProps<'AddAssessmentDay'>
         ...dayItemFields(items),
         action: 'ADD',
         ...sectionField(target.section),
-      })
-      .then((envelope) => {
-        Loading.hidden();
-        if (envelope.errorMessage) util.showToastShort(envelope.errorMessage);
-        emitAppEvent('assessListDay');
-        navigation.goBack();
-      })
-      .catch(() => Loading.hidden());
+      },
+      'assessListDay',
+      () => navigation.goBack(),
+    );
   };
 
   return (
-    <View style={formStyles.page}>
-      <HeaderView title="新增日考核" showBack />
-      <ScrollView style={formStyles.scroll} contentContainerStyle={formStyles.scrollContent} keyboardShouldPersistTaps="handled">
-        <AssessTargetRows target={target} />
-        <FormHeading title="考核内容" />
-        <View style={formStyles.block}>
-          <CommonSelectedItem title="考核日期" detailText={date} myOnPress={pickDate} />
-          <RowLine />
-          <CommonSelectedItem title="考核标准" detailText={textOf(standard?.TITLE)} myOnPress={chooseStandard} />
-          <RowLine />
-          <CommonSelectedItem title="违规项目" detailText={count > 0 ? `${count}项` : ''} myOnPress={openSheet} />
-        </View>
-      </ScrollView>
-      <CommonBtn text="提 交" onPress={submit} style={formStyles.submit} />
-    </View>
+    <AssessFormPage title="新增日考核" target={target} onSubmit={submit}>
+      <CommonSelectedItem title="考核日期" detailText={date} myOnPress={pickDate} />
+      <RowLine />
+      <CommonSelectedItem title="考核标准" detailText={textOf(standard?.TITLE)} myOnPress={chooseStandard} />
+      <RowLine />
+      <CommonSelectedItem title="违规项目" detailText={count > 0 ? `${count}项` : ''} myOnPress={openSheet} />
+    </AssessFormPage>
   );
 }

@@ -1,17 +1,14 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
-import { CommonBtn } from '../../component/CommonBtn';
-import { HeaderView } from '../../component/HeaderView';
+import { Keyboard } from 'react-native';
 import { CommonInput } from '../../component/form/CommonInput';
 import { CommonSelectedItem } from '../../component/form/CommonSelectedItem';
-import { emitAppEvent } from '../../core/events';
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { Loading } from '../../core/overlays/Loading';
 import type { ServerRecord } from '../../core/types';
 import { util } from '../../core/util';
 import { calendarPicker } from '../../platform/myModule/calendarPicker';
+import { AssessFormPage, sendAssessment } from './AssessFormPage';
 import { ASSESS_KIND, textOf } from './assessRecord';
-import { AssessTargetRows, FormHeading, RowLine, formStyles, sectionField, useAssessTarget, useChoice } from './assessTarget';
+import { RowLine, sectionField, useAssessTarget, useChoice } from './assessTarget';
 import { firstFailed } from './formChecks';
 import { monthItemFields, scoreGiven, type MonthStandardItem } from './monthStandard';
 
@@ -78,9 +75,9 @@ export function AddAssessmentMonth({ navigation }: ScreenProps<'AddAssessmentMon
       if (gap !== undefined) util.showToastShort(gap);
       return;
     }
-    Loading.show();
-    util
-      .post('submitMonthAssess', {
+    sendAssessment(
+      'submitMonthAssess',
+      {
         routeId: target.route.ROUTE_ID,
         ...sectionField(target.section),
         companyId: target.company.COMPANY_ID,
@@ -91,33 +88,21 @@ export function AddAssessmentMonth({ navigation }: ScreenProps<'AddAssessmentMon
         score: totalScore,
         type: ASSESS_KIND.month,
         action: 'ADD',
-      })
-      .then((envelope) => {
-        Loading.hidden();
-        if (envelope.errorMessage) util.showToastShort(envelope.errorMessage);
-        emitAppEvent('assessListMonth');
-        navigation.goBack();
-      })
-      .catch(() => Loading.hidden());
+      },
+      'assessListMonth',
+      () => navigation.goBack(),
+    );
   };
 
   return (
-    <View style={formStyles.page}>
-      <HeaderView title="新增月考核" showBack />
-      <ScrollView style={formStyles.scroll} contentContainerStyle={formStyles.scrollContent} keyboardShouldPersistTaps="handled">
-        <AssessTargetRows target={target} />
-        <FormHeading title="考核内容" />
-        <View style={formStyles.block}>
-          <CommonSelectedItem title="考核月份" detailText={date} myOnPress={pickMonth} />
-          <RowLine />
-          <CommonSelectedItem title="考核标准" detailText={textOf(assessStandard?.TITLE)} myOnPress={chooseStandard} />
-          <RowLine />
-          <CommonSelectedItem title="考核评分表" detailText={scoreGiven(totalScore) ? `${totalScore}分` : ''} myOnPress={openSheet} />
-          <RowLine />
-          <CommonInput title="罚款金额" placeholder="请输入" value={money} onChangeText={setMoney} defaultWidth={105} />
-        </View>
-      </ScrollView>
-      <CommonBtn text="提 交" onPress={submit} style={formStyles.submit} />
-    </View>
+    <AssessFormPage title="新增月考核" target={target} onSubmit={submit}>
+      <CommonSelectedItem title="考核月份" detailText={date} myOnPress={pickMonth} />
+      <RowLine />
+      <CommonSelectedItem title="考核标准" detailText={textOf(assessStandard?.TITLE)} myOnPress={chooseStandard} />
+      <RowLine />
+      <CommonSelectedItem title="考核评分表" detailText={scoreGiven(totalScore) ? `${totalScore}分` : ''} myOnPress={openSheet} />
+      <RowLine />
+      <CommonInput title="罚款金额" placeholder="请输入" value={money} onChangeText={setMoney} defaultWidth={105} />
+    </AssessFormPage>
   );
 }

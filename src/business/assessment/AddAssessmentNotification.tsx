@@ -1,17 +1,13 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { CommonBtn } from '../../component/CommonBtn';
-import { HeaderView } from '../../component/HeaderView';
+import { Keyboard, StyleSheet, Text, TextInput } from 'react-native';
 import { CommonSelectedItem } from '../../component/form/CommonSelectedItem';
-import { emitAppEvent } from '../../core/events';
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { Loading } from '../../core/overlays/Loading';
 import { COLOR, Label } from '../../core/theme';
 import type { ServerRecord } from '../../core/types';
 import { util } from '../../core/util';
-import { calendarPicker } from '../../platform/myModule/calendarPicker';
+import { AssessFormPage, pickAssessDay, sendAssessment } from './AssessFormPage';
 import { ASSESS_KIND, shownText, textOf } from './assessRecord';
-import { AssessTargetRows, FormHeading, RowLine, formStyles, sectionField, useAssessTarget, useChoice } from './assessTarget';
+import { RowLine, sectionField, useAssessTarget, useChoice } from './assessTarget';
 import { firstFailed } from './formChecks';
 
 /** The form "新增通报批评": one reason of a criticism standard, with the fine that goes with it. */
@@ -23,12 +19,7 @@ export function AddAssessmentNotification({ navigation }: ScreenProps<'AddAssess
   const [standard, setStandard] = useState<ServerRecord>();
   const [remark, setRemark] = useState('');
 
-  const pickDate = () => {
-    Keyboard.dismiss();
-    calendarPicker.showDatePicker('考核日期', (_error, text) => {
-      if (text !== null) setDate(text);
-    });
-  };
+  const pickDate = () => pickAssessDay(setDate);
 
   const chooseStandard = () => {
     if (!target.route) {
@@ -64,9 +55,9 @@ export function AddAssessmentNotification({ navigation }: ScreenProps<'AddAssess
       if (gap !== undefined) util.showToastShort(gap);
       return;
     }
-    Loading.show();
-    util
-      .post('submitCriticismAssess', {
+    sendAssessment(
+      'submitCriticismAssess',
+      {
         routeId: target.route.ROUTE_ID,
         ...sectionField(target.section),
         companyId: target.company.COMPANY_ID,
@@ -76,46 +67,34 @@ export function AddAssessmentNotification({ navigation }: ScreenProps<'AddAssess
         fine: standard.FINE,
         remark,
         action: 'ADD',
-      })
-      .then((envelope) => {
-        Loading.hidden();
-        if (envelope.errorMessage) util.showToastShort(envelope.errorMessage);
-        emitAppEvent('assessListCriticis');
-        navigation.goBack();
-      })
-      .catch(() => Loading.hidden());
+      },
+      'assessListCriticis',
+      () => navigation.goBack(),
+    );
   };
 
   return (
-    <View style={formStyles.page}>
-      <HeaderView title="新增通报批评" showBack />
-      <ScrollView style={formStyles.scroll} contentContainerStyle={formStyles.scrollContent} keyboardShouldPersistTaps="handled">
-        <AssessTargetRows target={target} />
-        <FormHeading title="考核内容" />
-        <View style={formStyles.block}>
-          <CommonSelectedItem title="考核日期" detailText={date} myOnPress={pickDate} />
-          <RowLine />
-          <CommonSelectedItem title="考核标准" detailText={textOf(assessStandard?.TITLE)} myOnPress={chooseStandard} />
-          <RowLine />
-          <CommonSelectedItem title="处罚原因" detailText={textOf(standard?.REASON)} myOnPress={chooseReason} />
-          <RowLine />
-          <CommonSelectedItem title="罚款金额" detailText={shownText(standard?.FINE)} placeholder="请选择处罚原因" showRightAction={false} canOnPress={false} />
-          <RowLine />
-          <Text style={[Label.txt_title_big_400, styles.remarkLabel]}>备注</Text>
-          <TextInput
-            style={styles.remark}
-            multiline
-            numberOfLines={5}
-            textAlignVertical="top"
-            placeholder="输入备注"
-            value={remark}
-            onChangeText={setRemark}
-            accessibilityLabel="备注"
-          />
-        </View>
-      </ScrollView>
-      <CommonBtn text="提 交" onPress={submit} style={formStyles.submit} />
-    </View>
+    <AssessFormPage title="新增通报批评" target={target} onSubmit={submit}>
+      <CommonSelectedItem title="考核日期" detailText={date} myOnPress={pickDate} />
+      <RowLine />
+      <CommonSelectedItem title="考核标准" detailText={textOf(assessStandard?.TITLE)} myOnPress={chooseStandard} />
+      <RowLine />
+      <CommonSelectedItem title="处罚原因" detailText={textOf(standard?.REASON)} myOnPress={chooseReason} />
+      <RowLine />
+      <CommonSelectedItem title="罚款金额" detailText={shownText(standard?.FINE)} placeholder="请选择处罚原因" showRightAction={false} canOnPress={false} />
+      <RowLine />
+      <Text style={[Label.txt_title_big_400, styles.remarkLabel]}>备注</Text>
+      <TextInput
+        style={styles.remark}
+        multiline
+        numberOfLines={5}
+        textAlignVertical="top"
+        placeholder="输入备注"
+        value={remark}
+        onChangeText={setRemark}
+        accessibilityLabel="备注"
+      />
+    </AssessFormPage>
   );
 }
 

@@ -37,7 +37,7 @@ export const tabRows: readonly TabRow[] = [
   { name: 'Workspace', label: '工作台', picture: 'work', screen: lazyTab(() => import('../../home/standard/screens').then((m) => ({ default: m.Workspace }))), inSimpleShell: false },
   { name: 'TabStatistics', label: '数据中心', picture: 'statistics', screen: lazyTab(() => import('../../statistics/screens').then((m) => ({ default: m.TabStatistics }))), inSimpleShell: true },
   { name: 'TabMessage', label: '消息', picture: 'message', screen: lazyTab(() => import('../../home/messages/screens').then((m) => ({ default: m.TabMessage }))), inSimpleShell: true },
-  { name: 'Setting', label: '我的', picture: 'mine', screen: lazyTab(() => import('../account/screens').then((m) => ({ default: m.Setting }))), inSimpleShell: true },
+  { name: 'Setting', label: '我的', picture: 'mine', screen: lazyTab(() => import('../../account/screens').then((m) => ({ default: m.Setting }))), inSimpleShell: true },
 ];
 
 registerPrefetches(Object.fromEntries(tabRows.map((row) => [row.name, row.screen])));

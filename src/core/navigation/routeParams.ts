@@ -20,7 +20,7 @@ import type {
 } from '../../asset/routes/routeRouteParams';
 import type { AssetTypeSelectParams, AssetTypeSingleSelectParams, CommonFlatListParams } from '../../component/selection/selectionRouteParams';
 import type { InspectionDetailParams, InspectionReportParams, ReportListParams } from '../../inspection/inspectionRouteParams';
-import type { ExecutionParams } from '../../inspection/patrolRecord';
+import type { ExecutionParams } from '../../component/patrol/patrolRecord';
 import type { AddAssetParams } from '../../asset/form/addAssetParams';
 import type { AddBusinessContentParams, ProjectFileParams } from '../../business/projects/projectRouteParams';
 import type {

@@ -1,8 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import LoginScreen from '../LoginScreen';
-import WelcomeScreen from '../WelcomeScreen';
+import LoginScreen from '../../account/LoginScreen';
+import WelcomeScreen from '../../account/WelcomeScreen';
 import { LaunchScreen, TabNavigator, TabNavigatorSimple } from './mainRoad';
 import { screenOnDemand } from './screenOnDemand';
 import { registerPrefetches, withPrefetch } from './screenPrefetch';
@@ -27,13 +27,13 @@ export const routeTable = {
   LoginScreen,
   TabNavigatorSimple: TabNavigatorSimple as Screen,
   TabNavigator: TabNavigator as Screen,
-  ModifyPassword: lazyScreen(() => import('../account/screens'), 'ModifyPassword'),
-  SettingPush: lazyScreen(() => import('../account/screens'), 'SettingPush'),
-  AppShare: lazyScreen(() => import('../account/screens'), 'AppShare'),
-  DemoSetting: lazyScreen(() => import('../account/screens'), 'DemoSetting'),
-  AddFaceFirst: lazyScreen(() => import('../account/screens'), 'AddFaceFirst'),
-  AddFaceSecond: lazyScreen(() => import('../account/screens'), 'AddFaceSecond'),
-  demo: lazyScreen(() => import('../account/screens'), 'DemoScreen'),
+  ModifyPassword: lazyScreen(() => import('../../account/screens'), 'ModifyPassword'),
+  SettingPush: lazyScreen(() => import('../../account/screens'), 'SettingPush'),
+  AppShare: lazyScreen(() => import('../../account/screens'), 'AppShare'),
+  DemoSetting: lazyScreen(() => import('../../account/screens'), 'DemoSetting'),
+  AddFaceFirst: lazyScreen(() => import('../../account/screens'), 'AddFaceFirst'),
+  AddFaceSecond: lazyScreen(() => import('../../account/screens'), 'AddFaceSecond'),
+  demo: lazyScreen(() => import('../../account/screens'), 'DemoScreen'),
   // Shared components and media screens
   CommonFlatList: lazyScreen(() => import('../../component/selection/screens'), 'CommonFlatList'),
   AssetTypeSelect: lazyScreen(() => import('../../component/selection/screens'), 'AssetTypeSelect'),

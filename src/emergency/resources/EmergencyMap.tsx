@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { zoomForRegion } from '../../asset/assetMapRegion';
+import { zoomForRegion } from '../../component/maps/assetMapRegion';
 import { HeaderView } from '../../component/HeaderView';
 import { MapViewNoCoordinate } from '../../component/maps/MapViewNoCoordinate';
 import type { ScreenProps } from '../../core/navigation/routeParams';

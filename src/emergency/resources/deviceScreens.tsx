@@ -1,34 +1,26 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CommonBtn } from '../../component/CommonBtn';
-import { HeaderView } from '../../component/HeaderView';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { InfoRow } from '../../component/InfoRow';
 import { MyImage } from '../../component/MyImage';
-import { TabPager } from '../../component/TabPager';
-import { CommonInput } from '../../component/form/CommonInput';
 import { CommonSelectedItem } from '../../component/form/CommonSelectedItem';
 import { useFormSender } from '../../component/form/useFormSender';
 import { YesNoRow } from '../../component/form/YesNoRow';
-import { SingleMarkerMap } from '../../component/maps/SingleMarkerMap';
 import { LocalPhotoTiles } from '../../component/media/LocalPhotoTiles';
-import { isRecord } from '../../component/selection/selectionRecords';
 import { getImgUrl } from '../../core/base/fileAddress';
 import { notify } from '../../core/events';
 import type { ScreenProps } from '../../core/navigation/routeParams';
+import { pathOf } from '../../core/requestPath';
 import { COLOR, deviceWidth } from '../../core/theme';
 import { showToastShort } from '../../core/toast';
-import type { DictEntry } from '../../core/types';
 import { util } from '../../core/util';
 import { showImagesPage } from '../../platform/myModule/imageViewer';
 import type { FileRef } from '../../platform/multipartParts';
-import { ResourceListPage } from './ResourceListPage';
 import { deviceBody, deviceGap, EMPTY_DEVICE_FORM } from './resourceForms';
-import { AddButton, ContactBox, PlaceLine, resourceStyles, SectionHeading } from './resourceParts';
-import { coordinateOf } from './resourcePlaces';
+import { resourceStyles } from './resourceParts';
 import { isOne, type EmergencyDeviceRecord } from './resourceRecords';
+import { chooseDictEntry, StockDetail, StockForm, StockList, textRow } from './ResourceStock';
 import { usePlacedForm } from './usePlacedForm';
 import { useResourceRecord } from './useResourceRecord';
-import { pathOf } from '../../core/requestPath';
 
 export const DEVICE_TABS = [
   { label: '全部', code: 0 },
@@ -57,27 +49,22 @@ export function DeviceSummary({ item }: { item: EmergencyDeviceRecord }) {
 
 export function EmergencyDeviceTab({ navigation }: ScreenProps<'EmergencyDeviceTab'>) {
   return (
-    <View style={resourceStyles.page}>
-      <HeaderView title="应急设备" showBack showRightText rightText="地图模式" rightClick={() => navigation.navigate('EmergencyMap', { type: 2 })} />
-      <TabPager
-        underlineStyle={resourceStyles.tabUnderline}
-        labels={DEVICE_TABS.map((tab) => tab.label)}
-        renderPage={(index) => (
-          <ResourceListPage<EmergencyDeviceRecord>
-            path="emergencyDeviceList"
-            code={DEVICE_TABS[index]?.code ?? 0}
-            event={notify.emergencyDeviceList}
-            keyOf={(row) => String(row.EMERGENCY_DEVICE_ID)}
-            renderRow={(row) => (
-              <Pressable style={resourceStyles.card} onPress={() => navigation.navigate('EmergencyDeviceDetail', { deviceId: row.EMERGENCY_DEVICE_ID })} testID="device-row">
-                <DeviceSummary item={row} />
-              </Pressable>
-            )}
-          />
-        )}
-      />
-      <AddButton label="新增设备" onPress={() => navigation.navigate('AddEmergencyDevice')} />
-    </View>
+    <StockList<EmergencyDeviceRecord>
+      navigation={navigation}
+      kind={{
+        title: '应急设备',
+        mapType: 2,
+        tabs: DEVICE_TABS,
+        path: 'emergencyDeviceList',
+        event: notify.emergencyDeviceList,
+        keyOf: (row) => String(row.EMERGENCY_DEVICE_ID),
+        rowTestID: 'device-row',
+        Summary: DeviceSummary,
+        open: (row) => navigation.navigate('EmergencyDeviceDetail', { deviceId: row.EMERGENCY_DEVICE_ID }),
+        addLabel: '新增设备',
+        add: () => navigation.navigate('AddEmergencyDevice'),
+      }}
+    />
   );
 }
 
@@ -91,16 +78,6 @@ export function AddEmergencyDevice({ navigation }: ScreenProps<'AddEmergencyDevi
   };
   const send = useFormSender(notify.emergencyDeviceList, () => navigation.goBack());
 
-  const chooseType = () => {
-    Keyboard.dismiss();
-    navigation.navigate('CommonFlatList', {
-      type: 'DEVICE_TYPE',
-      callback: (answer) => {
-        if (isRecord(answer)) change({ type: answer as unknown as DictEntry });
-      },
-    });
-  };
-
   const submit = () => {
     const gap = deviceGap(held.current);
     if (gap) {
@@ -110,30 +87,21 @@ export function AddEmergencyDevice({ navigation }: ScreenProps<'AddEmergencyDevi
     send(() => util.upload('submitEmergencyDevice', heldPhotos.current, deviceBody(held.current)));
   };
 
-  const text = (title: string, key: 'name' | 'number' | 'specification' | 'plateNumber' | 'charger' | 'telephone') => (
-    <CommonInput title={title} placeholder="请输入" value={form[key]} onChangeText={(value) => change({ [key]: value })} />
-  );
+  const text = textRow(form, change);
   return (
-    <View style={resourceStyles.white}>
-      <HeaderView title="应急设备新增" showBack />
-      <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
-        {text('设备名称', 'name')}
-        {text('设备编号', 'number')}
-        <CommonSelectedItem title="设备类型" detailText={form.type?.CLASS_VALUE} myOnPress={chooseType} />
-        {text('设备规格', 'specification')}
-        {text('车牌号', 'plateNumber')}
-        <YesNoRow title="是否租赁" mSelect={(checkNo) => change({ rental: checkNo ? 0 : 1 })} />
-        {text('负责人', 'charger')}
-        {text('联系方式', 'telephone')}
-        <CommonSelectedItem title="具体位置" detailText={form.place?.address} myOnPress={choosePlace} />
-        <Text style={resourceStyles.label}>图片</Text>
-        <LocalPhotoTiles photos={photos} onChange={changePhotos} spacing={10} radius={4} tileTestID="resource-photo" albumFromTap />
-        <View style={resourceStyles.formEnd} />
-      </ScrollView>
-      <View style={resourceStyles.submitBar}>
-        <CommonBtn text="提 交" onPress={submit} />
-      </View>
-    </View>
+    <StockForm title="应急设备新增" onSubmit={submit}>
+      {text('设备名称', 'name')}
+      {text('设备编号', 'number')}
+      <CommonSelectedItem title="设备类型" detailText={form.type?.CLASS_VALUE} myOnPress={() => chooseDictEntry(navigation, 'DEVICE_TYPE', (type) => change({ type }))} />
+      {text('设备规格', 'specification')}
+      {text('车牌号', 'plateNumber')}
+      <YesNoRow title="是否租赁" mSelect={(checkNo) => change({ rental: checkNo ? 0 : 1 })} />
+      {text('负责人', 'charger')}
+      {text('联系方式', 'telephone')}
+      <CommonSelectedItem title="具体位置" detailText={form.place?.address} myOnPress={choosePlace} />
+      <Text style={resourceStyles.label}>图片</Text>
+      <LocalPhotoTiles photos={photos} onChange={changePhotos} spacing={10} radius={4} tileTestID="resource-photo" albumFromTap />
+    </StockForm>
   );
 }
 
@@ -148,19 +116,22 @@ export function EmergencyDeviceDetail({ route }: ScreenProps<'EmergencyDeviceDet
   const photos = record?.EMERGENCY_DEVICE_IMAGE_LIST ?? [];
   const names = photos.map((photo) => `${photo.SAVE_NAME},`).join('');
   return (
-    <View style={resourceStyles.white}>
-      <HeaderView title="应急设备详情" showBack />
-      <ScrollView>
-        <SectionHeading text="基本信息" />
-        <View style={resourceStyles.rows}>
+    <StockDetail
+      title="应急设备详情"
+      record={record}
+      placeHeading="所在地点"
+      rows={
+        <>
           <InfoRow title="设备名称" content={record?.DEVICE_NAME ?? ''} />
           <InfoRow title="设备编号" content={record?.DEVICE_NUMBER ?? ''} />
           <InfoRow title="车辆号" content={record?.PLATE_NUMBER ?? ''} />
           <InfoRow title="设备类型" content={record?.DEVICE_TYPE_NAME ?? ''} />
           <InfoRow title="设备规格" content={record?.DEVICE_SPECIFICATION ?? ''} />
           <InfoRow title="是否租赁" content={isOne(record?.IS_RENTAL) ? '是' : '否'} />
-        </View>
-        {photos.length > 0 ? (
+        </>
+      }
+      extra={
+        photos.length > 0 ? (
           <View style={styles.photos}>
             <Text style={resourceStyles.label}>图片</Text>
             <View style={styles.grid}>
@@ -171,22 +142,14 @@ export function EmergencyDeviceDetail({ route }: ScreenProps<'EmergencyDeviceDet
               ))}
             </View>
           </View>
-        ) : null}
-        <ContactBox charger={record?.CHARGER} telephone={record?.TELEPHONE} />
-        <SectionHeading text="所在地点" />
-        <PlaceLine address={record?.ADDRESS} />
-        <View style={styles.map}>
-          <SingleMarkerMap coordinate={coordinateOf(record)} />
-        </View>
-      </ScrollView>
-    </View>
+        ) : null
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   name: { fontSize: 15, fontWeight: '500', color: COLOR.common_black_big },
-  form: { flex: 1, paddingHorizontal: 15 },
-  map: { height: 180 },
   photos: { paddingHorizontal: 15 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   photo: { width: PHOTO, height: PHOTO, borderRadius: 4, marginRight: 10, marginBottom: 10, overflow: 'hidden' },

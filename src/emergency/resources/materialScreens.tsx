@@ -1,27 +1,19 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CommonBtn } from '../../component/CommonBtn';
-import { HeaderView } from '../../component/HeaderView';
+import { StyleSheet, Text, View } from 'react-native';
 import { InfoRow } from '../../component/InfoRow';
-import { TabPager } from '../../component/TabPager';
-import { CommonInput } from '../../component/form/CommonInput';
 import { CommonSelectedItem } from '../../component/form/CommonSelectedItem';
 import { useFormSender } from '../../component/form/useFormSender';
-import { SingleMarkerMap } from '../../component/maps/SingleMarkerMap';
-import { isRecord } from '../../component/selection/selectionRecords';
 import { notify } from '../../core/events';
 import type { ScreenProps } from '../../core/navigation/routeParams';
+import { pathOf } from '../../core/requestPath';
 import { COLOR } from '../../core/theme';
 import { showToastShort } from '../../core/toast';
-import type { DictEntry } from '../../core/types';
 import { util } from '../../core/util';
-import { ResourceListPage } from './ResourceListPage';
 import { EMPTY_MATERIAL_FORM, materialBody, materialGap } from './resourceForms';
-import { AddButton, ContactBox, PlaceLine, resourceStyles, SectionHeading } from './resourceParts';
+import { resourceStyles } from './resourceParts';
 import type { EmergencyMaterialRecord } from './resourceRecords';
-import { coordinateOf } from './resourcePlaces';
+import { chooseDictEntry, StockDetail, StockForm, StockList, textRow } from './ResourceStock';
 import { usePlacedForm } from './usePlacedForm';
 import { useResourceRecord } from './useResourceRecord';
-import { pathOf } from '../../core/requestPath';
 
 export const MATERIAL_TABS = [
   { label: '全部', code: 0 },
@@ -56,43 +48,28 @@ export function MaterialSummary({ item }: { item: EmergencyMaterialRecord }) {
 
 export function EmergencyMaterialTab({ navigation }: ScreenProps<'EmergencyMaterialTab'>) {
   return (
-    <View style={resourceStyles.page}>
-      <HeaderView title="应急物资" showBack showRightText rightText="地图模式" rightClick={() => navigation.navigate('EmergencyMap', { type: 1 })} />
-      <TabPager
-        underlineStyle={resourceStyles.tabUnderline}
-        labels={MATERIAL_TABS.map((tab) => tab.label)}
-        renderPage={(index) => (
-          <ResourceListPage<EmergencyMaterialRecord>
-            path="emergencyMaterialList"
-            code={MATERIAL_TABS[index]?.code ?? 0}
-            event={notify.emergencyMaterialList}
-            keyOf={(row) => String(row.EMERGENCY_MATERIAL_ID)}
-            renderRow={(row) => (
-              <Pressable style={resourceStyles.card} onPress={() => navigation.navigate('EmergencyMaterialDetail', { materialId: row.EMERGENCY_MATERIAL_ID })} testID="material-row">
-                <MaterialSummary item={row} />
-              </Pressable>
-            )}
-          />
-        )}
-      />
-      <AddButton label="新增物资" onPress={() => navigation.navigate('AddEmergencyMaterial')} />
-    </View>
+    <StockList<EmergencyMaterialRecord>
+      navigation={navigation}
+      kind={{
+        title: '应急物资',
+        mapType: 1,
+        tabs: MATERIAL_TABS,
+        path: 'emergencyMaterialList',
+        event: notify.emergencyMaterialList,
+        keyOf: (row) => String(row.EMERGENCY_MATERIAL_ID),
+        rowTestID: 'material-row',
+        Summary: MaterialSummary,
+        open: (row) => navigation.navigate('EmergencyMaterialDetail', { materialId: row.EMERGENCY_MATERIAL_ID }),
+        addLabel: '新增物资',
+        add: () => navigation.navigate('AddEmergencyMaterial'),
+      }}
+    />
   );
 }
 
 export function AddEmergencyMaterial({ navigation }: ScreenProps<'AddEmergencyMaterial'>) {
   const { form, held, change, choosePlace } = usePlacedForm(EMPTY_MATERIAL_FORM, navigation);
   const send = useFormSender(notify.emergencyMaterialList, () => navigation.goBack());
-
-  const chooseType = () => {
-    Keyboard.dismiss();
-    navigation.navigate('CommonFlatList', {
-      type: 'MATERIAL_TYPE',
-      callback: (answer) => {
-        if (isRecord(answer)) change({ type: answer as unknown as DictEntry });
-      },
-    });
-  };
 
   const submit = () => {
     const gap = materialGap(held.current);
@@ -103,56 +80,40 @@ export function AddEmergencyMaterial({ navigation }: ScreenProps<'AddEmergencyMa
     send(() => util.post('submitEmergencyMaterial', materialBody(held.current)));
   };
 
-  const text = (title: string, key: 'name' | 'number' | 'amount' | 'unit' | 'charger' | 'telephone') => (
-    <CommonInput title={title} placeholder="请输入" value={form[key]} onChangeText={(value) => change({ [key]: value })} />
-  );
+  const text = textRow(form, change);
   return (
-    <View style={resourceStyles.white}>
-      <HeaderView title="应急物资新增" showBack />
-      <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
-        {text('物资名称', 'name')}
-        {text('物资编号', 'number')}
-        <CommonSelectedItem title="物资类型" detailText={form.type?.CLASS_VALUE} myOnPress={chooseType} />
-        {text('物资数量', 'amount')}
-        {text('计量单位', 'unit')}
-        {text('负责人', 'charger')}
-        {text('联系方式', 'telephone')}
-        <CommonSelectedItem title="具体位置" detailText={form.place?.address} myOnPress={choosePlace} />
-        <View style={resourceStyles.formEnd} />
-      </ScrollView>
-      <View style={resourceStyles.submitBar}>
-        <CommonBtn text="提 交" onPress={submit} />
-      </View>
-    </View>
+    <StockForm title="应急物资新增" onSubmit={submit}>
+      {text('物资名称', 'name')}
+      {text('物资编号', 'number')}
+      <CommonSelectedItem title="物资类型" detailText={form.type?.CLASS_VALUE} myOnPress={() => chooseDictEntry(navigation, 'MATERIAL_TYPE', (type) => change({ type }))} />
+      {text('物资数量', 'amount')}
+      {text('计量单位', 'unit')}
+      {text('负责人', 'charger')}
+      {text('联系方式', 'telephone')}
+      <CommonSelectedItem title="具体位置" detailText={form.place?.address} myOnPress={choosePlace} />
+    </StockForm>
   );
 }
 
 export function EmergencyMaterialDetail({ route }: ScreenProps<'EmergencyMaterialDetail'>) {
   const record = useResourceRecord<EmergencyMaterialRecord>(pathOf('emergencyMaterialInfo', String(route.params.materialId)));
   return (
-    <View style={resourceStyles.white}>
-      <HeaderView title="应急物资详情" showBack />
-      <ScrollView>
-        <SectionHeading text="基本信息" />
-        <View style={resourceStyles.rows}>
+    <StockDetail
+      title="应急物资详情"
+      record={record}
+      placeHeading="存放地点"
+      rows={
+        <>
           <InfoRow title="物资名称" content={record?.MATERIAL_NAME ?? ''} />
           <InfoRow title="物资编号" content={record?.MATERIAL_NUMBER ?? ''} />
           <InfoRow title="物资类型" content={record?.MATERIAL_TYPE_NAME ?? ''} />
           <InfoRow title="物资数量" content={record ? `${String(record.AMOUNT ?? '')}${record.UNIT ?? ''}` : ''} />
-        </View>
-        <ContactBox charger={record?.CHARGER} telephone={record?.TELEPHONE} />
-        <SectionHeading text="存放地点" />
-        <PlaceLine address={record?.ADDRESS} />
-        <View style={styles.map}>
-          <SingleMarkerMap coordinate={coordinateOf(record)} />
-        </View>
-      </ScrollView>
-    </View>
+        </>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   name: { flex: 1, fontSize: 15, fontWeight: '500', color: COLOR.common_black_big },
-  form: { flex: 1, paddingHorizontal: 15 },
-  map: { height: 180 },
 });

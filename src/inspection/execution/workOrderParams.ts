@@ -1,6 +1,6 @@
 import type { LatLng } from '../../platform/map/mapViewTypes';
-import type { PatrolRecord } from '../patrolRecord';
-import type { ExecutionAsset } from './executionAssets';
+import type { PatrolRecord } from '../../component/patrol/patrolRecord';
+import type { ExecutionAsset } from '../../component/patrol/executionAssets';
 
 /** What an execution hands the work-order form. */
 export interface RunWorkOrderParams {

@@ -7,7 +7,7 @@ import { COLOR, Label } from '../../core/theme';
 import type { ServerRecord } from '../../core/types';
 import { util } from '../../core/util';
 import { showDateSecondPicker } from '../../platform/myModule/dateSecondPicker';
-import { SubmitFooter } from '../../worksheet/handling/SubmitFooter';
+import { SubmitFooter } from '../../component/form/SubmitFooter';
 import { chooseFrom, fieldText } from './chooseFrom';
 import { handleProblem, handleRequest, headerOf, presetValues, rowsOf, type HandleValues } from './handleForm';
 import { useEventSender } from './useEventSender';

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import { COLOR } from '../../core/theme';
 import { util } from '../../core/util';
 import { showAlert } from '../../platform/overlay/alertDialog';
-import { SubmitFooter } from '../../worksheet/handling/SubmitFooter';
+import { SubmitFooter } from '../../component/form/SubmitFooter';
 import { chooseFrom, fieldText } from './chooseFrom';
 import type { RouteChoice, SectionChoice } from './handleForm';
 import { statusOf } from './roadEventRecord';

@@ -8,7 +8,7 @@ import { COLOR, Label } from '../../core/theme';
 import type { ResponseEnvelope } from '../../core/types';
 import { util } from '../../core/util';
 import { showDateSecondPicker } from '../../platform/myModule/dateSecondPicker';
-import { SubmitFooter } from '../../worksheet/handling/SubmitFooter';
+import { SubmitFooter } from '../../component/form/SubmitFooter';
 import { chooseFrom, fieldText } from './chooseFrom';
 import { presetValues } from './handleForm';
 import { commonHandleRequest, departmentRequest, transmitNewRequest, type OlderValues, type OlderWay } from './olderForms';

@@ -19,11 +19,11 @@ import type { DictEntry, ProjectInfo, ServerRecord, UserInfo } from '../../core/
 import { util } from '../../core/util';
 import { getCurrentPosition } from '../../platform/geolocation';
 import { geocoding } from '../../platform/myModule/geocoding';
-import { appendMedia, emptyMediaList, removeMedia } from '../../worksheet/form/mediaList';
-import { MediaTiles } from '../../worksheet/form/MediaTiles';
-import { stampTextOf } from '../../worksheet/form/photoStamp';
-import { keepStampedPhoto } from '../../worksheet/form/stampedPhoto';
-import { useStampWeather } from '../../worksheet/form/useStampWeather';
+import { appendMedia, emptyMediaList, removeMedia } from '../../component/media/mediaList';
+import { MediaTiles } from '../../component/media/MediaTiles';
+import { projectStampOf } from '../../component/media/photoStamp';
+import { keepStampedPhoto } from '../../component/media/stampedPhoto';
+import { useStampWeather } from '../../component/media/useStampWeather';
 import { chooseFrom, fieldText } from './chooseFrom';
 import { eventFormProblem, eventSubmission, eventTitle, type EventFormValues } from './eventForm';
 import type { EventId } from './eventRouteParams';
@@ -147,8 +147,7 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
   }, []);
 
   const keepPhoto = (path: string) => {
-    const stamp =
-      Number(projectRef.current?.IS_MARK) === 1 ? stampTextOf({ weather: weather.current, userName: userName.current, location: valuesRef.current.location }) : undefined;
+    const stamp = projectStampOf(projectRef.current, { weather: weather.current, userName: userName.current, location: valuesRef.current.location });
     keepStampedPhoto({ path }, stamp, (kept) => setValues((current) => ({ ...current, photos: appendMedia(current.photos, [{ path: kept.path }]) })));
   };
 

@@ -6,9 +6,9 @@ import { openPhotoSheet } from '../../component/media/photoSheet';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { COLOR, Label } from '../../core/theme';
 import { util } from '../../core/util';
-import { appendMedia, emptyMediaList, newFiles, removeMedia, type MediaList } from '../../worksheet/form/mediaList';
-import { MediaTiles } from '../../worksheet/form/MediaTiles';
-import { SubmitFooter } from '../../worksheet/handling/SubmitFooter';
+import { appendMedia, emptyMediaList, newFiles, removeMedia, type MediaList } from '../../component/media/mediaList';
+import { MediaTiles } from '../../component/media/MediaTiles';
+import { SubmitFooter } from '../../component/form/SubmitFooter';
 import { useEventSender } from './useEventSender';
 
 /** The dealer's disposal of an event: a description and photos in one upload; back to the detail on success. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { emptyVoiceNotes, addVoiceNote } from '../../component/media/voiceList';
-import { emptyMediaList, removeMedia } from '../../worksheet/form/mediaList';
+import { emptyMediaList, removeMedia } from '../../component/media/mediaList';
 import { choiceHeading, choicesOf } from './eventChoices';
 import { eventFormProblem, eventSubmission, type EventFormValues } from './eventForm';
 import { eventListFields, monthLabels } from './eventListQuery';

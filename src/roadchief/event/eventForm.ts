@@ -1,7 +1,7 @@
 import { voiceFields, voiceFileGroup, type VoiceNotes } from '../../component/media/voiceList';
 import type { AddressPoint, DictEntry, ServerRecord } from '../../core/types';
 import type { FileGroup } from '../../core/upload';
-import { newFiles, storedFileFields, type MediaList } from '../../worksheet/form/mediaList';
+import { newFiles, storedFileFields, type MediaList } from '../../component/media/mediaList';
 import type { RouteChoice, SectionChoice } from './handleForm';
 
 export interface EventFormValues {

@@ -4,7 +4,7 @@ import { CommonBtn } from '../../component/CommonBtn';
 import { HeaderView } from '../../component/HeaderView';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { COLOR } from '../../core/theme';
-import { EMPTY_PLAN_FORM, type PlanFormState } from '../../inspection/planForm';
+import { EMPTY_PLAN_FORM, type PlanFormState } from '../../component/patrol/planForm';
 import { olderFormProblem } from './inspectPlanForm';
 import { PlanRows } from './PlanRows';
 import { submitInspect } from './submitInspect';

@@ -2,9 +2,9 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { HeaderView } from '../../component/HeaderView';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { COLOR } from '../../core/theme';
-import { AnnouncementCard } from '../../inspection/execution/AnnouncementCard';
-import { ASSET_ROW_HEIGHT, ExecutionAssetRow } from '../../inspection/execution/ExecutionAssetRow';
-import { scannedCount } from '../../inspection/execution/executionAssets';
+import { AnnouncementCard } from '../../component/patrol/AnnouncementCard';
+import { ASSET_ROW_HEIGHT, ExecutionAssetRow } from '../../component/patrol/ExecutionAssetRow';
+import { scannedCount } from '../../component/patrol/executionAssets';
 import { RunButtons } from './RunButtons';
 import { useInspectRun } from './useInspectRun';
 

@@ -10,7 +10,7 @@ import type { RootNavigation, ScreenProps } from '../../core/navigation/routePar
 import { COLOR, Label } from '../../core/theme';
 import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
-import { PlanTabBar } from '../../inspection/PlanTabBar';
+import { PlanTabBar } from '../../component/patrol/PlanTabBar';
 import { images } from '../../images';
 import { inspectTitle, isExpired, statusLook, type InspectRecord } from './inspectRecord';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createStorage } from '../../core/storage';
-import { TrackBacklog } from '../../inspection/execution/trackBacklog';
+import { TrackBacklog } from '../../component/patrol/trackBacklog';
 import { createMemoryBackend } from '../../platform/keyValueBackend';
 import { inspectBacklogKeys } from './inspectRun';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EMPTY_PLAN_FORM, newPlanDefaults, type PlanFormState } from '../../inspection/planForm';
+import { EMPTY_PLAN_FORM, newPlanDefaults, type PlanFormState } from '../../component/patrol/planForm';
 import { olderFormProblem, quickFormProblem, submitInspectBody } from './inspectPlanForm';
 
 const dictionary = {

@@ -1,4 +1,4 @@
-import { planFormProblem, type PlanFormState } from '../../inspection/planForm';
+import { planFormProblem, type PlanFormState } from '../../component/patrol/planForm';
 
 export interface SubmitInspectBody {
   inspectName: string;

@@ -2,9 +2,9 @@ import { emitAppEvent, notify } from '../../core/events';
 import { inspectTrackChunkKey, inspectTrackChunksKey } from '../../core/storageKeys';
 import { showToastShort } from '../../core/toast';
 import { util } from '../../core/util';
-import type { RunEnd } from '../../inspection/execution/executionAssets';
-import { runEndKey, sendBacklog, type RunTrack } from '../../inspection/execution/runEnd';
-import type { BacklogKeys } from '../../inspection/execution/trackBacklog';
+import type { RunEnd } from '../../component/patrol/executionAssets';
+import { runEndKey, sendBacklog, type RunTrack } from '../../component/patrol/runEnd';
+import type { BacklogKeys } from '../../component/patrol/trackBacklog';
 import { inspectFinishBody, type RunAsset } from './runAssets';
 import { pathOf } from '../../core/requestPath';
 

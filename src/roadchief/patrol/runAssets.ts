@@ -1,6 +1,6 @@
 import type { LngLat } from '../../platform/geodesy';
-import { applyProximity, runEndBody, type Distance, type ExecutionAsset, type RunEnd, type ScanState } from '../../inspection/execution/executionAssets';
-import { resumeScanState } from '../../inspection/patrolRecord';
+import { applyProximity, runEndBody, type Distance, type ExecutionAsset, type RunEnd, type ScanState } from '../../component/patrol/executionAssets';
+import { resumeScanState } from '../../component/patrol/patrolRecord';
 import type { InspectAssetItem } from './inspectRecord';
 
 /** A road chief passes an asset when the phone comes nearer than this. */

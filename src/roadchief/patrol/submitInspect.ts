@@ -2,7 +2,7 @@ import { emitAppEvent, notify } from '../../core/events';
 import { Loading } from '../../core/overlays/Loading';
 import { showToastShort } from '../../core/toast';
 import { util } from '../../core/util';
-import type { PlanFormState } from '../../inspection/planForm';
+import type { PlanFormState } from '../../component/patrol/planForm';
 import { submitInspectBody } from './inspectPlanForm';
 
 /** Checks and sends a patrol plan; resolves with the new patrol's id, or null when a check or the server refused. */

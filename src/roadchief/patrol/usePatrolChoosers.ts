@@ -4,8 +4,8 @@ import type { Dispatch, SetStateAction } from 'react';
 import { Keyboard } from 'react-native';
 import type { SelectionAnswer } from '../../component/selection/selectionRecords';
 import type { RootNavigation } from '../../core/navigation/routeParams';
-import type { PlanFormState, PlanPerson, PlanRoute } from '../../inspection/planForm';
-import { usePlanChoosers } from '../../inspection/usePlanChoosers';
+import type { PlanFormState, PlanPerson, PlanRoute } from '../../component/patrol/planForm';
+import { usePlanChoosers } from '../../component/patrol/usePlanChoosers';
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 

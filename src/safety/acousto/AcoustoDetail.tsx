@@ -5,14 +5,13 @@ import { InfoRow } from '../../component/InfoRow';
 import { SingleMarkerMap } from '../../component/maps/SingleMarkerMap';
 import { WhiteStatusBar } from '../../component/WhiteStatusBar';
 import { formatDate } from '../../core/dates';
-import { addAppListener, emitAppEvent } from '../../core/events';
+import { addAppListener } from '../../core/events';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { Loading } from '../../core/overlays/Loading';
 import { COLOR, Label, SIZE } from '../../core/theme';
 import { util } from '../../core/util';
-import { mapNavigation } from '../../platform/myModule/mapNavigation';
 import { showImagesPage } from '../../platform/myModule/imageViewer';
-import { showAlert } from '../../platform/overlay/alertDialog';
+import { confirmDeviceDelete, DeviceAddressRow, driveTo } from '../deviceDetailParts';
 import { isPlaced } from '../sensors/reshuffleRecord';
 import { usePolling } from '../usePolling';
 import { AcoustoOnline, AlarmChip } from './AcoustoCard';
@@ -53,29 +52,12 @@ export function AcoustoDetail({ navigation, route }: ScreenProps<'AcoustoDetail'
 
   usePolling(() => load(false), POLL_MS);
 
-  const navigate = () => {
-    if (record && Number(record.LAT) > 0 && record.LNG !== undefined) mapNavigation.amapNavi(Number(record.LAT), Number(record.LNG), record.ADDRESS ?? '');
-  };
 
-  const remove = () => {
-    showAlert('删除', '确定要删除这个声光设备吗？', [
-      { text: '取消' },
-      {
-        text: '确定',
-        onPress: () => {
-          util
-            .post(pathOf('deleteAcousto', id))
-            .then(({ errorMessage }) => {
-              util.showToastShort(errorMessage ?? '');
-              navigation.goBack();
-              listening.current?.remove();
-              emitAppEvent('acoustoList');
-            })
-            .catch(() => undefined);
-        },
-      },
-    ]);
-  };
+  const remove = () =>
+    confirmDeviceDelete('确定要删除这个声光设备吗？', pathOf('deleteAcousto', id), () => {
+      navigation.goBack();
+      listening.current?.remove();
+    });
 
   const state = detailState(record?.STATUS, record?.ONOFF);
   const photos = record?.ACOUSTO_IMAGE_LIST ?? [];
@@ -101,12 +83,7 @@ export function AcoustoDetail({ navigation, route }: ScreenProps<'AcoustoDetail'
             <Text style={[styles.number]}>{record?.ACOUSTO_NUMBER ?? ''}</Text>
             <AcoustoOnline isOnline={record?.IS_ONLINE} />
           </View>
-          <View style={[styles.row, styles.addressRow]}>
-            <Text style={[Label.txt_small, styles.flex]}>{record?.ADDRESS ?? ''}</Text>
-            <TouchableOpacity onPress={navigate} accessibilityRole="button" accessibilityLabel="导航">
-              <Text style={styles.blue}>导航</Text>
-            </TouchableOpacity>
-          </View>
+          <DeviceAddressRow address={record?.ADDRESS} onNavigate={() => driveTo(record)} style={[styles.row, styles.addressRow]} />
         </View>
         {record && isPlaced(record) ? (
           <View style={styles.map}>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { locatedItems, regionOf, zoomForRegion, type MapRegion } from '../../asset/assetMapRegion';
+import { locatedItems, regionOf, zoomForRegion, type MapRegion } from '../../component/maps/assetMapRegion';
 import { HeaderView } from '../../component/HeaderView';
 import { MapViewNoCoordinate } from '../../component/maps/MapViewNoCoordinate';
 import { WhiteStatusBar } from '../../component/WhiteStatusBar';
@@ -9,7 +9,7 @@ import { Loading } from '../../core/overlays/Loading';
 import { COLOR } from '../../core/theme';
 import { util } from '../../core/util';
 import { MapView, type MapMarker } from '../../platform/map/MapView';
-import { listRowsOf } from '../deviceLists';
+import { listRowsOf } from '../../component/deviceLists';
 import { AcoustoCard } from './AcoustoCard';
 import { acoustoQuery, type AcoustoRecord } from './acoustoRecord';
 import { useAcoustoFilters } from './useAcoustoFilters';

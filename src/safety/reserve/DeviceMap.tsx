@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { zoomForRegion } from '../../asset/assetMapRegion';
+import { zoomForRegion } from '../../component/maps/assetMapRegion';
 import { deviceWidth } from '../../core/theme';
 import { MapView } from '../../platform/map/MapView';
 import { deviceMap, type SceneAlarm, type SceneSensor } from './reserveRecord';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { zoomForRegion, type MapRegion } from '../../asset/assetMapRegion';
+import { zoomForRegion, type MapRegion } from '../../component/maps/assetMapRegion';
 import { FilterChooser } from '../../component/FilterChooser';
 import { HeaderView } from '../../component/HeaderView';
 import { MapViewNoCoordinate } from '../../component/maps/MapViewNoCoordinate';

@@ -1,4 +1,4 @@
-import { locatedItems, regionOf, type MapRegion } from '../../asset/assetMapRegion';
+import { locatedItems, regionOf, type MapRegion } from '../../component/maps/assetMapRegion';
 import { COLOR } from '../../core/theme';
 import type { FileRecord } from '../../core/types';
 import type { ImageName } from '../../images';

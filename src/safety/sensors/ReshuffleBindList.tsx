@@ -10,7 +10,7 @@ import { Loading } from '../../core/overlays/Loading';
 import { COLOR, Label } from '../../core/theme';
 import { util } from '../../core/util';
 import { showAlert } from '../../platform/overlay/alertDialog';
-import { listRowsOf } from '../deviceLists';
+import { listRowsOf } from '../../component/deviceLists';
 import { bindingIds, compareSettings, SETTING_MATCH_COLOR, type ReshuffleRecord } from './reshuffleRecord';
 
 /** The sensors bound to one asset, their reported settings against the configured ones. */

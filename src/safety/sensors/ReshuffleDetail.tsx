@@ -6,13 +6,11 @@ import { InfoRow } from '../../component/InfoRow';
 import { SingleMarkerMap } from '../../component/maps/SingleMarkerMap';
 import { MyImage } from '../../component/MyImage';
 import { WhiteStatusBar } from '../../component/WhiteStatusBar';
-import { emitAppEvent } from '../../core/events';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { Loading } from '../../core/overlays/Loading';
 import { COLOR, Label } from '../../core/theme';
 import { util } from '../../core/util';
-import { mapNavigation } from '../../platform/myModule/mapNavigation';
-import { showAlert } from '../../platform/overlay/alertDialog';
+import { confirmDeviceDelete, DeviceAddressRow, driveTo } from '../deviceDetailParts';
 import { fillWeek, seriesOf, weekEndingOn, type ReshuffleDayCount, type Series } from './movementSeries';
 import { OnlineBadge } from './ReshuffleCard';
 import { isPlaced, periodText, rangeText, readingText, shortTime, type ReshuffleRecord } from './reshuffleRecord';
@@ -81,28 +79,8 @@ export function ReshuffleDetail({ navigation, route }: ScreenProps<'ReshuffleDet
       .catch(() => undefined);
   }, [reshuffleId]);
 
-  const navigate = () => {
-    if (record && Number(record.LAT) > 0 && record.LNG !== undefined) mapNavigation.amapNavi(Number(record.LAT), Number(record.LNG), record.ADDRESS ?? '');
-  };
 
-  const remove = () => {
-    showAlert('删除', '确定要删除这个异动设备吗？', [
-      { text: '取消' },
-      {
-        text: '确定',
-        onPress: () => {
-          util
-            .post(pathOf('deleteReshuffle', reshuffleId))
-            .then(({ errorMessage }) => {
-              util.showToastShort(errorMessage ?? '');
-              navigation.goBack();
-              emitAppEvent('acoustoList');
-            })
-            .catch(() => undefined);
-        },
-      },
-    ]);
-  };
+  const remove = () => confirmDeviceDelete('确定要删除这个异动设备吗？', pathOf('deleteReshuffle', reshuffleId), () => navigation.goBack());
 
   const number = record?.RESHUFFLE_NUMBER;
   const photo = asset?.ASSET_IMAGE_LIST?.[0]?.SAVE_NAME;
@@ -117,12 +95,7 @@ export function ReshuffleDetail({ navigation, route }: ScreenProps<'ReshuffleDet
             <Text style={styles.number}>{number ?? ''}</Text>
             <OnlineBadge status={record?.STATUS} />
           </View>
-          <View style={[styles.row, styles.gap]}>
-            <Text style={[Label.txt_small, styles.flex]}>{record?.ADDRESS ?? ''}</Text>
-            <TouchableOpacity onPress={navigate} accessibilityRole="button" accessibilityLabel="导航">
-              <Text style={styles.blue}>导航</Text>
-            </TouchableOpacity>
-          </View>
+          <DeviceAddressRow address={record?.ADDRESS} onNavigate={() => driveTo(record)} style={[styles.row, styles.gap]} />
         </View>
         {record && isPlaced(record) ? (
           <View style={styles.map}>

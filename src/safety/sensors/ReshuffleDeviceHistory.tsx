@@ -6,7 +6,7 @@ import { WhiteStatusBar } from '../../component/WhiteStatusBar';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { COLOR, Label } from '../../core/theme';
 import { util } from '../../core/util';
-import { listRowsOf } from '../deviceLists';
+import { listRowsOf } from '../../component/deviceLists';
 import type { ReshuffleDataRow } from './movementRows';
 import { monthDay, weekEndingOn } from './movementSeries';
 import { ReadingColumns } from './ReshuffleDetail';

@@ -9,7 +9,7 @@ import { COLOR, Label } from '../../core/theme';
 import { util } from '../../core/util';
 import { calendarPicker } from '../../platform/myModule/calendarPicker';
 import { showPicker } from '../../platform/overlay/pickerPanel';
-import { listRowsOf } from '../deviceLists';
+import { listRowsOf } from '../../component/deviceLists';
 import { accelText, movementTime, windowPill, type ReshuffleDataRow } from './movementRows';
 import { fillWeek, seriesOf, weekEndingOn, type DayWindow, type ReshuffleDayCount, type Series } from './movementSeries';
 import { ReshuffleLevelCard } from './ReshuffleLevelCard';

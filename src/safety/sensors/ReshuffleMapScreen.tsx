@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { locatedItems, regionOf, zoomForRegion } from '../../asset/assetMapRegion';
+import { locatedItems, regionOf, zoomForRegion } from '../../component/maps/assetMapRegion';
 import { HeaderView } from '../../component/HeaderView';
 import { MapViewNoCoordinate } from '../../component/maps/MapViewNoCoordinate';
 import { WhiteStatusBar } from '../../component/WhiteStatusBar';
@@ -9,7 +9,7 @@ import { Loading } from '../../core/overlays/Loading';
 import { COLOR, Label } from '../../core/theme';
 import { util } from '../../core/util';
 import { MapView, type MapMarker } from '../../platform/map/MapView';
-import { listRowsOf } from '../deviceLists';
+import { listRowsOf } from '../../component/deviceLists';
 import { weekBefore } from './movementSeries';
 import { ReshuffleCard } from './ReshuffleCard';
 import type { ReshuffleRecord } from './reshuffleRecord';

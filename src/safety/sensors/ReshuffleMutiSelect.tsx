@@ -7,7 +7,7 @@ import { WhiteStatusBar } from '../../component/WhiteStatusBar';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { COLOR } from '../../core/theme';
 import { util } from '../../core/util';
-import { listRowsOf } from '../deviceLists';
+import { listRowsOf } from '../../component/deviceLists';
 import { toggleChosen, type ReshuffleRecord } from './reshuffleRecord';
 
 /** Chooses several sensors; the choice outlives new searches. */

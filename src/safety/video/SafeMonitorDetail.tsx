@@ -6,7 +6,7 @@ import { SingleMarkerMap } from '../../component/maps/SingleMarkerMap';
 import type { RootNavigation, ScreenProps } from '../../core/navigation/routeParams';
 import { COLOR, SIZE } from '../../core/theme';
 import { workPictures } from '../../images/workPictures';
-import { placedRecords } from '../monitorRegion';
+import { placedRecords } from '../../component/maps/monitorRegion';
 import { LiveStreamPlayer } from './LiveStreamPlayer';
 import { placeLine, snapshotName } from './safeMonitorRecord';
 import { useLiveStream } from './useLiveStream';

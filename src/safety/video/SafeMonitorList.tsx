@@ -13,7 +13,7 @@ import { storage } from '../../core/storage';
 import { COLOR, Label } from '../../core/theme';
 import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
-import { MapModeButton } from '../MapModeButton';
+import { MapModeButton } from '../../component/maps/MapModeButton';
 import { SafeMonitorCard } from './SafeMonitorCard';
 import type { SafeMonitorRecord } from './safeMonitorRecord';
 

@@ -9,8 +9,8 @@ import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
 import { workPictures } from '../../images/workPictures';
 import type { MapMarker } from '../../platform/map/MapView';
-import { MonitorMapFrame } from '../MonitorMapFrame';
-import { placedRecords, type Placed } from '../monitorRegion';
+import { MonitorMapFrame } from '../../component/maps/MonitorMapFrame';
+import { placedRecords, type Placed } from '../../component/maps/monitorRegion';
 import { placeLine, snapshotName, type SafeMonitorRecord } from './safeMonitorRecord';
 
 /** Half the spread: the first view shows the middle of the network. */

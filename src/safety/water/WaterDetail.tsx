@@ -11,7 +11,7 @@ import { COLOR, SIZE, Shadow } from '../../core/theme';
 import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
 import { MapView, type MapMarker } from '../../platform/map/MapView';
-import { placedRecords } from '../monitorRegion';
+import { placedRecords } from '../../component/maps/monitorRegion';
 import { SafeMonitorCard } from '../video/SafeMonitorCard';
 import { placeLine, type SafeMonitorRecord } from '../video/safeMonitorRecord';
 import { WaterStateBadge } from './WaterStateBadge';

@@ -13,7 +13,7 @@ import { Loading } from '../../core/overlays/Loading';
 import { COLOR, Label } from '../../core/theme';
 import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
-import { MapModeButton } from '../MapModeButton';
+import { MapModeButton } from '../../component/maps/MapModeButton';
 import { safetyPictures } from '../safetyPictures';
 import { WaterStateBadge } from './WaterStateBadge';
 import { figureText, levelState, type WaterMonitorRecord } from './waterMonitorRecord';

@@ -8,8 +8,8 @@ import { COLOR, Shadow } from '../../core/theme';
 import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
 import type { MapMarker } from '../../platform/map/MapView';
-import { MonitorMapFrame } from '../MonitorMapFrame';
-import { placedRecords, type Placed } from '../monitorRegion';
+import { MonitorMapFrame } from '../../component/maps/MonitorMapFrame';
+import { placedRecords, type Placed } from '../../component/maps/monitorRegion';
 import { WaterStateBadge } from './WaterStateBadge';
 import { figureText, type WaterMonitorRecord } from './waterMonitorRecord';
 

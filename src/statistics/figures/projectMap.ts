@@ -1,7 +1,7 @@
 import type { EngineProjectRecord } from '../../business/projects/engineProject';
 import { zoomForRegion } from '../../inspection/vehicleTracks';
 import type { LatLng } from '../../platform/map/mapViewTypes';
-import { monitorRegion, placedRecords, type Placed } from '../../safety/monitorRegion';
+import { monitorRegion, placedRecords, type Placed } from '../../component/maps/monitorRegion';
 
 export interface ProjectMap {
   located: Placed<EngineProjectRecord>[];

@@ -8,7 +8,7 @@ import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
 import { MapView, type LatLng, type MapMarker } from '../../platform/map/MapView';
 import { WebView } from '../../platform/webView';
-import { placedRecords } from '../../safety/monitorRegion';
+import { placedRecords } from '../../component/maps/monitorRegion';
 import { deviceOnlineText, deviceSpeedText, type BusDeviceRecord, type BusLineRecord, type BusStationRecord } from '../../vehicle/bus/busRecords';
 import { QUERY_PROCESSED_TRACE_HTML } from '../../vehicle/bus/queryProcessedTrace';
 import { snappedLine, traceInputPoints, type TraceInputPoint } from '../../vehicle/bus/traceChain';

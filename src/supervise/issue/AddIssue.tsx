@@ -6,7 +6,9 @@ import { CommonInput } from '../../component/form/CommonInput';
 import { CommonSelectedItem } from '../../component/form/CommonSelectedItem';
 import { ReadonlyRow } from '../../component/form/ReadonlyRow';
 import { LARGE_PHOTOS, openPhotoSheet } from '../../component/media/photoSheet';
-import { chosenRecord, fieldText } from '../../component/selection/selectionRecords';
+import { fieldText } from '../../component/selection/selectionRecords';
+import { reportPlaceChoosers } from '../../component/form/reportChoosers';
+import { chooseRecord } from '../../component/selection/chooseRecord';
 import { SectionTitle } from '../../component/form/SectionTitle';
 import { getNearSectionByLocation } from '../../core/base/nearestSection';
 import { addAppListener, emitAppEvent, notify } from '../../core/events';
@@ -21,12 +23,12 @@ import { watchPosition } from '../../platform/geolocation';
 import { showDateSecondPicker } from '../../platform/myModule/dateSecondPicker';
 import { geocoding } from '../../platform/myModule/geocoding';
 import type { FileRef } from '../../platform/multipartParts';
-import { appendMedia, removeMedia, type MediaList } from '../../worksheet/form/mediaList';
-import { MediaTiles } from '../../worksheet/form/MediaTiles';
-import { stampTextOf } from '../../worksheet/form/photoStamp';
-import { keepStampedPhoto } from '../../worksheet/form/stampedPhoto';
-import { useStampWeather } from '../../worksheet/form/useStampWeather';
-import { TextBlock } from '../../worksheet/form/TextBlock';
+import { appendMedia, removeMedia, type MediaList } from '../../component/media/mediaList';
+import { MediaTiles } from '../../component/media/MediaTiles';
+import { projectStampOf } from '../../component/media/photoStamp';
+import { keepStampedPhoto } from '../../component/media/stampedPhoto';
+import { useStampWeather } from '../../component/media/useStampWeather';
+import { TextBlock } from '../../component/form/TextBlock';
 import { DEAL_WAYS, emptyIssueForm, issueFormFromRecord, issueFormProblem, issueSubmission, type IssueFormValues } from '../issueForm';
 import type { IssueRecord } from '../issueRecord';
 import { pathOf } from '../../core/requestPath';
@@ -125,51 +127,13 @@ export function AddIssue({ navigation, route }: ScreenProps<'AddIssue'>) {
     // The form opens once, with the params it was given.
   }, []);
 
-  const choose = (type: string, onAnswer: (record: ServerRecord) => void, extra: Record<string, unknown> = {}) =>
-    navigation.navigate('CommonFlatList', {
-      type,
-      ...extra,
-      callback: (answer) => {
-        const record = chosenRecord(answer);
-        if (record) onAnswer(record);
-      },
-    });
+  const choose = (type: string, onAnswer: (record: ServerRecord) => void, extra?: Record<string, unknown>) => chooseRecord(navigation, type, onAnswer, extra);
+  const { chooseSection, chooseAsset, chooseLocation } = reportPlaceChoosers(navigation, () => valuesRef.current, (patch) => update((current) => ({ ...current, ...patch })));
 
   const chooseRoute = () => {
     Keyboard.dismiss();
     choose('selectRoute', (record) => update((current) => ({ ...current, route: { ROUTE_ID: record.ROUTE_ID as number | string, SHORT_NAME: fieldText(record, 'SHORT_NAME') }, section: undefined })));
   };
-
-  const chooseSection = () => {
-    Keyboard.dismiss();
-    const routeId = valuesRef.current.route?.ROUTE_ID;
-    if (!present(routeId)) {
-      showToastShort('请先选择路线');
-      return;
-    }
-    choose('selectSection', (record) => set('section', { SECTION_ID: record.SECTION_ID as number | string, SECTION_NAME: fieldText(record, 'SECTION_NAME') }), { routeId });
-  };
-
-  const chooseAsset = () => {
-    const current = valuesRef.current;
-    if (!current.route) {
-      showToastShort('请先选择路线');
-      return;
-    }
-    if (!current.section) {
-      showToastShort('请先选择路段');
-      return;
-    }
-    navigation.navigate('AssetTypeSingleSelect', { routeId: current.route.ROUTE_ID, sectionId: current.section.SECTION_ID });
-  };
-
-  const chooseLocation = () =>
-    navigation.navigate('LocationSelectScreen', {
-      location: valuesRef.current.location ?? null,
-      callback: (point) => {
-        if ('lat' in point) set('location', { lat: point.lat, lng: point.lng, address: point.address });
-      },
-    });
 
   const chooseCompany = () => {
     Keyboard.dismiss();
@@ -196,10 +160,7 @@ export function AddIssue({ navigation, route }: ScreenProps<'AddIssue'>) {
   const changeList = (list: PhotoListName, change: (current: MediaList) => MediaList) => update((current) => ({ ...current, [list]: change(current[list]) }));
 
   const keepPhoto = (list: PhotoListName, photo: FileRef) => {
-    const stamp =
-      Number(projectRef.current?.IS_MARK) === 1
-        ? stampTextOf({ weather: weather.current, userName: userRef.current?.NAME ?? '', location: valuesRef.current.location })
-        : undefined;
+    const stamp = projectStampOf(projectRef.current, { weather: weather.current, userName: userRef.current?.NAME ?? '', location: valuesRef.current.location });
     keepStampedPhoto(photo, stamp, (kept) => changeList(list, (current) => appendMedia(current, [kept])));
   };
 

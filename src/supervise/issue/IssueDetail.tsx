@@ -13,7 +13,7 @@ import { showToastShort } from '../../core/toast';
 import type { FileRecord, UserInfo } from '../../core/types';
 import { util } from '../../core/util';
 import { images } from '../../images';
-import { VideoTiles } from '../../worksheet/detail/VideoTiles';
+import { VideoTiles } from '../../component/media/VideoTiles';
 import { PictureGrid } from '../../worksheet/PictureGrid';
 import { canEditIssue, hasPosition, issueAction, issueBadge, lastReformId, withSourcePhotos, type IssueRecord } from '../issueRecord';
 import { pathOf } from '../../core/requestPath';

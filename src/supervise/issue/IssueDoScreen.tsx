@@ -6,11 +6,11 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import { COLOR, Label } from '../../core/theme';
 import { showToastShort } from '../../core/toast';
 import { util } from '../../core/util';
-import { ChoicePair } from '../../worksheet/handling/ChoicePair';
-import { SubmitFooter } from '../../worksheet/handling/SubmitFooter';
-import { useActionSender } from '../../worksheet/handling/useActionSender';
-import { appendMedia, emptyMediaList, newFiles, removeMedia, type MediaList } from '../../worksheet/form/mediaList';
-import { MediaTiles } from '../../worksheet/form/MediaTiles';
+import { ChoicePair } from '../../component/form/ChoicePair';
+import { SubmitFooter } from '../../component/form/SubmitFooter';
+import { useActionSender } from '../../component/form/useActionSender';
+import { appendMedia, emptyMediaList, newFiles, removeMedia, type MediaList } from '../../component/media/mediaList';
+import { MediaTiles } from '../../component/media/MediaTiles';
 import { issueStepRequest } from '../issueStep';
 
 /** The rectifier's report of what he did, or the checker's verdict on it, with photos and a text. */

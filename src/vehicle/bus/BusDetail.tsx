@@ -8,7 +8,7 @@ import { COLOR } from '../../core/theme';
 import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
 import { MapView, type MapMarker } from '../../platform/map/MapView';
-import { placedRecords } from '../../safety/monitorRegion';
+import { placedRecords } from '../../component/maps/monitorRegion';
 import { vehiclePictures } from '../pictures/vehiclePictures';
 import { busVideoAddress, deviceOnlineText, deviceSpeedText, type BusStationRecord } from './busRecords';
 

@@ -9,7 +9,7 @@ import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
 import { MapView, type LatLng, type MapMarker } from '../../platform/map/MapView';
 import { WebView } from '../../platform/webView';
-import { placedRecords } from '../../safety/monitorRegion';
+import { placedRecords } from '../../component/maps/monitorRegion';
 import { vehiclePictures } from '../pictures/vehiclePictures';
 import { BusDeviceCard } from './BusDeviceCard';
 import type { BusDeviceRecord, BusStationRecord } from './busRecords';

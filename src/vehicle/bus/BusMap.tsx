@@ -6,8 +6,8 @@ import { COLOR, Shadow } from '../../core/theme';
 import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
 import type { MapMarker } from '../../platform/map/MapView';
-import { MonitorMapFrame } from '../../safety/MonitorMapFrame';
-import { placedRecords, type Placed } from '../../safety/monitorRegion';
+import { MonitorMapFrame } from '../../component/maps/MonitorMapFrame';
+import { placedRecords, type Placed } from '../../component/maps/monitorRegion';
 import { VehicleMotion, VehicleOnline } from './VehicleStateBadge';
 import { mapTitleOf, vehicleState, type VehicleRecord } from './vehicleRecord';
 

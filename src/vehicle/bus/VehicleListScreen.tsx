@@ -13,7 +13,7 @@ import { Loading } from '../../core/overlays/Loading';
 import { COLOR, Shadow } from '../../core/theme';
 import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
-import { MapModeButton } from '../../safety/MapModeButton';
+import { MapModeButton } from '../../component/maps/MapModeButton';
 import { ListFooter } from '../ListFooter';
 import { VehicleMotion, VehicleOnline } from './VehicleStateBadge';
 import { vehicleState, type VehicleRecord } from './vehicleRecord';

@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import { Loading } from '../../core/overlays/Loading';
 import { COLOR, Label } from '../../core/theme';
 import { util } from '../../core/util';
-import { footerText, listRowsOf } from '../../safety/deviceLists';
+import { footerText, listRowsOf } from '../../component/deviceLists';
 import { CheckpointCard } from './CheckpointCard';
 import type { CheckpointRecord } from './checkRecord';
 

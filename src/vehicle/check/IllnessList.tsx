@@ -12,7 +12,7 @@ import { util } from '../../core/util';
 import { images } from '../../images';
 import { calendarPicker } from '../../platform/myModule/calendarPicker';
 import { showPicker } from '../../platform/overlay/pickerPanel';
-import { listRowsOf } from '../../safety/deviceLists';
+import { listRowsOf } from '../../component/deviceLists';
 import { CheckRecordCard } from './CheckRecordCard';
 import { checkRecordQuery, STATUSES, type CheckRecordFilters } from './checkRecordQuery';
 import type { CheckRecord } from './checkRecord';

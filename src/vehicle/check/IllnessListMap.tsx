@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { zoomForRegion } from '../../asset/assetMapRegion';
+import { zoomForRegion } from '../../component/maps/assetMapRegion';
 import { HeaderView } from '../../component/HeaderView';
 import { MapViewNoCoordinate } from '../../component/maps/MapViewNoCoordinate';
 import { WhiteStatusBar } from '../../component/WhiteStatusBar';
@@ -9,7 +9,7 @@ import { Loading } from '../../core/overlays/Loading';
 import { COLOR } from '../../core/theme';
 import { util } from '../../core/util';
 import { MapView, type MapMarker } from '../../platform/map/MapView';
-import { listRowsOf } from '../../safety/deviceLists';
+import { listRowsOf } from '../../component/deviceLists';
 import { CheckpointCard } from './CheckpointCard';
 import type { CheckpointRecord } from './checkRecord';
 import { checkpointMapView } from './checkpointRegion';

@@ -13,7 +13,7 @@ import { COLOR, SIZE, Shadow } from '../../core/theme';
 import type { DictEntry } from '../../core/types';
 import { util } from '../../core/util';
 import { images } from '../../images';
-import { listRowsOf } from '../../safety/deviceLists';
+import { listRowsOf } from '../../component/deviceLists';
 import { storedCheckpoint, type CheckpointRecord } from './checkRecord';
 import { barTotal, figure, share, todayFigures } from './portalFigures';
 import { useCheckpointTypes } from './useCheckpointTypes';

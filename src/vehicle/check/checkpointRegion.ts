@@ -1,4 +1,4 @@
-import { monitorRegion, placedRecords, type MonitorRegion, type Placed } from '../../safety/monitorRegion';
+import { monitorRegion, placedRecords, type MonitorRegion, type Placed } from '../../component/maps/monitorRegion';
 import type { CheckpointRecord } from './checkRecord';
 
 export interface CheckpointMapView {

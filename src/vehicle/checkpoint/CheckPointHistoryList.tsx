@@ -1,24 +1,16 @@
-import { useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import dayjs from 'dayjs';
-import { EmptyView } from '../../component/EmptyView';
 import { HeaderView } from '../../component/HeaderView';
 import { WhiteStatusBar } from '../../component/WhiteStatusBar';
-import { usePagedList } from '../../core/base/usePagedList';
-import { useReloadOnChange } from '../../core/base/useReloadOnChange';
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { Loading } from '../../core/overlays/Loading';
 import { COLOR, SIZE } from '../../core/theme';
-import type { PagedContent } from '../../core/types';
-import { util } from '../../core/util';
 import { calendarPicker } from '../../platform/myModule/calendarPicker';
 import { showPicker } from '../../platform/overlay/pickerPanel';
-import { ListFooter } from '../ListFooter';
+import { FilteredPageList, useFilteredPages } from '../FilteredPages';
 import { healthNormalText, loadText, statusColor, statusLabel, type AccessRecord } from './accessRecord';
 import { filterLabel, historyQuery, NO_FILTER, RESULT_CHOICES, VEHICLE_CHOICES, type HistoryFilter } from './historyQuery';
 import { JourneyBlock } from './JourneyBlock';
 
-const PAGE_SIZE = 15;
 const TIME_FORMAT = 'MM-DD HH:mm:ss';
 
 function FilterButton({ label, onPress }: { label: string; onPress: () => void }) {
@@ -53,27 +45,7 @@ function HistoryRow({ record, onPress }: { record: AccessRecord; onPress: () => 
 
 /** The officers' access records, newest first, filtered by decision, vehicle class and day. */
 export function CheckPointHistoryList({ navigation }: ScreenProps<'CheckPointHistoryList'>) {
-  const [filter, setFilter] = useState<HistoryFilter>(NO_FILTER);
-  const filterRef = useRef(filter);
-  filterRef.current = filter;
-
-  const list = usePagedList<AccessRecord>({
-    load: (page, pageSize) => {
-      Loading.show();
-      return util.get<PagedContent<AccessRecord>>('accessRecordList', historyQuery(filterRef.current, page, pageSize)).then((answer) => {
-        Loading.hidden();
-        return answer.content?.list ?? [];
-      });
-    },
-    pageSize: PAGE_SIZE,
-    keyOf: (row) => String(row.id),
-  });
-  const { refresh } = list;
-  const touch = useReloadOnChange(filter, refresh);
-  const update = (next: Partial<HistoryFilter>) => {
-    touch();
-    setFilter((current) => ({ ...current, ...next }));
-  };
+  const { filter, update, list } = useFilteredPages<HistoryFilter, AccessRecord>('accessRecordList', NO_FILTER, historyQuery);
 
   const choose = (title: string, choices: readonly string[], index: number, onChosen: (chosen: number) => void) =>
     showPicker({ title, columns: [choices], selected: index >= 0 ? [choices[index] ?? ''] : [] }, ([value]) => {
@@ -95,18 +67,7 @@ export function CheckPointHistoryList({ navigation }: ScreenProps<'CheckPointHis
         <FilterButton label={filterLabel(VEHICLE_CHOICES, filter.vehicle, '车辆类型')} onPress={() => choose('车辆类型', VEHICLE_CHOICES, filter.vehicle, (vehicle) => update({ vehicle }))} />
         <FilterButton label={filter.day === '' ? '排查时间' : filter.day} onPress={pickDay} />
       </View>
-      <FlatList
-        style={styles.list}
-        data={list.rows ?? []}
-        keyExtractor={(row) => String(row.id)}
-        renderItem={({ item }) => <HistoryRow record={item} onPress={() => navigation.navigate('PointRecordDetail', { recordId: item.id })} />}
-        refreshing={list.state === 'refreshing'}
-        onRefresh={refresh}
-        onEndReached={list.loadMore}
-        onEndReachedThreshold={0.2}
-        ListEmptyComponent={list.state === 'empty' ? <EmptyView /> : null}
-        ListFooterComponent={<ListFooter state={list.state} />}
-      />
+      <FilteredPageList list={list} renderRow={(item) => <HistoryRow record={item} onPress={() => navigation.navigate('PointRecordDetail', { recordId: item.id })} />} />
     </View>
   );
 }
@@ -117,7 +78,6 @@ const styles = StyleSheet.create({
   filter: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   filterText: { fontSize: 14, color: COLOR.common_black, flexShrink: 1 },
   caret: { fontSize: 12, color: COLOR.common_gray, marginLeft: 4 },
-  list: { flex: 1 },
   card: { marginHorizontal: 12, marginTop: 10, padding: 14, borderRadius: 8, backgroundColor: '#FFFFFF' },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   plate: { fontSize: 20, fontWeight: 'bold', color: COLOR.common_black },

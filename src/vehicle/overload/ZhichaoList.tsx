@@ -1,33 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { EmptyView } from '../../component/EmptyView';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { IconFont } from '../../component/IconFont';
 import { MyImage } from '../../component/MyImage';
 import { SearchBar } from '../../component/SearchBar';
 import { WhiteStatusBar } from '../../component/WhiteStatusBar';
-import { usePagedList } from '../../core/base/usePagedList';
-import { useReloadOnChange } from '../../core/base/useReloadOnChange';
 import type { RootNavigation } from '../../core/navigation/routeParams';
-import { Loading } from '../../core/overlays/Loading';
 import { COLOR } from '../../core/theme';
-import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
 import { showPicker } from '../../platform/overlay/pickerPanel';
-import { ListFooter } from '../ListFooter';
+import { FilteredPageList, useFilteredPages } from '../FilteredPages';
 import { vehiclePictures } from '../pictures/vehiclePictures';
 import { laneText, LANE_CHOICES, overloadQuery, OVERWEIGHT_CHOICES, speedKmh, type OverloadFilter, type OverloadRecord, type OverloadSiteRecord } from './overloadRecord';
 import { PlateBadgeText } from './PlateBadgeText';
 
-const PAGE_SIZE = 15;
 const ALL = '全部';
 
 /** The passings of the weighing stations, newest first, with overweight, lane, station and plate filters. */
 export function ZhichaoList() {
   const navigation = useNavigation<RootNavigation>();
-  const [filter, setFilter] = useState<OverloadFilter>({ overweight: 0, lane: 0, keyword: '' });
-  const filterRef = useRef(filter);
-  filterRef.current = filter;
+  const { filter, update, list } = useFilteredPages<OverloadFilter, OverloadRecord>('zhichaoDataList', { overweight: 0, lane: 0, keyword: '' }, overloadQuery);
   const [sites, setSites] = useState<OverloadSiteRecord[]>([]);
 
   useEffect(() => {
@@ -40,24 +32,6 @@ export function ZhichaoList() {
       open = false;
     };
   }, []);
-
-  const list = usePagedList<OverloadRecord>({
-    load: (page, pageSize) => {
-      Loading.show();
-      return util.get<PagedContent<OverloadRecord>>('zhichaoDataList', overloadQuery(filterRef.current, page, pageSize)).then((answer) => {
-        Loading.hidden();
-        return answer.content?.list ?? [];
-      });
-    },
-    pageSize: PAGE_SIZE,
-    keyOf: (row) => String(row.id),
-  });
-  const { refresh } = list;
-  const touch = useReloadOnChange(filter, refresh);
-  const update = (next: Partial<OverloadFilter>) => {
-    touch();
-    setFilter((current) => ({ ...current, ...next }));
-  };
 
   const siteNames = [ALL, ...sites.map((site) => site.SITE_NAME ?? '')];
   const choose = (title: string, items: readonly string[], chosen: string, onChosen: (index: number) => void) =>
@@ -91,19 +65,7 @@ export function ZhichaoList() {
           onPress={() => choose('请选择站点', siteNames, filter.site?.SITE_NAME ?? ALL, (index) => update({ site: index === 0 ? undefined : sites[index - 1] }))}
         />
       </View>
-      <FlatList
-        style={styles.list}
-        data={list.rows ?? []}
-        keyExtractor={(row) => String(row.id)}
-        renderItem={({ item }) => <PassingRow record={item} onPress={() => navigation.navigate('ZhichaoDetail', { id: item.id })} />}
-        refreshing={list.state === 'refreshing'}
-        onRefresh={refresh}
-        onEndReached={list.loadMore}
-        onEndReachedThreshold={0.2}
-        ItemSeparatorComponent={Separator}
-        ListEmptyComponent={list.state === 'empty' ? <EmptyView /> : null}
-        ListFooterComponent={<ListFooter state={list.state} />}
-      />
+      <FilteredPageList list={list} renderRow={(item) => <PassingRow record={item} onPress={() => navigation.navigate('ZhichaoDetail', { id: item.id })} />} separator={Separator} />
     </View>
   );
 }
@@ -161,7 +123,6 @@ const styles = StyleSheet.create({
   filter: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12, paddingHorizontal: 6 },
   filterText: { fontSize: 14, color: COLOR.common_black, flexShrink: 1 },
   caret: { fontSize: 12, color: COLOR.common_gray, marginLeft: 4 },
-  list: { flex: 1 },
   row: { flexDirection: 'row', padding: 12 },
   thumb: { width: 100, height: 80, borderRadius: 4 },
   body: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },

@@ -22,7 +22,7 @@ import {
   type WorksheetRecord,
 } from '../worksheetRecord';
 import { useWorksheetRecord } from './useWorksheetRecord';
-import { VideoTiles } from './VideoTiles';
+import { VideoTiles } from '../../component/media/VideoTiles';
 import { WorksheetActionBar } from './WorksheetActionBar';
 
 const GAP = 15;

@@ -8,7 +8,8 @@ import { HoldToTalk } from '../../component/media/HoldToTalk';
 import { LARGE_PHOTOS, openPhotoSheet } from '../../component/media/photoSheet';
 import { useVoiceNotes } from '../../component/media/useVoiceNotes';
 import { VoiceRow } from '../../component/media/VoiceRow';
-import { chosenRecord } from '../../component/selection/selectionRecords';
+import { reportPlaceChoosers } from '../../component/form/reportChoosers';
+import { chooseRecord } from '../../component/selection/chooseRecord';
 import { SectionTitle } from '../../component/form/SectionTitle';
 import { getNearSectionByLocation } from '../../core/base/nearestSection';
 import { addAppListener, emitAppEvent, notify } from '../../core/events';
@@ -28,12 +29,12 @@ import { showAlert } from '../../platform/overlay/alertDialog';
 import { pickVideos } from '../../platform/mediaPicker';
 import { processOf, userDispatches, type WorksheetRecord } from '../worksheetRecord';
 import { restoreDraftPhotos } from './draftPhotos';
-import { emptyMediaList, appendMedia, removeMedia, type LocalMedia, type MediaList } from './mediaList';
-import { MediaTiles } from './MediaTiles';
+import { emptyMediaList, appendMedia, removeMedia, type LocalMedia, type MediaList } from '../../component/media/mediaList';
+import { MediaTiles } from '../../component/media/MediaTiles';
 import { entryPhotoPaths, newDraftKey, offlineEntryOf, offlineWorksheets } from './offlineWorksheets';
-import { stampTextOf } from './photoStamp';
-import { keepStampedPhoto } from './stampedPhoto';
-import { useStampWeather } from './useStampWeather';
+import { projectStampOf } from '../../component/media/photoStamp';
+import { keepStampedPhoto } from '../../component/media/stampedPhoto';
+import { useStampWeather } from '../../component/media/useStampWeather';
 import {
   commitProblem,
   emptyReportForm,
@@ -46,7 +47,7 @@ import {
   type ReportFormValues,
   type UnitChoice,
 } from './reportForm';
-import { TextBlock } from './TextBlock';
+import { TextBlock } from '../../component/form/TextBlock';
 import { pathOf } from '../../core/requestPath';
 
 /** The sheet has closed before the video picker opens. */
@@ -228,15 +229,8 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
     // The form opens once, with the params it was given.
   }, []);
 
-  const choose = (type: string, onAnswer: (record: ServerRecord) => void, extra: Record<string, unknown> = {}) =>
-    navigation.navigate('CommonFlatList', {
-      type,
-      ...extra,
-      callback: (answer) => {
-        const record = chosenRecord(answer);
-        if (record) onAnswer(record);
-      },
-    });
+  const choose = (type: string, onAnswer: (record: ServerRecord) => void, extra?: Record<string, unknown>) => chooseRecord(navigation, type, onAnswer, extra);
+  const places = reportPlaceChoosers(navigation, () => valuesRef.current, (patch) => update((current) => ({ ...current, ...patch })));
 
   const chooseType = () =>
     choose('selectMaintainType', (record) => {
@@ -255,37 +249,9 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
     });
   };
 
-  const chooseSection = () => {
-    Keyboard.dismiss();
-    const routeId = valuesRef.current.route?.ROUTE_ID;
-    if (!hasValue(routeId)) {
-      showToastShort('请先选择路线');
-      return;
-    }
-    choose('selectSection', (record) => set('section', { SECTION_ID: record.SECTION_ID as number | string, SECTION_NAME: text(record, 'SECTION_NAME') }), { routeId });
-  };
-
   const chooseAsset = () => {
-    if (assetMode) return;
-    const current = valuesRef.current;
-    if (!current.route) {
-      showToastShort('请先选择路线');
-      return;
-    }
-    if (!current.section) {
-      showToastShort('请先选择路段');
-      return;
-    }
-    navigation.navigate('AssetTypeSingleSelect', { routeId: current.route.ROUTE_ID, sectionId: current.section.SECTION_ID });
+    if (!assetMode) places.chooseAsset();
   };
-
-  const chooseLocation = () =>
-    navigation.navigate('LocationSelectScreen', {
-      location: valuesRef.current.location ?? null,
-      callback: (point) => {
-        if ('lat' in point) set('location', { lat: point.lat, lng: point.lng, address: point.address });
-      },
-    });
 
   const chooseUnit = () => {
     Keyboard.dismiss();
@@ -335,10 +301,7 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
   const changeList = (list: PhotoListName | 'videos', change: (current: MediaList) => MediaList) => update((current) => ({ ...current, [list]: change(current[list]) }));
 
   const keepPhoto = (list: PhotoListName, photo: LocalMedia) => {
-    const stamp =
-      Number(projectRef.current?.IS_MARK) === 1
-        ? stampTextOf({ weather: weather.current, userName: userRef.current?.NAME ?? '', location: valuesRef.current.location })
-        : undefined;
+    const stamp = projectStampOf(projectRef.current, { weather: weather.current, userName: userRef.current?.NAME ?? '', location: valuesRef.current.location });
     keepStampedPhoto(photo, stamp, (kept) => changeList(list, (current) => appendMedia(current, [kept])));
   };
 
@@ -450,12 +413,12 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
           {assetMode ? null : (
             <>
               <CommonSelectedItem title="所在路线" required detailText={values.route?.SHORT_NAME} myOnPress={chooseRoute} />
-              <CommonSelectedItem title="所在路段" required detailText={values.section?.SECTION_NAME} myOnPress={chooseSection} />
+              <CommonSelectedItem title="所在路段" required detailText={values.section?.SECTION_NAME} myOnPress={places.chooseSection} />
             </>
           )}
           <CommonSelectedItem title="巡查路产" detailText={asset ? text(asset, 'ASSET_NAME') : ''} showRightAction={!assetMode} canOnPress={!assetMode} myOnPress={chooseAsset} />
           <CommonInput title="桩号" placeholder="输入桩号" value={values.pileNumber} onChangeText={(pile) => set('pileNumber', pile)} />
-          <CommonSelectedItem title="具体位置" required detailText={values.location?.address} myOnPress={chooseLocation} />
+          <CommonSelectedItem title="具体位置" required detailText={values.location?.address} myOnPress={places.chooseLocation} />
         </View>
         <SectionTitle title="问题整改信息" />
         <View style={styles.card}>

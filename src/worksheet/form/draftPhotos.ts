@@ -1,5 +1,5 @@
 import { storedMediaFile } from '../../platform/media/storedMedia';
-import { localEntriesOf, type LocalMedia } from './mediaList';
+import { localEntriesOf, type LocalMedia } from '../../component/media/mediaList';
 import type { OfflineWorksheet } from './offlineWorksheets';
 
 /** Whether a photo path can still be read; paths the app does not keep itself are taken as present. */

@@ -3,7 +3,7 @@ import { createStorage } from '../../core/storage';
 import { createMemoryBackend } from '../../platform/keyValueBackend';
 import { discardMedia, keepMedia } from '../../platform/media/storedMedia';
 import { restoreDraftPhotos } from './draftPhotos';
-import { appendMedia, emptyMediaList } from './mediaList';
+import { appendMedia, emptyMediaList } from '../../component/media/mediaList';
 import { offlineEntryOf, offlineWorksheetStore, rowPhotoOf, type OfflineWorksheet } from './offlineWorksheets';
 import { emptyReportForm, submissionOf, type ReportFormValues } from './reportForm';
 

@@ -4,7 +4,7 @@ import { claimUnowned, isOwnedBy, signedInUserId, type OwnerId } from '../../cor
 import { newRequestKey } from '../../core/requestKey';
 import { isNotFound, storage, type KeyValueStore } from '../../core/storage';
 import type { DictEntry, ServerRecord } from '../../core/types';
-import { keptListOf, localEntriesOf, type LocalMedia } from './mediaList';
+import { keptListOf, localEntriesOf, type LocalMedia } from '../../component/media/mediaList';
 import type { ReportFormValues } from './reportForm';
 
 type KeptPhotoList = (LocalMedia | Record<string, never>)[];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { addVoiceNote, emptyVoiceNotes, removeVoiceNote } from '../../component/media/voiceList';
-import { appendMedia, emptyMediaList, removeMedia } from './mediaList';
+import { appendMedia, emptyMediaList, removeMedia } from '../../component/media/mediaList';
 import { commitProblem, emptyReportForm, formTitle, offlineProblem, submissionOf, unitFilter, unitPresetOf, type ReportFormValues, type ReportMode } from './reportForm';
 
 const photo = (name: string) => ({ path: `media:${name}/${name}.jpg` });

@@ -3,7 +3,7 @@ import type { AddressPoint, DictEntry, ServerRecord, UserInfo } from '../../core
 import { emptyVoiceNotes, voiceFields, voiceFileGroup, type VoiceNotes } from '../../component/media/voiceList';
 import { isAreaReviewType, isReviewChainProject } from '../worksheetRecord';
 import { worksheetSettings, type WorksheetSettings } from '../worksheetSettings';
-import { emptyMediaList, isEmptyMedia, newFiles, storedFileFields, type MediaList } from './mediaList';
+import { emptyMediaList, isEmptyMedia, newFiles, storedFileFields, type MediaList } from '../../component/media/mediaList';
 
 export interface RouteChoice {
   ROUTE_ID: number | string;

@@ -5,8 +5,8 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import { COLOR, Label } from '../../core/theme';
 import { util } from '../../core/util';
 import { FormCaption } from './FormCaption';
-import { SubmitFooter } from './SubmitFooter';
-import { useActionSender } from './useActionSender';
+import { SubmitFooter } from '../../component/form/SubmitFooter';
+import { useActionSender } from '../../component/form/useActionSender';
 
 /** Ends a work order that waits for dispatch or rectification; the remark may stay empty. */
 export function MaintainCloseScreen({ route }: ScreenProps<'MaintainCloseScreen'>) {

@@ -24,7 +24,7 @@ import {
   type UnitChoice,
 } from './handlingForms';
 import { presetChoices, type UnitPreset } from './unitPreset';
-import { useActionSender } from './useActionSender';
+import { useActionSender } from '../../component/form/useActionSender';
 import { useStoredProject } from './useStoredProject';
 
 function choose<T>(params: Omit<CommonFlatListParams, 'callback'>, onChosen: (value: T) => void): void {

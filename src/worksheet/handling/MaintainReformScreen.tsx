@@ -13,8 +13,8 @@ import { reformGap, reformSubmission } from './handlingForms';
 import { addMaterial, materialTotal, removeMaterial, type MaterialLine } from './materialLines';
 import { MaterialListBlock } from './MaterialListBlock';
 import { PlainPhotoList } from './PlainPhotoList';
-import { SubmitFooter } from './SubmitFooter';
-import { useActionSender } from './useActionSender';
+import { SubmitFooter } from '../../component/form/SubmitFooter';
+import { useActionSender } from '../../component/form/useActionSender';
 import { useStoredProject } from './useStoredProject';
 
 /** The rectifier's report: the defect, the materials used, a description and photos. */

@@ -5,12 +5,12 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import { COLOR, Label } from '../../core/theme';
 import { util } from '../../core/util';
 import type { FileRef } from '../../platform/multipartParts';
-import { ChoicePair } from './ChoicePair';
+import { ChoicePair } from '../../component/form/ChoicePair';
 import { FormCaption } from './FormCaption';
 import { reviewGap, reviewSubmission } from './handlingForms';
 import { PlainPhotoList } from './PlainPhotoList';
-import { SubmitFooter } from './SubmitFooter';
-import { useActionSender } from './useActionSender';
+import { SubmitFooter } from '../../component/form/SubmitFooter';
+import { useActionSender } from '../../component/form/useActionSender';
 
 /** One step of the review chain: pass or fail, photos and a conclusion. */
 export function MaintainReviewScreen({ route }: ScreenProps<'MaintainReviewScreen'>) {

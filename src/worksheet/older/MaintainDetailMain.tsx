@@ -5,7 +5,7 @@ import { InfoRow } from '../../component/InfoRow';
 import { SingleMarkerMap } from '../../component/maps/SingleMarkerMap';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { COLOR, Label } from '../../core/theme';
-import { VideoTiles } from '../detail/VideoTiles';
+import { VideoTiles } from '../../component/media/VideoTiles';
 import { useWorksheetRecord } from '../detail/useWorksheetRecord';
 import { rectificationTimeline } from '../history/rectificationTimeline';
 import { TimelineView } from '../history/TimelineView';

@@ -1,0 +1,51 @@
+// Which imports of src/ run against the layers: pictures, then platform and core, then shared components, then the areas.
+// An import that climbs a layer, or crosses from one area into another, is listed.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const LAYERS = { images: 0, platform: 1, core: 1, component: 2 };
+const AREA = 3;
+const SPECIFIER = /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+|\brequire\s*\(\s*)['"](\.[^'"]+)['"]/g;
+
+function sourceFiles(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.(m?[jt]sx?)$/.test(name) && !/\.test\.[jt]sx?$/.test(name) ? [path] : [];
+  });
+}
+
+function topFolder(srcRoot, path) {
+  const parts = relative(srcRoot, path).split(sep);
+  return parts.length > 1 ? parts[0] : null;
+}
+
+const layerOf = (folder) => LAYERS[folder] ?? AREA;
+
+/** Every import of a source file under srcRoot that climbs a layer (`up`) or crosses into another area (`sideways`). */
+export function layerImports(srcRoot) {
+  const found = [];
+  for (const file of sourceFiles(srcRoot)) {
+    const from = topFolder(srcRoot, file);
+    if (from === null) continue;
+    for (const match of readFileSync(file, 'utf8').matchAll(SPECIFIER)) {
+      const to = topFolder(srcRoot, resolve(dirname(file), match[1]));
+      if (to === null || to === from) continue;
+      const kind = layerOf(to) > layerOf(from) ? 'up' : layerOf(from) === AREA && layerOf(to) === AREA ? 'sideways' : null;
+      if (kind) found.push({ kind, file: relative(srcRoot, file), target: match[1] });
+    }
+  }
+  return found;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const srcRoot = fileURLToPath(new URL('../src', import.meta.url));
+  const found = layerImports(srcRoot);
+  const verbose = process.argv.includes('--list');
+  for (const kind of ['up', 'sideways']) {
+    const rows = found.filter((row) => row.kind === kind);
+    console.log(`${kind}: ${rows.length} imports in ${new Set(rows.map((row) => row.file)).size} files`);
+    if (verbose) for (const row of rows) console.log(`  ${row.file} -> ${row.target}`);
+  }
+}

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { CommonBtn } from '../component/CommonBtn';
+import { HeaderView } from '../component/HeaderView';
+import { resetStackTo } from '../core/navigation/rootNavigation';
+import { Loading } from '../core/overlays/Loading';
+import { storage } from '../core/storage';
+import { COLOR } from '../core/theme';
+import { showToastShort } from '../core/toast';
+import { util } from '../core/util';
+import { passwordChangeRefusal } from './passwordRules';
+
+function PasswordField({ placeholder, value, onChangeText }: { placeholder: string; value: string; onChangeText: (text: string) => void }) {
+  return (
+    <TextInput
+      style={styles.input}
+      placeholder={placeholder}
+      placeholderTextColor={COLOR.common_gray_light}
+      value={value}
+      onChangeText={onChangeText}
+      secureTextEntry
+      autoCapitalize="none"
+      autoCorrect={false}
+      aria-label={placeholder}
+    />
+  );
+}
+
+/** Changes the account's password; a change signs the user out. */
+export function ModifyPassword() {
+  const [originalPwd, setOriginalPwd] = useState('');
+  const [newPwd, setNewPwd] = useState('');
+  const [confirmPwd, setConfirmPwd] = useState('');
+
+  const commit = () => {
+    const refusal = passwordChangeRefusal(originalPwd, newPwd, confirmPwd);
+    if (refusal) {
+      showToastShort(refusal);
+      return;
+    }
+    Loading.show();
+    util
+      .post('password', { password: newPwd, oldPassword: originalPwd })
+      .then(() => {
+        showToastShort('密码修改成功，请重新登录');
+        void storage.remove('userInfo').finally(() => resetStackTo('LoginScreen'));
+      })
+      .catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.page}>
+      <HeaderView title="修改密码" showBack />
+      <View style={styles.form}>
+        <PasswordField placeholder="原始密码" value={originalPwd} onChangeText={setOriginalPwd} />
+        <PasswordField placeholder="新密码" value={newPwd} onChangeText={setNewPwd} />
+        <PasswordField placeholder="确认密码" value={confirmPwd} onChangeText={setConfirmPwd} />
+      </View>
+      <CommonBtn text="确 认" onPress={commit} style={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR.white },
+  form: { paddingHorizontal: 20, paddingTop: 20 },
+  input: { height: 46, borderWidth: 1, borderColor: COLOR.line, borderRadius: 4, paddingHorizontal: 12, fontSize: 15, color: COLOR.common_black, marginTop: 15 },
+  button: { marginTop: 30 },
+});

@@ -1,0 +1,59 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WhiteStatusBar } from '../component/WhiteStatusBar';
+import { splashScreen } from '../platform/splashScreen';
+import { preloadMainRoad } from '../core/navigation/mainRoad';
+import { resetStackTo } from '../core/navigation/rootNavigation';
+import { isNotFound, storage } from '../core/storage';
+import { COLOR } from '../core/theme';
+import { util } from '../core/util';
+
+const ignore = () => {};
+
+function defaultCookie(): void {
+  storage
+    .load('cookie')
+    .catch((error: unknown) => (isNotFound(error) ? storage.save('cookie', '') : undefined))
+    .catch(ignore);
+}
+
+function applyServerChoice(): void {
+  storage
+    .load('baseUrl')
+    .then((choice) => util.setBaseUrl(choice))
+    .catch(ignore);
+}
+
+async function jump(): Promise<void> {
+  const user = await util.getItem('userInfo').catch(() => null);
+  if (user) {
+    // Every start with a stored user opens the simple shell.
+    await storage.save('standard', false).catch(ignore);
+    await preloadMainRoad();
+    resetStackTo('TabNavigatorSimple');
+  } else {
+    resetStackTo('LoginScreen');
+  }
+  splashScreen.hide();
+}
+
+/** The blank first route: it sends a stored user to the tab shell and everyone else to sign-in. */
+export default function WelcomeScreen() {
+  useEffect(() => {
+    // The Android app-wide text font rule and the iOS proxy probe have no web counterpart:
+    // the browser draws every text with the page's own font.
+    defaultCookie();
+    applyServerChoice();
+    void jump();
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      <WhiteStatusBar />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR.white },
+});

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { Keyboard, ScrollView, View } from 'react-native';
+import { CommonBtn } from '../../component/CommonBtn';
+import { HeaderView } from '../../component/HeaderView';
+import { emitAppEvent } from '../../core/events';
+import { Loading } from '../../core/overlays/Loading';
+import type { RequestFields } from '../../core/requestContext';
+import { util } from '../../core/util';
+import { calendarPicker } from '../../platform/myModule/calendarPicker';
+import { AssessTargetRows, FormHeading, formStyles, type AssessTarget } from './assessTarget';
+
+type AssessListEvent = 'assessListDay' | 'assessListMonth' | 'assessListCriticis';
+
+/** Sends a new assessment; on an answer its list reloads and the form closes, on a failure the form stays filled. */
+export function sendAssessment(path: string, fields: RequestFields, listEvent: AssessListEvent, leave: () => void) {
+  Loading.show();
+  util
+    .post(path, fields)
+    .then((envelope) => {
+      Loading.hidden();
+      if (envelope.errorMessage) util.showToastShort(envelope.errorMessage);
+      emitAppEvent(listEvent);
+      leave();
+    })
+    .catch(() => Loading.hidden());
+}
+
+/** Picks the day assessed. */
+export function pickAssessDay(chosen: (day: string) => void) {
+  Keyboard.dismiss();
+  calendarPicker.showDatePicker('考核日期', (_error, text) => {
+    if (text !== null) chosen(text);
+  });
+}
+
+/** An add-assessment form: who is assessed, then what, above the submit button. */
+export function AssessFormPage({ title, target, onSubmit, children }: { title: string; target: AssessTarget; onSubmit: () => void; children: ReactNode }) {
+  return (
+    <View style={formStyles.page}>
+      <HeaderView title={title} showBack />
+      <ScrollView style={formStyles.scroll} contentContainerStyle={formStyles.scrollContent} keyboardShouldPersistTaps="handled">
+        <AssessTargetRows target={target} />
+        <FormHeading title="考核内容" />
+        <View style={formStyles.block}>{children}</View>
+      </ScrollView>
+      <CommonBtn text="提 交" onPress={onSubmit} style={formStyles.submit} />
+    </View>
+  );
+}
