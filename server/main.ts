@@ -1,6 +1,7 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildServer } from './app.ts';
+import { DataFolderError } from './dataFolder.ts';
 
 const DEFAULT_PORT = 8787;
 const HOST = '127.0.0.1';
@@ -10,7 +11,11 @@ const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dataDir = process.env.KELVARD_DATA_DIR ?? join(repoRoot, 'data');
 const distDir = process.env.KELVARD_DIST_DIR ?? join(repoRoot, 'dist');
 // Only the test runner turns the test aids on; `npm start` never does.
-const app = await buildServer({ dataDir, distDir, testAids: process.env.KELVARD_TEST_AIDS === '1' });
+const app = await buildServer({ dataDir, distDir, testAids: process.env.KELVARD_TEST_AIDS === '1' }).catch((error: unknown) => {
+  if (!(error instanceof DataFolderError)) throw error;
+  console.error(error.message);
+  process.exit(1);
+});
 const requested = process.env.PORT;
 
 async function listen(): Promise<string> {
