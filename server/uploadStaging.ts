@@ -23,10 +23,26 @@ export function stagedPath(dataDir: string, saveName: string): string {
   return join(stagingFolder(dataDir), saveName);
 }
 
+/** Where a test server may be told to die outright, to show what each step leaves behind. */
+export const CRASH_STEPS = ['stored', 'written', 'moved'] as const;
+export type CrashStep = (typeof CRASH_STEPS)[number];
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    uploadCrashStep: CrashStep | undefined;
+  }
+}
+
+function crashIfAt(app: FastifyInstance, step: CrashStep): void {
+  if (app.uploadCrashStep === step) process.kill(process.pid, 'SIGKILL');
+}
+
 const heldByRequest = new WeakMap<FastifyRequest, StagedFile[]>();
 
+/** Files staged under rows of their own, waiting for the handler's write and its answer. */
 export function holdUpload(request: FastifyRequest, files: readonly StagedFile[]): void {
   heldByRequest.set(request, [...(heldByRequest.get(request) ?? []), ...files]);
+  crashIfAt(request.server, 'stored');
 }
 
 /** Makes a rename or a removal in a folder survive a power cut, as the file's own flush does for its bytes. */
@@ -40,7 +56,7 @@ function syncFolder(folder: string): void {
 }
 
 /** Moves staged files into their folders, then marks their rows kept: a crash between leaves them staged, found again at start. */
-function keep(db: Database.Database, dataDir: string, files: readonly StagedFile[]): void {
+function keep(db: Database.Database, dataDir: string, files: readonly StagedFile[], app?: FastifyInstance): void {
   const folders = new Set<string>();
   for (const file of files) {
     const folder = join(dataDir, 'upload', file.folder);
@@ -50,6 +66,7 @@ function keep(db: Database.Database, dataDir: string, files: readonly StagedFile
     folders.add(folder);
   }
   for (const folder of folders) syncFolder(folder);
+  if (app) crashIfAt(app, 'moved');
   const mark = db.prepare('UPDATE upload_file SET STAGED = 0 WHERE FILE_ID = ?');
   db.transaction(() => files.forEach((file) => mark.run(file.fileId)))();
 }
@@ -83,13 +100,15 @@ function isAccepted(statusCode: number, payload: unknown): boolean {
  * Settles each request's upload before its answer leaves: kept for an accepted envelope, dropped
  * otherwise. The answer is judged as the envelope it was sent as, before any encoding of the body.
  */
-export function registerUploadSettling(app: FastifyInstance, db: Database.Database, dataDir: string): void {
+export function registerUploadSettling(app: FastifyInstance, db: Database.Database, dataDir: string, crashStep?: CrashStep): void {
+  app.decorate('uploadCrashStep', crashStep);
   const settle = (request: FastifyRequest, accepted: boolean): void => {
     const files = heldByRequest.get(request);
     if (!files) return;
     heldByRequest.delete(request);
-    if (accepted) keep(db, dataDir, files);
-    else drop(db, dataDir, files);
+    if (!accepted) return drop(db, dataDir, files);
+    crashIfAt(app, 'written');
+    keep(db, dataDir, files, app);
   };
   app.addHook('preSerialization', async (request, reply, payload) => {
     settle(request, isAccepted(reply.statusCode, payload));
