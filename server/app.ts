@@ -25,7 +25,7 @@ import { registerSessionGuard, requireSessionUser } from './sessionGuard.ts';
 import { registerSpaHosting } from './spaHosting.ts';
 import { closeTestAids, registerTestAids } from './testAids.ts';
 import { LARGEST_FILE } from './uploadKinds.ts';
-import { registerUploadSettling, settleStagedUploads } from './uploadStaging.ts';
+import { type CrashStep, registerUploadSettling, settleStagedUploads } from './uploadStaging.ts';
 
 export interface ServerOptions {
   /** Holds kelvard.sqlite and the uploaded files. */
@@ -36,6 +36,8 @@ export interface ServerOptions {
   testAids?: boolean;
   /** Drives sessions, codes and lock-outs; tests move it instead of waiting. */
   clock?: Clock;
+  /** A test server dies outright at this step of settling an upload. */
+  uploadCrashStep?: CrashStep;
   /** Time limits of a connection; tests shorten them instead of waiting minutes. */
   timeLimits?: Partial<TimeLimits>;
 }
@@ -104,7 +106,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await app.register(fastifyRateLimit, { global: false });
   registerFormBody(app);
   registerErrorEnvelope(app);
-  registerUploadSettling(app, db, options.dataDir);
+  registerUploadSettling(app, db, options.dataDir, options.testAids ? options.uploadCrashStep : undefined);
   if (options.testAids) registerFaults(app, new FaultSwitch());
   else closeTestAids(app);
   const clock = options.clock ?? systemClock;
