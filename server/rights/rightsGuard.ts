@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { statementOf } from '../statements.ts';
 import type { FastifyInstance } from 'fastify';
 import { fail } from '../envelope.ts';
 import { apiPathOf } from '../requestPath.ts';
@@ -24,7 +25,7 @@ function nameOf(path: string): string {
 
 /** Whether the user's stored action list holds the path's own name or one of the actions given. */
 export function userHolds(db: Database.Database, userId: number, pathName: string, actions: readonly string[]): boolean {
-  const row = db.prepare('SELECT ACTION_LIST FROM user WHERE USER_ID = ?').get(userId) as { ACTION_LIST: string } | undefined;
+  const row = statementOf(db, 'SELECT ACTION_LIST FROM user WHERE USER_ID = ?').get(userId) as { ACTION_LIST: string } | undefined;
   if (!row) return false;
   return [pathName, ...actions].some((action) => holdsAction(row.ACTION_LIST, action));
 }
