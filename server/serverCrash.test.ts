@@ -10,7 +10,6 @@ import { DEMO_PASSWORD } from './seed/users.ts';
 import { cookieOf, pngOfSize } from './testServer.ts';
 
 const ROOT = join(import.meta.dirname, '..');
-const TSX = join(ROOT, 'node_modules', '.bin', 'tsx');
 
 interface RunningServer {
   url: string;
@@ -18,9 +17,13 @@ interface RunningServer {
   exited: Promise<void>;
 }
 
-/** The server as `npm start` runs it, on a free port over the given data folder. */
+/**
+ * The server as `npm start` runs it, on a free port over the given data folder, in one process
+ * (the tsx command would leave its child running when killed itself).
+ */
 function startServer(dataDir: string, env: Record<string, string> = {}): Promise<RunningServer> {
-  const child = spawn(TSX, [join(ROOT, 'server', 'main.ts')], {
+  const child = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'server', 'main.ts')], {
+    cwd: ROOT,
     env: { ...process.env, KELVARD_DATA_DIR: dataDir, KELVARD_DIST_DIR: join(dataDir, 'no-build'), PORT: '0', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
