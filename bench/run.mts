@@ -4,6 +4,7 @@ import { measureAssetScreens } from './assetScreens';
 import { buildAll } from './builds';
 import { measureNearestSection } from './nearestSection';
 import { launchBrowser } from './phoneBrowser';
+import { measureFloors } from './floorLoad';
 import { measureAssetListLatency, measureServerLoad } from './serverLoad';
 import { measureStartup } from './startup';
 import { rounded } from './stats';
@@ -25,6 +26,8 @@ interface Row {
 const rows: Row[] = [];
 const atMost = (figure: string, value: string, baseline: string, compared: number, limit: number) =>
   rows.push({ figure, value, baseline, compared: rounded(compared, 3), target: `≤ ${limit}`, met: compared <= limit });
+const atLeast = (figure: string, value: string, baseline: string, compared: number, limit: number) =>
+  rows.push({ figure, value, baseline, compared: rounded(compared, 3), target: `≥ ${limit}`, met: compared >= limit });
 
 await buildAll();
 const browser = await launchBrowser();
@@ -39,6 +42,7 @@ try {
 const assetList = await measureAssetListLatency(1000, 10_000);
 const serverLoad = await measureServerLoad();
 const track = await measureTrackRecording();
+const floors = await measureFloors();
 
 const runs = `median of ${startup.runs}`;
 atMost(
@@ -79,6 +83,26 @@ for (const [path, seed] of Object.entries(serverLoad.seed)) {
     1.3,
   );
 }
+for (const floor of floors) {
+  const sides = `p50 ${floor.server.p50Ms} / ${floor.bare.p50Ms} ms, p99 ${floor.server.p99Ms} / ${floor.bare.p99Ms} ms`;
+  if (floor.path.startsWith('velm/')) {
+    atMost(
+      `geometry script (${floor.bytes} bytes), 50 clients: bare server's req/s / this server's, same bytes (${sides})`,
+      String(floor.server.requestsPerSecond),
+      String(floor.bare.requestsPerSecond),
+      floor.bare.requestsPerSecond / floor.server.requestsPerSecond,
+      1.2,
+    );
+  } else {
+    atLeast(
+      `server ${floor.path.split('?', 1)[0]} page 1, 50 clients: req/s / bare fastify answering the same body (${sides})`,
+      String(floor.server.requestsPerSecond),
+      String(floor.bare.requestsPerSecond),
+      floor.server.requestsPerSecond / floor.bare.requestsPerSecond,
+      0.5,
+    );
+  }
+}
 atMost(
   `track recording, backlog to ${track.points} points: ms per kept point, last 100 / early`,
   track.last100MsPerPoint.toFixed(3),
@@ -95,7 +119,7 @@ const line = (row: Row, mark: string) => `${mark} ${columns.map((column, index) 
 console.log(line(header, ' '));
 for (const row of rows) console.log(line(row, row.met ? ' ' : '✗'));
 
-writeFileSync(join(import.meta.dirname, 'results.json'), `${JSON.stringify({ rows, startup, assets, assetList, nearest, serverLoad, track }, null, 2)}\n`);
+writeFileSync(join(import.meta.dirname, 'results.json'), `${JSON.stringify({ rows, startup, assets, assetList, nearest, serverLoad, track, floors }, null, 2)}\n`);
 const missed = rows.filter((row) => !row.met);
 if (missed.length > 0) {
   console.error(`\n${missed.length} figure(s) missed their target (marked ✗).`);

@@ -1,5 +1,6 @@
 import './timeZone.ts';
 import { join } from 'node:path';
+import type Database from 'better-sqlite3';
 import fastifyCookie from '@fastify/cookie';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyRateLimit from '@fastify/rate-limit';
@@ -9,13 +10,14 @@ import { areas } from './areas.ts';
 import { registerAppHeaders } from './appHeaders.ts';
 import { type Clock, systemClock } from './clock.ts';
 import { registerCompression } from './compression.ts';
+import { checkDataFolder, dataFolderError } from './dataFolder.ts';
 import { openDatabase, rebuildDatabase } from './database.ts';
 import { fail, ok } from './envelope.ts';
 import { FaultSwitch, registerFaults } from './faults.ts';
 import { registerFileHosting } from './fileHosting.ts';
 import { registerForgeryGuard } from './forgeryGuard.ts';
 import { registerFormBody } from './formBody.ts';
-import { MultipartError, readMultipart, registerUploadCleanup } from './multipart.ts';
+import { MultipartError, readMultipart } from './multipart.ts';
 import { pageOf } from './paging.ts';
 import { isInterfacePattern, registerOriginFormOnly, routePatternOf } from './matchedRoute.ts';
 import { pathOf } from './requestPath.ts';
@@ -24,6 +26,8 @@ import { registerRightsGuard } from './rights/rightsGuard.ts';
 import { registerSessionGuard, requireSessionUser } from './sessionGuard.ts';
 import { registerSpaHosting } from './spaHosting.ts';
 import { closeTestAids, registerTestAids } from './testAids.ts';
+import { LARGEST_FILE } from './uploadKinds.ts';
+import { type CrashStep, registerUploadSettling, settleStagedUploads } from './uploadStaging.ts';
 
 export interface ServerOptions {
   /** Holds kelvard.sqlite and the uploaded files. */
@@ -34,9 +38,27 @@ export interface ServerOptions {
   testAids?: boolean;
   /** Drives sessions, codes and lock-outs; tests move it instead of waiting. */
   clock?: Clock;
+  /** A test server dies outright at this step of settling an upload. */
+  uploadCrashStep?: CrashStep;
+  /** Time limits of a connection; tests shorten them instead of waiting minutes. */
+  timeLimits?: Partial<TimeLimits>;
 }
 
-const UPLOAD_LIMITS = { fileSize: 200 * 1024 * 1024, fieldSize: 10 * 1024 * 1024, files: 50, parts: 200 };
+/** Milliseconds a client is given. */
+export interface TimeLimits {
+  /** For the request line and headers: a few hundred bytes. */
+  headers: number;
+  /** For a whole request, body included: a 100 MiB video over a 1 Mbit/s uplink takes about 14 minutes. */
+  request: number;
+  /** Without a byte either way on an open connection. */
+  idle: number;
+  /** How often the first two are checked. */
+  checkEvery: number;
+}
+
+export const DEFAULT_TIME_LIMITS: TimeLimits = { headers: 30_000, request: 20 * 60_000, idle: 120_000, checkEvery: 5_000 };
+
+const UPLOAD_LIMITS = { fileSize: LARGEST_FILE, fieldSize: 10 * 1024 * 1024, files: 50, parts: 200 };
 
 /** Interface failures stay inside the envelope: the client shows their message instead of a bare network error. */
 function registerErrorEnvelope(app: FastifyInstance): void {
@@ -51,10 +73,30 @@ function registerErrorEnvelope(app: FastifyInstance): void {
   });
 }
 
+/** The database of a data folder the server can write, or one clear line of why not. */
+function openDataFolder(dataDir: string): Database.Database {
+  checkDataFolder(dataDir);
+  try {
+    return openDatabase(join(dataDir, 'kelvard.sqlite'), areas);
+  } catch (error) {
+    const code = (error as { code?: unknown }).code;
+    if (typeof code === 'string' && /^SQLITE_(CANTOPEN|READONLY|PERM|IOERR)/.test(code)) throw dataFolderError(dataDir, code);
+    throw error;
+  }
+}
+
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
-  const db = openDatabase(join(options.dataDir, 'kelvard.sqlite'), areas);
-  // Closing drops open connections too: a client that never reads an answer's body must not hold the close.
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const db = openDataFolder(options.dataDir);
+  settleStagedUploads(db, options.dataDir);
+  const limits = { ...DEFAULT_TIME_LIMITS, ...options.timeLimits };
+  const app = Fastify({
+    logger: false,
+    // Closing drops open connections too: a client that never reads an answer's body must not hold the close.
+    forceCloseConnections: true,
+    requestTimeout: limits.request,
+    connectionTimeout: limits.idle,
+    http: { headersTimeout: limits.headers, connectionsCheckingInterval: limits.checkEvery },
+  });
   app.addHook('onClose', async () => {
     db.close();
   });
@@ -68,7 +110,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await app.register(fastifyRateLimit, { global: false });
   registerFormBody(app);
   registerErrorEnvelope(app);
-  registerUploadCleanup(app, db);
+  registerUploadSettling(app, db, options.dataDir, options.testAids ? options.uploadCrashStep : undefined);
   if (options.testAids) registerFaults(app, new FaultSwitch());
   else closeTestAids(app);
   // An unknown address runs nothing, and the test runner's own controls live only in servers started for tests.

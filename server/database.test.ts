@@ -47,6 +47,17 @@ describe('openDatabase', () => {
     expect(db.prepare('SELECT NAME FROM sample').pluck().all()).toEqual(['丙']);
     db.close();
   });
+
+  it('syncs every commit to disk, on the first open and on every later one', () => {
+    const file = join(dir, 'synced.sqlite');
+    const tables = [area('CREATE TABLE sample (NAME TEXT);', [])];
+    for (const open of ['creates', 'reopens']) {
+      const db = openDatabase(file, tables);
+      // 2 is FULL: an answered write survives a power cut, not only a crash of the server.
+      expect(db.pragma('synchronous', { simple: true }), open).toBe(2);
+      db.close();
+    }
+  });
 });
 
 describe('POST /__test/reset', () => {

@@ -39,6 +39,8 @@ export function openDatabase(file: string, areas: readonly Area[]): Database.Dat
   mkdirSync(dirname(file), { recursive: true });
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
+  // WAL's default of NORMAL may lose the last answered writes to a power cut; FULL syncs each commit.
+  db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
   if (storedFingerprint(db) !== schemaFingerprint(areas)) rebuildDatabase(db, areas);
   return db;

@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type Database from 'better-sqlite3';
@@ -16,10 +16,22 @@ export const FILE_SECURITY_POLICY = "sandbox; default-src 'none'; img-src 'self'
 interface StoredFileRow {
   FILE_TYPE: string;
   PROJECT_ID: number | null;
+  SAVE_NAME: string;
+  FOLDER: string;
 }
 
-/** The upload record of a served name, its thumbnail included; files the server placed itself have none. */
-function storedFileOf(db: Database.Database, url: string): StoredFileRow | undefined {
+interface AskedFile {
+  /** Where the address points under the data folder. */
+  path: string;
+  row: StoredFileRow | undefined;
+}
+
+/**
+ * The upload record of a served name, its thumbnail included, once the write that named it was
+ * answered; files the server placed itself have none. An upload is asked for under either upload
+ * folder (event attachments are addressed under the file folder, photos included).
+ */
+function askedFileOf(db: Database.Database, url: string): AskedFile | undefined {
   let path: string;
   try {
     path = decodeURIComponent(pathOf(url));
@@ -30,7 +42,8 @@ function storedFileOf(db: Database.Database, url: string): StoredFileRow | undef
   if (!match) return undefined;
   const [, folder, name] = match as unknown as [string, string, string];
   const original = name.replace(/_thumb(\.[^.]+)$/, '_orgin$1');
-  return db.prepare('SELECT FILE_TYPE, PROJECT_ID FROM upload_file WHERE FOLDER = ? AND SAVE_NAME IN (?, ?)').get(folder, name, original) as StoredFileRow | undefined;
+  const row = db.prepare('SELECT FILE_TYPE, PROJECT_ID, SAVE_NAME, FOLDER FROM upload_file WHERE SAVE_NAME IN (?, ?) AND STAGED = 0').get(name, original) as StoredFileRow | undefined;
+  return { path: join('upload', folder, name), row };
 }
 
 function inProjectOf(user: SessionUser, stored: StoredFileRow | undefined): boolean {
@@ -54,9 +67,13 @@ export async function registerFileHosting(app: FastifyInstance, dataDir: string,
     files.addHook('onRequest', async (request: FastifyRequest, reply) => {
       const user = sessions.userOf(sessionIdOf(request));
       if (!user) return reply.code(401).type('text/plain; charset=utf-8').send('请先登录');
-      request.storedFile = storedFileOf(db, request.url);
+      const asked = askedFileOf(db, request.url);
+      request.storedFile = asked?.row;
       // Another project's file answers as a missing one.
       if (!inProjectOf(user, request.storedFile)) return reply.code(404).type('text/plain; charset=utf-8').send('未找到');
+      // No copy is kept of an upload under another name: its thumbnail, or its address in the other folder, is the file itself.
+      const own = asked?.row && join(dataDir, 'upload', asked.row.FOLDER, asked.row.SAVE_NAME);
+      if (own && !existsSync(join(dataDir, asked.path)) && existsSync(own)) return reply.send(createReadStream(own));
     });
     files.addHook('onSend', async (request, reply, payload) => {
       // A seeded row may name its type loosely ("svg"); the file's own ending speaks then.

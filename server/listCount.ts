@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { statementOf } from './statements.ts';
 
 /**
  * A change counter per list table, bumped by triggers on every write from any connection. A
@@ -27,8 +28,10 @@ const KEPT_LIMIT = 2000;
 
 /** `SELECT COUNT(*) …` of `sql` with `params`, counted again only when one of `tables` changed. */
 export function listTotal(db: Database.Database, tables: readonly string[], sql: string, params: Record<string, unknown>): number {
-  const versions = db
-    .prepare(`SELECT group_concat(VERSION) FROM (SELECT VERSION FROM list_table_version WHERE NAME IN (${tables.map(() => '?').join(', ')}) ORDER BY NAME)`)
+  const versions = statementOf(
+    db,
+    `SELECT group_concat(VERSION) FROM (SELECT VERSION FROM list_table_version WHERE NAME IN (${tables.map(() => '?').join(', ')}) ORDER BY NAME)`,
+  )
     .pluck()
     .get(...tables) as string | null;
   let counts = kept.get(db);
@@ -36,7 +39,7 @@ export function listTotal(db: Database.Database, tables: readonly string[], sql:
   const key = `${sql}\n${JSON.stringify(params)}`;
   const hit = counts.get(key);
   if (versions !== null && hit?.versions === versions) return hit.total;
-  const total = db.prepare(sql).pluck().get(params) as number;
+  const total = statementOf(db, sql).pluck().get(params) as number;
   if (versions !== null) {
     if (counts.size >= KEPT_LIMIT) counts.clear();
     counts.set(key, { versions, total });

@@ -1,6 +1,8 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildServer } from './app.ts';
+import { DataFolderError } from './dataFolder.ts';
+import { CRASH_STEPS } from './uploadStaging.ts';
 
 const DEFAULT_PORT = 8787;
 const HOST = '127.0.0.1';
@@ -10,7 +12,13 @@ const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dataDir = process.env.KELVARD_DATA_DIR ?? join(repoRoot, 'data');
 const distDir = process.env.KELVARD_DIST_DIR ?? join(repoRoot, 'dist');
 // Only the test runner turns the test aids on; `npm start` never does.
-const app = await buildServer({ dataDir, distDir, testAids: process.env.KELVARD_TEST_AIDS === '1' });
+const testAids = process.env.KELVARD_TEST_AIDS === '1';
+const crashStep = CRASH_STEPS.find((step) => step === process.env.KELVARD_UPLOAD_CRASH_STEP);
+const app = await buildServer({ dataDir, distDir, testAids, uploadCrashStep: testAids ? crashStep : undefined }).catch((error: unknown) => {
+  if (!(error instanceof DataFolderError)) throw error;
+  console.error(error.message);
+  process.exit(1);
+});
 const requested = process.env.PORT;
 
 /** Listens on PORT, or on the default port; answers whether the default was busy and another was taken. */

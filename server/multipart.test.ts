@@ -8,6 +8,7 @@ import { describe, expect, it } from 'vitest';
 import type { Envelope } from './envelope.ts';
 import { readMultipart, thumbnailName, uploadFileSchema, type MultipartUpload, type ReceivedPart } from './multipart.ts';
 import { AMR_BYTES, MP4_BYTES, PNG_BYTES as PNG, signedInServer } from './testServer.ts';
+import { stagedPath } from './uploadStaging.ts';
 
 const api = signedInServer();
 const WEBM = Uint8Array.from([0x1a, 0x45, 0xdf, 0xa3, 0x9f, 0x42, 0x86, 0x81, 0x01, 0x42, 0xf7, 0x81, 0x01, 0x42, 0xf2, 0x81, 0x04, 0x42, 0xf3, 0x81, 0x08, 0x42, 0x82, 0x84, 0x77, 0x65, 0x62, 0x6d]);
@@ -41,7 +42,7 @@ describe('multipart uploads', () => {
     ]);
   });
 
-  it('saves images and other files apart, each with a thumbnail, and serves them back', async () => {
+  it('saves images and other files apart, keeps no copy for the thumbnail, and serves both addresses', async () => {
     const before = { img: await savedNames('img'), file: await savedNames('file') };
     const form = new FormData();
     form.append('content', '{}');
@@ -51,15 +52,14 @@ describe('multipart uploads', () => {
 
     const images = (await savedNames('img')).filter((name) => !before.img.includes(name));
     const files = (await savedNames('file')).filter((name) => !before.file.includes(name));
-    const original = images.find((name) => name.includes('orgin'));
-    expect(original).toMatch(/^\d{14}_[0-9a-f]{6}_orgin\.png$/);
-    expect(images).toEqual([original, thumbnailName(original!)].sort());
-    expect(files).toHaveLength(2);
-    expect(files.some((name) => /_orgin\.pdf$/.test(name))).toBe(true);
+    expect(images).toEqual([expect.stringMatching(/^\d{14}_[0-9a-f]{6}_orgin\.png$/)]);
+    expect(files).toEqual([expect.stringMatching(/_orgin\.pdf$/)]);
 
-    for (const name of [original!, thumbnailName(original!)]) {
-      const response = await fetch(`${api.server.url}/upload/img/${name}?t=${Date.now()}`, { headers: { cookie: api.cookie } });
-      expect(response.status).toBe(200);
+    const [original] = images as [string];
+    for (const path of [`img/${original}`, `img/${thumbnailName(original)}`, `file/${original}`]) {
+      const response = await fetch(`${api.server.url}/upload/${path}?t=${Date.now()}`, { headers: { cookie: api.cookie } });
+      expect(response.status, path).toBe(200);
+      expect(response.headers.get('content-type'), path).toBe('image/png');
       expect(new Uint8Array(await response.arrayBuffer())).toEqual(PNG);
     }
   });
@@ -98,7 +98,7 @@ describe('multipart uploads', () => {
 });
 
 describe('readMultipart', () => {
-  it('answers one FileRecord per file, in part order, each naming a file that exists', async () => {
+  it('answers one FileRecord per file, in part order, each naming a staged file that exists', async () => {
     const dataDir = await mkdtemp(join(tmpdir(), 'kelvard-multipart-'));
     const db = new Database(':memory:');
     db.exec(uploadFileSchema);
@@ -123,10 +123,13 @@ describe('readMultipart', () => {
         { PART_NAME: 'voiceFile', FILE_NAME: 'recorded.webm', FILE_LENGTH: WEBM.length, FILE_TYPE: 'audio/webm' },
       ]);
       expect(new Set(files.map((file) => file.FILE_ID)).size).toBe(4);
-      const folders = ['img', 'file', 'img', 'file'];
-      for (const [index, file] of files.entries()) {
+      // Until an answer settles them, the files wait under staged rows.
+      expect(db.prepare('SELECT FOLDER, STAGED FROM upload_file ORDER BY FILE_ID').all()).toEqual(
+        ['img', 'file', 'img', 'file'].map((FOLDER) => ({ FOLDER, STAGED: 1 })),
+      );
+      for (const file of files) {
         expect(file.SAVE_NAME).toContain('orgin');
-        const saved = await readFile(join(dataDir, 'upload', folders[index]!, file.SAVE_NAME));
+        const saved = await readFile(stagedPath(dataDir, file.SAVE_NAME));
         expect(saved.length).toBe(file.FILE_LENGTH);
       }
     } finally {

@@ -1,14 +1,13 @@
 import { randomBytes } from 'node:crypto';
 import { createWriteStream } from 'node:fs';
-import { copyFile, mkdir, rm } from 'node:fs/promises';
-import { join } from 'node:path';
+import { mkdir, rm } from 'node:fs/promises';
 import { pipeline } from 'node:stream/promises';
 import type Database from 'better-sqlite3';
 import dayjs from 'dayjs';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import { serverTime } from './envelope.ts';
-import { isReplayedAnswer } from './requestKeys.ts';
-import { refusedTypeMessage, SNIFF_BYTES, sniffUpload, type SniffedType } from './uploadKinds.ts';
+import { KIND_LIMITS, oversizeMessage, refusedTypeMessage, SNIFF_BYTES, sniffUpload, type SniffedType, type UploadKind } from './uploadKinds.ts';
+import { holdUpload, stagedPath, stagingFolder } from './uploadStaging.ts';
 
 /** One stored attachment as records list it. */
 export interface FileRecord {
@@ -44,7 +43,9 @@ CREATE TABLE upload_file (
   PART_NAME TEXT NOT NULL,
   FOLDER TEXT NOT NULL,
   CREATE_TIMES TEXT NOT NULL,
-  PROJECT_ID INTEGER
+  PROJECT_ID INTEGER,
+  -- 1 while the file waits in the staging folder for the write that names it.
+  STAGED INTEGER NOT NULL DEFAULT 0
 );`;
 
 const THUMB_MARK = 'thumb';
@@ -115,6 +116,27 @@ async function splitHead(stream: AsyncIterable<Buffer>): Promise<{ head: Buffer;
   return { head, whole };
 }
 
+/** Passes a file's bytes on until they pass its kind's limit, then refuses it before more is stored. */
+function limitedTo(kind: UploadKind, fileName: string) {
+  return async function* (source: AsyncIterable<Buffer>): AsyncGenerator<Buffer> {
+    let length = 0;
+    for await (const chunk of source) {
+      length += chunk.length;
+      if (length > KIND_LIMITS[kind]) throw new MultipartError(oversizeMessage(fileName, kind));
+      yield chunk;
+    }
+  };
+}
+
+/**
+ * After a refusal the rest of the body is read and dropped, so the connection is free for the
+ * client's next request instead of waiting on a body nobody reads.
+ */
+function discardRestOf(request: FastifyRequest): void {
+  request.raw.unpipe();
+  request.raw.resume();
+}
+
 function parseContent(value: string): Record<string, unknown> {
   let parsed: unknown;
   try {
@@ -126,19 +148,10 @@ function parseContent(value: string): Record<string, unknown> {
   return parsed as Record<string, unknown>;
 }
 
-/** What a request stored, until its answer says whether it was accepted. */
-interface StoredUpload {
-  paths: string[];
-  fileIds: number[];
-  accepted: boolean;
-}
-
-const storedByRequest = new WeakMap<FastifyRequest, StoredUpload>();
-
 /**
- * Reads a multipart form, saving each file under `<dataDir>/upload/img|file/` with a thumbnail copy.
- * A refused or broken upload leaves no file and no row behind; so does a request whose answer
- * refuses it, once the cleanup is registered.
+ * Reads a multipart form, keeping each file in the staging folder, flushed to disk, under a staged
+ * row; the answer to the request moves it to `<dataDir>/upload/img|file/` or drops it. A refused or
+ * broken upload leaves no file and no row behind.
  */
 export async function readMultipart(request: FastifyRequest, db: Database.Database, dataDir: string): Promise<MultipartUpload> {
   if (!request.isMultipart()) throw new MultipartError('请以表单方式上传文件');
@@ -161,58 +174,31 @@ export async function readMultipart(request: FastifyRequest, db: Database.Databa
       const { head, whole } = await splitHead(part.file);
       const sniffed = await sniffUpload(head, part.fieldname);
       if (!sniffed) throw new MultipartError(refusedTypeMessage(fileName, part.fieldname));
-      const folder = sniffed.kind === 'picture' ? 'img' : 'file';
-      const directory = join(dataDir, 'upload', folder);
-      await mkdir(directory, { recursive: true });
+      await mkdir(stagingFolder(dataDir), { recursive: true });
       const saveName = newSaveName(sniffed.ext);
-      const target = join(directory, saveName);
+      const target = stagedPath(dataDir, saveName);
       written.push(target);
-      await pipeline(whole, createWriteStream(target));
-      const thumbnail = join(directory, thumbnailName(saveName));
-      written.push(thumbnail);
-      await copyFile(target, thumbnail);
+      await pipeline(whole, limitedTo(sniffed.kind, fileName), createWriteStream(target, { flush: true }));
       const length = part.file.bytesRead;
       parts.push({ name: part.fieldname, filename: fileName, size: length });
-      saved.push({ saveName, fileName, length, mimetype: storedMime(sniffed), partName: part.fieldname, folder });
+      saved.push({ saveName, fileName, length, mimetype: storedMime(sniffed), partName: part.fieldname, folder: sniffed.kind === 'picture' ? 'img' : 'file' });
     }
   } catch (error) {
+    discardRestOf(request);
     await Promise.all(written.map((path) => rm(path, { force: true })));
     if (error instanceof MultipartError) throw error;
     if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') throw new MultipartError('文件过大，上传失败');
     throw new MultipartError('文件上传失败');
   }
-  const files = storeFiles(db, saved, request.sessionUser?.projectId ?? null);
-  storedByRequest.set(request, { paths: written, fileIds: files.map((file) => file.FILE_ID), accepted: false });
+  const files = storeStagedFiles(db, saved, request.sessionUser?.projectId ?? null);
+  holdUpload(request, files.map((file, index) => ({ fileId: file.FILE_ID, saveName: file.SAVE_NAME, folder: saved[index]!.folder })));
   return { fields, files, parts };
 }
 
-/**
- * Files are kept only for an accepted request: a refusal or a failure after reading removes what it
- * stored. The answer is judged as the envelope it was sent as, before any encoding of the body.
- */
-export function registerUploadCleanup(app: FastifyInstance, db: Database.Database): void {
-  app.addHook('preSerialization', async (request, reply, payload) => {
-    const stored = storedByRequest.get(request);
-    // A repeated keyed write answers the first one's answer; the files it brought again are not kept.
-    if (stored && reply.statusCode < 300 && (payload as { errorCode?: unknown } | null)?.errorCode === 0 && !isReplayedAnswer(payload)) stored.accepted = true;
-    return payload;
-  });
-  app.addHook('onSend', async (request, _reply, payload) => {
-    const stored = storedByRequest.get(request);
-    if (!stored) return payload;
-    storedByRequest.delete(request);
-    if (stored.accepted) return payload;
-    await Promise.all(stored.paths.map((path) => rm(path, { force: true })));
-    const remove = db.prepare('DELETE FROM upload_file WHERE FILE_ID = ?');
-    db.transaction(() => stored.fileIds.forEach((id) => remove.run(id)))();
-    return payload;
-  });
-}
-
-function storeFiles(db: Database.Database, saved: readonly SavedFile[], projectId: number | null): FileRecord[] {
+function storeStagedFiles(db: Database.Database, saved: readonly SavedFile[], projectId: number | null): FileRecord[] {
   const insert = db.prepare(
-    `INSERT INTO upload_file (SAVE_NAME, FILE_NAME, FILE_LENGTH, FILE_TYPE, PART_NAME, FOLDER, CREATE_TIMES, PROJECT_ID)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO upload_file (SAVE_NAME, FILE_NAME, FILE_LENGTH, FILE_TYPE, PART_NAME, FOLDER, CREATE_TIMES, PROJECT_ID, STAGED)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, 1)`,
   );
   return db.transaction(() =>
     saved.map((file): FileRecord => {

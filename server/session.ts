@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
+import { statementOf } from './statements.ts';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { type Clock, systemClock } from './clock.ts';
 
@@ -41,38 +42,37 @@ export class SessionStore {
   create(userId: number | null): string {
     const now = this.clock();
     // Failed sign-ins leave anonymous sessions behind; clear the dead ones as new ones are made.
-    this.db.prepare('DELETE FROM session WHERE EXPIRES_AT <= ? OR LAST_SEEN <= ?').run(now, now - SESSION_IDLE_MS);
+    statementOf(this.db, 'DELETE FROM session WHERE EXPIRES_AT <= ? OR LAST_SEEN <= ?').run(now, now - SESSION_IDLE_MS);
     const id = randomBytes(24).toString('hex');
-    this.db.prepare('INSERT INTO session (SESSION_ID, USER_ID, EXPIRES_AT, LAST_SEEN) VALUES (?, ?, ?, ?)').run(id, userId, now + SESSION_LIFETIME_MS, now);
+    statementOf(this.db, 'INSERT INTO session (SESSION_ID, USER_ID, EXPIRES_AT, LAST_SEEN) VALUES (?, ?, ?, ?)').run(id, userId, now + SESSION_LIFETIME_MS, now);
     return id;
   }
 
   destroy(id: string): void {
-    this.db.prepare('DELETE FROM session WHERE SESSION_ID = ?').run(id);
+    statementOf(this.db, 'DELETE FROM session WHERE SESSION_ID = ?').run(id);
   }
 
   /** Ends every session of the user except `kept`. */
   destroyOthers(userId: number, kept: string | undefined): void {
-    this.db.prepare('DELETE FROM session WHERE USER_ID = ? AND SESSION_ID != ?').run(userId, kept ?? '');
+    statementOf(this.db, 'DELETE FROM session WHERE USER_ID = ? AND SESSION_ID != ?').run(userId, kept ?? '');
   }
 
   /** The signed-in user of a live session, which counts as a use; null for a missing, unknown, anonymous, expired or idle one. */
   userOf(id: string | undefined): SessionUser | null {
     if (!id) return null;
     const now = this.clock();
-    const row = this.db
-      .prepare(
+    const row = statementOf(
+      this.db,
         `SELECT s.USER_ID, s.EXPIRES_AT, s.LAST_SEEN, u.PROJECT_ID FROM session s
          LEFT JOIN user u ON u.USER_ID = s.USER_ID WHERE s.SESSION_ID = ?`,
-      )
-      .get(id) as SessionRow | undefined;
+    ).get(id) as SessionRow | undefined;
     if (!row) return null;
     if (row.EXPIRES_AT <= now || row.LAST_SEEN <= now - SESSION_IDLE_MS) {
       this.destroy(id);
       return null;
     }
     if (row.USER_ID === null || row.PROJECT_ID === null) return null;
-    if (now - row.LAST_SEEN >= LAST_SEEN_STEP_MS) this.db.prepare('UPDATE session SET LAST_SEEN = ? WHERE SESSION_ID = ?').run(now, id);
+    if (now - row.LAST_SEEN >= LAST_SEEN_STEP_MS) statementOf(this.db, 'UPDATE session SET LAST_SEEN = ? WHERE SESSION_ID = ?').run(now, id);
     return { userId: row.USER_ID, projectId: row.PROJECT_ID };
   }
 }

@@ -13,6 +13,8 @@ beforeAll(async () => {
   await mkdir(join(distDir, 'assets'));
   await writeFile(join(distDir, 'index.html'), INDEX);
   await writeFile(join(distDir, 'assets', 'index-abc.js'), 'console.log(1);');
+  await writeFile(join(distDir, 'sw.js'), 'self.skipWaiting();');
+  await writeFile(join(distDir, 'manifest.webmanifest'), '{}');
   server = await startTestServer({ distDir });
 });
 afterAll(async () => {
@@ -42,6 +44,24 @@ describe('the built app', () => {
       expect(await response.text()).not.toContain('root');
     },
   );
+
+  it.each([
+    ['/assets/index-abc.js', 'public, max-age=31536000, immutable'],
+    ['/sw.js', 'no-cache'],
+    ['/manifest.webmanifest', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+  ])('sends %s to be cached as %s', async (path, cacheControl) => {
+    const response = await fetch(`${server.url}${path}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('cache-control')).toBe(cacheControl);
+  });
+
+  it.each(['/robots.txt', '/favicon.ico', '/assets/index-gone.js', '/Main/Home/logo.png'])('answers a missing file (%s) with 404, not the app', async (path) => {
+    const response = await fetch(`${server.url}${path}`);
+    expect(response.status).toBe(404);
+    expect(await response.text()).not.toContain('root');
+  });
 
   it('answers a POST to an app route with 404', async () => {
     expect((await fetch(`${server.url}/Main/Home`, { method: 'POST' })).status).toBe(404);

@@ -15,6 +15,20 @@ function isServerPath(request: FastifyRequest): boolean {
   return SERVER_PREFIXES.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
 }
 
+/** Build files under /assets/ carry their content's hash in their names; any other file may change under its name. */
+const HASHED_FOLDER = '/assets/';
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+function cacheControlOf(urlPath: string): string {
+  return urlPath.startsWith(HASHED_FOLDER) ? IMMUTABLE : 'no-cache';
+}
+
+/** A name with an ending asks for a file: when there is none, the answer is a miss, not the app's page. */
+function asksForFile(request: FastifyRequest): boolean {
+  const last = pathOf(request.url).split('/').pop() ?? '';
+  return /\.[A-Za-z0-9]+$/.test(last);
+}
+
 /** The app's page with this answer's script nonce on each of its scripts. */
 async function sendAppPage(index: string, reply: FastifyReply): Promise<FastifyReply> {
   const page = await readFile(index, 'utf8');
@@ -31,11 +45,19 @@ export async function registerSpaHosting(app: FastifyInstance, distDir: string |
   const hasIndex = () => index !== null && existsSync(index);
   if (distDir !== undefined && existsSync(distDir)) {
     // The page itself is written per answer, for its nonce; everything else is served as built.
-    await app.register(fastifyStatic, { root: distDir, prefix: '/', decorateReply: false, index: false, allowedPath: (path) => path !== '/index.html' });
+    await app.register(fastifyStatic, {
+      root: distDir,
+      prefix: '/',
+      decorateReply: false,
+      index: false,
+      allowedPath: (path) => path !== '/index.html',
+      cacheControl: false,
+      setHeaders: (reply) => reply.header('cache-control', cacheControlOf(pathOf(reply.request.url))),
+    });
     for (const url of ['/', '/index.html']) app.get(url, async (_request, reply) => (hasIndex() ? sendAppPage(index!, reply) : reply.callNotFound()));
   }
   app.setNotFoundHandler((request, reply) => {
-    if (request.method === 'GET' && !isServerPath(request) && index !== null && hasIndex()) {
+    if (request.method === 'GET' && !isServerPath(request) && !asksForFile(request) && index !== null && hasIndex()) {
       return sendAppPage(index, reply);
     }
     if (pathOf(request.url).startsWith('/api/')) return reply.code(404).send(fail('接口不存在', 404));

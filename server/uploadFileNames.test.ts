@@ -47,7 +47,7 @@ describe('hostile file names sent to the server', () => {
     expect(names[3]).toBe('照片😀.png');
     expect(await readdir(api.server.dataDir)).toEqual(before);
     const added = (await readdir(join(api.server.dataDir, 'upload', 'img'))).filter((saved) => !imagesBefore.has(saved));
-    expect(added).toHaveLength(8);
-    expect(added.every((saved) => /^\d{14}_[0-9a-f]{6}_(orgin|thumb)\.(png|jpg)$/.test(saved))).toBe(true);
+    expect(added).toHaveLength(4);
+    expect(added.every((saved) => /^\d{14}_[0-9a-f]{6}_orgin\.(png|jpg)$/.test(saved))).toBe(true);
   });
 });

@@ -14,6 +14,18 @@ export const SNIFF_BYTES = 4100;
 
 const KIND_LABELS: Record<UploadKind, string> = { picture: '图片', video: '视频', audio: '音频', document: '文档' };
 
+const MIB = 1024 * 1024;
+
+/**
+ * The largest file of each kind. A photo leaves the app scaled to at most 1500 × 1500 (a full
+ * RGBA PNG of that size is 9 MiB); the recorder stops a video at 30 s and 100 MiB; a held voice
+ * note has no set length, and 20 MiB is over an hour of the phones' voice codecs.
+ */
+export const KIND_LIMITS: Record<UploadKind, number> = { picture: 10 * MIB, video: 100 * MIB, audio: 20 * MIB, document: 20 * MIB };
+
+/** No single file may pass the largest kind's limit, whatever its part. */
+export const LARGEST_FILE = Math.max(...Object.values(KIND_LIMITS));
+
 // Extensions as the sniffer names them. Scriptable formats (HTML, SVG, XML) have no signature and are never accepted.
 const KINDS_BY_EXTENSION: Record<string, readonly UploadKind[]> = {
   jpg: ['picture'],
@@ -84,4 +96,8 @@ export function refusedTypeMessage(fileName: string, partName: string): string {
 /** Pictures, sound and video show in place; anything else is handed over as a download. */
 export function showsInline(mime: string): boolean {
   return mime.startsWith('image/') || mime.startsWith('audio/') || mime.startsWith('video/');
+}
+
+export function oversizeMessage(fileName: string, kind: UploadKind): string {
+  return `${KIND_LABELS[kind]}“${fileName}”超过 ${KIND_LIMITS[kind] / MIB} MB，未上传`;
 }

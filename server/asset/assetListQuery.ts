@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { listTotal } from '../listCount.ts';
+import { statementOf } from '../statements.ts';
 import { sqlPage, type Page } from '../paging.ts';
 
 type PageQuery = { page?: unknown; pageSize?: unknown };
@@ -58,15 +59,29 @@ export function assetListPage(db: Database.Database, filters: AssetListFilters, 
     query,
     () => listTotal(db, keyword === '' ? ['asset'] : ['asset', 'rfid_label'], `SELECT COUNT(*) FROM asset a ${labelJoin} WHERE ${where}`, params),
     (limit, offset) =>
-      db.prepare(`SELECT ${LIST_COLUMNS} FROM asset a ${LABEL_JOIN} ${DETAIL_JOIN} WHERE ${where} ORDER BY a.ASSET_ID LIMIT @limit OFFSET @offset`).all({ ...params, limit, offset }) as Row[],
+      statementOf(db, `SELECT ${LIST_COLUMNS} FROM asset a ${LABEL_JOIN} ${DETAIL_JOIN} WHERE ${where} ORDER BY a.ASSET_ID LIMIT @limit OFFSET @offset`).all({ ...params, limit, offset }) as Row[],
   );
   return { ...page, list: page.list.map((row) => finishedListRow(row, filters)) };
+}
+
+/** Photo lists as read from their stored text, kept per text: a list is parsed once per change, not per answer. */
+const photoLists = new Map<string, unknown[]>();
+const PHOTO_LISTS_KEPT = 20_000;
+
+function photoListOf(text: unknown): unknown[] {
+  if (typeof text !== 'string') return [];
+  let list = photoLists.get(text);
+  if (!list) {
+    if (photoLists.size >= PHOTO_LISTS_KEPT) photoLists.clear();
+    photoLists.set(text, (list = parsedList(text)));
+  }
+  return list;
 }
 
 /** One row as sent: photos and the latest inspection only when asked. */
 function finishedListRow(row: Row, filters: Pick<AssetListFilters, 'isImage' | 'isPatrol'>): Row {
   const { IMAGES, PATROLLED, ...out } = row;
-  if (filters.isImage) out.ASSET_IMAGE_LIST = parsedList(IMAGES);
+  if (filters.isImage) out.ASSET_IMAGE_LIST = photoListOf(IMAGES);
   if (filters.isPatrol && typeof PATROLLED === 'string') out.MAX_PATROL_TIMES = PATROLLED;
   return out;
 }

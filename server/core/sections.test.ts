@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
 import { describe, expect, it } from 'vitest';
 import { mainRoutes, routes, sections } from '../seed/roadNetwork.ts';
 import { towns } from '../seed/towns.ts';
@@ -22,6 +24,32 @@ describe('the section geometry file', () => {
     const list = parseSectionScript(text).PROJECT_1001!;
     expect(list.map((item) => item.ID)).toEqual(sections.map((section) => section.SECTION_ID));
     expect(Object.keys(list[0]!).sort()).toEqual(['ID', 'LOCATION', 'ROUTE_ID', 'SECTION_NAME', 'SHORT_NAME']);
+  });
+
+  it('is answered from its copy until a section changes: the same version is a 304, a changed one is built again', async () => {
+    const address = () => `${api.server.url}/velm/js/ct_route_location_1001.js?t=${Date.now()}`;
+    const first = await fetch(address(), { headers: { 'accept-encoding': 'br' } });
+    const etag = first.headers.get('etag')!;
+    const text = await first.text();
+    expect(etag).toMatch(/^".+"$/);
+    const again = await fetch(address(), { headers: { 'if-none-match': etag } });
+    expect(again.status).toBe(304);
+    expect(await (await fetch(address(), { headers: { 'accept-encoding': 'gzip' } })).text()).toBe(text);
+
+    const rename = (name: string) => {
+      const db = new Database(join(api.server.dataDir, 'kelvard.sqlite'));
+      db.prepare('UPDATE section SET SECTION_NAME = ? WHERE SECTION_ID = ?').run(name, sections[0]!.SECTION_ID);
+      db.close();
+    };
+    rename('改线后的路段');
+    try {
+      const changed = await fetch(address(), { headers: { 'if-none-match': etag } });
+      expect(changed.status).toBe(200);
+      expect(changed.headers.get('etag')).not.toBe(etag);
+      expect(parseSectionScript(await changed.text()).PROJECT_1001![0]!.SECTION_NAME).toBe('改线后的路段');
+    } finally {
+      rename(sections[0]!.SECTION_NAME);
+    }
   });
 
   it.each(['ct_route_location_9999.js', 'ct_route_location_abc.js', 'other.js'])('answers 404 for %s', async (file) => {

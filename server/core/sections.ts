@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AreaContext } from '../area.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
 import { LARGE_PROJECT_ID } from '../seed/projects.ts';
+import { sendSectionScript } from './sectionScript.ts';
 
 /** One section's line as the nearest-section lookup reads it. */
 export interface SectionGeometry {
@@ -73,8 +74,8 @@ export function registerSections(app: FastifyInstance, ctx: AreaContext): void {
   app.get<{ Params: { file: string } }>('/velm/js/:file', async (request, reply) => {
     const projectId = Number(SECTION_FILE.exec(request.params.file)?.[1]);
     if (!Number.isInteger(projectId) || !projectExists(ctx.db, projectId)) return reply.callNotFound();
-    const script = `var ct_route_location = ${JSON.stringify({ [`PROJECT_${projectId}`]: sectionGeometries(ctx.db, projectId, '') })};`;
-    return reply.type('application/javascript; charset=utf-8').send(script);
+    const write = () => `var ct_route_location = ${JSON.stringify({ [`PROJECT_${projectId}`]: sectionGeometries(ctx.db, projectId, '') })};`;
+    return sendSectionScript(ctx.db, projectId, write, request, reply);
   });
 
   app.get('/velm/js/rn/limitSectionJsRequest.json', async () => ({ idList: limitedProjectIds }));

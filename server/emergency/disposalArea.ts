@@ -5,7 +5,6 @@ import { serverTime } from '../envelope.ts';
 import type { FileRecord } from '../multipart.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
 import { disposalInfo } from './disposalQueries.ts';
-import { mirrorIntoFileFolder } from './fileFolder.ts';
 import { disposalSchema } from './disposalSchema.ts';
 import { seedDisposals } from './disposalSeed.ts';
 import { DISPOSAL_TRANSITIONS, disposalRefusal, type DisposalAction } from './disposalTransitions.ts';
@@ -81,7 +80,6 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
   app.post('/api/submitEmergencyDisposal', async (request) => {
     const actor = actorOf(request);
     const { fields, files } = await ctx.readMultipart(request);
-    await mirrorIntoFileFolder(ctx.dataDir, enclosures(files));
     const disposalName = textField(fields, 'disposalName');
     const eventType = idOf(fields, 'eventType');
     const planLevel = levelOf(fields, 'planLevel');
@@ -167,7 +165,6 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
   app.post('/api/submitEmergencyDisposalUpgrade', async (request) => {
     const actor = actorOf(request);
     const { fields, files } = await ctx.readMultipart(request);
-    await mirrorIntoFileFolder(ctx.dataDir, enclosures(files));
     const event = eventFor(fields, actor.projectId, 'upgrade');
     if (typeof event === 'string') return ctx.fail(event);
     const planLevel = levelOf(fields, 'planLevel');
@@ -188,7 +185,6 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
   app.post('/api/submitEmergencyDisposalFinish', async (request) => {
     const actor = actorOf(request);
     const { fields, files } = await ctx.readMultipart(request);
-    await mirrorIntoFileFolder(ctx.dataDir, enclosures(files));
     const event = eventFor(fields, actor.projectId, 'finish');
     if (typeof event === 'string') return ctx.fail(event);
     const summary = textField(fields, 'summary');

@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { statementOf } from '../statements.ts';
 import type { FastifyInstance } from 'fastify';
 import { fail } from '../envelope.ts';
 import { apiNameOf, routePatternOf } from '../matchedRoute.ts';
@@ -20,7 +21,7 @@ export function interfaceRoutesOf(app: FastifyInstance): readonly InterfaceRoute
 
 /** Whether the user's stored action list holds the path's own name or one of the actions given. */
 export function userHolds(db: Database.Database, userId: number, pathName: string, actions: readonly string[]): boolean {
-  const row = db.prepare('SELECT ACTION_LIST FROM user WHERE USER_ID = ?').get(userId) as { ACTION_LIST: string } | undefined;
+  const row = statementOf(db, 'SELECT ACTION_LIST FROM user WHERE USER_ID = ?').get(userId) as { ACTION_LIST: string } | undefined;
   if (!row) return false;
   return [pathName, ...actions].some((action) => holdsAction(row.ACTION_LIST, action));
 }

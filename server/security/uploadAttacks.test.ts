@@ -120,6 +120,7 @@ describe('a refused request keeps no file', () => {
   it('while an accepted one keeps its files', async () => {
     const before = api.server.storedUploads();
     expect((await send('__echoUpload', [photo])).errorCode).toBe(0);
-    expect(newFiles(before)).toHaveLength(2);
+    // The photo alone: its thumbnail address serves the same file.
+    expect(newFiles(before)).toHaveLength(1);
   });
 });

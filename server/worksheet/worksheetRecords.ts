@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { statementOf } from '../statements.ts';
 import { listTotal } from '../listCount.ts';
 import { sqlPage, type Page } from '../paging.ts';
 
@@ -39,13 +40,12 @@ function compact(row: Record<string, unknown>): Record<string, unknown> {
 
 function filesOf(db: Database.Database, owner: string, ownerIds: readonly number[]): FileLink[] {
   if (ownerIds.length === 0) return [];
-  return db
-    .prepare(
-      `SELECT f.FILE_ID, f.SAVE_NAME, f.FILE_NAME, f.FILE_LENGTH, l.KIND, l.OWNER_ID FROM worksheet_file l
-       JOIN upload_file f ON f.FILE_ID = l.FILE_ID WHERE l.OWNER = ? AND l.OWNER_ID IN (${ownerIds.map(() => '?').join(',')})
-       ORDER BY l.LINK_ID`,
-    )
-    .all(owner, ...ownerIds) as FileLink[];
+  return statementOf(
+    db,
+    `SELECT f.FILE_ID, f.SAVE_NAME, f.FILE_NAME, f.FILE_LENGTH, l.KIND, l.OWNER_ID FROM worksheet_file l
+     JOIN upload_file f ON f.FILE_ID = l.FILE_ID WHERE l.OWNER = ? AND l.OWNER_ID IN (${ownerIds.map(() => '?').join(',')})
+     ORDER BY l.LINK_ID`,
+  ).all(owner, ...ownerIds) as FileLink[];
 }
 
 function fileRecords(links: readonly FileLink[], ownerId: number, kind: string) {
@@ -135,7 +135,7 @@ export function worksheetPage(db: Database.Database, projectId: number, filter: 
     query,
     () => listTotal(db, ['worksheet', 'section', 'user'], `SELECT COUNT(*) FROM worksheet w JOIN user cu ON cu.USER_ID = w.USER_ID ${byRoute} WHERE ${where}`, params),
     (limit, offset) =>
-      listRows(db, db.prepare(`${BASE_SELECT} WHERE ${where} ORDER BY w.CREATE_TIMES DESC, w.WORKSHEET_ID DESC LIMIT @limit OFFSET @offset`).all({ ...params, limit, offset }) as WorksheetRow[]),
+      listRows(db, statementOf(db, `${BASE_SELECT} WHERE ${where} ORDER BY w.CREATE_TIMES DESC, w.WORKSHEET_ID DESC LIMIT @limit OFFSET @offset`).all({ ...params, limit, offset }) as WorksheetRow[]),
   );
 }
 
