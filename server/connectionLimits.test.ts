@@ -6,6 +6,7 @@ import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { APP_REQUEST_HEADER } from '../src/core/appRequestHeader.ts';
 import { buildServer } from './app.ts';
 import { DataFolderError } from './dataFolder.ts';
 import { pngOfSize, startTestServer, type TestServer } from './testServer.ts';
@@ -30,7 +31,7 @@ interface Answer {
 /** One request through a keep-alive agent that holds a single connection, so a second one must reuse it. */
 function send(agent: Agent, path: string, init: { method?: string; headers?: Record<string, string>; body?: Buffer } = {}): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const outgoing = request(`${server.url}${path}`, { agent, method: init.method ?? 'GET', headers: { cookie, ...init.headers } }, (response) => {
+    const outgoing = request(`${server.url}${path}`, { agent, method: init.method ?? 'GET', headers: { cookie, [APP_REQUEST_HEADER.name]: APP_REQUEST_HEADER.value, ...init.headers } }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () => resolve({ status: response.statusCode ?? 0, body: Buffer.concat(chunks).toString(), reusedSocket: outgoing.reusedSocket }));
@@ -99,7 +100,7 @@ function trickle(start: string, byte: string): Promise<string> {
 
 describe('clients that never finish a request', () => {
   it.each([
-    ['a body', `POST /api/login HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: 100000000\r\n\r\n`, 'a'],
+    ['a body', `POST /api/login HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Requested-With: KELVARD_PRO\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: 100000000\r\n\r\n`, 'a'],
     ['headers', 'GET /api/deviceList HTTP/1.1\r\nHost: 127.0.0.1\r\n', 'X'],
   ])('trickling %s is cut off', async (_case, start, byte) => {
     // The drip never ends by itself: the test ends only when the server closes the connection.
