@@ -19,7 +19,11 @@ export function showPopup(content: ReactNode, options: PopupOptions = {}): Overl
     <View style={[styles.layer, placement === 'bottom' ? styles.bottom : styles.center]}>
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${backdropOpacity})` }]}
-        accessibilityLabel="关闭"
+        // A backdrop that closes the pop-up is a button; one that only holds taps back is not there for a screen reader.
+        accessibilityRole={dismissOnBackdrop ? 'button' : undefined}
+        accessibilityLabel={dismissOnBackdrop ? '关闭' : undefined}
+        importantForAccessibility={dismissOnBackdrop ? 'auto' : 'no'}
+        focusable={dismissOnBackdrop}
         onPress={() => {
           if (!dismissOnBackdrop) return;
           closePopup(key);
