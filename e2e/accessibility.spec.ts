@@ -46,7 +46,7 @@ const SIGNED_IN: readonly Screen[] = [
       await page.getByText('首页', { exact: true }).first().click();
       await page.getByRole('button', { name: /^综合业务/ }).click();
     },
-    shown: (page) => page.getByRole('button', { name: /^巡检工单/ }),
+    shown: (page) => page.getByRole('button', { name: /巡检工单/ }),
   },
   { name: 'asset-list', open: (page) => openRoute(page, 'AssetManage', { type: 11, source: 1 }), shown: (page) => lastRow(page, 'asset-list') },
   { name: 'asset-detail', open: (page) => lastRow(page, 'asset-list').click(), shown: (page) => page.getByText('资产详情').last() },

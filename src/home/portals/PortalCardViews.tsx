@@ -7,11 +7,11 @@ import { accessibleName } from '../../component/accessibleName';
 const GAP = 12;
 const SIDE = 15;
 
-/** The white card laid over the header block, holding the portal's own summary. */
-export function SummaryCard({ children, onPress, label }: { children: ReactNode; onPress?: () => void; label?: string }) {
+/** The white card laid over the header block, holding the portal's own summary; a screen reader names it by all it shows. */
+export function SummaryCard({ children, onPress }: { children: ReactNode; onPress?: () => void }) {
   if (!onPress) return <View style={[Shadow.shadowWhite, styles.summary]}>{children}</View>;
   return (
-    <TouchableOpacity activeOpacity={0.8} style={[Shadow.shadowWhite, styles.summary]} onPress={onPress} accessibilityRole="button" aria-label={label}>
+    <TouchableOpacity activeOpacity={0.8} style={[Shadow.shadowWhite, styles.summary]} onPress={onPress} accessibilityRole="button">
       {children}
     </TouchableOpacity>
   );
