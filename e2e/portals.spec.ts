@@ -3,6 +3,7 @@ import { expect, test } from './support/test';
 import { drawsRealGlyphs } from './support/glyphs';
 import { signInAs, toast } from './support/session';
 import { chartsSettled } from './support/canvas';
+import { shownAs } from './support/screens';
 
 interface Device {
   routeName(): string | undefined;
@@ -15,7 +16,7 @@ const device = async <T>(page: Page, act: (device: Device) => T) => {
   return page.evaluate(`(${act.toString()})(window.__device)`) as Promise<Awaited<T>>;
 };
 const routeName = (page: Page) => device(page, (d) => d.routeName());
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name: shownAs(name) });
 
 async function openFromHome(page: Page, homeCard: string, route: string): Promise<void> {
   await button(page, homeCard).click();
