@@ -19,11 +19,10 @@ export function showPopup(content: ReactNode, options: PopupOptions = {}): Overl
     <View style={[styles.layer, placement === 'bottom' ? styles.bottom : styles.center]}>
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${backdropOpacity})` }]}
-        // A backdrop that closes the pop-up is a button; one that only holds taps back is not there for a screen reader.
-        accessibilityRole={dismissOnBackdrop ? 'button' : undefined}
-        accessibilityLabel={dismissOnBackdrop ? '关闭' : undefined}
-        importantForAccessibility={dismissOnBackdrop ? 'auto' : 'no'}
-        focusable={dismissOnBackdrop}
+        // A tap beside the pop-up is a shortcut for the pointer; every pop-up has its own buttons to close it, so a screen reader skips the backdrop.
+        accessible={false}
+        importantForAccessibility="no"
+        focusable={false}
         onPress={() => {
           if (!dismissOnBackdrop) return;
           closePopup(key);
