@@ -9,6 +9,8 @@ describe('accessibleName', () => {
     { shown: ['龙泉至南岭桥', undefined, '', null, '桥梁'], name: '龙泉至南岭桥,桥梁' },
     { shown: ['剩余', 0, '天'], name: '剩余,0,天' },
     { shown: [undefined, '  '], name: '' },
+    { shown: ['所属路线', '所属路线'], name: '所属路线' },
+    { shown: ['所属路线', '', '所属路线'], name: '所属路线' },
   ])('says $shown as "$name"', ({ shown, name }) => {
     expect(accessibleName(...shown)).toBe(name);
   });

@@ -9,5 +9,7 @@ export function accessibleName(...shown: readonly (string | number | null | unde
   return shown
     .map((part) => (part === null || part === undefined ? '' : String(part).replace(/\s+/g, ' ').trim()))
     .filter((part) => part !== '')
+    // A value that only repeats its title (a filter showing its own name while unset) is said once.
+    .filter((part, index, parts) => part !== parts[index - 1])
     .join(',');
 }
