@@ -3,11 +3,11 @@ import { expect, test } from './support/test';
 import { openRoute, routeName } from './support/device';
 import { signInAs, signInWithDictionary, switchUser, toast } from './support/session';
 import { PNG, takePhoto } from './support/photos';
-import { shot } from './support/screens';
+import { shot, shownAs } from './support/screens';
 
 type Row = Record<string, unknown>;
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name: typeof name === 'string' ? shownAs(name) : name });
 
 async function api<T>(page: Page, path: string): Promise<T> {
   return page.evaluate(async (url) => ((await (await fetch(`/api/${url}`)).json()) as { content: unknown }).content, path) as Promise<T>;
