@@ -3,6 +3,7 @@ import { expect, test } from './support/test';
 import { expectToast } from './support/toasts';
 import { drawsRealGlyphs } from './support/glyphs';
 import { signInAs } from './support/session';
+import { shownAs } from './support/screens';
 
 interface SimWindow {
   __device: { navigate(name: string, params?: object): void; routeName(): string | undefined };
@@ -12,7 +13,7 @@ const open = (page: Page, name: string, params?: object) =>
   page.evaluate(([route, extra]) => (window as unknown as SimWindow).__device.navigate(route as string, extra as object | undefined), [name, params] as const);
 const routeName = (page: Page) => page.evaluate(() => (window as unknown as SimWindow).__device.routeName());
 
-const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const row = (page: Page, name: string) => page.getByRole('button', { name: shownAs(name) });
 
 /** Taps a row of the choice screen and waits for the form row to show what was chosen. */
 async function choose(page: Page, rowName: string, choice: string, shown = choice): Promise<void> {

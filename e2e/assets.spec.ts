@@ -37,7 +37,8 @@ test.describe('the road asset database', () => {
     await expect(page.getByText('最近巡查时间', { exact: false }).first()).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/assets-list.png' });
 
-    const name = (await first.getAttribute('aria-label')) ?? '';
+    // A row is named by all it shows, its asset's name first.
+    const name = ((await first.getAttribute('aria-label')) ?? '').split(',')[0] ?? '';
     await first.click();
     await expect(page.getByText('资产详情')).toBeVisible();
     await expect(page.getByText(name).last()).toBeVisible();

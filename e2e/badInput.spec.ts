@@ -4,6 +4,7 @@ import { expectToast } from './support/toasts';
 import { openRoute, routeName } from './support/device';
 import { agreedBefore, signInAs, signInWithDictionary } from './support/session';
 import { rendered, requestsReported } from './support/settle';
+import { shownAs } from './support/screens';
 
 type Row = Record<string, unknown>;
 
@@ -14,7 +15,7 @@ const MIXED = '坑槽😀👨‍👩‍👧 Straße مرحبا 𠀋';
 const NAME = `${IMG}${MIXED}`;
 const LONG = `${SCRIPT}${'路面沉陷，车辙明显😀'.repeat(120)}`;
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+const button = (page: Page, name: string) => page.getByRole('button', { name: shownAs(name) }).last();
 
 async function api<T>(page: Page, path: string): Promise<T> {
   return page.evaluate(async (address) => ((await (await fetch(`/api/${address}`)).json()) as { content: unknown }).content, path) as Promise<T>;

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { openRoute, routeName } from './support/device';
 import { fakeMediaDevices } from './support/fakeMediaDevices';
-import { signInAs, signInWithDictionary, toast } from './support/session';
+import { signInAs, signInWithDictionary } from './support/session';
 import { expect, test } from './support/test';
+import { expectToast } from './support/toasts';
 
 test.use(fakeMediaDevices);
 
@@ -47,7 +48,7 @@ test.describe("the browser's back button", () => {
       await expect.poll(() => routeName(page)).toBe(route);
     }
     await browserBack(page);
-    await expect(toast(page, '再按一次退出应用')).toBeVisible();
+    await expectToast(page, '再按一次退出应用');
     expect(await routeName(page)).toBe('Home');
     expect(await stillInApp(page)).toBe(true);
 

@@ -3,6 +3,7 @@ import { expect, test } from './support/test';
 import { drawsRealGlyphs } from './support/glyphs';
 import { agreedBefore, signInAs, storedValue } from './support/session';
 import { rendered, requestsReported } from './support/settle';
+import { shownAs } from './support/screens';
 
 interface Device {
   routeName(): string | undefined;
@@ -21,7 +22,7 @@ const routeName = (page: Page) => device(page, (d) => d.routeName());
 const PROJECT_NAME = '云溪县公路智慧管养平台';
 const ALL_CARDS = ['综合业务', '路产信息', '路产状态', '路长制', '市场化管理', '安全监控', '应急保障', '生命防护', '12345热线', '督查督办', '动态治超', '客运监控', '防疫卡口', '工程项目管控'];
 
-const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+const card = (page: Page, title: string) => page.getByRole('button', { name: shownAs(title) });
 
 async function homeShown(page: Page, project = PROJECT_NAME): Promise<void> {
   await expect(page.getByRole('heading', { name: project })).toBeVisible();

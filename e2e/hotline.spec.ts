@@ -5,6 +5,7 @@ import { chartsSettled, paintedPixels } from './support/canvas';
 import { openRoute, routeName } from './support/device';
 import { signInAs, switchUser } from './support/session';
 import { rendered, requestsReported } from './support/settle';
+import { shownAs } from './support/screens';
 
 type Row = Record<string, unknown>;
 
@@ -13,7 +14,7 @@ async function shot(page: Page, name: string): Promise<void> {
   await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 10_000 });
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name: shownAs(name) });
 const STATUS_LABELS = ['待下发', '已下发', '待处理', '已拒绝', '已闭合'];
 
 async function serverGet<T>(page: Page, path: string): Promise<T> {

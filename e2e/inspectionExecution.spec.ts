@@ -4,6 +4,7 @@ import { drawsRealGlyphs } from './support/glyphs';
 import { rendered, requestsReported } from './support/settle';
 import { signInAs, storedValue } from './support/session';
 import { touchHold } from './support/touch';
+import { shownAs } from './support/screens';
 
 interface Device {
   navigate(name: string, params?: object): void;
@@ -185,7 +186,7 @@ test.describe('inspection with the handheld reader', () => {
     });
     await page.reload();
     await expect(page.getByText('我的', { exact: true }).first()).toBeVisible();
-    await expect(page.getByRole('button', { name: '综合业务', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: shownAs('综合业务') })).toBeVisible();
     await requestsReported(page);
     expect(sentAgain).toEqual([]);
     expect(pathsOf(await patrolRows(request)).filter((path) => path === 'finishPatrol/1')).toHaveLength(1);

@@ -4,6 +4,7 @@ import { expectToast } from './support/toasts';
 import { drawsRealGlyphs } from './support/glyphs';
 import { signInAs } from './support/session';
 import { chartsSettled } from './support/canvas';
+import { shownAs } from './support/screens';
 
 interface Device {
   routeName(): string | undefined;
@@ -16,7 +17,9 @@ const device = async <T>(page: Page, act: (device: Device) => T) => {
   return page.evaluate(`(${act.toString()})(window.__device)`) as Promise<Awaited<T>>;
 };
 const routeName = (page: Page) => device(page, (d) => d.routeName());
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name: typeof name === 'string' ? shownAs(name) : name });
+/** The summary card over a portal's header is named by all it shows, its title first. */
+const SUMMARY = /^养护巡查/;
 
 async function openFromHome(page: Page, homeCard: string, route: string): Promise<void> {
   await button(page, homeCard).click();
@@ -61,7 +64,7 @@ async function ringDrawn(page: Page): Promise<void> {
 }
 
 /** A card leads to its screen, and the back button brings the portal back unchanged. */
-async function cardLeadsTo(page: Page, card: string, route: string, portal: string): Promise<void> {
+async function cardLeadsTo(page: Page, card: string | RegExp, route: string, portal: string): Promise<void> {
   await button(page, card).click();
   await expect.poll(() => routeName(page)).toBe(route);
   await device(page, (d) => d.back());
@@ -105,7 +108,7 @@ test.describe('business-area portals', () => {
     await expect(page.getByText(`签约合同:${integrate.CONTRACT_COUNTS}`)).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/portal-integrated.png', fullPage: true });
     await cardLeadsTo(page, '合同管理', 'ContractList', 'MainIntegratedScreenNew');
-    await cardLeadsTo(page, '养护巡查', 'TabInspection', 'MainIntegratedScreenNew');
+    await cardLeadsTo(page, SUMMARY, 'TabInspection', 'MainIntegratedScreenNew');
     await back(page, 'Home');
 
     const assessments = await statistics<{ TYPE: number; TOTAL_ASSESS_COUNTS: number }[]>(page, 'assessTypeStatistics');
@@ -158,7 +161,7 @@ test.describe('business-area portals', () => {
     await expect(page.getByTestId('patrol-month')).toHaveText(monthLine(await statistics<IntegrateFigures>(page, 'integrateStatistics')));
     await button(page, '单位管理').click();
     await expectToast(page, '暂无权限');
-    await button(page, '养护巡查').click();
+    await button(page, SUMMARY).click();
     await expectToast(page, '暂无权限');
     expect(await routeName(page)).toBe('MainIntegratedScreenNew');
     await page.screenshot({ path: 'e2e/screenshots/portal-integrated-xiaoxiu.png', fullPage: true });

@@ -4,10 +4,11 @@ import { expectToast } from './support/toasts';
 import { openRoute as open, routeName } from './support/device';
 import { takePhoto } from './support/photos';
 import { projectStored, signInAs, switchUser } from './support/session';
+import { shownAs } from './support/screens';
 
 type Row = Record<string, unknown>;
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name: shownAs(name) });
 const detail = (page: Page) => page.getByTestId('maintain-detail').last();
 const action = (page: Page, name: string) => detail(page).getByTestId('worksheet-actions').getByRole('button', { name, exact: true });
 

@@ -4,11 +4,11 @@ import { expectToast } from './support/toasts';
 import { openRoute, routeName } from './support/device';
 import { signInAs, signInWithDictionary, switchUser } from './support/session';
 import { PNG, takePhoto } from './support/photos';
-import { shot } from './support/screens';
+import { shot, shownAs } from './support/screens';
 
 type Row = Record<string, unknown>;
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name: typeof name === 'string' ? shownAs(name) : name });
 
 async function api<T>(page: Page, path: string): Promise<T> {
   return page.evaluate(async (url) => ((await (await fetch(`/api/${url}`)).json()) as { content: unknown }).content, path) as Promise<T>;

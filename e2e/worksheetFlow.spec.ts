@@ -5,11 +5,12 @@ import { openRoute as open, routeName } from './support/device';
 import { projectStored, signInAs, switchUser, toast } from './support/session';
 import { takePhoto } from './support/photos';
 import { requestsReported } from './support/settle';
+import { shownAs } from './support/screens';
 
 type Row = Record<string, unknown>;
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/${name}.png` });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name: shownAs(name) });
 
 
 /** The work order as the server holds it, read with the signed-in user's session. */

@@ -4,8 +4,14 @@ import { stoppedMoving } from './settle';
 /** A screenshot under e2e/screenshots/, to look at after the run. */
 export const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/${name}.png` });
 
-/** The last button of exactly that name: a pushed screen's buttons come after those of the screens beneath it. */
-export const lastButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+/**
+ * Matches a control named exactly `shown`, or one whose name lists `shown` as one of the parts it
+ * shows (a form row's title beside its value, a card's title beside its figure), joined by commas.
+ */
+export const shownAs = (shown: string) => new RegExp(`(^|,)${shown.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(,|$)`);
+
+/** The last button of that name: a pushed screen's buttons come after those of the screens beneath it. */
+export const lastButton = (page: Page, name: string) => page.getByRole('button', { name: shownAs(name) }).last();
 
 function overlaps(a: { x: number; y: number; width: number; height: number }, b: { x: number; y: number; width: number; height: number }): boolean {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;

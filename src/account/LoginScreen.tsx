@@ -119,7 +119,7 @@ export default function LoginScreen() {
       <View style={styles.logoBlock}>
         <Image source={images.LoginLogo} style={styles.logo} accessibilityLabel="应用标志" />
       </View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         <ModeTab title="账号密码登录" chosen={loginType === 1} onPress={() => setLoginType(1)} />
         <ModeTab title="验证码登录" chosen={loginType === 2} onPress={() => setLoginType(2)} />
       </View>

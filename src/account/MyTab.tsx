@@ -19,6 +19,7 @@ import { util } from '../core/util';
 import { SwitchIcon } from './SwitchIcon';
 import { pushSummary, type PushConfig } from './pushWindow';
 import { endServerSession } from './serverSignOut';
+import { accessibleName } from '../component/accessibleName';
 
 const HEADER_HEIGHT = 156;
 
@@ -120,6 +121,7 @@ export function Setting() {
     };
     showAlert('退出登录', '确定要退出登录吗？', [{ text: '取消' }, { text: '确定', onPress: confirmed }], false);
   };
+  const openPushSettings = () => navigation.navigate('SettingPush');
 
   return (
     <View style={styles.page}>
@@ -140,10 +142,13 @@ export function Setting() {
         <Divider />
         <SettingRow source={images.icon_setting_share} title="应用分享" myOnPress={() => navigation.navigate('AppShare')} />
         <Divider />
-        <TouchableOpacity activeOpacity={0.55} style={styles.pushRow} onPress={() => navigation.navigate('SettingPush')} accessibilityRole="button" aria-label="推送设置">
+        {/* The switch sits inside the row, so the row is no control of its own: its title opens the settings beside the switch. */}
+        <TouchableOpacity activeOpacity={0.55} style={styles.pushRow} onPress={openPushSettings} accessible={false} focusable={false}>
           <View style={styles.pushLine}>
-            <Image source={images.icon_setting_push} style={styles.pushPicture} />
-            <Text style={[Label.txt_title_big_400, styles.pushTitle]}>推送开关</Text>
+            <TouchableOpacity activeOpacity={0.55} style={styles.pushOpen} onPress={openPushSettings} accessibilityRole="button" aria-label={accessibleName('推送设置', '推送开关')}>
+              <Image source={images.icon_setting_push} style={styles.pushPicture} />
+              <Text style={[Label.txt_title_big_400, styles.pushTitle]}>推送开关</Text>
+            </TouchableOpacity>
             <SwitchIcon on={jpushState === 1} onPress={flipPush} label="推送开关" />
           </View>
           {pushStr !== '' ? <Text style={[Label.txt_title_small_gray, styles.pushSummary]}>{pushStr}</Text> : null}
@@ -187,6 +192,7 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLOR.line, marginLeft: 15 },
   pushRow: { minHeight: 50, width: deviceWidth, paddingHorizontal: 15, paddingVertical: 14, justifyContent: 'center' },
   pushLine: { flexDirection: 'row', alignItems: 'center' },
+  pushOpen: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   pushPicture: { width: PICTURE, height: PICTURE },
   pushTitle: { flex: 1, marginLeft: 10 },
   pushSummary: { marginLeft: PICTURE + 10, marginTop: 6 },

@@ -11,12 +11,13 @@ import { COLOR, Label } from '../core/theme';
 import { showToastShort } from '../core/toast';
 import { util } from '../core/util';
 import { decodeWeekDays, encodeWeekDays, type PushConfig } from './pushWindow';
+import { accessibleName } from '../component/accessibleName';
 
 const DAY_LABELS = ['每周一', '每周二', '每周三', '每周四', '每周五', '每周六', '每周日'] as const;
 
 function TimeButton({ text, label, onPress }: { text: string; label: string; onPress: () => void }) {
   return (
-    <TouchableOpacity style={styles.timeButton} onPress={onPress} accessibilityRole="button" aria-label={label}>
+    <TouchableOpacity style={styles.timeButton} onPress={onPress} accessibilityRole="button" aria-label={accessibleName(label, text)}>
       <Text style={Label.txt_title_big_400}>{text}</Text>
     </TouchableOpacity>
   );

@@ -4,6 +4,7 @@ import { COLOR, Label } from '../core/theme';
 import type { ServerRecord } from '../core/types';
 import { categoryTint } from './categoryTint';
 import { fileList } from './assetDetailRows';
+import { accessibleName } from '../component/accessibleName';
 
 export interface AssetRowViewProps {
   item: ServerRecord;
@@ -17,21 +18,23 @@ export function AssetRowView({ item, onPress }: AssetRowViewProps) {
   const tint = categoryTint(item.ASSET_CATEGORY);
   const photo = fileList(item.ASSET_IMAGE_LIST)[0]?.SAVE_NAME ?? '';
   const patrolled = item.MAX_PATROL_TIMES;
+  const patrolLine = patrolled !== undefined && patrolled !== null && patrolled !== '' ? `最近巡查时间 ${text(patrolled)}` : null;
+  const place = `${text(item.SHORT_NAME)}   ${text(item.SECTION_NAME)}`;
   return (
-    <TouchableOpacity style={styles.row} activeOpacity={0.8} onPress={onPress} accessibilityRole="button" accessibilityLabel={text(item.ASSET_NAME)}>
+    <TouchableOpacity style={styles.row} activeOpacity={0.8} onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibleName(text(item.ASSET_NAME), place, text(item.ASSET_CATEGORY_NAME), text(item.ASSET_TYPE_NAME), patrolLine)}>
       <MyImage uri={photo} thumb myStyle={styles.photo} />
       <View style={styles.body}>
         <Text style={Label.txt_title_big_500} numberOfLines={1}>{text(item.ASSET_NAME)}</Text>
         <Text style={[Label.txt_title_common_gray, styles.line]} numberOfLines={1}>
-          {`${text(item.SHORT_NAME)}   ${text(item.SECTION_NAME)}`}
+          {place}
         </Text>
         <View style={styles.tags}>
           {[item.ASSET_CATEGORY_NAME, item.ASSET_TYPE_NAME].map((tag, index) => (
             <Text key={index} style={[styles.tag, { color: tint.color, backgroundColor: tint.background }]}>{text(tag)}</Text>
           ))}
         </View>
-        {patrolled !== undefined && patrolled !== null && patrolled !== '' ? (
-          <Text style={styles.patrol} numberOfLines={1}>{`最近巡查时间 ${text(patrolled)}`}</Text>
+        {patrolLine !== null ? (
+          <Text style={styles.patrol} numberOfLines={1}>{patrolLine}</Text>
         ) : null}
       </View>
     </TouchableOpacity>

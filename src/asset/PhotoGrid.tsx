@@ -24,7 +24,7 @@ export function PhotoGrid({ files, imageBase, inset = 15 }: PhotoGridProps) {
           key={`${file.SAVE_NAME}-${index}`}
           style={{ width: side, height: side, marginRight: index % 4 === 3 ? 0 : GAP, marginTop: GAP }}
           onPress={() => showImagesPage(index, imageBase, viewerNames(files))}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`图片${index + 1}`}
         >
           <MyImage uri={file.SAVE_NAME} thumb myStyle={{ width: side, height: side }} />

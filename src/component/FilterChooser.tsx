@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { COLOR, Label } from '../core/theme';
+import { accessibleName } from './accessibleName';
 import { IconFont } from './IconFont';
 
 export interface FilterChooserProps {
@@ -15,7 +16,7 @@ export interface FilterChooserProps {
 /** One part of a filter bar: the current choice and a small down arrow. */
 export function FilterChooser({ text, label, onPress, spacing = 8, textWidth = 100 }: FilterChooserProps) {
   return (
-    <Pressable style={[styles.chooser, { paddingHorizontal: spacing }]} onPress={onPress} accessibilityRole="button" aria-label={label}>
+    <Pressable style={[styles.chooser, { paddingHorizontal: spacing }]} onPress={onPress} accessibilityRole="button" aria-label={accessibleName(label, text)}>
       <Text style={[Label.txt_title_common, styles.text, { maxWidth: textWidth }]} numberOfLines={1}>
         {text}
       </Text>

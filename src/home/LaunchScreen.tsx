@@ -94,7 +94,7 @@ export function LaunchScreen({ navigation, route }: ScreenProps<'LaunchScreen'>)
           <Text style={styles.skipButtonText}>{skipLabel(time)}</Text>
         </Pressable>
       </View>
-      <Pressable style={styles.reminder} accessibilityRole="radio" accessibilityState={{ checked: !popNextShow }} onPress={toggleReminder}>
+      <Pressable style={styles.reminder} accessibilityRole="radio" aria-checked={!popNextShow} onPress={toggleReminder}>
         <View style={[styles.radio, !popNextShow && styles.radioChecked]}>{!popNextShow ? <View style={styles.radioDot} /> : null}</View>
         <Text style={styles.reminderText}>不在提示</Text>
       </Pressable>

@@ -10,6 +10,7 @@ import { fetchReachability } from '../platform/reachability';
 import { homeDateLine } from './homeDate';
 import { buildCardList, cardRowOf, hasBusinessModule } from './moduleCardTable';
 import { pathOf } from '../core/requestPath';
+import { accessibleName } from '../component/accessibleName';
 
 const ignore = () => undefined;
 
@@ -105,7 +106,7 @@ function HomeCard({ card }: { card: ModuleCard }) {
     <Pressable
       style={[styles.card, { backgroundColor: card.bgColor, height: cardHeight }]}
       accessibilityRole="button"
-      accessibilityLabel={card.title.trim()}
+      accessibilityLabel={accessibleName(card.title, card.content)}
       onPress={() => navigationRef.isReady() && navigationRef.navigate(row.route)}
     >
       <Text style={styles.cardTitle}>{card.title}</Text>

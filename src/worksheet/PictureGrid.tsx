@@ -32,7 +32,7 @@ export function PictureGrid({ shown, opened, base = 'image', thumb = true, size,
           key={`${name}-${index}`}
           style={{ width: size, height: size, marginRight: (index + 1) % columns === 0 ? 0 : gap, marginTop: gap }}
           onPress={() => viewerBase !== undefined && showImagesPage(index, viewerBase, viewerNames(opened))}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           aria-label={`图片${index + 1}`}
         >
           <MyImage uri={name} thumb={thumb} ai={base === 'aiImage'} aiSource3={base === 'aiVideo'} myStyle={{ width: size, height: size, borderRadius: 4 }} />

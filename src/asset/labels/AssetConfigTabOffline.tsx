@@ -138,7 +138,7 @@ export function AssetConfigTabOffline({ navigation }: ScreenProps<'AssetConfigTa
       <HeaderView title="智能配置离线" showBack />
       <View style={styles.tabs}>
         {TABS.map(({ kind, title }) => (
-          <TouchableOpacity key={kind} style={styles.tab} onPress={() => show(kind)} accessibilityRole="tab" accessibilityState={{ selected: current === kind }}>
+          <TouchableOpacity key={kind} style={styles.tab} onPress={() => show(kind)} accessibilityRole="tab" aria-selected={current === kind}>
             <Text style={[styles.tabText, current === kind && styles.tabOn]}>{title}</Text>
             <View style={[styles.tabBar, current === kind && styles.tabBarOn]} />
           </TouchableOpacity>

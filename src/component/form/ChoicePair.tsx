@@ -11,7 +11,7 @@ export function ChoicePair({ title, options, first, onChange }: { title: string;
         style={[styles.chip, chosen ? tone : styles.idle]}
         onPress={() => onChange(isFirst)}
         accessibilityRole="radio"
-        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         accessibilityLabel={label}
       >
         <Text style={[Label.txt_title_common, { color: chosen ? (isFirst ? COLOR.common_blue : COLOR.common_red) : COLOR.common_black }]}>{label}</Text>

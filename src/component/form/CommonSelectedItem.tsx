@@ -3,6 +3,7 @@ import { COLOR, Label } from '../../core/theme';
 import { IconFont } from '../IconFont';
 import { RequiredMark } from './RequiredMark';
 import { formRowStyles } from './formRowStyles';
+import { accessibleName } from '../accessibleName';
 
 export interface CommonSelectedItemProps {
   title?: string;
@@ -33,7 +34,7 @@ export function CommonSelectedItem({
         if (canOnPress) myOnPress?.();
       }}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={accessibleName(title, chosen ? detailText : placeholder)}
     >
       <RequiredMark required={required} />
       <Text style={[Label.txt_title_big_400, styles.title]}>{title}</Text>

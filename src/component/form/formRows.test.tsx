@@ -42,6 +42,15 @@ describe('CommonSelectedItem', () => {
     expect(myOnPress).toHaveBeenCalledTimes(calls);
   });
 
+  it.each([
+    { detailText: '锡海线', placeholder: '请选择路线', name: '所属路线,锡海线' },
+    { detailText: undefined, placeholder: '请选择路线', name: '所属路线,请选择路线' },
+    { detailText: '', placeholder: '', name: '所属路线' },
+  ])('is named by its title and what it shows: "$name"', ({ detailText, placeholder, name }) => {
+    render(<CommonSelectedItem title="所属路线" detailText={detailText} placeholder={placeholder} />);
+    expect(screen.getByRole('button').getAttribute('aria-label')).toBe(name);
+  });
+
   it('shows the chosen value in place of the placeholder', () => {
     render(<CommonSelectedItem title="所属路线" detailText="锡海线" placeholder="请选择路线" />);
     expect(screen.getByText('锡海线')).toBeTruthy();

@@ -12,7 +12,7 @@ export function RunTabBar({ titles, selected, onSelect }: RunTabBarProps) {
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {titles.map((title, index) => (
-        <TouchableOpacity key={title} style={styles.tab} onPress={() => onSelect(index)} accessibilityRole="tab" accessibilityState={{ selected: index === selected }}>
+        <TouchableOpacity key={title} style={styles.tab} onPress={() => onSelect(index)} accessibilityRole="tab" aria-selected={index === selected}>
           <Text style={[styles.text, index === selected && styles.selected]}>{title}</Text>
           {index === selected ? <View style={styles.underline} /> : null}
         </TouchableOpacity>

@@ -1,6 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Image } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { coveredLayer } from '../../platform/coveredLayer';
 import { images, type ImageName } from '../../images';
 import { COLOR } from '../theme';
 import { HomeTab } from './mainRoad';
@@ -10,11 +12,16 @@ import { useDoubleBackExit } from './useDoubleBackExit';
 
 type TabScreen = ComponentType<object>;
 
-/** A root tab answers the back key with the exit rule. */
+/** A root tab answers the back key with the exit rule; while another tab or a pushed screen covers it, nothing in it can be reached. */
 function rootTab(Screen: TabScreen): TabScreen {
   return function RootTab(props: object) {
     useDoubleBackExit();
-    return <Screen {...props} />;
+    const focused = useIsFocused();
+    return (
+      <View style={styles.tab} {...coveredLayer(!focused)}>
+        <Screen {...props} />
+      </View>
+    );
   };
 }
 
@@ -84,3 +91,5 @@ export function TabNavigatorSimple() {
 export function TabNavigator() {
   return <TabShell rows={tabRows} />;
 }
+
+const styles = StyleSheet.create({ tab: { flex: 1 } });

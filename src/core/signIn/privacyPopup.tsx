@@ -9,7 +9,7 @@ export function showPrivacyPopup(html: string, onAgree: () => void): OverlayKey 
   const key = showPopup(
     <View style={styles.box}>
       <Text style={styles.title}>隐私政策</Text>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} focusable>
         {policyBlocks(html).map((block, index) => (
           <Text key={index} style={block.heading ? styles.heading : styles.paragraph}>
             {block.text}

@@ -11,6 +11,7 @@ import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
 import { isUnread, messageTarget, type MessageRecord } from './messageRecord';
 import { pathOf } from '../../core/requestPath';
+import { accessibleName } from '../../component/accessibleName';
 
 const PAGE_SIZE = 15;
 
@@ -26,7 +27,7 @@ function loadMessages(page: number, pageSize: number): Promise<MessageRecord[]> 
 
 function MessageRow({ message, unread, onPress }: { message: MessageRecord; unread: boolean; onPress: () => void }) {
   return (
-    <TouchableOpacity activeOpacity={0.7} style={styles.row} onPress={onPress} accessibilityRole="button" aria-label={message.TITLE}>
+    <TouchableOpacity activeOpacity={0.7} style={styles.row} onPress={onPress} accessibilityRole="button" aria-label={accessibleName(message.TITLE, message.TINY_CREATE_TIMES, message.CONTENT)}>
       <View style={styles.firstLine}>
         <View style={unread ? styles.dot : styles.noDot} testID={unread ? 'message-unread' : 'message-read'} />
         <Text style={[styles.title, unread ? styles.titleUnread : styles.grey]} numberOfLines={1}>

@@ -30,7 +30,7 @@ export function MainAssetScreenNew() {
 
   return (
     <PortalFrame frame={PORTAL_FRAMES.asset}>
-      <SummaryCard onPress={() => press(ASSET_SUMMARY_ACTION)} label="公路资产统计">
+      <SummaryCard onPress={() => press(ASSET_SUMMARY_ACTION)}>
         <View style={styles.firstRow}>
           <Text style={Label.title1}>公路资产统计</Text>
           <Text style={[Label.title3, styles.link]}>资产详情</Text>

@@ -73,7 +73,7 @@ export function MainAssetStatusScreenNew() {
 
   return (
     <PortalFrame frame={PORTAL_FRAMES.assetStatus}>
-      <SummaryCard onPress={() => press(ASSET_STATUS_SUMMARY_ACTION)} label="整体公路质量评定">
+      <SummaryCard onPress={() => press(ASSET_STATUS_SUMMARY_ACTION)}>
         <Image source={images.main_asset_config_zhiliang_bg} style={styles.corner} />
         <View style={styles.firstRow}>
           <Image source={images.main_asset_config_zhil} style={styles.icon} />

@@ -19,7 +19,7 @@ export function MainIntegratedScreenNew() {
   const press = useCardPress();
   return (
     <PortalFrame frame={PORTAL_FRAMES.integrated}>
-      <SummaryCard onPress={() => press(INTEGRATED_SUMMARY_ACTION)} label="养护巡查">
+      <SummaryCard onPress={() => press(INTEGRATED_SUMMARY_ACTION)}>
         <Image source={images.main_integrated_xuncha_bg} style={styles.corner} />
         <View style={styles.firstRow}>
           <Image source={images.main_integrated_xuncha} style={styles.icon} />

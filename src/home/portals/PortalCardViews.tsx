@@ -2,15 +2,16 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLOR, Label, Shadow } from '../../core/theme';
 import { images, type ImageName } from '../../images';
+import { accessibleName } from '../../component/accessibleName';
 
 const GAP = 12;
 const SIDE = 15;
 
-/** The white card laid over the header block, holding the portal's own summary. */
-export function SummaryCard({ children, onPress, label }: { children: ReactNode; onPress?: () => void; label?: string }) {
+/** The white card laid over the header block, holding the portal's own summary; a screen reader names it by all it shows. */
+export function SummaryCard({ children, onPress }: { children: ReactNode; onPress?: () => void }) {
   if (!onPress) return <View style={[Shadow.shadowWhite, styles.summary]}>{children}</View>;
   return (
-    <TouchableOpacity activeOpacity={0.8} style={[Shadow.shadowWhite, styles.summary]} onPress={onPress} accessibilityRole="button" aria-label={label}>
+    <TouchableOpacity activeOpacity={0.8} style={[Shadow.shadowWhite, styles.summary]} onPress={onPress} accessibilityRole="button">
       {children}
     </TouchableOpacity>
   );
@@ -48,7 +49,7 @@ export function CardGrid({ cells }: { cells: readonly GridCell[] }) {
 function GridCard({ cell }: { cell: GridCell }) {
   const size = cell.pictureSize ?? { width: 40, height: 40 };
   return (
-    <TouchableOpacity activeOpacity={0.8} style={[Shadow.shadowWhite, styles.gridCard]} onPress={cell.onPress} accessibilityRole="button" aria-label={cell.title}>
+    <TouchableOpacity activeOpacity={0.8} style={[Shadow.shadowWhite, styles.gridCard]} onPress={cell.onPress} accessibilityRole="button" aria-label={accessibleName(cell.figure, cell.title, cell.description)}>
       <View style={styles.gridHead}>
         <View style={styles.gridPictureBox}>
           <Image source={images[cell.picture]} style={size} />
@@ -90,7 +91,7 @@ export function CardList({ cells }: { cells: readonly ListCell[] }) {
           style={[Shadow.shadowWhite, styles.listCard]}
           onPress={cell.onPress}
           accessibilityRole="button"
-          aria-label={cell.title}
+          aria-label={accessibleName(cell.title, cell.figure, cell.alarm, cell.description, cell.countLine)}
         >
           <Image source={images[cell.picture]} style={styles.listPicture} />
           <View style={styles.listText}>

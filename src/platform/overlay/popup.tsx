@@ -19,7 +19,10 @@ export function showPopup(content: ReactNode, options: PopupOptions = {}): Overl
     <View style={[styles.layer, placement === 'bottom' ? styles.bottom : styles.center]}>
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${backdropOpacity})` }]}
-        accessibilityLabel="关闭"
+        // A tap beside the pop-up is a shortcut for the pointer; every pop-up has its own buttons to close it, so a screen reader skips the backdrop.
+        accessible={false}
+        importantForAccessibility="no"
+        focusable={false}
         onPress={() => {
           if (!dismissOnBackdrop) return;
           closePopup(key);

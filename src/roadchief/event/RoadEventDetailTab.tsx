@@ -212,7 +212,7 @@ export function RoadEventDetailTab({ navigation, route }: ScreenProps<'RoadEvent
         <>
           <View style={styles.tabs}>
             {TABS.map((label, index) => (
-              <Pressable key={label} style={styles.tab} onPress={() => show(index)} accessibilityRole="tab" accessibilityState={{ selected: tab === index }}>
+              <Pressable key={label} style={styles.tab} onPress={() => show(index)} accessibilityRole="tab" aria-selected={tab === index}>
                 <Text style={[styles.tabText, tab === index && styles.tabChosen]}>{label}</Text>
                 {tab === index ? <View style={styles.tabBar} /> : null}
               </Pressable>

@@ -60,7 +60,7 @@ export function ReshuffleDeviceHistory({ navigation, route }: ScreenProps<'Reshu
                     style={[styles.segment, index === tab ? styles.segmentOn : null]}
                     onPress={() => setTab(index)}
                     accessibilityRole="tab"
-                    accessibilityState={{ selected: index === tab }}
+                    aria-selected={index === tab}
                   >
                     <Text style={[styles.segmentText, index === tab ? styles.segmentTextOn : null]}>{item.title}</Text>
                   </TouchableOpacity>

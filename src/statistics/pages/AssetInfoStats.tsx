@@ -46,7 +46,7 @@ export function AssetInfoStats() {
   useEffect(load, [load]);
 
   return (
-    <ScrollView style={styles.page} refreshControl={<RefreshControl refreshing={false} onRefresh={load} />} testID="asset-info-stats">
+    <ScrollView style={styles.page} refreshControl={<RefreshControl refreshing={false} onRefresh={load} />} testID="asset-info-stats" focusable>
       <View style={styles.roadCards}>
         {ROAD_CARDS.map((card) => {
           const figure = roads[card.roadClass];

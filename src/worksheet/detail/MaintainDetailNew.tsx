@@ -24,6 +24,7 @@ import {
 import { useWorksheetRecord } from './useWorksheetRecord';
 import { VideoTiles } from '../../component/media/VideoTiles';
 import { WorksheetActionBar } from './WorksheetActionBar';
+import { accessibleName } from '../../component/accessibleName';
 
 const GAP = 15;
 
@@ -68,7 +69,7 @@ export function MaintainDetailNew({ route, navigation }: ScreenProps<'MaintainDe
             <Text style={styles.type}>{record.WORKSHEET_TYPE_NAME ?? ''}</Text>
             <View style={styles.divider} />
             <Text style={Label.txt_title_small_gray}>{`${record.NAME ?? ''} 创建于 ${record.CREATE_TIMES ?? ''}`}</Text>
-            <Pressable style={styles.place} onPress={() => openPlace(record)} accessibilityRole="button" aria-label="巡查地点">
+            <Pressable style={styles.place} onPress={() => openPlace(record)} accessibilityRole="button" aria-label={accessibleName('巡查地点', `${record.SHORT_NAME ?? ''}  ${record.SECTION_NAME ?? ''}`)}>
               <View style={styles.placeText}>
                 <Text style={Label.txt_title_small_gray}>巡查地点</Text>
                 <Text style={[Label.txt_title_common, styles.placeValue]}>{`${record.SHORT_NAME ?? ''}  ${record.SECTION_NAME ?? ''}`}</Text>

@@ -25,7 +25,7 @@ export function TabMaintain({ navigation }: ScreenProps<'TabMaintain'>) {
             style={styles.tab}
             onPress={() => show(tab.status)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab.status === active }}
+            aria-selected={tab.status === active}
           >
             <Text style={[styles.tabText, tab.status === active && styles.tabTextActive]}>{tab.label}</Text>
             <View style={[styles.underline, tab.status === active && styles.underlineActive]} />

@@ -71,7 +71,7 @@ export function MaintainDetailMain({ route, navigation }: ScreenProps<'MaintainD
         <>
           <View style={styles.tabs}>
             {TABS.map((name) => (
-              <Pressable key={name} style={styles.tab} onPress={() => setTab(name)} accessibilityRole="tab" accessibilityState={{ selected: tab === name }}>
+              <Pressable key={name} style={styles.tab} onPress={() => setTab(name)} accessibilityRole="tab" aria-selected={tab === name}>
                 <Text style={[styles.tabText, tab === name && styles.tabActive]}>{name}</Text>
                 <View style={[styles.underline, tab === name && styles.underlineActive]} />
               </Pressable>

@@ -1,0 +1,1 @@
+export { phoneCoveredLayer as coveredLayer } from './coveredLayerTypes';
