@@ -24,4 +24,5 @@ module.exports = async function startPhoneServer() {
     child.once('exit', (code) => reject(new Error(`the local server stopped before it listened (exit ${code}): ${output}`)));
   });
   process.env.PHONE_SERVER_URL = url;
+  process.env.PHONE_SERVER_DATA = dataDir;
 };

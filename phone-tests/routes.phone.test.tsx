@@ -1,0 +1,52 @@
+// One signed-in app for all routes: the rendered tree stays between cases.
+import '@testing-library/react-native/dont-cleanup-after-each';
+import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { navigationRef } from '../src/core/navigation/rootNavigation';
+import { signIn } from './support/phoneApp';
+import { phoneViewFaults } from './support/phoneStyles';
+import { takeRenderProblems } from './support/renderProblems';
+import { routeVisits } from './support/routeVisits';
+import { contentViews, headerTitle, screenText } from './support/screenParts';
+import { openSeedRecords } from './support/seedRecords';
+
+const seed = openSeedRecords();
+let inFlight = 0;
+
+beforeAll(async () => {
+  const send = globalThis.fetch;
+  globalThis.fetch = async (...request: Parameters<typeof fetch>) => {
+    inFlight += 1;
+    try {
+      return await send(...request);
+    } finally {
+      inFlight -= 1;
+    }
+  };
+  await signIn('admin');
+  takeRenderProblems();
+});
+
+afterAll(async () => {
+  await screen.unmount();
+  seed.close();
+});
+
+function root() {
+  const shown = screen.root;
+  if (!shown) throw new Error('the app rendered nothing');
+  return shown;
+}
+
+describe('every route on the phone renderer', () => {
+  it.each(Object.entries(routeVisits))('%s', async (name, visit) => {
+    const params = visit(seed);
+    await act(async () => navigationRef.reset({ index: 0, routes: [{ name, params }] }));
+    await waitFor(() => expect(headerTitle(root()) ?? contentViews(root())[0]).toBeDefined(), { timeout: 15_000 });
+    await waitFor(() => expect(inFlight).toBe(0), { timeout: 15_000 });
+    await waitFor(() => expect(contentViews(root()).length).toBeGreaterThan(0), { timeout: 15_000 });
+
+    expect(screenText(root())).not.toMatch(/页面出现错误|页面加载失败/);
+    expect([...takeRenderProblems(), ...phoneViewFaults(root())]).toEqual([]);
+  });
+});
