@@ -42,9 +42,9 @@ describe('every route on the phone renderer', () => {
   it.each(Object.entries(routeVisits))('%s', async (name, visit) => {
     const params = visit(seed);
     await act(async () => navigationRef.reset({ index: 0, routes: [{ name, params }] }));
-    await waitFor(() => expect(headerTitle(root()) ?? contentViews(root())[0]).toBeDefined(), { timeout: 15_000 });
+    await waitFor(() => expect(headerTitle(root(), name) ?? contentViews(root(), name)[0]).toBeDefined(), { timeout: 15_000 });
     await waitFor(() => expect(inFlight).toBe(0), { timeout: 15_000 });
-    await waitFor(() => expect(contentViews(root()).length).toBeGreaterThan(0), { timeout: 15_000 });
+    await waitFor(() => expect(contentViews(root(), name).length).toBeGreaterThan(0), { timeout: 15_000 });
 
     expect(screenText(root())).not.toMatch(/页面出现错误|页面加载失败/);
     expect([...takeRenderProblems(), ...phoneViewFaults(root())]).toEqual([]);
