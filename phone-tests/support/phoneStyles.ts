@@ -19,7 +19,7 @@ const WEB_ONLY_PROPS = ['className', 'href', 'hrefAttrs', 'dataSet', 'onClick', 
 
 const knownStyle = new Set(Object.keys(ReactNativeStyleAttributes));
 const projectRoot = `${__dirname.slice(0, -'/phone-tests/support'.length)}/`;
-const CORE_FILES = /\/node_modules\/(react-native|@react-native\/jest-preset|react)\//;
+const CORE_FILES = /\/node_modules\/(react-native|@react-native\/jest-preset|react|react-reconciler|scheduler)\//;
 
 interface DebugFiber {
   _debugStack?: { stack?: string };
@@ -52,7 +52,7 @@ function styleFaults(style: Record<string, unknown>): string[] {
 /** Styles and props of the rendered views that the phone's renderer would not take. */
 export function phoneViewFaults(root: TestInstance): string[] {
   const faults = new Set<string>();
-  for (const view of root.queryAll(writtenByApp)) {
+  for (const view of root.queryAll(writtenByApp, { includeSelf: true })) {
     const props = view.props;
     const style = StyleSheet.flatten(props.style as Parameters<typeof StyleSheet.flatten>[0]) as Record<string, unknown> | undefined;
     for (const fault of style ? styleFaults(style) : []) faults.add(`<${view.type}> ${fault}`);
