@@ -11,6 +11,8 @@ import { contentViews, headerTitle, screenText } from './support/screenParts';
 import { openSeedRecords } from './support/seedRecords';
 
 const seed = openSeedRecords();
+// Opened with a session, the welcome screen goes on to the tabs as it does after a sign-in.
+const LEADS_ON: Partial<Record<string, string>> = { WelcomeScreen: 'TabNavigatorSimple' };
 let inFlight = 0;
 
 beforeAll(async () => {
@@ -42,9 +44,11 @@ describe('every route on the phone renderer', () => {
   it.each(Object.entries(routeVisits))('%s', async (name, visit) => {
     const params = visit(seed);
     await act(async () => navigationRef.reset({ index: 0, routes: [{ name, params }] }));
-    await waitFor(() => expect(headerTitle(root(), name) ?? contentViews(root(), name)[0]).toBeDefined(), { timeout: 15_000 });
+    const shown = LEADS_ON[name] ?? name;
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe(shown), { timeout: 15_000 });
+    await waitFor(() => expect(headerTitle(root(), shown) ?? contentViews(root(), shown)[0]).toBeDefined(), { timeout: 15_000 });
     await waitFor(() => expect(inFlight).toBe(0), { timeout: 15_000 });
-    await waitFor(() => expect(contentViews(root(), name).length).toBeGreaterThan(0), { timeout: 15_000 });
+    await waitFor(() => expect(contentViews(root(), shown).length).toBeGreaterThan(0), { timeout: 15_000 });
 
     expect(screenText(root())).not.toMatch(/页面出现错误|页面加载失败/);
     expect([...takeRenderProblems(), ...phoneViewFaults(root())]).toEqual([]);

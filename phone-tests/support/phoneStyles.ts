@@ -14,8 +14,9 @@ const LAYOUT_VALUES: Record<string, readonly string[]> = {
   justifyContent: ['flex-start', 'flex-end', 'center', 'space-between', 'space-around', 'space-evenly'],
 };
 
-// Props that only react-native-web reads; a phone's views drop or reject them.
-const WEB_ONLY_PROPS = ['className', 'href', 'hrefAttrs', 'dataSet', 'onClick', 'onMouseEnter', 'onMouseLeave', 'onMouseDown', 'onMouseUp', 'onKeyDown', 'onKeyUp', 'tabIndex', 'lang', 'dir'];
+// Props that only react-native-web reads; a phone's views drop or reject them. (`onClick` and
+// `tabIndex` are React Native's own: its pressables set them.)
+const WEB_ONLY_PROPS = ['className', 'href', 'hrefAttrs', 'dataSet', 'onMouseDown', 'onMouseUp', 'onKeyDown', 'onKeyUp', 'lang', 'dir'];
 
 const knownStyle = new Set(Object.keys(ReactNativeStyleAttributes));
 const projectRoot = `${__dirname.slice(0, -'/phone-tests/support'.length)}/`;
