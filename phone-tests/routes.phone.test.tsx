@@ -1,6 +1,7 @@
 // One signed-in app for all routes: the rendered tree stays between cases.
 import '@testing-library/react-native/dont-cleanup-after-each';
-import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../src/core/navigation/rootNavigation';
 import { signIn } from './support/phoneApp';
@@ -14,6 +15,7 @@ const seed = openSeedRecords();
 // Opened with a session, the welcome screen goes on to the tabs as it does after a sign-in.
 const LEADS_ON: Partial<Record<string, string>> = { WelcomeScreen: 'TabNavigatorSimple' };
 let inFlight = 0;
+let storedAtSignIn: Record<string, string | null> = {};
 
 beforeAll(async () => {
   const send = globalThis.fetch;
@@ -27,6 +29,14 @@ beforeAll(async () => {
   };
   await signIn('admin');
   takeRenderProblems();
+  storedAtSignIn = await AsyncStorage.getMany(await AsyncStorage.getAllKeys());
+});
+
+// Each route is opened from the signed-in state: what an earlier screen stored (a chosen project,
+// a draft) is a different user's path.
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setMany(Object.fromEntries(Object.entries(storedAtSignIn).filter((entry): entry is [string, string] => entry[1] !== null)));
 });
 
 afterAll(async () => {
