@@ -50,8 +50,11 @@ function root() {
   return shown;
 }
 
+// The sign-in screen ends the session it finds, so it comes last.
+const visits = Object.entries(routeVisits).sort(([a], [b]) => Number(a === 'LoginScreen') - Number(b === 'LoginScreen'));
+
 describe('every route on the phone renderer', () => {
-  it.each(Object.entries(routeVisits))('%s', async (name, visit) => {
+  it.each(visits)('%s', async (name, visit) => {
     const params = visit(seed);
     await act(async () => navigationRef.reset({ index: 0, routes: [{ name, params }] }));
     const shown = LEADS_ON[name] ?? name;
