@@ -1,11 +1,30 @@
 #!/usr/bin/env node
 // Builds both phone bundles as `npm run bundle:android` and `bundle:ios` do, and fails when one does
-// not build, holds a module of the web build or a picture a phone cannot draw.
+// not build, holds a module of the web build or a picture a phone cannot draw, or (Android) does not
+// compile to Hermes bytecode.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { Script } from 'node:vm';
 import { pictureAssetFaults } from './phoneBundlePictures.mjs';
 import { webOnlyModules } from './phoneBundleModules.mjs';
+
+const HERMESC = 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc';
+
+/** The phone's engine takes bytecode: a bundle hermesc refuses would not start. Host-global warnings are fine. */
+function compilesToBytecode(bundle) {
+  const folder = mkdtempSync(join(tmpdir(), 'kelvard-hbc-'));
+  try {
+    const compile = spawnSync(HERMESC, ['-emit-binary', '-O', '-out', join(folder, 'index.android.hbc'), bundle], { encoding: 'utf8' });
+    if (compile.status === 0) return true;
+    process.stderr.write(compile.stderr ?? '');
+    console.error(`phone bundle: hermesc could not compile ${bundle}${compile.error ? `: ${compile.error.message}` : ''}`);
+    return false;
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
 
 let failed = false;
 for (const platform of ['android', 'ios']) {
@@ -43,6 +62,10 @@ for (const platform of ['android', 'ios']) {
     new Script(readFileSync(bundle, 'utf8'), { filename: bundle });
   } catch (error) {
     console.error(`phone bundle: the ${platform} bundle is no valid script: ${error instanceof Error ? error.message : String(error)}`);
+    failed = true;
+    continue;
+  }
+  if (platform === 'android' && !compilesToBytecode(bundle)) {
     failed = true;
     continue;
   }

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Adds up the unit and browser test counts of one `npm test` log into the closing line CI reads.
+// Adds up the unit, phone and browser test counts of one `npm test` log into the closing line CI reads.
 import { readFileSync } from 'node:fs';
 
 const [logFile, statusText = '0'] = process.argv.slice(2);
@@ -13,6 +13,13 @@ for (const line of log.split('\n')) {
   if (unit) {
     passed += Number(unit[1].match(/(\d+) passed/)?.[1] ?? 0);
     failed += Number(unit[1].match(/(\d+) failed/)?.[1] ?? 0);
+    continue;
+  }
+  // jest: "Tests:       1 failed, 247 passed, 248 total"
+  const phone = line.match(/^Tests:\s+(.*\d+ total)\s*$/);
+  if (phone) {
+    passed += Number(phone[1].match(/(\d+) passed/)?.[1] ?? 0);
+    failed += Number(phone[1].match(/(\d+) failed/)?.[1] ?? 0);
     continue;
   }
   // playwright: "  12 passed (30.1s)", "  2 failed"

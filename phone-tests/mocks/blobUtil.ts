@@ -1,0 +1,5 @@
+const ReactNativeBlobUtil = {
+  fs: { dirs: { CacheDir: '/data/cache', DocumentDir: '/data/files' } },
+};
+
+export default ReactNativeBlobUtil;

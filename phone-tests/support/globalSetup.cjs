@@ -1,0 +1,28 @@
+// The real local server for the suite: its own data folder, a free port, test aids on.
+const { spawn } = require('node:child_process');
+const { mkdtempSync } = require('node:fs');
+const { tmpdir } = require('node:os');
+const { join } = require('node:path');
+
+const STARTED = /已启动: (http:\/\/127\.0\.0\.1:\d+\/)/;
+
+module.exports = async function startPhoneServer() {
+  const dataDir = mkdtempSync(join(tmpdir(), 'kelvard-phone-'));
+  const child = spawn(join(__dirname, '../../node_modules/.bin/tsx'), ['server/main.ts'], {
+    cwd: join(__dirname, '../..'),
+    env: { ...process.env, PORT: process.env.PHONE_TEST_PORT ?? '0', KELVARD_DATA_DIR: dataDir, KELVARD_TEST_AIDS: '1' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  globalThis.phoneServer = { child, dataDir };
+  const url = await new Promise((resolve, reject) => {
+    let output = '';
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+      const started = STARTED.exec(output);
+      if (started) resolve(started[1]);
+    });
+    child.once('exit', (code) => reject(new Error(`the local server stopped before it listened (exit ${code}): ${output}`)));
+  });
+  process.env.PHONE_SERVER_URL = url;
+  process.env.PHONE_SERVER_DATA = dataDir;
+};
