@@ -1,5 +1,7 @@
 import { jest } from '@jest/globals';
+import { APP_VERSION } from '../../src/platform/myModule/appVersionContract';
 import type { MyModuleOperations, NativeCallback } from '../../src/platform/myModule/myModuleContract';
+import { GO_ON, updateNeeded } from '../../src/platform/myModule/versionCheckContract';
 
 // The Android shell's answers: JSON text, errors first. Pickers and pages the user would close answer nothing.
 const operations: Required<MyModuleOperations> = {
@@ -28,8 +30,11 @@ const operations: Required<MyModuleOperations> = {
   startTrack: jest.fn(),
   detectFace: jest.fn(),
   toInspectDemo: jest.fn(),
-  checkVersionUpdate: jest.fn(),
-  getVersion: jest.fn((callback: (first: unknown, second?: unknown) => void) => callback('1.0.0')),
+  // No newer version: the shell lets the app go on at once; a newer one waits on its own dialog.
+  checkVersionUpdate: jest.fn((versionJson: string, _apkUrl: string, _automatic: boolean, callback: (result: string) => void) => {
+    if (!updateNeeded(versionJson, APP_VERSION)) callback(GO_ON);
+  }),
+  getVersion: jest.fn((callback: (first: unknown, second?: unknown) => void) => callback(APP_VERSION)),
   startAppService: jest.fn(),
   goToPro: jest.fn(),
 };

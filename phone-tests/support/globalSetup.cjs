@@ -23,6 +23,9 @@ module.exports = async function startPhoneServer() {
     });
     child.once('exit', (code) => reject(new Error(`the local server stopped before it listened (exit ${code}): ${output}`)));
   });
+  // The demo's launch page would stand over the tabs after the sign-in; the suite opens it as a route of its own.
+  const switched = await fetch(new URL('__test/launchPage', url), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ enabled: false }) });
+  if (!switched.ok) throw new Error(`the local server did not switch its launch page off: HTTP ${switched.status}`);
   process.env.PHONE_SERVER_URL = url;
   process.env.PHONE_SERVER_DATA = dataDir;
 };

@@ -1,5 +1,6 @@
-import { jest } from '@jest/globals';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { expect, jest } from '@jest/globals';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
@@ -51,4 +52,6 @@ export async function signIn(account: string, password = '123456'): Promise<void
   await fireEvent.changeText(screen.getByPlaceholderText('密码'), password);
   await fireEvent.press(screen.getByText(/^登 录/));
   await screen.findAllByText('我的', {}, { timeout: 30_000 });
+  // The home stores the user's project after the tabs show; screens that read it start from there.
+  await waitFor(async () => expect(await AsyncStorage.getItem('projectInfo')).not.toBeNull(), { timeout: 30_000 });
 }

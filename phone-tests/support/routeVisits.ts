@@ -95,7 +95,10 @@ export const routeVisits = {
   AssetConfigRfidHandle: (seed) => ({ id: asset(seed) }),
   ReshuffleItemDetail: (seed) => ({ isPage: true, bean: seed.first('reshuffle') }),
   SectionsMap: () => ({ sections: [], callback: ignore }),
-  RouteLineMapView: (seed) => ({ bean: { ROUTE_ID: seed.id('route', 'ROUTE_ID') } }),
+  // A route of the signed-in project that has a line to draw, as the plan details link to.
+  RouteLineMapView: (seed) => ({
+    bean: { ROUTE_ID: seed.id('route', 'ROUTE_ID', "PROJECT_ID = (SELECT PROJECT_ID FROM user WHERE ACCOUNT_NAME = 'admin') AND ROUTE_ID IN (SELECT ROUTE_ID FROM section WHERE LOCATION <> '')") },
+  }),
   TabInspection: none,
   InspectionDetail: (seed) => ({ id: patrol(seed).PATROL_ID, position: 0, bean: patrol(seed) }),
   AddInspection: none,
