@@ -6,11 +6,8 @@ import { expectToast } from './support/toasts';
 import { openRoute } from './support/device';
 import { paintedPixels } from './support/canvas';
 import { PNG } from './support/photos';
-import { agreedBefore, projectStored, signInAs } from './support/session';
-import { APP_REQUEST_HEADER } from '../src/core/appRequestHeader';
+import { APP_HEADERS, agreedBefore, projectStored, signInAs } from './support/session';
 
-// The header the app's client sends on every request: these requests stand in for it.
-const APP_HEADERS = { [APP_REQUEST_HEADER.name]: APP_REQUEST_HEADER.value };
 
 type Row = Record<string, unknown>;
 

@@ -2,10 +2,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectToast } from './support/toasts';
 import { drawsRealGlyphs } from './support/glyphs';
-import { APP_REQUEST_HEADER } from '../src/core/appRequestHeader';
+import { APP_HEADERS } from './support/session';
 
 // What the app's client sends on every request; the browser's own requests send an Origin besides.
-const APP_HEADERS = { [APP_REQUEST_HEADER.name]: APP_REQUEST_HEADER.value };
 
 const TAB_LABELS = ['首页', '数据中心', '消息', '我的'];
 

@@ -1,4 +1,8 @@
 import { expect, type Page } from '@playwright/test';
+import { APP_REQUEST_HEADER } from '../../src/core/appRequestHeader';
+
+/** The header the app's client sends on every request: a test's own requests stand in for it. */
+export const APP_HEADERS = { [APP_REQUEST_HEADER.name]: APP_REQUEST_HEADER.value };
 
 /** The agreement as an earlier sign-in on this device left it, so no privacy pop-up interrupts. */
 export async function agreedBefore(page: Page): Promise<void> {

@@ -135,3 +135,12 @@ describe('the lists', () => {
     expect(routes.list.slice(0, 3).map((route) => route.ROUTE_TYPE)).toEqual(['G', 'S', 'X']);
   });
 });
+
+describe('the evaluation report head picture', () => {
+  it('is served from the static picture folder the home preloads it from', async () => {
+    const response = await fetch(`${api.server.url}/mobile/evaluateHeader@3x.png`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+    expect(await response.text()).toMatch(/^<svg /);
+  });
+});

@@ -1,5 +1,6 @@
 import type { Area } from '../area.ts';
 import { registerAssessmentPaths } from './assessmentPaths.ts';
+import { EVALUATION_HEADER_NAME, EVALUATION_HEADER_PICTURE } from './evaluationHeader.ts';
 import { assessmentSchema } from './assessmentSchema.ts';
 import { seedAssessment } from './assessmentSeed.ts';
 
@@ -8,5 +9,8 @@ export const assessmentArea: Area = {
   name: 'assessment',
   schema: assessmentSchema,
   seed: seedAssessment,
-  register: registerAssessmentPaths,
+  register(app, ctx) {
+    registerAssessmentPaths(app, ctx);
+    app.get(`/mobile/${EVALUATION_HEADER_NAME}`, async (_request, reply) => reply.type('image/svg+xml').send(EVALUATION_HEADER_PICTURE));
+  },
 };
