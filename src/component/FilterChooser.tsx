@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { COLOR, Label } from '../core/theme';
-import { IconFont } from './IconFont';
+import { IconFont } from '../images/IconFont';
 
 export interface FilterChooserProps {
   text: string;

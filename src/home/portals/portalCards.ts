@@ -1,4 +1,4 @@
-import type { RouteName } from '../../core/navigation/routeTable';
+import type { RouteName } from '../../core/navigation/routeParams';
 import { COLOR } from '../../core/theme/colors';
 import type { ImageName } from '../../images';
 import { actionGate, locationGate, type Gate } from './cardGates';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 import { PortalFrame } from '../../home/portals/PortalFrame';
 import type { PortalFrameConfig } from '../../home/portals/portalFrames';
 import { useCardPress } from '../../home/portals/useCardPress';

@@ -1,13 +1,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { preloadable, preloadedComponent } from './preloadedScreen';
+import { setMainRoadPreload } from '../core/navigation/mainRoadPreload';
+import { preloadable, preloadedComponent } from '../core/navigation/preloadedScreen';
 
 // The tab shells and the home tab: not in the first download, which stays as small as the sign-in
 // form needs, but fetched while the user types and waited for before the sign-in or the welcome
 // opens them, so they render with no Suspense reveal.
 const tabShells = preloadable(() => import('./TabShells'));
-const home = preloadable(() => import('../../home/screens'));
+const home = preloadable(() => import('../home/screens'));
 
 export const TabNavigatorSimple = preloadedComponent(tabShells, (loaded) => loaded.TabNavigatorSimple);
 export const TabNavigator = preloadedComponent(tabShells, (loaded) => loaded.TabNavigator);
@@ -19,10 +20,9 @@ export const LaunchScreen: ComponentType<StackScreenProps<ParamListBase>> = prel
   (loaded) => loaded.LaunchScreen as ComponentType<StackScreenProps<ParamListBase>>,
 );
 
-/** Fetches the main road's screens; resolves when they are here, and never rejects. */
-export function preloadMainRoad(): Promise<void> {
-  return Promise.all([tabShells.preload(), home.preload()]).then(
+setMainRoadPreload(() =>
+  Promise.all([tabShells.preload(), home.preload()]).then(
     () => undefined,
     () => undefined,
-  );
-}
+  ),
+);
