@@ -1,6 +1,6 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OverlayRoot } from '../platform/overlay/OverlayRoot';
-import { AppRootOut } from './AppRootOut';
+import { AppRootOut } from './navigation/AppRootOut';
 
 /** The root: the overlay host above the navigation container. */
 export function App() {

@@ -1,13 +1,13 @@
-import type { ResourceRouteParams } from '../emergency/resources/resourceRouteParams';
-import type { LaunchContent } from '../home/launchContent';
-import type { LocationSelectParams, MapViewScreenParams } from '../component/maps/mapRouteParams';
+import type { ResourceRouteParams } from '../../emergency/resources/resourceRouteParams';
+import type { LaunchContent } from '../../home/launchContent';
+import type { LocationSelectParams, MapViewScreenParams } from '../../component/maps/mapRouteParams';
 import type {
   AssessmentDetailParams,
   AssessmentRecordTabParams,
   InspectionStandardDayParams,
   InspectionStandardMonthParams,
-} from '../business/assessment/assessmentRouteParams';
-import type { AssetIdParams, AssetManageParams, AssetMapParams, AssetTypeListParams, ScreeningParams } from '../asset/assetRouteParams';
+} from '../../business/assessment/assessmentRouteParams';
+import type { AssetIdParams, AssetManageParams, AssetMapParams, AssetTypeListParams, ScreeningParams } from '../../asset/assetRouteParams';
 import type {
   AssetStatusDetailParams,
   AssetStatusListParams,
@@ -15,25 +15,25 @@ import type {
   RouteDetailParams,
   RouteLineMapParams,
   SectionsMapParams,
-} from '../asset/routes/routeRouteParams';
-import type { AssetTypeSelectParams, AssetTypeSingleSelectParams, CommonFlatListParams } from '../component/selection/selectionRouteParams';
-import type { InspectionDetailParams, InspectionReportParams, ReportListParams } from '../inspection/inspectionRouteParams';
-import type { ExecutionParams } from '../component/patrol/patrolRecord';
-import type { AddAssetParams } from '../asset/form/addAssetParams';
-import type { AddBusinessContentParams, ProjectFileParams } from '../business/projects/projectRouteParams';
+} from '../../asset/routes/routeRouteParams';
+import type { AssetTypeSelectParams, AssetTypeSingleSelectParams, CommonFlatListParams } from '../../component/selection/selectionRouteParams';
+import type { InspectionDetailParams, InspectionReportParams, ReportListParams } from '../../inspection/inspectionRouteParams';
+import type { ExecutionParams } from '../../component/patrol/patrolRecord';
+import type { AddAssetParams } from '../../asset/form/addAssetParams';
+import type { AddBusinessContentParams, ProjectFileParams } from '../../business/projects/projectRouteParams';
 import type {
   MaintainDoParams,
   MaintainReformParams,
   MaterialAddParams,
   WorksheetBeanParams,
   WorksheetIdParams,
-} from '../worksheet/handling/handlingRouteParams';
-import type { WorksheetRecord } from '../worksheet/worksheetRecord';
-import type { MaintainAddParams } from '../worksheet/form/formRouteParams';
-import type { AcoustoMutiSelectParams, ReserveSceneIdParams } from '../safety/reserve/reserveRouteParams';
-import type { WaterMonitorRecord } from '../safety/water/waterMonitorRecord';
-import type { SafeMonitorRecord } from '../safety/video/safeMonitorRecord';
-import type { AcoustoIdParams, CalendarSelectParams, ReshuffleBindListParams, ReshuffleDetailParams, ReshuffleMutiSelectParams, ReshuffleNumberParams } from '../safety/deviceRouteParams';
+} from '../../worksheet/handling/handlingRouteParams';
+import type { WorksheetRecord } from '../../worksheet/worksheetRecord';
+import type { MaintainAddParams } from '../../worksheet/form/formRouteParams';
+import type { AcoustoMutiSelectParams, ReserveSceneIdParams } from '../../safety/reserve/reserveRouteParams';
+import type { WaterMonitorRecord } from '../../safety/water/waterMonitorRecord';
+import type { SafeMonitorRecord } from '../../safety/video/safeMonitorRecord';
+import type { AcoustoIdParams, CalendarSelectParams, ReshuffleBindListParams, ReshuffleDetailParams, ReshuffleMutiSelectParams, ReshuffleNumberParams } from '../../safety/deviceRouteParams';
 import type {
   EventBeanParams,
   EventChoiceParams,
@@ -43,9 +43,9 @@ import type {
   EventRouteSectionParams,
   RoadEventAddParams,
   RoadEventListParams,
-} from '../roadchief/event/eventRouteParams';
-import type { AssetConfigDetailOfflineParams, ReshuffleItemDetailParams, RfidAddParams } from '../asset/labels/labelRouteParams';
-import type { DisposalBeanParams, DisposalIdParams, PlanSuccessParams, SelectPlanListParams } from '../emergency/disposal/disposalRouteParams';
+} from '../../roadchief/event/eventRouteParams';
+import type { AssetConfigDetailOfflineParams, ReshuffleItemDetailParams, RfidAddParams } from '../../asset/labels/labelRouteParams';
+import type { DisposalBeanParams, DisposalIdParams, PlanSuccessParams, SelectPlanListParams } from '../../emergency/disposal/disposalRouteParams';
 import type {
   AreaSelectParams,
   IllnessCheckPointListParams,
@@ -53,14 +53,14 @@ import type {
   IllnessPersonAddParams,
   PersonDetailParams,
   VehicleKeyBordSelectParams,
-} from '../vehicle/check/checkRouteParams';
-import type { SuperviseDetailParams, SuperviseExecuteParams } from '../supervise/superviseRouteParams';
-import type { AddIssueParams, IssueDetailParams, IssueDoParams, IssueHistoryParams } from '../supervise/issueRouteParams';
-import type { FeedbackBeanParams, FeedbackDetailParams, FeedbackListParams } from '../hotline/hotlineRouteParams';
-import type { BusVehicleParams } from '../vehicle/vehicleRouteParams';
-import type { CheckpointRouteParams } from '../vehicle/checkpoint/checkpointRouteParams';
-import type { RankIndex } from '../roadchief/portal/rankRequest';
-import type { CallbackParams } from '../core/navigation/routeParams';
+} from '../../vehicle/check/checkRouteParams';
+import type { SuperviseDetailParams, SuperviseExecuteParams } from '../../supervise/superviseRouteParams';
+import type { AddIssueParams, IssueDetailParams, IssueDoParams, IssueHistoryParams } from '../../supervise/issueRouteParams';
+import type { FeedbackBeanParams, FeedbackDetailParams, FeedbackListParams } from '../../hotline/hotlineRouteParams';
+import type { BusVehicleParams } from '../../vehicle/vehicleRouteParams';
+import type { CheckpointRouteParams } from '../../vehicle/checkpoint/checkpointRouteParams';
+import type { RankIndex } from '../../roadchief/portal/rankRequest';
+import type { CallbackParams } from '../../core/navigation/routeParams';
 import type {
   AddRoadInspectionNewParams,
   RoadInspectionDetailParams,
@@ -68,7 +68,7 @@ import type {
   RoadInspectionParams,
   RoadInspectionReportParams,
   TrackHistoryListParams,
-} from '../roadchief/patrol/patrolRouteParams';
+} from '../../roadchief/patrol/patrolRouteParams';
 
 /**
  * Params of the routes that take some; each area adds its rows as it builds its screens.
@@ -304,6 +304,6 @@ export interface KnownRouteParams extends BusVehicleParams, CheckpointRouteParam
 type AppRouteParams = KnownRouteParams;
 
 // The rows are stated here beside the route table, so the core that types every screen names no area.
-declare module '../core/navigation/routeParams' {
+declare module '../../core/navigation/routeParams' {
   interface KnownRouteParams extends AppRouteParams {}
 }

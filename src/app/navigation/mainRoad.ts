@@ -1,14 +1,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { setMainRoadPreload } from '../core/navigation/mainRoadPreload';
-import { preloadable, preloadedComponent } from '../core/navigation/preloadedScreen';
+import { setMainRoadPreload } from '../../core/navigation/mainRoadPreload';
+import { preloadable, preloadedComponent } from '../../core/navigation/preloadedScreen';
 
 // The tab shells and the home tab: not in the first download, which stays as small as the sign-in
 // form needs, but fetched while the user types and waited for before the sign-in or the welcome
 // opens them, so they render with no Suspense reveal.
 const tabShells = preloadable(() => import('./TabShells'));
-const home = preloadable(() => import('../home/screens'));
+const home = preloadable(() => import('../../home/screens'));
 
 export const TabNavigatorSimple = preloadedComponent(tabShells, (loaded) => loaded.TabNavigatorSimple);
 export const TabNavigator = preloadedComponent(tabShells, (loaded) => loaded.TabNavigator);

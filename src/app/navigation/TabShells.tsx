@@ -1,12 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Image } from 'react-native';
-import { images, type ImageName } from '../images';
-import { COLOR } from '../core/theme';
+import { images, type ImageName } from '../../images';
+import { COLOR } from '../../core/theme';
 import { HomeTab } from './mainRoad';
-import { screenOnDemand } from '../core/navigation/screenOnDemand';
-import { registerPrefetches, withPrefetch } from '../core/navigation/screenPrefetch';
-import { useDoubleBackExit } from '../core/navigation/useDoubleBackExit';
+import { screenOnDemand } from '../../core/navigation/screenOnDemand';
+import { registerPrefetches, withPrefetch } from '../../core/navigation/screenPrefetch';
+import { useDoubleBackExit } from '../../core/navigation/useDoubleBackExit';
 
 type TabScreen = ComponentType<object>;
 
@@ -34,10 +34,10 @@ interface TabRow {
 /** The tabs of both shells, in order; the simple shell leaves out the workspace. */
 export const tabRows: readonly TabRow[] = [
   { name: 'Home', label: '首页', picture: 'home', screen: rootTab(HomeTab), inSimpleShell: true },
-  { name: 'Workspace', label: '工作台', picture: 'work', screen: lazyTab(() => import('../home/standard/screens').then((m) => ({ default: m.Workspace }))), inSimpleShell: false },
-  { name: 'TabStatistics', label: '数据中心', picture: 'statistics', screen: lazyTab(() => import('../statistics/screens').then((m) => ({ default: m.TabStatistics }))), inSimpleShell: true },
-  { name: 'TabMessage', label: '消息', picture: 'message', screen: lazyTab(() => import('../home/messages/screens').then((m) => ({ default: m.TabMessage }))), inSimpleShell: true },
-  { name: 'Setting', label: '我的', picture: 'mine', screen: lazyTab(() => import('../account/screens').then((m) => ({ default: m.Setting }))), inSimpleShell: true },
+  { name: 'Workspace', label: '工作台', picture: 'work', screen: lazyTab(() => import('../../home/standard/screens').then((m) => ({ default: m.Workspace }))), inSimpleShell: false },
+  { name: 'TabStatistics', label: '数据中心', picture: 'statistics', screen: lazyTab(() => import('../../statistics/screens').then((m) => ({ default: m.TabStatistics }))), inSimpleShell: true },
+  { name: 'TabMessage', label: '消息', picture: 'message', screen: lazyTab(() => import('../../home/messages/screens').then((m) => ({ default: m.TabMessage }))), inSimpleShell: true },
+  { name: 'Setting', label: '我的', picture: 'mine', screen: lazyTab(() => import('../../account/screens').then((m) => ({ default: m.Setting }))), inSimpleShell: true },
 ];
 
 registerPrefetches(Object.fromEntries(tabRows.map((row) => [row.name, row.screen])));

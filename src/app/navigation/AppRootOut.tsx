@@ -1,12 +1,12 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Suspense } from 'react';
-import { followStackDepth } from '../platform/browserHistory';
-import { connectNavigator } from '../platform/deviceSimulator';
-import { setDefaultBackAction } from '../platform/hardwareBackPress';
-import { navigationRef, onNavigationReady } from '../core/navigation/rootNavigation';
+import { followStackDepth } from '../../platform/browserHistory';
+import { connectNavigator } from '../../platform/deviceSimulator';
+import { setDefaultBackAction } from '../../platform/hardwareBackPress';
+import { navigationRef, onNavigationReady } from '../../core/navigation/rootNavigation';
 import { initialRouteName, routeTable } from './routeTable';
-import { ScreenFallback } from '../core/navigation/screenOnDemand';
+import { ScreenFallback } from '../../core/navigation/screenOnDemand';
 
 const Stack = createStackNavigator();
 
