@@ -1,4 +1,4 @@
-import { appName, startApp } from './src/core/startApp';
+import { appName, startApp } from './src/app/startApp';
 import { runRoot } from './src/platform/runRoot';
 
 startApp();

@@ -5,15 +5,6 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
 import { layerImports } from './layerImports.mjs';
 
-// The app shell that assembles every area's routes and tabs, and the map's own-position button.
-const SHELL = new Set([
-  'core/navigation/routeTable.ts',
-  'core/navigation/routeParams.ts',
-  'core/navigation/TabShells.tsx',
-  'core/navigation/mainRoad.ts',
-  'platform/map/OwnPositionButton.tsx',
-]);
-
 describe('layer imports', () => {
   const root = mkdtempSync(join(tmpdir(), 'kelvard-layers-'));
   afterAll(() => rmSync(root, { recursive: true, force: true }));
@@ -28,17 +19,20 @@ describe('layer imports', () => {
     write('asset/List.tsx', "import { Button } from '../component/Button';\nimport { row } from './row';\n");
     write('vehicle/Map.tsx', "import { region } from '../safety/region';\nimport type { Plan } from '../asset/plan';\n");
     write('core/util.test.ts', "import { x } from '../asset/List';\n");
+    write('app/routes.ts', "import { List } from '../asset/List';\nimport { theme } from '../core/theme';\n");
+    write('asset/Back.tsx', "import { routes } from '../app/routes';\n");
     expect(layerImports(root).map(({ kind, file, target }) => `${kind} ${file} ${target}`).sort()).toEqual([
       'sideways vehicle/Map.tsx ../asset/plan',
       'sideways vehicle/Map.tsx ../safety/region',
+      'up asset/Back.tsx ../app/routes',
       'up component/Button.tsx ../asset/screens',
       'up core/util.ts ../component/Button',
     ]);
   });
 
-  it('the tree climbs the layers only in the app shell', () => {
+  it('the tree never climbs a layer', () => {
     const src = fileURLToPath(new URL('../src', import.meta.url));
-    const climbing = layerImports(src).filter((row) => row.kind === 'up' && !SHELL.has(row.file));
+    const climbing = layerImports(src).filter((row) => row.kind === 'up');
     expect(climbing).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import type { RouteName } from '../../src/core/navigation/routeTable';
+import type { RouteName } from '../../src/core/navigation/routeParams';
 import type { SeedRecords, SeedRow } from './seedRecords';
 
 type Visit = (seed: SeedRecords) => object | undefined;

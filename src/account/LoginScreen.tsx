@@ -7,7 +7,7 @@ import { appService } from '../platform/myModule/appService';
 import type { OverlayKey } from '../platform/overlay/overlayHost';
 import { closePopup } from '../platform/overlay/popup';
 import { globalDevice } from '../core/globalDevice';
-import { preloadMainRoad } from '../core/navigation/mainRoad';
+import { preloadMainRoad } from '../core/navigation/mainRoadPreload';
 import { resetStackTo } from '../core/navigation/rootNavigation';
 import { agreementRequired } from '../core/signIn/agreement';
 import { showPrivacyPopup } from '../core/signIn/privacyPopup';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WhiteStatusBar } from '../component/WhiteStatusBar';
 import { splashScreen } from '../platform/splashScreen';
-import { preloadMainRoad } from '../core/navigation/mainRoad';
+import { preloadMainRoad } from '../core/navigation/mainRoadPreload';
 import { resetStackTo } from '../core/navigation/rootNavigation';
 import { isNotFound, storage } from '../core/storage';
 import { COLOR } from '../core/theme';

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { IconFont } from '../component/IconFont';
+import { IconFont } from '../images/IconFont';
 import { COLOR, Label } from '../core/theme';
 import { images, type ImageName } from '../images';
 

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HeaderView } from '../component/HeaderView';
-import { IconFont } from '../component/IconFont';
+import { IconFont } from '../images/IconFont';
 import { SingleMarkerMap } from '../component/maps/SingleMarkerMap';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { COLOR, Label } from '../core/theme';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { HeaderView } from '../component/HeaderView';
-import { IconFont } from '../component/IconFont';
+import { IconFont } from '../images/IconFont';
 import { MapViewNoCoordinate } from '../component/maps/MapViewNoCoordinate';
 import type { TypeRow } from '../component/selection/assetTypeColumns';
 import type { ScreenProps } from '../core/navigation/routeParams';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { IconFont } from '../component/IconFont';
+import { IconFont } from '../images/IconFont';
 import { SearchBar } from '../component/SearchBar';
 import { WhiteStatusBar } from '../component/WhiteStatusBar';
 import { Loading } from '../core/overlays/Loading';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { IconFont } from '../component/IconFont';
+import { IconFont } from '../images/IconFont';
 import { PagedFlatList } from '../component/PagedFlatList';
 import { SearchTopBar } from '../component/SearchTopBar';
 import { usePagedList } from '../core/base/usePagedList';

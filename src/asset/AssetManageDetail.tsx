@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HeaderView } from '../component/HeaderView';
-import { IconFont } from '../component/IconFont';
+import { IconFont } from '../images/IconFont';
 import { InfoRow } from '../component/InfoRow';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { COLOR } from '../core/theme';

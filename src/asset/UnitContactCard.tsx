@@ -1,5 +1,5 @@
 import { Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { IconFont } from '../component/IconFont';
+import { IconFont } from '../images/IconFont';
 import { COLOR, Label } from '../core/theme';
 import { util } from '../core/util';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { COLOR, Label } from '../core/theme';
 import { accessibleName } from './accessibleName';
-import { IconFont } from './IconFont';
+import { IconFont } from '../images/IconFont';
 
 export interface FilterChooserProps {
   text: string;

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { globalDevice } from '../core/globalDevice';
 import { COLOR, Label, deviceWidth } from '../core/theme';
-import { IconFont } from './IconFont';
+import { IconFont } from '../images/IconFont';
 import { WhiteStatusBar } from './WhiteStatusBar';
 import { headerBarLayout } from './headerBarLayout';
 

@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { COLOR } from '../core/theme';
 import { images } from '../images';
-import { IconFont } from './IconFont';
+import { IconFont } from '../images/IconFont';
 
 export interface SearchBarHandle {
   /** Puts the text into the field without asking for a search. */

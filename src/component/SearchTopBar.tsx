@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { COLOR } from '../core/theme';
-import { IconFont } from './IconFont';
+import { IconFont } from '../images/IconFont';
 import { SearchBar } from './SearchBar';
 import { WhiteStatusBar } from './WhiteStatusBar';
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLOR, Label, deviceWidth } from '../core/theme';
 import type { ImageSource } from '../images';
-import { IconFont } from './IconFont';
+import { IconFont } from '../images/IconFont';
 import { useNaturalSize } from './useNaturalSize';
 
 export interface SettingRowProps {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { passGates, type GateServices } from '../home/portals/cardGates';
+import { passGates, type GateServices } from '../component/portals/cardGates';
 import type { RuntimePermission } from '../platform/runtimePermissions';
 import { figure, monthFigures, SUPERVISE_PORTAL_ACTIONS } from './portalFigures';
 

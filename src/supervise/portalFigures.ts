@@ -1,5 +1,4 @@
-import type { CardAction } from '../home/portals/portalCards';
-import { actionGate, locationGate } from '../home/portals/cardGates';
+import { actionGate, locationGate, type CardAction } from '../component/portals/cardGates';
 
 export interface PlanStatistics {
   FINISH_COUNTS?: number | null;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { PavementIndexBars } from '../../component/charts';
 import { HeaderView } from '../../component/HeaderView';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 import { MyImage } from '../../component/MyImage';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { COLOR, Shadow, SIZE } from '../../core/theme';

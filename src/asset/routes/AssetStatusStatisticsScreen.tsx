@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GoodRoadRing } from '../../component/charts';
 import { HeaderView } from '../../component/HeaderView';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 import { Loading } from '../../core/overlays/Loading';
 import { COLOR, Label, Shadow } from '../../core/theme';
 import { util } from '../../core/util';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { EmptyView } from '../../component/EmptyView';
 import { HeaderView } from '../../component/HeaderView';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 import { MapViewNoCoordinate } from '../../component/maps/MapViewNoCoordinate';
 import { SearchBar } from '../../component/SearchBar';
 import { emitAppEvent, notify } from '../../core/events';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 import { NetImage } from '../../component/NetImage';
 import { globalDevice } from '../../core/globalDevice';
 import type { ScreenProps } from '../../core/navigation/routeParams';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 import { usePagedList } from '../../core/base/usePagedList';
 import type { RootNavigation } from '../../core/navigation/routeParams';
 import { Loading } from '../../core/overlays/Loading';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { COLOR, Label } from '../../core/theme';
-import { IconFont } from '../IconFont';
+import { IconFont } from '../../images/IconFont';
 import { RequiredMark } from './RequiredMark';
 import { formRowStyles } from './formRowStyles';
 import { accessibleName } from '../accessibleName';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLOR } from '../../core/theme';
-import { IconFont } from '../IconFont';
+import { IconFont } from '../../images/IconFont';
 
 /** The small star before a required title; it keeps its place when hidden so titles line up. */
 export function RequiredMark({ required }: { required: boolean }) {

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLOR, Label } from '../../core/theme';
-import { IconFont } from '../IconFont';
+import { IconFont } from '../../images/IconFont';
 import { RequiredMark } from './RequiredMark';
 import { formRowStyles } from './formRowStyles';
 

@@ -6,7 +6,7 @@ import { util } from '../../core/util';
 import { MapView, type LatLng } from '../../platform/map/MapView';
 import { geocoding } from '../../platform/myModule/geocoding';
 import { HeaderView } from '../HeaderView';
-import { IconFont } from '../IconFont';
+import { IconFont } from '../../images/IconFont';
 import { addressAnswered, confirmation, mapCentre, openSelection, ownPositionReported, regionSettled, type LocationSelection } from './locationSelection';
 
 const MAP_DELAY_MS = 300;

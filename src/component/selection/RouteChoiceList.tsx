@@ -6,7 +6,7 @@ import { COLOR, Label } from '../../core/theme';
 import type { ServerRecord } from '../../core/types';
 import { util } from '../../core/util';
 import { showPicker } from '../../platform/overlay/pickerPanel';
-import { IconFont } from '../IconFont';
+import { IconFont } from '../../images/IconFont';
 import { SearchBar } from '../SearchBar';
 import { ChoiceListFrame, NoChoices } from './ChoiceListFrame';
 import { ChoiceRowView } from './ChoiceRowView';

@@ -2,20 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { describe, expect, it } from 'vitest';
 import { withoutScreen } from './closeScreen';
 import { withoutChainFrom } from './goBackFromKey';
-import { initialRouteName, routeTable } from './routeTable';
 import { createDoubleBackExit, exitWindowMs } from './useDoubleBackExit';
-
-describe('route table', () => {
-  it('holds every route once, opening at the welcome screen', () => {
-    const names = Object.keys(routeTable);
-    expect(names).toHaveLength(248);
-    expect(new Set(names).size).toBe(names.length);
-    expect(initialRouteName).toBe('WelcomeScreen');
-    for (const name of ['TabNavigatorSimple', 'TabNavigator', 'MaintainAddScreen', 'VehicleKeyBordSelect', 'demo', 'ProjectEnginerDetail']) {
-      expect(names).toContain(name);
-    }
-  });
-});
 
 describe('double back press on a root tab', () => {
   it.each([

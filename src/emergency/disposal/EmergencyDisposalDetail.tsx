@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HeaderView } from '../../component/HeaderView';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 import { SingleMarkerMap } from '../../component/maps/SingleMarkerMap';
 import { addAppListener } from '../../core/events';
 import type { ScreenProps } from '../../core/navigation/routeParams';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HeaderView } from '../../component/HeaderView';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 import { PagedListView } from '../../business/projects/PagedListView';
 import { usePagedList } from '../../core/base/usePagedList';
 import { addAppListener } from '../../core/events';

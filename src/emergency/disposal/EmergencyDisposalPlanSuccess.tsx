@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { Loading } from '../../core/overlays/Loading';
 import { COLOR, Label } from '../../core/theme';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 import { COLOR, Label } from '../../core/theme';
 
 /** "应急事件处理方案等" with the number of files; a tap lists them. */

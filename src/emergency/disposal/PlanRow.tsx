@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 import { COLOR, Label } from '../../core/theme';
 import type { PlanChoice } from './planChoice';
 

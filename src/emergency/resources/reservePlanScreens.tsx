@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EmptyView } from '../../component/EmptyView';
 import { HeaderView } from '../../component/HeaderView';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 import { InfoRow } from '../../component/InfoRow';
 import { SearchBar } from '../../component/SearchBar';
 import { TabPager } from '../../component/TabPager';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 import type { ListState } from '../../core/base/pagingRule';
 import { COLOR, Label } from '../../core/theme';
 import { showToastShort } from '../../core/toast';

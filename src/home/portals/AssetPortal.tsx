@@ -3,14 +3,14 @@ import { RingChart } from '../../component/charts/RingChart';
 import { globalDevice } from '../../core/globalDevice';
 import { COLOR, Label } from '../../core/theme';
 import { images } from '../../images';
-import { ChartLegend } from './ChartLegend';
+import { ChartLegend } from '../../component/portals/ChartLegend';
 import { CardGrid, SummaryCard } from './PortalCardViews';
-import { PortalFrame } from './PortalFrame';
+import { PortalFrame } from '../../component/portals/PortalFrame';
 import { ASSET_CARDS, ASSET_EMPTY_ACTION, ASSET_SUMMARY_ACTION } from './portalCards';
 import { assetCountsOf, sum } from './portalFigures';
-import { PORTAL_FRAMES } from './portalFrames';
+import { PORTAL_FRAMES } from '../../component/portals/portalFrames';
 import { PORTAL_REQUESTS } from './portalRequests';
-import { useCardPress } from './useCardPress';
+import { useCardPress } from '../../component/portals/useCardPress';
 import { usePortalStatistics } from './usePortalStatistics';
 
 const ASSET_POSITIONS = [

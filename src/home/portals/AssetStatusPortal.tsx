@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 import { COLOR, Label } from '../../core/theme';
 import { images } from '../../images';
 import { showPicker } from '../../platform/overlay/pickerPanel';
 import { CardList, SectionHeading, SummaryCard } from './PortalCardViews';
-import { PortalFrame } from './PortalFrame';
+import { PortalFrame } from '../../component/portals/PortalFrame';
 import { ASSET_STATUS_CARDS, ASSET_STATUS_SUMMARY_ACTION, type RouteClassCounts } from './portalCards';
 import { fieldOf, gradeColor, isRecord, type HeldStatistics } from './portalFigures';
-import { PORTAL_FRAMES } from './portalFrames';
+import { PORTAL_FRAMES } from '../../component/portals/portalFrames';
 import { loadStatistics, PORTAL_REQUESTS } from './portalRequests';
-import { useCardPress } from './useCardPress';
+import { useCardPress } from '../../component/portals/useCardPress';
 import { LOAD_DELAY_MS } from './usePortalStatistics';
 
 function yearsOf(content: unknown): string[] | undefined {

@@ -1,15 +1,15 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 import { COLOR, Label } from '../../core/theme';
 import { images } from '../../images';
 import { holdRecord } from './ListPortal';
 import { CardGrid, SummaryCard } from './PortalCardViews';
-import { PortalFrame } from './PortalFrame';
+import { PortalFrame } from '../../component/portals/PortalFrame';
 import { INTEGRATED_CARDS, INTEGRATED_PICTURE_SIZES, INTEGRATED_SUMMARY_ACTION } from './portalCards';
 import { figureOf } from './portalFigures';
-import { PORTAL_FRAMES } from './portalFrames';
+import { PORTAL_FRAMES } from '../../component/portals/portalFrames';
 import { PORTAL_REQUESTS } from './portalRequests';
-import { useCardPress } from './useCardPress';
+import { useCardPress } from '../../component/portals/useCardPress';
 import { usePortalStatistics } from './usePortalStatistics';
 
 const { accent } = PORTAL_FRAMES.integrated;

@@ -1,10 +1,10 @@
 import { CardList } from './PortalCardViews';
-import { PortalFrame } from './PortalFrame';
+import { PortalFrame } from '../../component/portals/PortalFrame';
 import type { PortalCard } from './portalCards';
 import { isRecord, type HeldStatistics } from './portalFigures';
-import type { PortalFrameConfig } from './portalFrames';
+import type { PortalFrameConfig } from '../../component/portals/portalFrames';
 import type { StatisticsRequest } from './portalRequests';
-import { useCardPress } from './useCardPress';
+import { useCardPress } from '../../component/portals/useCardPress';
 import { usePortalStatistics } from './usePortalStatistics';
 
 export const holdRecord = (content: unknown): HeldStatistics | undefined => (isRecord(content) ? content : undefined);

@@ -3,14 +3,14 @@ import { DashLine } from '../../component/charts/DashLine';
 import { RingChart } from '../../component/charts/RingChart';
 import { COLOR, Label, Shadow, SIZE } from '../../core/theme';
 import { images } from '../../images';
-import { ChartLegend } from './ChartLegend';
+import { ChartLegend } from '../../component/portals/ChartLegend';
 import { SectionHeading, SummaryCard } from './PortalCardViews';
-import { PortalFrame } from './PortalFrame';
+import { PortalFrame } from '../../component/portals/PortalFrame';
 import { ASSESS_KINDS, notOpen, TRAINING_CARDS } from './portalCards';
 import { countWhere, sum } from './portalFigures';
-import { PORTAL_FRAMES } from './portalFrames';
+import { PORTAL_FRAMES } from '../../component/portals/portalFrames';
 import { PORTAL_REQUESTS } from './portalRequests';
-import { useCardPress } from './useCardPress';
+import { useCardPress } from '../../component/portals/useCardPress';
 import { usePortalStatistics } from './usePortalStatistics';
 
 /** An empty list is held too: it shows the ring with three zeros. */

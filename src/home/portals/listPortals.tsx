@@ -1,6 +1,6 @@
 import { ListPortal } from './ListPortal';
 import { EMERGENCY_CARDS, LIFE_PROTECT_CARDS, SAFE_CARDS } from './portalCards';
-import { PORTAL_FRAMES } from './portalFrames';
+import { PORTAL_FRAMES } from '../../component/portals/portalFrames';
 import { PORTAL_REQUESTS } from './portalRequests';
 
 export function MainSafeScreenNew() {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { holdsAction } from '../../core/permissions';
 import type { UserInfo } from '../../core/types';
 import type { RuntimePermission } from '../../platform/runtimePermissions';
-import { passGates } from './cardGates';
+import { passGates, type CardAction } from '../../component/portals/cardGates';
 import {
   ASSESS_KINDS,
   ASSET_CARDS,
@@ -15,7 +15,6 @@ import {
   INTEGRATED_SUMMARY_ACTION,
   LIFE_PROTECT_CARDS,
   SAFE_CARDS,
-  type CardAction,
 } from './portalCards';
 
 type Actions = UserInfo['ACTION_LIST'];

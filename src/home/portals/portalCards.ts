@@ -1,18 +1,8 @@
-import type { RouteName } from '../../core/navigation/routeTable';
+import type { RouteName } from '../../core/navigation/routeParams';
 import { COLOR } from '../../core/theme/colors';
 import type { ImageName } from '../../images';
-import { actionGate, locationGate, type Gate } from './cardGates';
+import { actionGate, locationGate, type CardAction, type Gate } from '../../component/portals/cardGates';
 import { countWhere, figureOf, type HeldStatistics } from './portalFigures';
-
-export type CardTarget =
-  | { kind: 'open'; route: RouteName; params?: Readonly<Record<string, unknown>> }
-  | { kind: 'sheet'; options: readonly { label: string; route: RouteName }[] }
-  | { kind: 'toast'; text: string };
-
-export interface CardAction {
-  gates: readonly Gate[];
-  target: CardTarget;
-}
 
 type Figure = (statistics: HeldStatistics | undefined) => string;
 

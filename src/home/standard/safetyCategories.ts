@@ -1,4 +1,4 @@
-import type { RouteName } from '../../core/navigation/routeTable';
+import type { RouteName } from '../../core/navigation/routeParams';
 import type { WorkPictureName } from '../../images/workPictures';
 
 export interface SafetyCategory {

@@ -1,5 +1,4 @@
-import type { RootNavigation, RootStackParamList } from '../../core/navigation/routeParams';
-import type { RouteName } from '../../core/navigation/routeTable';
+import type { RootNavigation, RootStackParamList, RouteName } from '../../core/navigation/routeParams';
 import { storage } from '../../core/storage';
 import type { UserInfo } from '../../core/types';
 import { util } from '../../core/util';

@@ -5,11 +5,11 @@ import { addAppListener, notify } from '../../core/events';
 import { Loading } from '../../core/overlays/Loading';
 import { COLOR, Label } from '../../core/theme';
 import { util } from '../../core/util';
-import { actionGate, locationGate } from '../../home/portals/cardGates';
-import { ChartLegend } from '../../home/portals/ChartLegend';
-import { PortalFrame } from '../../home/portals/PortalFrame';
-import type { PortalFrameConfig } from '../../home/portals/portalFrames';
-import { useCardPress } from '../../home/portals/useCardPress';
+import { actionGate, locationGate } from '../../component/portals/cardGates';
+import { ChartLegend } from '../../component/portals/ChartLegend';
+import { PortalFrame } from '../../component/portals/PortalFrame';
+import type { PortalFrameConfig } from '../../component/portals/portalFrames';
+import { useCardPress } from '../../component/portals/useCardPress';
 import { images, type ImageName } from '../../images';
 import { EMPTY_PORTAL_COUNTS, FeedWorksheetStatus, portalCounts, type FeedWorksheetStatistics, type PortalCounts } from '../feedWorksheetRecord';
 

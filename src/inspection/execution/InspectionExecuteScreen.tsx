@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { EmptyView } from '../../component/EmptyView';
 import { HeaderView } from '../../component/HeaderView';
 import { MapViewNoCoordinate } from '../../component/maps/MapViewNoCoordinate';
 import { addAppListener, emitAppEvent, notify } from '../../core/events';
 import { formatTime } from '../../core/helpers';
-import { goBackFromKey } from '../../core/navigation/goBackFromKey';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { Loading } from '../../core/overlays/Loading';
 import { storage } from '../../core/storage';
@@ -22,14 +21,15 @@ import { sectionNamesOf } from '../../component/patrol/patrolRecord';
 import { AnnouncementCard } from '../../component/patrol/AnnouncementCard';
 import { ConnectingView } from './ConnectingView';
 import { ASSET_ROW_HEIGHT, ExecutionAssetRow } from '../../component/patrol/ExecutionAssetRow';
-import { applyLabelRead, assetOfLabel, prepareAssets, scannedCount, splitLists, SPLIT_ABOVE, type ExecutionAsset, type RunEnd } from '../../component/patrol/executionAssets';
+import { applyLabelRead, assetOfLabel, prepareAssets, scannedCount, splitLists, SPLIT_ABOVE, type ExecutionAsset } from '../../component/patrol/executionAssets';
 import { PlanRunHeader } from './PlanRunHeader';
 import { routeOutline } from '../../component/patrol/routeGeometry';
 import { routeLineOverlay, useRouteLocation } from '../../component/patrol/routeLineOverlay';
 import { RunBottomBar } from './RunBottomBar';
 import { endReaderRun } from '../../component/patrol/runEnd';
 import { RunTabBar } from '../../component/patrol/RunTabBar';
-import { confirmThen, useExitGuard } from '../../component/patrol/useExitGuard';
+import { confirmThen } from '../../component/patrol/useExitGuard';
+import { useRunLeaving } from '../../component/patrol/useRunLeaving';
 import { useTrackRecording } from '../../component/patrol/useTrackRecording';
 import { assetWorkOrderParams, recordWorkOrder, routeWorkOrderParams } from './workOrderParams';
 import { pathOf } from '../../core/requestPath';
@@ -54,40 +54,13 @@ export function InspectionExecute({ navigation, route }: ScreenProps<'Inspection
   const [tab, setTab] = useState(0);
   const [showScanned, setShowScanned] = useState(false);
   const listRef = useRef<FlatList<ExecutionAsset>>(null);
-  const closing = useRef(false);
-  const ending = useRef(false);
 
   const track = useTrackRecording({ patrolId: id, intervalMs: POSITION_INTERVAL_MS, active: shown && connected, drawPath: true });
   const routeInfo = useRouteLocation(bean);
   const outline = useMemo(() => routeOutline(routeInfo), [routeInfo]);
   const routeLines = useMemo(() => routeLineOverlay(routeInfo), [routeInfo]);
 
-  const leave = useCallback(() => {
-    if (closing.current) return;
-    closing.current = true;
-    if (key) goBackFromKey(key);
-    else navigation.goBack();
-  }, [key, navigation]);
-
-  const endRun = useCallback(
-    (end: RunEnd) => {
-      if (ending.current) return;
-      ending.current = true;
-      void endReaderRun(id, list, end, track).then((over) => {
-        ending.current = false;
-        if (over) leave();
-      });
-    },
-    [id, list, track, leave],
-  );
-  const endRunRef = useRef(endRun);
-  endRunRef.current = endRun;
-
-  const abandon = useCallback(() => {
-    void track.backlog.clear();
-    leave();
-  }, [track.backlog, leave]);
-  const askExit = useExitGuard('退出资产巡查', abandon);
+  const { leave, endRun, endRunRef, askExit } = useRunLeaving({ id, list, track, sendEnd: endReaderRun, key, navigation, exitTitle: '退出资产巡查' });
 
   useEffect(() => {
     const call = addAppListener('callPhone', () => {

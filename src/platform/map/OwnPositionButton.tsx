@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 
 export const OWN_POSITION_COLOR = '#3679FE';
 

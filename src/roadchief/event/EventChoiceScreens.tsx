@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderView } from '../../component/HeaderView';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 import { goBackFromKey } from '../../core/navigation/goBackFromKey';
 import type { RootNavigation, ScreenProps } from '../../core/navigation/routeParams';
 import { storage } from '../../core/storage';

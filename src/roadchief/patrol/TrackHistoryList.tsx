@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { EmptyView } from '../../component/EmptyView';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 import { SearchBar } from '../../component/SearchBar';
 import { WhiteStatusBar } from '../../component/WhiteStatusBar';
 import { usePagedList } from '../../core/base/usePagedList';

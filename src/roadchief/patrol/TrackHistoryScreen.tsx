@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 import { SearchBar } from '../../component/SearchBar';
 import { WhiteStatusBar } from '../../component/WhiteStatusBar';
 import type { ScreenProps } from '../../core/navigation/routeParams';

@@ -2,14 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { addAppListener, emitAppEvent, notify } from '../../core/events';
-import { goBackFromKey } from '../../core/navigation/goBackFromKey';
 import type { RootNavigation } from '../../core/navigation/routeParams';
 import { Loading } from '../../core/overlays/Loading';
 import { showToastShort } from '../../core/toast';
 import { util } from '../../core/util';
-import type { RunEnd } from '../../component/patrol/executionAssets';
 import { speechTextOf } from '../../component/patrol/speechText';
-import { confirmThen, useExitGuard } from '../../component/patrol/useExitGuard';
+import { confirmThen } from '../../component/patrol/useExitGuard';
+import { useRunLeaving } from '../../component/patrol/useRunLeaving';
 import { useTrackRecording } from '../../component/patrol/useTrackRecording';
 import { distanceMeters } from '../../platform/geodesy';
 import type { LatLng } from '../../platform/map/mapViewTypes';
@@ -39,8 +38,6 @@ export function useInspectRun({ assets, id, bean, key }: RoadInspectionExecutePa
   const [version, refresh] = useReducer((count: number) => count + 1, 0);
   const [shown, setShown] = useState<RunAsset | null>(null);
   const [watching, setWatching] = useState(false);
-  const closing = useRef(false);
-  const ending = useRef(false);
 
   const onFix = useCallback(
     (position: LatLng) => {
@@ -63,32 +60,7 @@ export function useInspectRun({ assets, id, bean, key }: RoadInspectionExecutePa
     backlogKeys: inspectBacklogKeys,
   });
 
-  const leave = useCallback(() => {
-    if (closing.current) return;
-    closing.current = true;
-    if (key) goBackFromKey(key);
-    else navigation.goBack();
-  }, [key, navigation]);
-
-  const endRun = useCallback(
-    (end: RunEnd) => {
-      if (ending.current) return;
-      ending.current = true;
-      void endInspectRun(id, list, end, track).then((over) => {
-        ending.current = false;
-        if (over) leave();
-      });
-    },
-    [id, list, track, leave],
-  );
-  const endRunRef = useRef(endRun);
-  endRunRef.current = endRun;
-
-  const abandon = useCallback(() => {
-    void track.backlog.clear();
-    leave();
-  }, [track.backlog, leave]);
-  const askExit = useExitGuard('退出巡查', abandon);
+  const { endRun, endRunRef, askExit } = useRunLeaving({ id, list, track, sendEnd: endInspectRun, key, navigation, exitTitle: '退出巡查' });
 
   useEffect(() => {
     const call = hearsCalls

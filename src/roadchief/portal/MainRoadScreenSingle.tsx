@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 import type { RootNavigation, ScreenProps } from '../../core/navigation/routeParams';
 import { Loading } from '../../core/overlays/Loading';
 import { storage } from '../../core/storage';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HeaderView } from '../../component/HeaderView';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 import { useFocusedWhiteStatusBar } from '../../component/useFocusedWhiteStatusBar';
 import type { RootNavigation } from '../../core/navigation/routeParams';
 import { Loading } from '../../core/overlays/Loading';

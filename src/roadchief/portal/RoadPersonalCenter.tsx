@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ProgressBarChart } from '../../component/charts';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 import { COLOR, SIZE } from '../../core/theme';
 import { util } from '../../core/util';
 import { calendarPicker } from '../../platform/myModule/calendarPicker';

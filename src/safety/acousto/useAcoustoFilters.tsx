@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 import { COLOR, Label } from '../../core/theme';
 import { showPicker } from '../../platform/overlay/pickerPanel';
 import { ALARM_CHOICES, ONLINE_CHOICES } from './acoustoRecord';

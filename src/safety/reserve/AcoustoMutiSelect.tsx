@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommonBtn } from '../../component/CommonBtn';
 import { EmptyView } from '../../component/EmptyView';
 import { HeaderView } from '../../component/HeaderView';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 import { SearchBar, type SearchBarHandle } from '../../component/SearchBar';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { COLOR } from '../../core/theme';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FilterChooser } from '../../component/FilterChooser';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 import { SearchBar } from '../../component/SearchBar';
 import { WhiteStatusBar } from '../../component/WhiteStatusBar';
 import { PagedFlatList } from '../../component/PagedFlatList';

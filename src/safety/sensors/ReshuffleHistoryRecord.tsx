@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AreaLineChart } from '../../component/charts';
 import { HeaderView } from '../../component/HeaderView';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 import { WhiteStatusBar } from '../../component/WhiteStatusBar';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { COLOR, Label } from '../../core/theme';

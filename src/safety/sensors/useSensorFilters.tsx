@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 import type { RootNavigation } from '../../core/navigation/routeParams';
 import { COLOR, Label } from '../../core/theme';
 import type { ServerRecord } from '../../core/types';

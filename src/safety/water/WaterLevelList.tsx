@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { EmptyView } from '../../component/EmptyView';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 import { MyImage } from '../../component/MyImage';
 import { SearchBar } from '../../component/SearchBar';
 import { WhiteStatusBar } from '../../component/WhiteStatusBar';

@@ -15,7 +15,7 @@ import { AreaLineChart } from '../../component/charts/AreaLineChart';
 import { BarChart } from '../../component/charts/BarChart';
 import { DashLine } from '../../component/charts/DashLine';
 import { EmptyView } from '../../component/EmptyView';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 import type { SelectionAnswer } from '../../component/selection/selectionRecords';
 import type { RootNavigation } from '../../core/navigation/routeParams';
 import { Loading } from '../../core/overlays/Loading';

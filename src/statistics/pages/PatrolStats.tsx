@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AreaLineChart } from '../../component/charts/AreaLineChart';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 import type { SelectionAnswer } from '../../component/selection/selectionRecords';
 import type { RootNavigation } from '../../core/navigation/routeParams';
 import { Loading } from '../../core/overlays/Loading';

@@ -4,7 +4,7 @@ import { AreaLineChart } from '../../component/charts/AreaLineChart';
 import { GoodRoadRing } from '../../component/charts/GoodRoadRing';
 import { PavementIndexBars } from '../../component/charts/PavementIndexBars';
 import { ProgressBarChart } from '../../component/charts/ProgressBarChart';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 import { Loading } from '../../core/overlays/Loading';
 import { COLOR } from '../../core/theme';
 import { util } from '../../core/util';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { CommonBtn } from '../../component/CommonBtn';
 import { HeaderView } from '../../component/HeaderView';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 import { CommonInput } from '../../component/form/CommonInput';
 import { CommonSelectedItem } from '../../component/form/CommonSelectedItem';
 import { getNearSectionByLocation } from '../../core/base/nearestSection';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { IconFont } from '../../component/IconFont';
-import { PortalFrame } from '../../home/portals/PortalFrame';
-import type { PortalFrameConfig } from '../../home/portals/portalFrames';
-import { useCardPress } from '../../home/portals/useCardPress';
+import { IconFont } from '../../images/IconFont';
+import { PortalFrame } from '../../component/portals/PortalFrame';
+import type { PortalFrameConfig } from '../../component/portals/portalFrames';
+import { useCardPress } from '../../component/portals/useCardPress';
 import { Loading } from '../../core/overlays/Loading';
 import { COLOR } from '../../core/theme';
 import type { PagedContent } from '../../core/types';

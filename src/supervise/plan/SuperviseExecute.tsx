@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { HeaderView } from '../../component/HeaderView';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 import { MapViewNoCoordinate } from '../../component/maps/MapViewNoCoordinate';
 import { emitAppEvent, notify } from '../../core/events';
 import { formatTime } from '../../core/helpers';

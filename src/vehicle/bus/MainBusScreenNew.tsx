@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 import { NetImage } from '../../component/NetImage';
 import { globalDevice } from '../../core/globalDevice';
 import type { RootNavigation } from '../../core/navigation/routeParams';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 import { MyImage } from '../../component/MyImage';
 import { getImgUrl } from '../../core/base/fileAddress';
 import { globalDevice } from '../../core/globalDevice';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ProgressBarChart } from '../../component/charts/ProgressBarChart';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 import { formatDate } from '../../core/dates';
 import { addAppListener } from '../../core/events';
 import { globalDevice } from '../../core/globalDevice';

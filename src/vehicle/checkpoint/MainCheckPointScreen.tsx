@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AreaLineChart } from '../../component/charts/AreaLineChart';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 import { NetImage } from '../../component/NetImage';
 import { addAppListener } from '../../core/events';
 import { globalDevice } from '../../core/globalDevice';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 import { COLOR, SIZE } from '../../core/theme';
 import { maskIdCard } from '../check/checkRecord';
 import { flagText, RED, type SortedTravelers, type TravelerRecord } from './accessRecord';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HeaderView } from '../../component/HeaderView';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 import { SearchBar } from '../../component/SearchBar';
 import { WhiteStatusBar } from '../../component/WhiteStatusBar';
 import type { ScreenProps } from '../../core/navigation/routeParams';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AreaLineChart } from '../../component/charts/AreaLineChart';
 import { RingChart } from '../../component/charts/RingChart';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 import { NetImage } from '../../component/NetImage';
 import { formatDate } from '../../core/dates';
 import { globalDevice } from '../../core/globalDevice';

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { HeaderView } from '../../component/HeaderView';
-import { IconFont } from '../../component/IconFont';
+import { IconFont } from '../../images/IconFont';
 import { MyImage } from '../../component/MyImage';
 import { VoiceRow } from '../../component/media/VoiceRow';
 import type { ScreenProps } from '../../core/navigation/routeParams';

@@ -1,3 +1,4 @@
+import type { RouteName } from '../../core/navigation/routeParams';
 import type { RuntimePermission } from '../../platform/runtimePermissions';
 
 /**
@@ -25,4 +26,14 @@ export async function passGates(gates: readonly Gate[], services: GateServices):
     }
   }
   return true;
+}
+
+export type CardTarget =
+  | { kind: 'open'; route: RouteName; params?: Readonly<Record<string, unknown>> }
+  | { kind: 'sheet'; options: readonly { label: string; route: RouteName }[] }
+  | { kind: 'toast'; text: string };
+
+export interface CardAction {
+  gates: readonly Gate[];
+  target: CardTarget;
 }

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { IconFont } from '../../component/IconFont';
-import { NetImage } from '../../component/NetImage';
+import { IconFont } from '../../images/IconFont';
+import { NetImage } from '../NetImage';
 import { globalDevice } from '../../core/globalDevice';
 import { COLOR, Label } from '../../core/theme';
 import type { PortalFrameConfig } from './portalFrames';

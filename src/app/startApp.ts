@@ -1,12 +1,12 @@
 import { AppRegistry } from 'react-native';
 import '../platform/reachability';
 import { App } from './App';
-import { returnToSignIn } from './navigation/rootNavigation';
-import { setReturnToSignIn } from './sessionExpiry';
-import { silenceConsole } from './silenceConsole';
-import './globalDevice';
-import './theme';
-import './storage';
+import { returnToSignIn } from '../core/navigation/rootNavigation';
+import { setReturnToSignIn } from '../core/sessionExpiry';
+import { silenceConsole } from '../core/silenceConsole';
+import '../core/globalDevice';
+import '../core/theme';
+import '../core/storage';
 
 export const appName = 'KELVARD_PRO';
 

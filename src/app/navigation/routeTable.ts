@@ -4,8 +4,9 @@ import type { ComponentType } from 'react';
 import LoginScreen from '../../account/LoginScreen';
 import WelcomeScreen from '../../account/WelcomeScreen';
 import { LaunchScreen, TabNavigator, TabNavigatorSimple } from './mainRoad';
-import { screenOnDemand } from './screenOnDemand';
-import { registerPrefetches, withPrefetch } from './screenPrefetch';
+import { screenOnDemand } from '../../core/navigation/screenOnDemand';
+import type { RouteName } from '../../core/navigation/routeParams';
+import { registerPrefetches, withPrefetch } from '../../core/navigation/screenPrefetch';
 
 // Each screen types its own params through `ScreenProps` of routeParams.ts.
 type Screen = ComponentType<StackScreenProps<ParamListBase>>;
@@ -286,6 +287,10 @@ export const routeTable = {
 
 registerPrefetches(routeTable);
 
-export type RouteName = keyof typeof routeTable;
+type RouteTable = typeof routeTable;
+
+declare module '../../core/navigation/routeParams' {
+  interface RouteRegistry extends RouteTable {}
+}
 
 export const initialRouteName: RouteName = 'WelcomeScreen';

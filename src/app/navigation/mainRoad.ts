@@ -1,7 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { preloadable, preloadedComponent } from './preloadedScreen';
+import { setMainRoadPreload } from '../../core/navigation/mainRoadPreload';
+import { preloadable, preloadedComponent } from '../../core/navigation/preloadedScreen';
 
 // The tab shells and the home tab: not in the first download, which stays as small as the sign-in
 // form needs, but fetched while the user types and waited for before the sign-in or the welcome
@@ -19,10 +20,9 @@ export const LaunchScreen: ComponentType<StackScreenProps<ParamListBase>> = prel
   (loaded) => loaded.LaunchScreen as ComponentType<StackScreenProps<ParamListBase>>,
 );
 
-/** Fetches the main road's screens; resolves when they are here, and never rejects. */
-export function preloadMainRoad(): Promise<void> {
-  return Promise.all([tabShells.preload(), home.preload()]).then(
+setMainRoadPreload(() =>
+  Promise.all([tabShells.preload(), home.preload()]).then(
     () => undefined,
     () => undefined,
-  );
-}
+  ),
+);

@@ -4,11 +4,11 @@ import type { ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { coveredLayer } from '../../platform/coveredLayer';
 import { images, type ImageName } from '../../images';
-import { COLOR } from '../theme';
+import { COLOR } from '../../core/theme';
 import { HomeTab } from './mainRoad';
-import { screenOnDemand } from './screenOnDemand';
-import { registerPrefetches, withPrefetch } from './screenPrefetch';
-import { useDoubleBackExit } from './useDoubleBackExit';
+import { screenOnDemand } from '../../core/navigation/screenOnDemand';
+import { registerPrefetches, withPrefetch } from '../../core/navigation/screenPrefetch';
+import { useDoubleBackExit } from '../../core/navigation/useDoubleBackExit';
 
 type TabScreen = ComponentType<object>;
 

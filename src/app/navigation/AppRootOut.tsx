@@ -4,9 +4,9 @@ import { Suspense } from 'react';
 import { followStackDepth } from '../../platform/browserHistory';
 import { connectNavigator } from '../../platform/deviceSimulator';
 import { setDefaultBackAction } from '../../platform/hardwareBackPress';
-import { navigationRef, onNavigationReady } from './rootNavigation';
+import { navigationRef, onNavigationReady } from '../../core/navigation/rootNavigation';
 import { initialRouteName, routeTable } from './routeTable';
-import { ScreenFallback } from './screenOnDemand';
+import { ScreenFallback } from '../../core/navigation/screenOnDemand';
 
 const Stack = createStackNavigator();
 

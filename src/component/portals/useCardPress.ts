@@ -4,8 +4,7 @@ import { useCallback } from 'react';
 import { util } from '../../core/util';
 import { showActionSheet } from '../../platform/overlay/actionSheet';
 import type { RuntimePermission } from '../../platform/runtimePermissions';
-import { passGates, type GateServices } from './cardGates';
-import type { CardAction } from './portalCards';
+import { passGates, type CardAction, type GateServices } from './cardGates';
 
 const gateServices: GateServices = {
   hasPermission: (action) => util.hasPermission(action),

@@ -1,0 +1,14 @@
+import { describe, expect, it } from 'vitest';
+import { initialRouteName, routeTable } from './routeTable';
+
+describe('route table', () => {
+  it('holds every route once, opening at the welcome screen', () => {
+    const names = Object.keys(routeTable);
+    expect(names).toHaveLength(248);
+    expect(new Set(names).size).toBe(names.length);
+    expect(initialRouteName).toBe('WelcomeScreen');
+    for (const name of ['TabNavigatorSimple', 'TabNavigator', 'MaintainAddScreen', 'VehicleKeyBordSelect', 'demo', 'ProjectEnginerDetail']) {
+      expect(names).toContain(name);
+    }
+  });
+});
