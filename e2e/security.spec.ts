@@ -307,9 +307,12 @@ test.describe('the content policy', () => {
   });
 
   test('the app page and the interface answer with the security headers', async ({ request }) => {
-    for (const path of ['/', '/api/system']) {
+    for (const [path, scripts] of [
+      ['/', /script-src 'self' 'nonce-[\w+/=]+';/],
+      ['/api/system', /script-src 'self';/],
+    ] as const) {
       const headersOf = (await request.get(path)).headers();
-      expect(headersOf['content-security-policy'], path).toMatch(/script-src 'self' 'nonce-[\w+/=]+'/);
+      expect(headersOf['content-security-policy'], path).toMatch(scripts);
       expect(headersOf['content-security-policy'], path).toContain("frame-ancestors 'none'");
       expect(headersOf['x-content-type-options'], path).toBe('nosniff');
       expect(headersOf['referrer-policy'], path).toBe('same-origin');

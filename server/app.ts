@@ -101,7 +101,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     db.close();
   });
 
-  await registerAppHeaders(app);
+  registerAppHeaders(app);
   registerOriginFormOnly(app);
   await registerCompression(app);
   await app.register(fastifyCookie);

@@ -23,4 +23,15 @@ describe('listTotal', () => {
     }
     db.close();
   });
+
+  it('keeps nothing while one of its tables has no counter', () => {
+    const db = new Database(':memory:');
+    db.exec(`CREATE TABLE item (ID INTEGER PRIMARY KEY); CREATE TABLE tag (ITEM_ID INTEGER); ${listTableVersionSchema('item')}`);
+    db.exec('INSERT INTO item (ID) VALUES (1), (2)');
+    const tagged = () => listTotal(db, ['item', 'tag'], 'SELECT COUNT(*) FROM item JOIN tag ON tag.ITEM_ID = item.ID', {});
+    expect(tagged()).toBe(0);
+    db.exec('INSERT INTO tag (ITEM_ID) VALUES (1)');
+    expect(tagged()).toBe(1);
+    db.close();
+  });
 });

@@ -4,13 +4,14 @@ import { statementOf } from './statements.ts';
 /**
  * A change counter per list table, bumped by triggers on every write from any connection. A
  * list's total is counted once and kept until one of the tables it reads changes: counting walks
- * every row of a filter, while a page reads only its own rows.
+ * every row of a filter, while a page reads only its own rows. A table built again starts from a
+ * random count, so a rebuilt database never repeats a count that a kept value was read at.
  */
 export function listTableVersionSchema(table: string): string {
   const bump = `BEGIN UPDATE list_table_version SET VERSION = VERSION + 1 WHERE NAME = '${table}'; END`;
   return `
 CREATE TABLE IF NOT EXISTS list_table_version (NAME TEXT PRIMARY KEY, VERSION INTEGER NOT NULL);
-INSERT INTO list_table_version (NAME, VERSION) VALUES ('${table}', 0);
+INSERT INTO list_table_version (NAME, VERSION) VALUES ('${table}', abs(random() % 1000000000000));
 CREATE TRIGGER ${table}_version_insert AFTER INSERT ON ${table} ${bump};
 CREATE TRIGGER ${table}_version_update AFTER UPDATE ON ${table} ${bump};
 CREATE TRIGGER ${table}_version_delete AFTER DELETE ON ${table} ${bump};
@@ -26,14 +27,18 @@ interface Kept {
 const kept = new WeakMap<Database.Database, Map<string, Kept>>();
 const KEPT_LIMIT = 2000;
 
+/** The change counts of `tables` as one text; null unless every one of them has a counter, so nothing is kept past an unseen change. */
+export function tableVersions(db: Database.Database, tables: readonly string[]): string | null {
+  const { counters, versions } = statementOf(
+    db,
+    `SELECT count(*) AS counters, group_concat(VERSION) AS versions FROM (SELECT VERSION FROM list_table_version WHERE NAME IN (${tables.map(() => '?').join(', ')}) ORDER BY NAME)`,
+  ).get(...tables) as { counters: number; versions: string | null };
+  return counters === new Set(tables).size ? versions : null;
+}
+
 /** `SELECT COUNT(*) …` of `sql` with `params`, counted again only when one of `tables` changed. */
 export function listTotal(db: Database.Database, tables: readonly string[], sql: string, params: Record<string, unknown>): number {
-  const versions = statementOf(
-    db,
-    `SELECT group_concat(VERSION) FROM (SELECT VERSION FROM list_table_version WHERE NAME IN (${tables.map(() => '?').join(', ')}) ORDER BY NAME)`,
-  )
-    .pluck()
-    .get(...tables) as string | null;
+  const versions = tableVersions(db, tables);
   let counts = kept.get(db);
   if (!counts) kept.set(db, (counts = new Map()));
   const key = `${sql}\n${JSON.stringify(params)}`;

@@ -90,4 +90,4 @@ ${requestKeySchema}
 ${verifyCodeSchema}
 ${signInLockSchema}
 ${uploadFileSchema}
-${listTableVersionSchema('user')}${listTableVersionSchema('route')}${listTableVersionSchema('section')}`;
+${listTableVersionSchema('user')}${listTableVersionSchema('route')}${listTableVersionSchema('section')}${listTableVersionSchema('company')}${listTableVersionSchema('upload_file')}`;

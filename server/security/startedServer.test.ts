@@ -59,7 +59,8 @@ describe('a server started as npm start starts it', () => {
   it('answers with the security headers', async () => {
     const response = await fetch(`${url}/api/system`);
     const policy = response.headers.get('content-security-policy') ?? '';
-    expect(policy).toMatch(/script-src 'self' 'nonce-[\w+/=]+';.*frame-ancestors 'none'/);
+    // Only the app's page runs scripts of its own; an interface answer names no nonce.
+    expect(policy).toMatch(/script-src 'self';.*frame-ancestors 'none'/);
     // Injected markup can reach no other host through a picture or a frame.
     expect(policy).toContain("img-src 'self' data: blob:;");
     expect(policy).toContain("frame-src 'self';");

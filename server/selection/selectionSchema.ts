@@ -1,3 +1,5 @@
+import { listTableVersionSchema } from '../listCount.ts';
+
 export const selectionSchema = `
 CREATE TABLE dictionary_entry (
   LIST_NAME TEXT NOT NULL,
@@ -171,4 +173,5 @@ CREATE TABLE bayonet (
   LNG REAL NOT NULL,
   LAT REAL NOT NULL
 );
+${listTableVersionSchema('dictionary_entry')}
 `;

@@ -1,7 +1,8 @@
 import type Database from 'better-sqlite3';
 import { statementOf } from '../statements.ts';
+import { keptPage } from '../keptPages.ts';
 import { listTotal } from '../listCount.ts';
-import { sqlPage, type Page } from '../paging.ts';
+import { pageWindow, sqlPage, type Page } from '../paging.ts';
 
 type PageQuery = { page?: unknown; pageSize?: unknown };
 
@@ -32,6 +33,9 @@ LEFT JOIN route r ON r.ROUTE_ID = s.ROUTE_ID
 LEFT JOIN asset a ON a.ASSET_ID = w.ASSET_ID
 LEFT JOIN company c ON c.COMPANY_ID = w.COMPANY_ID
 LEFT JOIN user mu ON mu.USER_ID = w.MAINTAINER_ID`;
+
+/** Every table a list page reads: the joins above and the first photo. */
+const LIST_TABLES = ['worksheet', 'user', 'dictionary_entry', 'section', 'route', 'asset', 'company', 'worksheet_file', 'upload_file'] as const;
 
 /** Absent values stay off the record, as the client treats a missing field and an empty one alike. */
 function compact(row: Record<string, unknown>): Record<string, unknown> {
@@ -122,8 +126,17 @@ export interface WorksheetFilter {
   sectionId?: number;
 }
 
-/** One page of a project's list rows, newest first, with the first photo and, for video detection, the row's picture name. */
+/**
+ * One page of a project's list rows, newest first, with the first photo and, for video detection,
+ * the row's picture name; read once per change of the tables it comes from.
+ */
 export function worksheetPage(db: Database.Database, projectId: number, filter: WorksheetFilter, query: PageQuery): Page<WorksheetRow> {
+  const { page, pageSize } = pageWindow(query);
+  const key = JSON.stringify([projectId, filter.status ?? null, filter.routeId ?? null, filter.sectionId ?? null, page, pageSize]);
+  return keptPage(db, LIST_TABLES, key, () => readWorksheetPage(db, projectId, filter, query));
+}
+
+function readWorksheetPage(db: Database.Database, projectId: number, filter: WorksheetFilter, query: PageQuery): Page<WorksheetRow> {
   const clauses = ['w.PROJECT_ID = @projectId'];
   if (filter.status !== undefined) clauses.push('w.STATUS = @status');
   if (filter.routeId !== undefined) clauses.push('s.ROUTE_ID = @routeId');

@@ -86,6 +86,7 @@ CREATE TABLE worksheet_file (
   FILE_ID INTEGER NOT NULL REFERENCES upload_file (FILE_ID)
 );
 CREATE INDEX worksheet_file_owner ON worksheet_file (OWNER, OWNER_ID, KIND);
+${listTableVersionSchema('worksheet_file')}
 CREATE TABLE worksheet_log (
   LOG_ID INTEGER PRIMARY KEY AUTOINCREMENT,
   WORKSHEET_ID INTEGER NOT NULL REFERENCES worksheet (WORKSHEET_ID),
