@@ -26,6 +26,9 @@ describe('compressed answers', () => {
     await rm(distDir, { recursive: true, force: true });
   });
 
+  // A slow list answer can cross a second between two reads; the envelope's time is not what is compared.
+  const withoutServerTime = (body: string) => body.replace(/"serverTime":"[^"]*"/, '"serverTime":""');
+
   it.each([
     ['a JSON list answer', '/api/assetQuickList?page=1&pageSize=100000', 'application/json'],
     ['the section geometry script', '/velm/js/ct_route_location_1001.js?t=1', 'application/javascript'],
@@ -39,7 +42,7 @@ describe('compressed answers', () => {
       const answer = await server.app.inject({ url, headers: { cookie, 'accept-encoding': encoding } });
       expect(answer.headers['content-encoding']).toBe(encoding);
       expect(answer.rawPayload.length).toBeLessThan(plain.rawPayload.length / 3);
-      expect(decoders[encoding](answer.rawPayload).toString('utf8')).toBe(plain.body);
+      expect(withoutServerTime(decoders[encoding](answer.rawPayload).toString('utf8'))).toBe(withoutServerTime(plain.body));
     }
   });
 });
