@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import type { ComponentProps } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { emitAppEvent } from '../../core/events';
+import { pressUntil } from '../../../tests/pressUntil';
 import { SuperviseDetail } from './SuperviseDetail';
 
 const get = vi.fn();
@@ -29,7 +30,7 @@ describe('plan detail', () => {
     get.mockResolvedValue({ errorCode: 0, content: plan(status) });
     open({ id: 5 });
     await screen.findByText('国道日常路政巡查');
-    fireEvent.click(screen.getByRole('button', { name: text }));
+    await pressUntil(() => screen.getByRole('button', { name: text }), () => expect(navigate).toHaveBeenCalled());
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate.mock.calls[0]![0]).toBe(target);
     expect(navigate.mock.calls[0]![1]).toMatchObject({ content: { SUPERVISE_ID: 5 } });
