@@ -1,5 +1,4 @@
 import type { FileRecord } from '../../core/types';
-import type { OverviewDetail } from './ratingFigures';
 
 /** A road of the network, as "routeList" rows and "routeInfo/" give it. */
 export interface RouteRecord {
@@ -62,17 +61,4 @@ export interface RouteMonitorRecord {
   KPI_LIST?: { EXPONENT?: number }[];
   ROUTE_MONITOR_ENCLOSURE_LIST?: FileRecord[];
   key?: string;
-}
-
-/** The network-wide rating of one year. */
-export interface RouteOverviewRecord {
-  ASSESS_RESULT?: string;
-  PQI?: number | string;
-  PCI?: number | string;
-  RQI?: number | string;
-  OVERVIEW_DETAIL_LIST?: OverviewDetail[];
-}
-
-export interface AssessYear {
-  ASSESS_YEAR: string;
 }
