@@ -1,3 +1,4 @@
+import type { RatedRoute } from '../../component/pavement/roadRating';
 import type { FileRecord } from '../../core/types';
 
 /** A road of the network, as "routeList" rows and "routeInfo/" give it. */
@@ -40,15 +41,8 @@ export interface SectionRecord {
   [field: string]: unknown;
 }
 
-/** One route's pavement rating of one year; a list row carries the first seven fields. */
-export interface RouteMonitorRecord {
-  ROUTE_MONITOR_ID: number | string;
-  ROUTE_ID?: number | string;
-  SHORT_NAME?: string;
-  ASSESS_RESULT?: string;
-  PQI?: number | string;
-  PCI?: number | string;
-  RQI?: number | string;
+/** One route's pavement rating of one year; a list row carries only the rated-route fields. */
+export interface RouteMonitorRecord extends RatedRoute {
   FULL_NAME?: string;
   START_NAME?: string;
   END_NAME?: string;
