@@ -11,15 +11,14 @@ import { workPictures } from '../../images/workPictures';
 import {
   GRADE_NAMES,
   INDEX_COLORS,
-  PAVEMENT_INDEXES,
   administrativeLevel,
   goodRoadRate,
-  gradeColor,
   poorRoadRate,
   splitKpiList,
   timeInUse,
   type GradeGroup,
 } from './ratingFigures';
+import { PAVEMENT_INDEXES, gradeColor } from '../../component/pavement/roadRating';
 import type { RouteMonitorRecord } from './routeRecords';
 import { pathOf } from '../../core/requestPath';
 

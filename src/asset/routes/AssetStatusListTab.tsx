@@ -11,9 +11,9 @@ import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
 import { showPicker } from '../../platform/overlay/pickerPanel';
 import { listFooterText } from './listFooter';
-import { ratedRoadClass } from './ratingFigures';
-import { RouteAssessItem } from './RouteAssessItem';
-import type { AssessYear, RouteMonitorRecord } from './routeRecords';
+import { RouteAssessItem } from '../../component/pavement/RouteAssessItem';
+import { roadClassOf, type AssessYear } from '../../component/pavement/roadRating';
+import type { RouteMonitorRecord } from './routeRecords';
 
 const PAGE_SIZE = 15;
 
@@ -26,7 +26,7 @@ export interface AssetStatusListTabProps {
 /** The ratings of one road class for a chosen year, searchable and paged. */
 export function AssetStatusListTab({ type = 1 }: AssetStatusListTabProps) {
   const navigation = useNavigation<RootNavigation>();
-  const { routeType } = ratedRoadClass(type);
+  const { routeType } = roadClassOf(type);
   const [years, setYears] = useState<AssessYear[]>([]);
   const [year, setYear] = useState<{ name: string; position: number }>();
   const keyword = useRef('');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { COLOR } from '../../core/theme';
-import { administrativeLevel, classValues, goodRoadRate, gradeColor, indexBands, poorRoadRate, splitKpiList, timeInUse } from './ratingFigures';
+import { gradeColor } from '../../component/pavement/roadRating';
+import { administrativeLevel, classValues, goodRoadRate, indexBands, poorRoadRate, splitKpiList, timeInUse } from './ratingFigures';
 
 const kpi = (...values: (number | undefined)[]) => values.map((EXPONENT) => (EXPONENT === undefined ? {} : { EXPONENT }));
 

@@ -1,46 +1,9 @@
-import { COLOR } from '../../core/theme';
-
-export type PavementIndex = 'PQI' | 'PCI' | 'RQI';
-
-export const PAVEMENT_INDEXES: readonly PavementIndex[] = ['PQI', 'PCI', 'RQI'];
+import { amount, goodMediumPoor, classBars, ROAD_CLASSES, type OverviewDetail } from '../../component/pavement/roadRating';
 
 /** Series colours of the three indexes, in index order. */
 export const INDEX_COLORS: readonly string[] = ['#32C5FF', '#4383FF', '#11BD93'];
 
 export const GRADE_NAMES: readonly string[] = ['优秀', '良好', '中等', '次等', '差'];
-
-export interface RatedRoadClass {
-  /** `type` of a list tab and `index` of the class overview. */
-  type: 1 | 2 | 3;
-  routeType: 'X' | 'Y' | 'C';
-  label: string;
-  title: string;
-}
-
-export const RATED_ROAD_CLASSES: readonly RatedRoadClass[] = [
-  { type: 1, routeType: 'X', label: '县道', title: '县道路面技术状况' },
-  { type: 2, routeType: 'Y', label: '乡道', title: '乡道路面技术状况' },
-  { type: 3, routeType: 'C', label: '村道', title: '村道路面技术状况' },
-];
-
-/** The class of a tab or overview `type`; anything else falls back to county roads. */
-export function ratedRoadClass(type: unknown): RatedRoadClass {
-  return RATED_ROAD_CLASSES.find((row) => row.type === Number(type)) ?? RATED_ROAD_CLASSES[0];
-}
-
-/** "A级" green, "B级" yellow, anything else (also none) red. */
-export function gradeColor(grade: unknown): string {
-  if (grade === 'A级') return COLOR.common_green;
-  if (grade === 'B级') return COLOR.common_yellow;
-  return COLOR.common_red;
-}
-
-export const tinted = (color: string) => `${color}20`;
-
-function amount(value: unknown): number {
-  const number = Number(value);
-  return value === null || value === undefined || value === '' || !Number.isFinite(number) ? 0 : number;
-}
 
 export interface GradeGroup {
   values: number[];
@@ -74,23 +37,11 @@ export const goodRoadRate = (group: GradeGroup) => rate(group, 0, 1);
 /** 次差路率: grades 3 and 4 of the whole, rounded up on its own. */
 export const poorRoadRate = (group: GradeGroup) => rate(group, 3, 4);
 
-export interface OverviewDetail {
-  NUMBER_DATA?: unknown;
-}
-
-const at = (list: readonly OverviewDetail[] | undefined, position: number) => amount(list?.[position]?.NUMBER_DATA);
-
 /** Good, medium and poor road length of index k (0 PQI, 1 PCI, 2 RQI). */
-export function indexBands(list: readonly OverviewDetail[] | undefined, k: number): [number, number, number] {
-  const from = 12 * k;
-  return [at(list, from) + at(list, from + 1), at(list, from + 2), at(list, from + 3) + at(list, from + 4)];
-}
+export const indexBands = (list: readonly OverviewDetail[] | undefined, k: number) => goodMediumPoor(list, 12 * k);
 
 /** PQI, PCI and RQI of road class k (0 county, 1 township, 2 village). */
-export function classValues(list: readonly OverviewDetail[] | undefined, k: number): [number, number, number] {
-  const from = 12 * k + 9;
-  return [at(list, from), at(list, from + 1), at(list, from + 2)];
-}
+export const classValues = (list: readonly OverviewDetail[] | undefined, k: number) => classBars(list, ROAD_CLASSES[k]);
 
 const LEVELS: Record<string, string> = { G: '国道', S: '省道', X: '县道', Y: '乡道', C: '村道' };
 

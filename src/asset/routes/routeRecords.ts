@@ -1,5 +1,5 @@
+import type { RatedRoute } from '../../component/pavement/roadRating';
 import type { FileRecord } from '../../core/types';
-import type { OverviewDetail } from './ratingFigures';
 
 /** A road of the network, as "routeList" rows and "routeInfo/" give it. */
 export interface RouteRecord {
@@ -41,15 +41,8 @@ export interface SectionRecord {
   [field: string]: unknown;
 }
 
-/** One route's pavement rating of one year; a list row carries the first seven fields. */
-export interface RouteMonitorRecord {
-  ROUTE_MONITOR_ID: number | string;
-  ROUTE_ID?: number | string;
-  SHORT_NAME?: string;
-  ASSESS_RESULT?: string;
-  PQI?: number | string;
-  PCI?: number | string;
-  RQI?: number | string;
+/** One route's pavement rating of one year; a list row carries only the rated-route fields. */
+export interface RouteMonitorRecord extends RatedRoute {
   FULL_NAME?: string;
   START_NAME?: string;
   END_NAME?: string;
@@ -62,17 +55,4 @@ export interface RouteMonitorRecord {
   KPI_LIST?: { EXPONENT?: number }[];
   ROUTE_MONITOR_ENCLOSURE_LIST?: FileRecord[];
   key?: string;
-}
-
-/** The network-wide rating of one year. */
-export interface RouteOverviewRecord {
-  ASSESS_RESULT?: string;
-  PQI?: number | string;
-  PCI?: number | string;
-  RQI?: number | string;
-  OVERVIEW_DETAIL_LIST?: OverviewDetail[];
-}
-
-export interface AssessYear {
-  ASSESS_YEAR: string;
 }

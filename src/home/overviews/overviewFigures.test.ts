@@ -1,17 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { COLOR } from '../../core/theme';
-import {
-  RATING_TABS,
-  ROAD_CLASSES,
-  bindingShare,
-  classBars,
-  completionRate,
-  gradeColor,
-  hasClassFigures,
-  hasRatingFigures,
-  monthRange,
-  ratingRing,
-} from './overviewFigures';
+import { ROAD_CLASSES, classBars, gradeColor } from '../../component/pavement/roadRating';
+import { RATING_TABS, bindingShare, completionRate, hasClassFigures, hasRatingFigures, monthRange, ratingRing } from './overviewFigures';
 
 describe('completion rate of the disposals', () => {
   it.each([

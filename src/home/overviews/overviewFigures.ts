@@ -1,4 +1,4 @@
-import { COLOR } from '../../core/theme';
+import { goodMediumPoor, type OverviewDetail } from '../../component/pavement/roadRating';
 
 function count(value: unknown): number {
   const number = Number(value);
@@ -31,12 +31,6 @@ export function monthRange(date: Date): { startDate: string; endDate: string } {
   };
 }
 
-export interface OverviewDetail {
-  NUMBER_DATA?: number | string;
-}
-
-const at = (list: readonly OverviewDetail[], position: number) => count(list[position]?.NUMBER_DATA);
-
 export interface RatingTab {
   tab: 1 | 2 | 3;
   label: string;
@@ -52,37 +46,9 @@ export const RATING_TABS: readonly RatingTab[] = [
   { tab: 3, label: '路面平整度RQI', caption: '路面平整度', index: 'RQI', from: 24 },
 ];
 
-/** Good, medium and poor road lengths of a tab: the two best bands, the middle one, the two worst. */
-export function ratingRing(list: readonly OverviewDetail[], tab: RatingTab): [number, number, number] {
-  const f = tab.from;
-  return [at(list, f) + at(list, f + 1), at(list, f + 2), at(list, f + 3) + at(list, f + 4)];
-}
-
-export interface RoadClass {
-  roadClass: 1 | 2 | 3;
-  routeType: 'X' | 'Y' | 'C';
-  label: string;
-  title: string;
-  /** Where the class's PQI, PCI and RQI lie in the detail list. */
-  from: number;
-}
-
-export const ROAD_CLASSES: readonly RoadClass[] = [
-  { roadClass: 1, routeType: 'X', label: '县道', title: '县道路面技术状况', from: 9 },
-  { roadClass: 2, routeType: 'Y', label: '乡道', title: '乡道路面技术状况', from: 21 },
-  { roadClass: 3, routeType: 'C', label: '村道', title: '村道路面技术状况', from: 33 },
-];
-
-export function classBars(list: readonly OverviewDetail[], roadClass: RoadClass): number[] {
-  return [0, 1, 2].map((offset) => at(list, roadClass.from + offset));
-}
+/** Good, medium and poor road lengths of a tab. */
+export const ratingRing = (list: readonly OverviewDetail[], tab: RatingTab) => goodMediumPoor(list, tab.from);
 
 /** The rating card reads up to position 28, the road-class part up to 35. */
 export const hasRatingFigures = (list: readonly OverviewDetail[] | undefined) => (list?.length ?? 0) >= 29;
 export const hasClassFigures = (list: readonly OverviewDetail[] | undefined) => (list?.length ?? 0) >= 36;
-
-export function gradeColor(grade: unknown): string {
-  if (grade === 'A级') return COLOR.common_green;
-  if (grade === 'B级') return COLOR.common_yellow;
-  return COLOR.common_red;
-}

@@ -17,14 +17,3 @@ export interface SafeMonitorRecord {
   DISTRICT_NAME?: string;
   TOWN_NAME?: string;
 }
-
-/** One route's pavement rating as "routeMonitorList" lists it. */
-export interface RouteMonitorRecord {
-  ROUTE_MONITOR_ID: number | string;
-  ROUTE_ID?: number | string;
-  SHORT_NAME?: string;
-  ASSESS_RESULT?: string;
-  PQI?: number | string;
-  PCI?: number | string;
-  RQI?: number | string;
-}

@@ -1,12 +1,11 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { MyImage } from '../../component/MyImage';
+import { MyImage } from '../MyImage';
 import { COLOR } from '../../core/theme';
 import { workPictures } from '../../images/workPictures';
-import { PAVEMENT_INDEXES, gradeColor } from './ratingFigures';
-import type { RouteMonitorRecord } from './routeRecords';
+import { PAVEMENT_INDEXES, gradeColor, type RatedRoute } from './roadRating';
 
 export interface RouteAssessItemProps {
-  item: Pick<RouteMonitorRecord, 'ROUTE_MONITOR_ID' | 'ROUTE_ID' | 'SHORT_NAME' | 'ASSESS_RESULT' | 'PQI' | 'PCI' | 'RQI'>;
+  item: RatedRoute;
   myOnPress: () => void;
 }
 
