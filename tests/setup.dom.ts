@@ -1,5 +1,4 @@
-import { configure } from '@testing-library/react';
-import { unstable_forceFrameRate } from 'scheduler';
+import { configure, getConfig } from '@testing-library/react';
 
 // jsdom lacks ResizeObserver, which react-navigation measures frames with.
 class ResizeObserverStub {
@@ -12,7 +11,18 @@ class ResizeObserverStub {
 // The whole suite runs at once on a loaded CI machine; a screen that settles late is not a failing one.
 configure({ asyncUtilTimeout: 15_000 });
 
-// React renders in 5 ms slices and runs a render's effects in a later task. On a loaded machine a
-// test could press between the commit and those effects, reaching a handler react-native-web has
-// not handed over yet; slices of a second let a render, its commit and its effects finish together.
-unstable_forceFrameRate(1);
+// React runs a render's effects in a scheduler task after the commit, and react-native-web hands a
+// pressable its new handler in such an effect. A wait that ends on the committed text returns after
+// a timer, which on a loaded machine fires before that task: a press then reaches the old handler.
+// The scheduler's tasks run on setImmediate, so a few turns of it after the wait let them finish.
+const realSetImmediate = globalThis.setImmediate;
+const SCHEDULER_TURNS = 5;
+const settle = getConfig().asyncWrapper;
+configure({
+  asyncWrapper: (wait) =>
+    settle(async () => {
+      const result = await wait();
+      for (let turn = 0; turn < SCHEDULER_TURNS; turn += 1) await new Promise<void>((resolve) => realSetImmediate(() => resolve()));
+      return result;
+    }),
+});
