@@ -16,6 +16,9 @@ export interface NearestSectionBench {
   fetchAndParseMs: number;
   /** Every fix's sorted list equalled the plain scan over a fresh parse. */
   samePlainScan: boolean;
+  /** Bytes on the wire for the section file at the first lookup of a fresh page and at the second. */
+  firstOpenBytes: number;
+  secondOpenBytes: number;
 }
 
 /** Gives the project `sectionCount` wandering lines of `pointsPerSection` points over a county-sized square. */
@@ -58,6 +61,7 @@ interface Harness {
     signIn(): Promise<void>;
     fix(lat: number, lng: number): Promise<{ ms: number; sections: number; samePlainScan: boolean }>;
     fileOnly(): Promise<number>;
+    sectionFileBytes(lat: number, lng: number): Promise<number>;
   };
 }
 
@@ -69,6 +73,9 @@ export async function measureNearestSection(browser: Browser, sectionCount = 200
     await page.goto(server.url);
     await page.waitForFunction(() => 'nearestBench' in window);
     await page.evaluate(() => (window as unknown as Harness).nearestBench.signIn());
+    const opening = () => page.evaluate(() => (window as unknown as Harness).nearestBench.sectionFileBytes(26.9, 112.5));
+    const firstOpenBytes = await opening();
+    const secondOpenBytes = await opening();
     const fixTimes: number[] = [];
     const fileTimes: number[] = [];
     let samePlainScan = true;
@@ -93,6 +100,8 @@ export async function measureNearestSection(browser: Browser, sectionCount = 200
       fixToResultMs: rounded(median(fixTimes), 1),
       fetchAndParseMs: rounded(median(fileTimes), 1),
       samePlainScan,
+      firstOpenBytes,
+      secondOpenBytes,
     };
   } finally {
     await page.context().close();

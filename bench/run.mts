@@ -72,6 +72,13 @@ atMost(
   nearest.fixToResultMs / nearest.fetchAndParseMs,
   1.5,
 );
+atMost(
+  'nearest section: section file bytes on the wire at a second lookup / at the first (a cached or 304 answer)',
+  String(nearest.secondOpenBytes),
+  String(nearest.firstOpenBytes),
+  nearest.secondOpenBytes / nearest.firstOpenBytes,
+  0.01,
+);
 rows.push({ figure: 'nearest section: every fix equal to the plain scan', value: String(nearest.samePlainScan), baseline: '', compared: nearest.samePlainScan ? 1 : 0, target: 'true', met: nearest.samePlainScan });
 for (const [path, seed] of Object.entries(serverLoad.seed)) {
   const tenfold = serverLoad.tenfold[path]!;

@@ -39,4 +39,15 @@ async function fileOnly(): Promise<number> {
   return performance.now() - started;
 }
 
-(window as unknown as { nearestBench: object }).nearestBench = { signIn, fix, fileOnly };
+/** Bytes on the wire for the section file during one lookup, headers included (0 when a cache served it). */
+async function sectionFileBytes(lat: number, lng: number): Promise<number> {
+  performance.clearResourceTimings();
+  positionFeed.set(lat, lng);
+  await getNearSectionByLocation(() => undefined);
+  const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+  const file = entries.filter((entry) => new URL(entry.name).pathname.endsWith(`ct_route_location_${PROJECT.PROJECT_ID}.js`));
+  if (file.length !== 1) throw new Error(`the lookup asked for the section file ${file.length} times`);
+  return file[0]!.transferSize;
+}
+
+(window as unknown as { nearestBench: object }).nearestBench = { signIn, fix, fileOnly, sectionFileBytes };

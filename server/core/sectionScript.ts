@@ -14,7 +14,8 @@ interface BuiltScript {
 
 const built = new WeakMap<Database.Database, Map<number, BuiltScript>>();
 
-function versionsOf(db: Database.Database): string {
+/** Changes whenever a route or a section changes: the section file's version in its address. */
+export function sectionVersionOf(db: Database.Database): string {
   return db.prepare("SELECT group_concat(VERSION) FROM (SELECT VERSION FROM list_table_version WHERE NAME IN ('route', 'section') ORDER BY NAME)").pluck().get() as string;
 }
 
@@ -33,7 +34,7 @@ function build(versions: string, script: string): BuiltScript {
 function scriptOf(db: Database.Database, projectId: number, write: () => string): BuiltScript {
   let scripts = built.get(db);
   if (!scripts) built.set(db, (scripts = new Map()));
-  const versions = versionsOf(db);
+  const versions = sectionVersionOf(db);
   const kept = scripts.get(projectId);
   if (kept?.versions === versions) return kept;
   const fresh = build(versions, write());
@@ -51,11 +52,13 @@ function acceptsEncoding(request: FastifyRequest, encoding: string): boolean {
 
 /**
  * Answers the project's geometry script from its built copy: 304 to a client that holds this
- * version, else the encoding it accepts. The client still asks with its own time query.
+ * version, else the encoding it accepts. An address that names the current version never changes
+ * its answer, so it may be kept; any other address (an older version, a time) is checked each time.
  */
-export function sendSectionScript(db: Database.Database, projectId: number, write: () => string, request: FastifyRequest, reply: FastifyReply): FastifyReply {
+export function sendSectionScript(db: Database.Database, projectId: number, write: () => string, request: FastifyRequest<{ Querystring: { t?: string } }>, reply: FastifyReply): FastifyReply {
   const script = scriptOf(db, projectId, write);
-  reply.header('etag', script.etag).header('cache-control', 'no-cache').header('vary', 'accept-encoding').type('application/javascript; charset=utf-8');
+  const current = request.query.t === script.versions;
+  reply.header('etag', script.etag).header('cache-control', current ? 'public, max-age=31536000, immutable' : 'no-cache').header('vary', 'accept-encoding').type('application/javascript; charset=utf-8');
   if (request.headers['if-none-match'] === script.etag) return reply.code(304).send();
   if (acceptsEncoding(request, 'br')) return reply.header('content-encoding', 'br').send(script.br);
   if (acceptsEncoding(request, 'gzip')) return reply.header('content-encoding', 'gzip').send(script.gzip);

@@ -52,6 +52,29 @@ describe('the section geometry file', () => {
     }
   });
 
+  it('may be kept by the address of its version until a section changes, and only by that address', async () => {
+    const version = async () => ((await (await fetch(`${api.server.url}/velm/js/rn/limitSectionJsRequest.json?t=${Date.now()}`)).json()) as { sectionVersion: string }).sectionVersion;
+    const caching = async (t: string) => (await fetch(`${api.server.url}/velm/js/ct_route_location_1001.js?t=${encodeURIComponent(t)}`)).headers.get('cache-control');
+    const before = await version();
+    expect(before).toMatch(/\S/);
+    expect(await version()).toBe(before);
+    expect(await caching(before)).toBe('public, max-age=31536000, immutable');
+    expect(await caching(String(Date.now()))).toBe('no-cache');
+
+    const db = new Database(join(api.server.dataDir, 'kelvard.sqlite'));
+    const rename = db.prepare('UPDATE section SET SECTION_NAME = ? WHERE SECTION_ID = ?');
+    try {
+      rename.run('改线后的路段', sections[0]!.SECTION_ID);
+      const after = await version();
+      expect(after).not.toBe(before);
+      expect(await caching(before)).toBe('no-cache');
+      expect(await caching(after)).toBe('public, max-age=31536000, immutable');
+    } finally {
+      rename.run(sections[0]!.SECTION_NAME, sections[0]!.SECTION_ID);
+      db.close();
+    }
+  });
+
   it.each(['ct_route_location_9999.js', 'ct_route_location_abc.js', 'other.js'])('answers 404 for %s', async (file) => {
     expect((await fetch(`${api.server.url}/velm/js/${file}`)).status).toBe(404);
   });

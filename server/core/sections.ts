@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AreaContext } from '../area.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
 import { LARGE_PROJECT_ID } from '../seed/projects.ts';
-import { sendSectionScript } from './sectionScript.ts';
+import { sectionVersionOf, sendSectionScript } from './sectionScript.ts';
 
 /** One section's line as the nearest-section lookup reads it. */
 export interface SectionGeometry {
@@ -71,12 +71,14 @@ export function registerSections(app: FastifyInstance, ctx: AreaContext): void {
     return ctx.ok(sectionGeometries(ctx.db, ctx.sessionUser(request).projectId, adCode));
   });
 
-  app.get<{ Params: { file: string } }>('/velm/js/:file', async (request, reply) => {
+  app.get<{ Params: { file: string }; Querystring: { t?: string } }>('/velm/js/:file', async (request, reply) => {
     const projectId = Number(SECTION_FILE.exec(request.params.file)?.[1]);
     if (!Number.isInteger(projectId) || !projectExists(ctx.db, projectId)) return reply.callNotFound();
     const write = () => `var ct_route_location = ${JSON.stringify({ [`PROJECT_${projectId}`]: sectionGeometries(ctx.db, projectId, '') })};`;
     return sendSectionScript(ctx.db, projectId, write, request, reply);
   });
 
-  app.get('/velm/js/rn/limitSectionJsRequest.json', async () => ({ idList: limitedProjectIds }));
+  // The section version lets a client ask for the section file by an address that stays the same
+  // until the sections change, so its cache serves the second open.
+  app.get('/velm/js/rn/limitSectionJsRequest.json', async () => ({ idList: limitedProjectIds, sectionVersion: sectionVersionOf(ctx.db) }));
 }

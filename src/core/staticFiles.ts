@@ -34,19 +34,34 @@ export async function getAddressFromLocation(lat: number, lng: number, callback:
   }
 }
 
+/** What the limit list says of one project: whether the lookup is offered, and the section file's version. */
+export interface SectionLimits {
+  limited: boolean;
+  /** Absent when the list names none: the section file is then asked for with the time. */
+  sectionVersion: string | undefined;
+}
+
 /**
- * Whether the project has too many sections for the nearest-section lookup. A list that cannot
- * be fetched counts as not limited, so the lookup still answers.
+ * Reads the limit list. A list that cannot be fetched counts as not limited, so the lookup still
+ * answers.
  */
-export async function limitSectionJsRequest(projectId: number | string): Promise<boolean> {
+export async function readSectionLimits(projectId: number | string): Promise<SectionLimits> {
   try {
     const response = await networkFetch(withTimeQuery(`${settings().staticMediaHost}velm/js/rn/limitSectionJsRequest.json`));
-    if (!response.ok) return false;
-    const { idList } = (await response.json()) as { idList?: unknown };
-    return Array.isArray(idList) && idList.map(Number).includes(Number(projectId));
+    if (!response.ok) return { limited: false, sectionVersion: undefined };
+    const { idList, sectionVersion } = (await response.json()) as { idList?: unknown; sectionVersion?: unknown };
+    return {
+      limited: Array.isArray(idList) && idList.map(Number).includes(Number(projectId)),
+      sectionVersion: typeof sectionVersion === 'string' && sectionVersion !== '' ? sectionVersion : undefined,
+    };
   } catch {
-    return false;
+    return { limited: false, sectionVersion: undefined };
   }
+}
+
+/** Whether the project has too many sections for the nearest-section lookup. */
+export async function limitSectionJsRequest(projectId: number | string): Promise<boolean> {
+  return (await readSectionLimits(projectId)).limited;
 }
 
 export function limitAlert(): void {

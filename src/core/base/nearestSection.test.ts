@@ -100,6 +100,28 @@ describe('getNearSectionByLocation against the local server', () => {
     expect(Loading.isShown()).toBe(false);
   });
 
+  it('asks for the section file by the version of the limit list, else by the time', async () => {
+    const { sectionVersion } = (await (await fetch(`${server.url}/velm/js/rn/limitSectionJsRequest.json`)).json()) as { sectionVersion: string };
+    const asked = vi.spyOn(globalThis, 'fetch');
+    const sectionFileQueries = () =>
+      asked.mock.calls.map(([input]) => new URL(String(input))).filter((url) => url.pathname.endsWith('ct_route_location_1001.js')).map((url) => url.searchParams.get('t'));
+    try {
+      const fix = onSection(9);
+      positionFeed.set(fix.lat, fix.lng);
+      await lookUp();
+      await lookUp();
+      expect(sectionFileQueries()).toEqual([sectionVersion, sectionVersion]);
+
+      asked.mockClear();
+      await server.call('/__test/faults', { body: { path: 'velm/js/rn/limitSectionJsRequest.json', mode: 'error500' } });
+      const [result] = await lookUp();
+      expect(result!.section).toMatchObject({ SECTION_ID: fix.id });
+      expect(sectionFileQueries()).toEqual([expect.stringMatching(/^\d{13}$/)]);
+    } finally {
+      asked.mockRestore();
+    }
+  });
+
   it('measures only the sections of the filter, in its order', async () => {
     const fix = onSection(9);
     const kept = [sections[40]!.SECTION_ID, sections[0]!.SECTION_ID];

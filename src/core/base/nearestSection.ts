@@ -2,7 +2,7 @@ import { getCurrentPosition } from '../../platform/geolocation';
 import { getDistanceFromLine, type MeasuredSection, type SectionGeometry } from '../../platform/myModule/sectionDistance';
 import { Loading } from '../overlays/Loading';
 import { settings } from '../settings';
-import { withTimeQuery, type Regeocode } from '../staticFiles';
+import { limitAlert, readSectionLimits, withTimeQuery, type Regeocode } from '../staticFiles';
 import { storage } from '../storage';
 import type { ProjectInfo, ResponseEnvelope } from '../types';
 import { util } from '../util';
@@ -90,10 +90,17 @@ function chosenSections(file: SectionFile, sections: SectionGeometry[], filterId
   return lastChoice;
 }
 
-async function staticFileText(projectId: number | string): Promise<string | undefined> {
+/** By the list's version the address stays the same until the sections change, so a cache can serve it. */
+function sectionFileAddress(projectId: number | string, version: string | undefined): string {
+  const address = `${settings().staticMediaHost}velm/js/ct_route_location_${projectId}.js`;
+  return version === undefined ? withTimeQuery(address) : `${address}?t=${encodeURIComponent(version)}`;
+}
+
+async function staticFileText(projectId: number | string, version: string | undefined): Promise<string | undefined> {
   try {
-    const response = await networkFetch(withTimeQuery(`${settings().staticMediaHost}velm/js/ct_route_location_${projectId}.js`));
-    return response.ok ? await response.text() : undefined;
+    const response = await networkFetch(sectionFileAddress(projectId, version));
+    if (!response.ok) return undefined;
+    return await response.text();
   } catch {
     return undefined;
   }
@@ -166,8 +173,9 @@ async function answerFromStatic(choice: SectionChoice, lat: number, lng: number,
 export async function getNearSectionByLocation(callback: NearSectionCallback, filterIds?: readonly (number | string)[]): Promise<void> {
   const userInfo = await storage.load('userInfo').catch(() => undefined);
   if (!userInfo) return;
-  if (await util.limitSectionJsRequest(userInfo.PROJECT_ID)) {
-    util.limitAlert();
+  const limits = await readSectionLimits(userInfo.PROJECT_ID);
+  if (limits.limited) {
+    limitAlert();
     return;
   }
   const projectInfo = (await util.getItem('projectInfo')) as ProjectInfo | null;
@@ -181,7 +189,7 @@ export async function getNearSectionByLocation(callback: NearSectionCallback, fi
     Loading.hidden();
     return;
   }
-  const fileText = await staticFileText(projectInfo.PROJECT_ID);
+  const fileText = await staticFileText(projectInfo.PROJECT_ID, limits.sectionVersion);
   const file = fileText === undefined ? undefined : sectionFileOf(fileText, projectInfo.PROJECT_ID);
   const sections = file?.sections;
   if (file && sections && sections.length > 0 && sections[0]!.LOCATION) {
