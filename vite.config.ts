@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { precompressFolder } from './scripts/precompress';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 // Node-side unit tests exercise the portable twin of each platform module.
@@ -27,6 +28,20 @@ const appIcon: Plugin = {
   generateBundle() {
     this.emitFile({ type: 'asset', fileName: 'appIcon.svg', source: readFileSync(new URL('./src/images/LoginLogo.svg', import.meta.url)) });
   },
+};
+
+/** Brotli and gzip copies beside each built file, written after every other plugin has written its files. */
+const precompressed = (): Plugin => {
+  let outDir = 'dist';
+  return {
+    name: 'kelvard-precompress',
+    apply: 'build',
+    enforce: 'post',
+    configResolved(config) {
+      outDir = config.build.outDir.startsWith('/') ? config.build.outDir : `${config.root}/${config.build.outDir}`;
+    },
+    closeBundle: { order: 'post', sequential: true, handler: async () => void (await precompressFolder(outDir)) },
+  };
 };
 
 /**
@@ -63,7 +78,7 @@ const offlineShell = VitePWA({
 });
 
 export default defineConfig(({ command, mode }) => ({
-  plugins: process.env.VITEST ? [react()] : [react(), appIcon, offlineShell],
+  plugins: process.env.VITEST ? [react()] : [react(), appIcon, offlineShell, precompressed()],
   resolve: {
     alias,
     // Each test project picks its own extensions; merged arrays would put `.web` first everywhere.

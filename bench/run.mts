@@ -52,7 +52,7 @@ atMost(
   startup.appGzipBytes / startup.bareShellGzipBytes,
   1.2,
 );
-atMost(`load → sign-in form painted, ms (${runs}) / bare shell's first screen`, String(startup.appLoadToSignInMs), String(startup.bareShellLoadToFirstScreenMs), startup.appLoadToSignInMs / startup.bareShellLoadToFirstScreenMs, 1.5);
+atMost(`load → sign-in form painted, ms (${runs}) / bare shell's first screen, served as plain files`, String(startup.appLoadToSignInMs), String(startup.bareShellLoadToFirstScreenMs), startup.appLoadToSignInMs / startup.bareShellLoadToFirstScreenMs, 1.3);
 atMost(
   `sign-in tap → next screen (the demo's launch page) in sight, ms (${runs}): excess over the version delay + the version answer`,
   String(startup.signInToLaunchPageMs),

@@ -5,6 +5,7 @@ import type { Browser, Page } from '@playwright/test';
 import { startBenchServer } from './benchServer';
 import { dists } from './builds';
 import { markOf, phonePage, watch, type Mark } from './phoneBrowser';
+import { startPlainStatic } from './plainStatic';
 import { median, rounded } from './stats';
 
 export interface Startup {
@@ -60,10 +61,11 @@ async function firstScreen(browser: Browser, url: string, mark: Mark): Promise<{
   return { page, at, scripts: await scriptsBefore(page, at) };
 }
 
-/** The app's start-up and sign-in against a bare react-native-web + navigation shell, cold each run, taking turns. */
+/** The app's start-up and sign-in against a bare react-native-web + navigation shell served as plain files, cold each run, taking turns. */
 export async function measureStartup(browser: Browser, runs = 5): Promise<Startup> {
   const app = await startBenchServer(dists.app);
-  const bare = await startBenchServer(dists.bareShell);
+  // The yardstick is served as plain files, so the server's own cost is part of what is measured.
+  const bare = await startPlainStatic(dists.bareShell);
   const appLoad: number[] = [];
   const bareLoad: number[] = [];
   const signIn: number[] = [];

@@ -1,10 +1,12 @@
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from './testServer.ts';
 
 const INDEX = '<!doctype html><html><body><div id="root"></div></body></html>';
+const PLAIN = 'console.log("a large chunk");\n'.repeat(200);
 
 let distDir: string;
 let server: TestServer;
@@ -15,6 +17,10 @@ beforeAll(async () => {
   await writeFile(join(distDir, 'assets', 'index-abc.js'), 'console.log(1);');
   await writeFile(join(distDir, 'sw.js'), 'self.skipWaiting();');
   await writeFile(join(distDir, 'manifest.webmanifest'), '{}');
+  // The copies say something else than the file, so an answer shows which one was sent.
+  await writeFile(join(distDir, 'assets', 'big-abc.js'), PLAIN);
+  await writeFile(join(distDir, 'assets', 'big-abc.js.br'), brotliCompressSync(`${PLAIN}// br`));
+  await writeFile(join(distDir, 'assets', 'big-abc.js.gz'), gzipSync(`${PLAIN}// gz`));
   server = await startTestServer({ distDir });
 });
 afterAll(async () => {
@@ -54,6 +60,20 @@ describe('the built app', () => {
       expect(await response.text()).not.toContain('root');
     },
   );
+
+  it.each([
+    ['br, gzip', 'br', `${PLAIN}// br`],
+    ['gzip', 'gzip', `${PLAIN}// gz`],
+    ['identity', null, PLAIN],
+  ])('sends the copy the build compressed for accept-encoding %s', async (accepted, encoding, text) => {
+    const response = await fetch(`${server.url}/assets/big-abc.js`, { headers: { 'accept-encoding': accepted } });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-encoding')).toBe(encoding);
+    expect(response.headers.get('content-type')).toContain('javascript');
+    expect(response.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    expect(response.headers.get('vary')).toContain('accept-encoding');
+    expect(await response.text()).toBe(text);
+  });
 
   it.each([
     ['/assets/index-abc.js', 'public, max-age=31536000, immutable'],

@@ -50,6 +50,8 @@ export async function registerSpaHosting(app: FastifyInstance, distDir: string |
       prefix: '/',
       decorateReply: false,
       index: false,
+      // The build writes brotli and gzip copies beside its files: sent as they are, not compressed per answer.
+      preCompressed: true,
       allowedPath: (path) => path !== '/index.html',
       cacheControl: false,
       setHeaders: (reply) => reply.header('cache-control', cacheControlOf(pathOf(reply.request.url))),
