@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import ReactNativeStyleAttributes from 'react-native/Libraries/Components/View/ReactNativeStyleAttributes';
-import type { TestInstance } from 'test-renderer';
+import { fiberOf, hostViews, type View, type ViewFiber } from './hostViews';
 
 // Values Yoga takes for its layout keys; a browser's extra ones ('fixed', 'grid', 'auto' …) stop a phone.
 const LAYOUT_VALUES: Record<string, readonly string[]> = {
@@ -22,20 +22,15 @@ const knownStyle = new Set(Object.keys(ReactNativeStyleAttributes));
 const projectRoot = `${__dirname.slice(0, -'/phone-tests/support'.length)}/`;
 const CORE_FILES = /\/node_modules\/(react-native|@react-native\/jest-preset|react|react-reconciler|scheduler)\//;
 
-interface DebugFiber {
-  _debugStack?: { stack?: string };
-  _debugOwner?: DebugFiber | null;
-}
-
-const creationSite = (fiber: DebugFiber): string | undefined =>
+const creationSite = (fiber: ViewFiber): string | undefined =>
   (fiber._debugStack?.stack ?? '').split('\n').slice(1).map((frame) => /((?:\/[^():]+)+):\d+:\d+/.exec(frame)?.[1]).find((file) => file !== undefined && !CORE_FILES.test(file));
 
 /**
  * Whether the app's own code wrote the element a view comes from: React Native's components are
  * looked through to whoever used them, and a library's views are the library's business.
  */
-function writtenByApp(view: TestInstance): boolean {
-  for (let fiber = view.unstable_fiber as DebugFiber | null; fiber; fiber = fiber._debugOwner ?? null) {
+function writtenByApp(view: View): boolean {
+  for (let fiber = fiberOf(view); fiber; fiber = fiber._debugOwner ?? null) {
     const site = creationSite(fiber);
     if (site) return site.startsWith(projectRoot) && !site.includes('/node_modules/');
   }
@@ -51,9 +46,9 @@ function styleFaults(style: Record<string, unknown>): string[] {
 }
 
 /** Styles and props of the rendered views that the phone's renderer would not take. */
-export function phoneViewFaults(root: TestInstance): string[] {
+export function phoneViewFaults(root: View): string[] {
   const faults = new Set<string>();
-  for (const view of root.queryAll(writtenByApp, { includeSelf: true })) {
+  for (const view of hostViews(root, writtenByApp)) {
     const props = view.props;
     const style = StyleSheet.flatten(props.style as Parameters<typeof StyleSheet.flatten>[0]) as Record<string, unknown> | undefined;
     for (const fault of style ? styleFaults(style) : []) faults.add(`<${view.type}> ${fault}`);
