@@ -1,5 +1,6 @@
 import { HeaderView } from '../../src/component/HeaderView';
 import { fiberOf, hostName, hostViews, textOf, type View } from './hostViews';
+import type { Sight } from './routeSights';
 
 function insideHeader(view: View): boolean {
   for (let fiber = fiberOf(view); fiber; fiber = fiber.return) if (fiber.type === HeaderView) return true;
@@ -33,4 +34,20 @@ export function contentViews(root: View, routeName: string): View[] {
 
 export function screenText(root: View): string {
   return textOf(root);
+}
+
+/** What a user reads in a view: a text's words, a field's value or its placeholder. */
+function wordsOf(view: View): string {
+  if (hostName(view) === 'Text') return textOf(view);
+  const { value, placeholder } = view.props as { value?: unknown; placeholder?: unknown };
+  return [value, placeholder].filter((part) => typeof part === 'string').join(' ');
+}
+
+/** Nothing when the route's screen shows the sight below its bar, else what it shows instead. */
+export function missingSight(root: View, routeName: string, sight: Sight): string | undefined {
+  const shown = contentViews(root, routeName);
+  if ('view' in sight) return shown.some((view) => hostName(view) === sight.view) ? undefined : `no <${sight.view}> among ${[...new Set(shown.map(hostName))].join(', ')}`;
+  const words = shown.map(wordsOf).filter((part) => part.trim() !== '');
+  const wanted = 'text' in sight ? [sight.text] : sight.oneOf;
+  return wanted.some((name) => words.some((part) => part.includes(name))) ? undefined : `none of ${JSON.stringify(wanted.slice(0, 5))} in ${JSON.stringify(words.slice(0, 12))}`;
 }
