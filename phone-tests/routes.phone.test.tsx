@@ -8,7 +8,7 @@ import type { RouteName } from '../src/core/navigation/routeParams';
 import { signIn } from './support/phoneApp';
 import { phoneViewFaults } from './support/phoneStyles';
 import { takeRenderProblems } from './support/renderProblems';
-import { routeVisits } from './support/routeVisits';
+import { routeVisits, type Ask } from './support/routeVisits';
 import { routeSights } from './support/routeSights';
 import { contentViews, headerTitle, missingSight, screenText } from './support/screenParts';
 import { openSeedRecords } from './support/seedRecords';
@@ -17,6 +17,10 @@ const seed = openSeedRecords();
 // Opened with a session, the welcome screen goes on to the tabs as it does after a sign-in.
 const LEADS_ON: Partial<Record<string, string>> = { WelcomeScreen: 'TabNavigatorSimple' };
 let inFlight = 0;
+const ask: Ask = async (path, params) => {
+  const { util } = await import('../src/core/util');
+  return (await util.get<unknown>(path, params)).content;
+};
 let storedAtSignIn: Record<string, string | null> = {};
 
 beforeAll(async () => {
@@ -57,7 +61,7 @@ const visits = Object.entries(routeVisits).sort(([a], [b]) => Number(a === 'Logi
 
 describe('every route on the phone renderer', () => {
   it.each(visits)('%s', async (name, visit) => {
-    const params = visit(seed);
+    const params = await visit(seed, ask);
     await act(async () => navigationRef.reset({ index: 0, routes: [{ name, params }] }));
     const shown = LEADS_ON[name] ?? name;
     await waitFor(() => expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe(shown), { timeout: 15_000 });

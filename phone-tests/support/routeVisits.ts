@@ -1,7 +1,11 @@
 import type { RouteName } from '../../src/core/navigation/routeParams';
+import { pathOf } from '../../src/core/requestPath';
 import type { SeedRecords, SeedRow } from './seedRecords';
 
-type Visit = (seed: SeedRecords) => object | undefined;
+/** The content of the local server's answer to a path, asked as the signed-in app asks it. */
+export type Ask = (path: string, params?: Record<string, unknown>) => Promise<unknown>;
+
+type Visit = (seed: SeedRecords, ask: Ask) => object | undefined | Promise<object | undefined>;
 
 const none: Visit = () => undefined;
 const ignore = () => undefined;
@@ -17,6 +21,8 @@ const feedback = (seed: SeedRecords) => seed.first('feed_worksheet');
 const disposal = (seed: SeedRecords) => seed.first('emergency_disposal');
 const busLine = (seed: SeedRecords) => seed.first('bus_line');
 const busDevice = (seed: SeedRecords) => seed.first('bus_device');
+// The plans whose run is over: their reports have something to show.
+const FINISHED = 'STATUS = 3';
 const assetsOf = (seed: SeedRecords, table: string, key: string, id: unknown): SeedRow[] => [seed.first(table, `${key} = ${Number(id)}`)];
 
 /**
@@ -115,7 +121,8 @@ export const routeVisits = {
     const plan = patrol(seed);
     return { assets: assetsOf(seed, 'patrol_asset', 'PATROL_ID', plan.PATROL_ID), id: plan.PATROL_ID, bean: plan };
   },
-  InspectionReport: (seed) => ({ content: patrol(seed) }),
+  // A report opens on the plan's detail as the server gives it, for a plan that was run.
+  InspectionReport: async (seed, ask) => ({ content: await ask(pathOf('patrolInfo', seed.id('patrol_plan', 'PATROL_ID', FINISHED))) }),
   ReportListScreen: none,
   VehicleLocusScreen: none,
   TabMaintain: none,
@@ -123,7 +130,7 @@ export const routeVisits = {
   MaintainAddScreen: none,
   MaintainDoScreen: (seed) => ({ id: worksheet(seed).WORKSHEET_ID }),
   MaintainDetailNew: (seed) => ({ id: worksheet(seed).WORKSHEET_ID }),
-  RectifyCondition: (seed) => ({ bean: worksheet(seed) }),
+  RectifyCondition: async (seed, ask) => ({ bean: await ask(pathOf('worksheetInfo', seed.id('worksheet_maintain', 'WORKSHEET_ID'))) }),
   MaintainReformScreen: (seed) => ({ id: worksheet(seed).WORKSHEET_ID }),
   MaterialAddScreen: () => ({ callback: ignore }),
   MaintainPushScreen: (seed) => ({ id: worksheet(seed).WORKSHEET_ID, bean: worksheet(seed) }),
@@ -145,7 +152,7 @@ export const routeVisits = {
     const plan = inspect(seed);
     return { assets: assetsOf(seed, 'road_inspect_asset', 'INSPECT_ID', plan.INSPECT_ID), id: plan.INSPECT_ID, bean: plan, key: null };
   },
-  RoadInspectionReport: (seed) => ({ content: inspect(seed) }),
+  RoadInspectionReport: async (seed, ask) => ({ content: await ask(pathOf('inspectInfo', seed.id('road_inspect', 'INSPECT_ID', FINISHED))) }),
   TrackHistoryScreen: none,
   TrackHistoryList: none,
   RoadEventAddScreen: none,
@@ -178,7 +185,7 @@ export const routeVisits = {
   AddSuperviseNew: none,
   SuperviseDetail: (seed) => ({ id: supervise(seed).SUPERVISE_ID }),
   SuperviseExecute: (seed) => ({ content: supervise(seed), id: supervise(seed).SUPERVISE_ID }),
-  SuperviseReport: (seed) => ({ content: supervise(seed) }),
+  SuperviseReport: async (seed, ask) => ({ content: await ask(pathOf('superviseInfo', seed.id('supervise_plan', 'SUPERVISE_ID', FINISHED)), { isReport: 1 }) }),
   TabIssue: none,
   IssueDetail: (seed) => ({ id: issue(seed).ISSUE_ID }),
   AddIssue: (seed) => ({ superviseId: supervise(seed).SUPERVISE_ID, superviseInfo: supervise(seed), callback: ignore }),
