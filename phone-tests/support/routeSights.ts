@@ -36,6 +36,9 @@ const MAP = 'AIRMap';
 const PAGE = 'RNCWebView';
 const projectName = field('project', 'PROJECT_NAME', OWN);
 const userName = field('user', 'NAME', "ACCOUNT_NAME = 'admin'");
+/** The names of the assets of the first plan of a kind, as its run lists them. */
+const planAssets = (links: string, key: string, plans: string): Expect =>
+  names('asset', 'ASSET_NAME', `ASSET_ID IN (SELECT ASSET_ID FROM ${links} WHERE ${key} = (SELECT ${key} FROM ${plans} LIMIT 1))`);
 const firstAsset = (seed: SeedRecords) => seed.first('asset');
 
 /** Every route with what its user must see there, taken from the seed the suite's server holds. */
@@ -112,8 +115,8 @@ export const routeSights = {
   AddInspection: says('计划名称'),
   AddInspectionNew: says('请选择计划路线'),
   InspectionExecute: says('进入无手持机巡查'),
-  InspectionExecuteNoPad: field('patrol_plan', 'PATROL_NAME'),
-  InspectionExecuteRecord: says('连接中'),
+  InspectionExecuteNoPad: planAssets('patrol_asset', 'PATROL_ID', 'patrol_plan'),
+  InspectionExecuteRecord: planAssets('patrol_asset', 'PATROL_ID', 'patrol_plan'),
   InspectionReport: names('asset', 'ASSET_NAME', 'ASSET_ID IN (SELECT ASSET_ID FROM patrol_asset WHERE PATROL_ID = (SELECT PATROL_ID FROM patrol_plan WHERE STATUS = 3 LIMIT 1))'),
   ReportListScreen: names('route', 'SHORT_NAME'),
   VehicleLocusScreen: says('选择车辆'),
@@ -139,8 +142,8 @@ export const routeSights = {
   AddRoadInspection: says('巡查名称'),
   AddRoadInspectionNew: says('请选择计划路线'),
   RoadInspectionDetail: field('road_inspect', 'INSPECT_NAME'),
-  RoadInspectionExecute: field('road_inspect', 'INSPECT_NAME'),
-  RoadInspectionExecute2: says('等待扫描'),
+  RoadInspectionExecute: planAssets('road_inspect_asset', 'INSPECT_ID', 'road_inspect'),
+  RoadInspectionExecute2: planAssets('road_inspect_asset', 'INSPECT_ID', 'road_inspect'),
   RoadInspectionReport: names('asset', 'ASSET_NAME', 'ASSET_ID IN (SELECT ASSET_ID FROM road_inspect_asset WHERE INSPECT_ID = (SELECT INSPECT_ID FROM road_inspect WHERE STATUS = 3 LIMIT 1))'),
   TrackHistoryScreen: drawn(PAGE),
   TrackHistoryList: names('patrol_plan', 'PATROL_NAME'),

@@ -23,7 +23,19 @@ const busLine = (seed: SeedRecords) => seed.first('bus_line');
 const busDevice = (seed: SeedRecords) => seed.first('bus_device');
 // The plans whose run is over: their reports have something to show.
 const FINISHED = 'STATUS = 3';
-const assetsOf = (seed: SeedRecords, table: string, key: string, id: unknown): SeedRow[] => [seed.first(table, `${key} = ${Number(id)}`)];
+
+/** A run opens on the plan's detail as the server gives it, with the plan's assets in it. */
+type PlanDetail = SeedRow & { ASSET_LIST?: SeedRow[] };
+
+async function patrolRun(seed: SeedRecords, ask: Ask, fresh: boolean) {
+  const plan = (await ask(pathOf('patrolInfo', Number(patrol(seed).PATROL_ID)))) as PlanDetail;
+  return { assets: plan.ASSET_LIST ?? [], id: plan.PATROL_ID, bean: plan, ...(fresh ? { key: null } : {}) };
+}
+
+async function inspectRun(seed: SeedRecords, ask: Ask) {
+  const plan = (await ask(pathOf('inspectInfo', Number(inspect(seed).INSPECT_ID)))) as PlanDetail;
+  return { assets: plan.ASSET_LIST ?? [], id: plan.INSPECT_ID, bean: plan, key: null };
+}
 
 /**
  * Every route with the params the user's path to it gives: ids and records as the lists before
@@ -109,18 +121,9 @@ export const routeVisits = {
   InspectionDetail: (seed) => ({ id: patrol(seed).PATROL_ID, position: 0, bean: patrol(seed) }),
   AddInspection: none,
   AddInspectionNew: none,
-  InspectionExecute: (seed) => {
-    const plan = patrol(seed);
-    return { assets: assetsOf(seed, 'patrol_asset', 'PATROL_ID', plan.PATROL_ID), id: plan.PATROL_ID, bean: plan, key: null };
-  },
-  InspectionExecuteNoPad: (seed) => {
-    const plan = patrol(seed);
-    return { assets: assetsOf(seed, 'patrol_asset', 'PATROL_ID', plan.PATROL_ID), id: plan.PATROL_ID, bean: plan, key: null };
-  },
-  InspectionExecuteRecord: (seed) => {
-    const plan = patrol(seed);
-    return { assets: assetsOf(seed, 'patrol_asset', 'PATROL_ID', plan.PATROL_ID), id: plan.PATROL_ID, bean: plan };
-  },
+  InspectionExecute: (seed, ask) => patrolRun(seed, ask, true),
+  InspectionExecuteNoPad: (seed, ask) => patrolRun(seed, ask, true),
+  InspectionExecuteRecord: (seed, ask) => patrolRun(seed, ask, false),
   // A report opens on the plan's detail as the server gives it, for a plan that was run.
   InspectionReport: async (seed, ask) => ({ content: await ask(pathOf('patrolInfo', seed.id('patrol_plan', 'PATROL_ID', FINISHED))) }),
   ReportListScreen: none,
@@ -144,14 +147,8 @@ export const routeVisits = {
   AddRoadInspection: none,
   AddRoadInspectionNew: () => ({ key: null }),
   RoadInspectionDetail: (seed) => ({ id: inspect(seed).INSPECT_ID, position: 0, bean: inspect(seed) }),
-  RoadInspectionExecute: (seed) => {
-    const plan = inspect(seed);
-    return { assets: assetsOf(seed, 'road_inspect_asset', 'INSPECT_ID', plan.INSPECT_ID), id: plan.INSPECT_ID, bean: plan, key: null };
-  },
-  RoadInspectionExecute2: (seed) => {
-    const plan = inspect(seed);
-    return { assets: assetsOf(seed, 'road_inspect_asset', 'INSPECT_ID', plan.INSPECT_ID), id: plan.INSPECT_ID, bean: plan, key: null };
-  },
+  RoadInspectionExecute: (seed, ask) => inspectRun(seed, ask),
+  RoadInspectionExecute2: (seed, ask) => inspectRun(seed, ask),
   RoadInspectionReport: async (seed, ask) => ({ content: await ask(pathOf('inspectInfo', seed.id('road_inspect', 'INSPECT_ID', FINISHED))) }),
   TrackHistoryScreen: none,
   TrackHistoryList: none,
