@@ -278,7 +278,7 @@ export const routeSights = {
   AssessmentMonthDetail: field('company', 'COMPANY_NAME', 'COMPANY_ID = (SELECT COMPANY_ID FROM assess WHERE TYPE = 2 LIMIT 1)'),
   AddAssessmentNotification: says('考核对象'),
   AssessmentNotificationDetail: field('company', 'COMPANY_NAME', 'COMPANY_ID = (SELECT COMPANY_ID FROM assess WHERE TYPE = 3 LIMIT 1)'),
-  EvaluateFirstPage: says('累计罚款金额（元）'),
+  EvaluateFirstPage: names('patrol_plan', 'PATROL_NAME'),
   EvaluateSecondPage: says('累计罚款总额（元）'),
   ContractList: names('contract', 'NAME'),
   AddContract: says('合同名称'),
