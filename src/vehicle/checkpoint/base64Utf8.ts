@@ -44,7 +44,7 @@ export function utf8Text(bytes: Uint8Array): string {
   const points: number[] = [];
   let index = bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
   while (index < bytes.length) {
-    const lead = bytes[index++]!;
+    const lead = bytes[index++];
     if (lead < 0x80) {
       points.push(lead);
       continue;
