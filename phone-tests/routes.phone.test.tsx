@@ -17,11 +17,13 @@ const seed = openSeedRecords();
 // Opened with a session, the welcome screen goes on to the tabs as it does after a sign-in.
 const LEADS_ON: Partial<Record<string, string>> = { WelcomeScreen: 'TabNavigatorSimple' };
 let inFlight = 0;
+let storedAtSignIn: Record<string, string | null> = {};
+
+// A detail the screen before a route got from the server, asked with the app's own session.
 const ask: Ask = async (path, params) => {
   const { util } = await import('../src/core/util');
   return (await util.get<unknown>(path, params)).content;
 };
-let storedAtSignIn: Record<string, string | null> = {};
 
 beforeAll(async () => {
   const send = globalThis.fetch;

@@ -6,8 +6,8 @@ const projectRoot = `${__dirname.slice(0, -'/phone-tests/support'.length)}/`;
 // global object) and `navigator.product` stay.
 const WEB_GLOBALS = ['document', 'localStorage', 'sessionStorage', 'indexedDB', 'addEventListener', 'removeEventListener', 'dispatchEvent', 'matchMedia', 'getComputedStyle', 'history', 'innerWidth', 'innerHeight', 'devicePixelRatio', 'open', 'alert', 'confirm', 'prompt', 'scrollTo', 'caches', 'customElements', 'HTMLElement', 'MutationObserver', 'ResizeObserver', 'IntersectionObserver', 'speechSynthesis', 'MediaRecorder', 'Image', 'Audio', 'crypto'];
 // Node's own, which the phone's engine (Hermes) and React Native's start-up do not give; a phone
-// build that reaches for one throws. `atob`, `btoa` and the text coders are left out as well:
-// whether this Hermes has them cannot be read off the compiler it ships.
+// build that reaches for one throws. `atob`, `btoa` and the text coders go too: whether this
+// Hermes has them cannot be read off the compiler it ships, which warns alike of every global.
 const NODE_GLOBALS = ['Buffer', 'TextDecoder', 'TextEncoder', 'atob', 'btoa', 'structuredClone', 'BroadcastChannel', 'MessageChannel', 'MessagePort', 'WebAssembly', 'ReadableStream', 'WritableStream', 'TransformStream', 'CompressionStream', 'DecompressionStream', 'DOMException'];
 const NAVIGATOR_WEB_APIS = ['geolocation', 'onLine', 'clipboard', 'mediaDevices', 'userAgent', 'language', 'languages', 'serviceWorker', 'permissions', 'vibrate', 'share', 'storage', 'sendBeacon'];
 
