@@ -4,11 +4,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../src/core/navigation/rootNavigation';
+import type { RouteName } from '../src/core/navigation/routeParams';
 import { signIn } from './support/phoneApp';
 import { phoneViewFaults } from './support/phoneStyles';
 import { takeRenderProblems } from './support/renderProblems';
-import { routeVisits } from './support/routeVisits';
-import { contentViews, headerTitle, screenText } from './support/screenParts';
+import { routeVisits, type Ask } from './support/routeVisits';
+import { routeSights } from './support/routeSights';
+import { contentViews, headerTitle, missingSight, screenText } from './support/screenParts';
 import { openSeedRecords } from './support/seedRecords';
 
 const seed = openSeedRecords();
@@ -16,6 +18,12 @@ const seed = openSeedRecords();
 const LEADS_ON: Partial<Record<string, string>> = { WelcomeScreen: 'TabNavigatorSimple' };
 let inFlight = 0;
 let storedAtSignIn: Record<string, string | null> = {};
+
+// A detail the screen before a route got from the server, asked with the app's own session.
+const ask: Ask = async (path, params) => {
+  const { util } = await import('../src/core/util');
+  return (await util.get<unknown>(path, params)).content;
+};
 
 beforeAll(async () => {
   const send = globalThis.fetch;
@@ -55,13 +63,15 @@ const visits = Object.entries(routeVisits).sort(([a], [b]) => Number(a === 'Logi
 
 describe('every route on the phone renderer', () => {
   it.each(visits)('%s', async (name, visit) => {
-    const params = visit(seed);
+    const params = await visit(seed, ask);
     await act(async () => navigationRef.reset({ index: 0, routes: [{ name, params }] }));
     const shown = LEADS_ON[name] ?? name;
     await waitFor(() => expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe(shown), { timeout: 15_000 });
     await waitFor(() => expect(headerTitle(root(), shown) ?? contentViews(root(), shown)[0]).toBeDefined(), { timeout: 15_000 });
     await waitFor(() => expect(inFlight).toBe(0), { timeout: 15_000 });
-    await waitFor(() => expect(contentViews(root(), shown).length).toBeGreaterThan(0), { timeout: 15_000 });
+    // What its user must see there, from the seed: a list's row, a record's field, a form's first field.
+    const sight = routeSights[name as RouteName](seed);
+    await waitFor(() => expect(missingSight(root(), shown, sight)).toBeUndefined(), { timeout: 15_000 });
 
     expect(screenText(root())).not.toMatch(/页面出现错误|页面加载失败/);
     expect([...takeRenderProblems(), ...phoneViewFaults(root())]).toEqual([]);

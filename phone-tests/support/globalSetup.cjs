@@ -5,8 +5,28 @@ const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 
 const STARTED = /已启动: (http:\/\/127\.0\.0\.1:\d+\/)/;
+const AFTER_TEARDOWN = /after the Jest environment has been torn down/;
+
+/**
+ * Work a test file left running (a fetch, a screen's chunk) reaches the runtime after the file is
+ * done, and Jest only prints that: the lines are counted here, where every test file's output
+ * passes, and the teardown fails the run on them.
+ */
+function watchLateWork() {
+  const late = { lines: 0, restore: [] };
+  for (const stream of [process.stdout, process.stderr]) {
+    const write = stream.write;
+    stream.write = function countLateWork(chunk, ...rest) {
+      late.lines += String(chunk).split('\n').filter((line) => AFTER_TEARDOWN.test(line)).length;
+      return write.call(this, chunk, ...rest);
+    };
+    late.restore.push(() => (stream.write = write));
+  }
+  return late;
+}
 
 module.exports = async function startPhoneServer() {
+  globalThis.phoneLateWork = watchLateWork();
   const dataDir = mkdtempSync(join(tmpdir(), 'kelvard-phone-'));
   const child = spawn(join(__dirname, '../../node_modules/.bin/tsx'), ['server/main.ts'], {
     cwd: join(__dirname, '../..'),

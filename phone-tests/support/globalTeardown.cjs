@@ -8,4 +8,7 @@ module.exports = async function stopPhoneServer() {
     await exited;
   }
   rmSync(dataDir, { recursive: true, force: true });
+  const late = globalThis.phoneLateWork;
+  for (const restore of late.restore) restore();
+  if (late.lines > 0) throw new Error(`${late.lines} line(s) of work that ran after its test file had ended: every test file must stop what its app started`);
 };

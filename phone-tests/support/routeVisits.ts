@@ -1,7 +1,11 @@
 import type { RouteName } from '../../src/core/navigation/routeParams';
+import { pathOf } from '../../src/core/requestPath';
 import type { SeedRecords, SeedRow } from './seedRecords';
 
-type Visit = (seed: SeedRecords) => object | undefined;
+/** The content of the local server's answer to a path, asked as the signed-in app asks it. */
+export type Ask = (path: string, params?: Record<string, unknown>) => Promise<unknown>;
+
+type Visit = (seed: SeedRecords, ask: Ask) => object | undefined | Promise<object | undefined>;
 
 const none: Visit = () => undefined;
 const ignore = () => undefined;
@@ -17,7 +21,21 @@ const feedback = (seed: SeedRecords) => seed.first('feed_worksheet');
 const disposal = (seed: SeedRecords) => seed.first('emergency_disposal');
 const busLine = (seed: SeedRecords) => seed.first('bus_line');
 const busDevice = (seed: SeedRecords) => seed.first('bus_device');
-const assetsOf = (seed: SeedRecords, table: string, key: string, id: unknown): SeedRow[] => [seed.first(table, `${key} = ${Number(id)}`)];
+// The plans whose run is over: their reports have something to show.
+const FINISHED = 'STATUS = 3';
+
+/** A run opens on the plan's detail as the server gives it, with the plan's assets in it. */
+type PlanDetail = SeedRow & { ASSET_LIST?: SeedRow[] };
+
+async function patrolRun(seed: SeedRecords, ask: Ask, fresh: boolean) {
+  const plan = (await ask(pathOf('patrolInfo', Number(patrol(seed).PATROL_ID)))) as PlanDetail;
+  return { assets: plan.ASSET_LIST ?? [], id: plan.PATROL_ID, bean: plan, ...(fresh ? { key: null } : {}) };
+}
+
+async function inspectRun(seed: SeedRecords, ask: Ask) {
+  const plan = (await ask(pathOf('inspectInfo', Number(inspect(seed).INSPECT_ID)))) as PlanDetail;
+  return { assets: plan.ASSET_LIST ?? [], id: plan.INSPECT_ID, bean: plan, key: null };
+}
 
 /**
  * Every route with the params the user's path to it gives: ids and records as the lists before
@@ -103,19 +121,11 @@ export const routeVisits = {
   InspectionDetail: (seed) => ({ id: patrol(seed).PATROL_ID, position: 0, bean: patrol(seed) }),
   AddInspection: none,
   AddInspectionNew: none,
-  InspectionExecute: (seed) => {
-    const plan = patrol(seed);
-    return { assets: assetsOf(seed, 'patrol_asset', 'PATROL_ID', plan.PATROL_ID), id: plan.PATROL_ID, bean: plan, key: null };
-  },
-  InspectionExecuteNoPad: (seed) => {
-    const plan = patrol(seed);
-    return { assets: assetsOf(seed, 'patrol_asset', 'PATROL_ID', plan.PATROL_ID), id: plan.PATROL_ID, bean: plan, key: null };
-  },
-  InspectionExecuteRecord: (seed) => {
-    const plan = patrol(seed);
-    return { assets: assetsOf(seed, 'patrol_asset', 'PATROL_ID', plan.PATROL_ID), id: plan.PATROL_ID, bean: plan };
-  },
-  InspectionReport: (seed) => ({ content: patrol(seed) }),
+  InspectionExecute: (seed, ask) => patrolRun(seed, ask, true),
+  InspectionExecuteNoPad: (seed, ask) => patrolRun(seed, ask, true),
+  InspectionExecuteRecord: (seed, ask) => patrolRun(seed, ask, false),
+  // A report opens on the plan's detail as the server gives it, for a plan that was run.
+  InspectionReport: async (seed, ask) => ({ content: await ask(pathOf('patrolInfo', seed.id('patrol_plan', 'PATROL_ID', FINISHED))) }),
   ReportListScreen: none,
   VehicleLocusScreen: none,
   TabMaintain: none,
@@ -123,7 +133,7 @@ export const routeVisits = {
   MaintainAddScreen: none,
   MaintainDoScreen: (seed) => ({ id: worksheet(seed).WORKSHEET_ID }),
   MaintainDetailNew: (seed) => ({ id: worksheet(seed).WORKSHEET_ID }),
-  RectifyCondition: (seed) => ({ bean: worksheet(seed) }),
+  RectifyCondition: async (seed, ask) => ({ bean: await ask(pathOf('worksheetInfo', seed.id('worksheet_maintain', 'WORKSHEET_ID'))) }),
   MaintainReformScreen: (seed) => ({ id: worksheet(seed).WORKSHEET_ID }),
   MaterialAddScreen: () => ({ callback: ignore }),
   MaintainPushScreen: (seed) => ({ id: worksheet(seed).WORKSHEET_ID, bean: worksheet(seed) }),
@@ -137,15 +147,9 @@ export const routeVisits = {
   AddRoadInspection: none,
   AddRoadInspectionNew: () => ({ key: null }),
   RoadInspectionDetail: (seed) => ({ id: inspect(seed).INSPECT_ID, position: 0, bean: inspect(seed) }),
-  RoadInspectionExecute: (seed) => {
-    const plan = inspect(seed);
-    return { assets: assetsOf(seed, 'road_inspect_asset', 'INSPECT_ID', plan.INSPECT_ID), id: plan.INSPECT_ID, bean: plan, key: null };
-  },
-  RoadInspectionExecute2: (seed) => {
-    const plan = inspect(seed);
-    return { assets: assetsOf(seed, 'road_inspect_asset', 'INSPECT_ID', plan.INSPECT_ID), id: plan.INSPECT_ID, bean: plan, key: null };
-  },
-  RoadInspectionReport: (seed) => ({ content: inspect(seed) }),
+  RoadInspectionExecute: (seed, ask) => inspectRun(seed, ask),
+  RoadInspectionExecute2: (seed, ask) => inspectRun(seed, ask),
+  RoadInspectionReport: async (seed, ask) => ({ content: await ask(pathOf('inspectInfo', seed.id('road_inspect', 'INSPECT_ID', FINISHED))) }),
   TrackHistoryScreen: none,
   TrackHistoryList: none,
   RoadEventAddScreen: none,
@@ -178,7 +182,7 @@ export const routeVisits = {
   AddSuperviseNew: none,
   SuperviseDetail: (seed) => ({ id: supervise(seed).SUPERVISE_ID }),
   SuperviseExecute: (seed) => ({ content: supervise(seed), id: supervise(seed).SUPERVISE_ID }),
-  SuperviseReport: (seed) => ({ content: supervise(seed) }),
+  SuperviseReport: async (seed, ask) => ({ content: await ask(pathOf('superviseInfo', seed.id('supervise_plan', 'SUPERVISE_ID', FINISHED)), { isReport: 1 }) }),
   TabIssue: none,
   IssueDetail: (seed) => ({ id: issue(seed).ISSUE_ID }),
   AddIssue: (seed) => ({ superviseId: supervise(seed).SUPERVISE_ID, superviseInfo: supervise(seed), callback: ignore }),
@@ -275,10 +279,10 @@ export const routeVisits = {
   VehicleKeyBordSelect: () => ({ callback: ignore }),
   AssessmentRecordTab: () => ({ page: 0 }),
   AddAssessmentDay: none,
-  InspectionStandardDay: (seed) => ({ assessStandardId: seed.id('assess_standard', 'ASSESS_STANDARD_ID'), callback: ignore }),
+  InspectionStandardDay: (seed) => ({ assessStandardId: seed.id('assess_standard', 'ASSESS_STANDARD_ID', 'STANDARD_TYPE = 1'), callback: ignore }),
   AssessmentDayDetail: (seed) => ({ assessId: seed.id('assess', 'ASSESS_ID', 'TYPE = 1') }),
   AddAssessmentMonth: none,
-  InspectionStandardMonth: (seed) => ({ assessStandardId: seed.id('assess_standard', 'ASSESS_STANDARD_ID'), callback: ignore }),
+  InspectionStandardMonth: (seed) => ({ assessStandardId: seed.id('assess_standard', 'ASSESS_STANDARD_ID', 'STANDARD_TYPE = 2'), callback: ignore }),
   AssessmentMonthDetail: (seed) => ({ assessId: seed.id('assess', 'ASSESS_ID', 'TYPE = 2') }),
   AddAssessmentNotification: none,
   AssessmentNotificationDetail: (seed) => ({ assessId: seed.id('assess', 'ASSESS_ID', 'TYPE = 3') }),

@@ -7,6 +7,8 @@ export type SeedRow = Record<string, unknown>;
 export interface SeedRecords {
   first(table: string, where?: string): SeedRow;
   id(table: string, column: string, where?: string): number | string;
+  /** The non-blank texts of a column: the names a list of those rows may show. */
+  values(table: string, column: string, where?: string): string[];
 }
 
 export function openSeedRecords(): SeedRecords & { close(): void } {
@@ -21,6 +23,12 @@ export function openSeedRecords(): SeedRecords & { close(): void } {
   return {
     first,
     id: (table, column, where) => first(table, where)[column] as number | string,
+    values: (table, column, where = '1 = 1') => {
+      const rows = db.prepare(`SELECT ${column} AS value FROM ${table} WHERE ${where}`).all() as { value: unknown }[];
+      const texts = rows.map(({ value }) => String(value ?? '').trim()).filter((text) => text !== '');
+      if (texts.length === 0) throw new Error(`the seed has no ${table}.${column} to show where ${where}`);
+      return texts;
+    },
     close: () => db.close(),
   };
 }

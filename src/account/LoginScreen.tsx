@@ -59,8 +59,14 @@ export default function LoginScreen() {
 
   useEffect(() => {
     // The tab shell and the home are fetched once the form has been painted, while the user types.
-    const frame = requestAnimationFrame(() => setTimeout(() => void preloadMainRoad()));
-    return () => cancelAnimationFrame(frame);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void preloadMainRoad());
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
 
   useEffect(() => {

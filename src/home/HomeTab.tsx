@@ -55,7 +55,10 @@ export function HomeTab() {
     cardRoutes.current = routes;
   }, []);
   useEffect(() => {
-    if (pageShown) void prefetchScreens(() => [...cardRoutes.current, ...navigation.getState().routeNames]);
+    if (!pageShown) return undefined;
+    const prefetch = new AbortController();
+    void prefetchScreens(() => [...cardRoutes.current, ...navigation.getState().routeNames], prefetch.signal);
+    return () => prefetch.abort();
   }, [pageShown, navigation]);
 
   const stripColor = standard ? COLOR.common_blue : COLOR.common_bg;

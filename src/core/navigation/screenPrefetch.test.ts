@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 const download = vi.hoisted(() => ({ costly: (): boolean => false, copyReady: (): Promise<void> => Promise.resolve() }));
 vi.mock('../../platform/codeDownload', () => ({ codeDownload: { costsUser: () => download.costly(), offlineCopyReady: () => download.copyReady() } }));
 
-// The prefetch runs once per app start, so each case loads the modules afresh.
+// A run under way is module state, so each case loads the modules afresh.
 async function freshPrefetch() {
   vi.resetModules();
   const prefetch = await import('./screenPrefetch');
@@ -32,6 +32,9 @@ function screens(withPrefetch: <S extends object>(screen: S, load: () => Promise
   return { fetched, table };
 }
 
+/** The signal of a home that stays. */
+const going = (): AbortSignal => new AbortController().signal;
+
 beforeEach(() => {
   download.costly = () => false;
   download.copyReady = () => Promise.resolve();
@@ -42,7 +45,7 @@ describe('the prefetch after the home', () => {
     const { prefetchScreens, registerPrefetches, withPrefetch } = await freshPrefetch();
     const { fetched, table } = screens(withPrefetch, ['A', 'B', 'C', 'D'], ['B']);
     registerPrefetches({ ...table, Home: {} });
-    await Promise.all([prefetchScreens(() => ['D', 'Home', 'B']), prefetchScreens(() => [])]);
+    await Promise.all([prefetchScreens(() => ['D', 'Home', 'B'], going()), prefetchScreens(() => [], going())]);
     expect(fetched).toEqual(['D', 'B', 'A', 'C']);
   });
 
@@ -50,7 +53,7 @@ describe('the prefetch after the home', () => {
     const { prefetchScreens, registerPrefetches, withPrefetch } = await freshPrefetch();
     const { fetched, table } = screens(withPrefetch, ['A', 'B', 'C']);
     registerPrefetches(table);
-    await prefetchScreens(() => (fetched.length === 0 ? [] : ['C']));
+    await prefetchScreens(() => (fetched.length === 0 ? [] : ['C']), going());
     expect(fetched).toEqual(['A', 'C', 'B']);
   });
 
@@ -66,7 +69,7 @@ describe('the prefetch after the home', () => {
     else void trackRequest(held.promise);
     vi.useFakeTimers();
     try {
-      const running = prefetchScreens(() => []);
+      const running = prefetchScreens(() => [], going());
       // Far past any idle wait: only the gate holds the fetches back.
       await vi.advanceTimersByTimeAsync(10_000);
       expect(fetched).toEqual([]);
@@ -84,7 +87,23 @@ describe('the prefetch after the home', () => {
     const { fetched, table } = screens(withPrefetch, ['A', 'B', 'C']);
     registerPrefetches(table);
     download.costly = () => fetched.length > 0;
-    await prefetchScreens(() => []);
+    await prefetchScreens(() => [], going());
     expect(fetched).toEqual(['A']);
+  });
+
+  it('fetches nothing more once the home that started it is gone, and starts afresh with the next home', async () => {
+    const { prefetchScreens, registerPrefetches, withPrefetch } = await freshPrefetch();
+    const { fetched, table } = screens(withPrefetch, ['B', 'C']);
+    const home = new AbortController();
+    // The home goes away while the first chunk is on its way.
+    const first = withPrefetch({}, async () => {
+      fetched.push('A');
+      home.abort();
+    });
+    registerPrefetches({ A: first, ...table });
+    await prefetchScreens(() => [], home.signal);
+    expect(fetched).toEqual(['A']);
+    await prefetchScreens(() => ['C'], going());
+    expect(fetched).toEqual(['A', 'C', 'A', 'B']);
   });
 });

@@ -5,7 +5,8 @@ type Load = () => Promise<unknown>;
 
 const loadOf = new WeakMap<object, Load>();
 const loaders = new Map<string, Load>();
-let started = false;
+// The signal of the run under way; a stopped run lets the next home start afresh.
+let running: AbortSignal | undefined;
 
 /** Marks a lazy screen with the fetch of its chunk. */
 export function withPrefetch<S extends object>(screen: S, load: Load): S {
@@ -46,17 +47,18 @@ function nextToFetch(likely: readonly string[], fetched: ReadonlySet<string>): [
  * Fetches the lazy screens' chunks so a screen opened later waits on no download, without
  * competing with the user: one at a time, each only once the app's requests have answered and the
  * page is idle, the screens `likely` names first (asked again before each, as the home learns
- * them), and not at all on a metered or slow connection. Runs once; a chunk that fails is fetched
+ * them), and not at all on a metered or slow connection. One run at a time; it ends when `stop`
+ * is aborted (the home went away), before fetching anything more. A chunk that fails is fetched
  * again when its screen opens.
  */
-export async function prefetchScreens(likely: () => readonly string[]): Promise<void> {
-  if (started) return;
-  started = true;
+export async function prefetchScreens(likely: () => readonly string[], stop: AbortSignal): Promise<void> {
+  if (running && !running.aborted) return;
+  running = stop;
   await codeDownload.offlineCopyReady();
   const fetched = new Set<string>();
-  for (;;) {
+  while (!stop.aborted) {
     await calm();
-    if (codeDownload.costsUser()) return;
+    if (stop.aborted || codeDownload.costsUser()) return;
     const next = nextToFetch(likely(), fetched);
     if (!next) return;
     const [name, load] = next;

@@ -1,15 +1,10 @@
 import { pathOf } from '../../core/requestPath';
+import { base64Bytes, utf8Text } from './base64Utf8';
 
 /** The text a Base64 pass holds, read as UTF-8; a text that is no Base64 holds nothing. */
 export function decodePass(scanned: string): string {
-  let binary: string;
-  try {
-    binary = atob(scanned.replace(/\s+/g, ''));
-  } catch {
-    return '';
-  }
-  const bytes = Uint8Array.from(binary, (character) => character.charCodeAt(0));
-  return new TextDecoder().decode(bytes);
+  const bytes = base64Bytes(scanned.replace(/\s+/g, ''));
+  return bytes ? utf8Text(bytes) : '';
 }
 
 /** The driver id of a scanned pass: the second comma-separated field of its decoded text, or empty. */
