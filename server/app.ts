@@ -17,6 +17,7 @@ import { FaultSwitch, registerFaults } from './faults.ts';
 import { registerFileHosting } from './fileHosting.ts';
 import { registerForgeryGuard } from './forgeryGuard.ts';
 import { registerFormBody } from './formBody.ts';
+import { answerClientError, answerFrameworkError, MALFORMED_MESSAGE } from './malformedRequests.ts';
 import { MultipartError, readMultipart } from './multipart.ts';
 import { pageOf } from './paging.ts';
 import { isInterfacePattern, registerOriginFormOnly, routePatternOf } from './matchedRoute.ts';
@@ -67,9 +68,9 @@ function registerErrorEnvelope(app: FastifyInstance): void {
     const status = error.statusCode !== undefined && error.statusCode < 500 ? error.statusCode : 500;
     const refused = status < 500;
     if (error instanceof MultipartError) return reply.code(200).send(fail(error.message));
-    if (isInterface) return reply.code(200).send(refused ? fail('请求格式错误') : fail('服务器内部错误', 500));
+    if (isInterface) return reply.code(200).send(refused ? fail(MALFORMED_MESSAGE) : fail('服务器内部错误', 500));
     // The error's own text names server internals; it stays on the server.
-    return reply.code(status).type('text/plain; charset=utf-8').send(refused ? '请求格式错误' : '服务器内部错误');
+    return reply.code(status).type('text/plain; charset=utf-8').send(refused ? MALFORMED_MESSAGE : '服务器内部错误');
   });
 }
 
@@ -96,6 +97,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     requestTimeout: limits.request,
     connectionTimeout: limits.idle,
     http: { headersTimeout: limits.headers, connectionsCheckingInterval: limits.checkEvery },
+    frameworkErrors: answerFrameworkError,
+    clientErrorHandler: answerClientError,
   });
   app.addHook('onClose', async () => {
     db.close();

@@ -58,13 +58,15 @@ export function thumbnailName(saveName: string): string {
 const NAME_LIMIT = 120;
 
 /**
- * The name a file is listed under: no folder part, control characters (NUL among them) dropped,
- * commas made full-width, and a long name cut in its stem so the extension stays.
+ * The name a file is listed under: no folder part, control characters (NUL among them) and format
+ * characters dropped, commas made full-width, and a long name cut in its stem so the extension stays.
  */
 export function displayName(filename: string | undefined): string {
   const last = (filename ?? '').split(/[\\/]/).pop() ?? '';
+  // A format character shows nothing itself but reorders or hides what follows: "n\u202Egpj.exe" reads as "nexe.jpg".
+  const visible = last.replace(/[\p{Cc}\p{Cf}]/gu, '');
   // Records send their files' names back as comma-joined lists; a comma inside one would shift the rest.
-  const clean = last.replace(/[\u0000-\u001f\u007f]/g, '').replace(/,/g, '，').trim();
+  const clean = visible.replace(/,/g, '，').trim();
   if (clean === '' || clean === '.' || clean === '..') return 'file';
   const chars = Array.from(clean);
   if (chars.length <= NAME_LIMIT) return clean;
