@@ -18,7 +18,7 @@ import { registerFileHosting } from './fileHosting.ts';
 import { registerForgeryGuard } from './forgeryGuard.ts';
 import { registerFormBody } from './formBody.ts';
 import { answerClientError, answerFrameworkError, MALFORMED_MESSAGE } from './malformedRequests.ts';
-import { MultipartError, readMultipart } from './multipart.ts';
+import { FORM_TEXT_LIMIT, MultipartError, readMultipart } from './multipart.ts';
 import { pageOf } from './paging.ts';
 import { isInterfacePattern, registerOriginFormOnly, routePatternOf } from './matchedRoute.ts';
 import { pathOf } from './requestPath.ts';
@@ -28,7 +28,7 @@ import { registerSessionGuard, requireSessionUser } from './sessionGuard.ts';
 import { registerSpaHosting } from './spaHosting.ts';
 import { closeTestAids, registerTestAids } from './testAids.ts';
 import { LARGEST_FILE } from './uploadKinds.ts';
-import { type CrashStep, registerUploadSettling, settleStagedUploads } from './uploadStaging.ts';
+import { type CrashStep, dropUpload, registerUploadSettling, removeUnnamedUploads, settleStagedUploads } from './uploadStaging.ts';
 
 export interface ServerOptions {
   /** Holds kelvard.sqlite and the uploaded files. */
@@ -59,7 +59,7 @@ export interface TimeLimits {
 
 export const DEFAULT_TIME_LIMITS: TimeLimits = { headers: 30_000, request: 20 * 60_000, idle: 120_000, checkEvery: 5_000 };
 
-const UPLOAD_LIMITS = { fileSize: LARGEST_FILE, fieldSize: 10 * 1024 * 1024, files: 50, parts: 200 };
+const UPLOAD_LIMITS = { fileSize: LARGEST_FILE, fieldSize: FORM_TEXT_LIMIT, files: 50, parts: 200 };
 
 /** Interface failures stay inside the envelope: the client shows their message instead of a bare network error. */
 function registerErrorEnvelope(app: FastifyInstance): void {
@@ -134,7 +134,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     fail,
     sessionUser: requireSessionUser,
     pageOf,
-    readMultipart: (request) => readMultipart(request, db, options.dataDir),
+    readMultipart: (request, parts) => readMultipart(request, db, options.dataDir, parts),
+    dropUpload: (request) => dropUpload(request, db, options.dataDir),
+    removeUnnamedUploads: (saveNames) => removeUnnamedUploads(db, options.dataDir, saveNames),
   };
   for (const area of areas) area.register(app, ctx);
   if (options.testAids) registerTestAids(app, ctx, () => rebuildDatabase(db, areas));

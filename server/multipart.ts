@@ -6,7 +6,18 @@ import type Database from 'better-sqlite3';
 import dayjs from 'dayjs';
 import type { FastifyRequest } from 'fastify';
 import { serverTime } from './envelope.ts';
-import { KIND_LIMITS, oversizeMessage, refusedTypeMessage, SNIFF_BYTES, sniffUpload, type SniffedType, type UploadKind } from './uploadKinds.ts';
+import {
+  type FormPart,
+  isFormPart,
+  KIND_LIMITS,
+  oversizeMessage,
+  refusedTypeMessage,
+  SNIFF_BYTES,
+  sniffUpload,
+  strayPartMessage,
+  type SniffedType,
+  type UploadKind,
+} from './uploadKinds.ts';
 import { holdUpload, stagedPath, stagingFolder } from './uploadStaging.ts';
 
 /** One stored attachment as records list it. */
@@ -32,6 +43,15 @@ export interface MultipartUpload {
 
 /** A refused upload; its message is shown to the user. */
 export class MultipartError extends Error {}
+
+/**
+ * What the text parts of one form may hold together. The forms send one JSON part: the largest,
+ * an asset with every attribute filled, is about 3 KB before its free texts, so this leaves room
+ * for tens of thousands of typed characters. The parser holds no single part past it either.
+ */
+export const FORM_TEXT_LIMIT = 256 * 1024;
+
+export const FORM_TEXT_TOO_LONG = `表单内容超过 ${FORM_TEXT_LIMIT / 1024} KB，未提交`;
 
 export const uploadFileSchema = `
 CREATE TABLE upload_file (
@@ -155,23 +175,29 @@ function parseContent(value: string): Record<string, unknown> {
  * row; the answer to the request moves it to `<dataDir>/upload/img|file/` or drops it. A refused or
  * broken upload leaves no file and no row behind.
  */
-export async function readMultipart(request: FastifyRequest, db: Database.Database, dataDir: string): Promise<MultipartUpload> {
+export async function readMultipart(request: FastifyRequest, db: Database.Database, dataDir: string, formParts: readonly FormPart[]): Promise<MultipartUpload> {
   if (!request.isMultipart()) throw new MultipartError('请以表单方式上传文件');
   const fields: Record<string, unknown> = {};
   const parts: ReceivedPart[] = [];
   const saved: SavedFile[] = [];
   const written: string[] = [];
+  let textLength = 0;
   try {
     for await (const part of request.parts()) {
       if (part.type === 'field') {
-        if (part.valueTruncated) throw new MultipartError('表单内容过长');
+        if (part.valueTruncated) throw new MultipartError(FORM_TEXT_TOO_LONG);
         const value = typeof part.value === 'string' ? part.value : JSON.stringify(part.value);
+        // Refused at the part that passes the limit: the rest of the body is never read.
+        textLength += Buffer.byteLength(value);
+        if (textLength > FORM_TEXT_LIMIT) throw new MultipartError(FORM_TEXT_TOO_LONG);
         parts.push({ name: part.fieldname, value });
         if (part.fieldname === 'content') Object.assign(fields, parseContent(value));
         else fields[part.fieldname] = value;
         continue;
       }
       const fileName = displayName(part.filename);
+      // A file no record of the form takes would only fill the disk.
+      if (!isFormPart(part.fieldname) || !formParts.includes(part.fieldname)) throw new MultipartError(strayPartMessage(fileName));
       // The type and the name's ending come from the content; the client's name and type are only labels.
       const { head, whole } = await splitHead(part.file);
       const sniffed = await sniffUpload(head, part.fieldname);
@@ -195,6 +221,14 @@ export async function readMultipart(request: FastifyRequest, db: Database.Databa
   const files = storeStagedFiles(db, saved, request.sessionUser?.projectId ?? null);
   holdUpload(request, files.map((file, index) => ({ fileId: file.FILE_ID, saveName: file.SAVE_NAME, folder: saved[index]!.folder })));
   return { fields, files, parts };
+}
+
+/**
+ * The first file in a part the record being written does not take, when a form's parts depend on
+ * what it asks for: such a file would be stored and named by nothing.
+ */
+export function strayFile(files: readonly FileRecord[], taken: readonly FormPart[]): FileRecord | undefined {
+  return files.find((file) => !taken.some((part) => part === file.PART_NAME));
 }
 
 function storeStagedFiles(db: Database.Database, saved: readonly SavedFile[], projectId: number | null): FileRecord[] {

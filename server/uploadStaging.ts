@@ -91,6 +91,25 @@ function drop(db: Database.Database, dataDir: string, files: readonly StagedFile
   }
 }
 
+/** Drops what a request brought before its answer leaves: the answer needed the files, no record does. */
+export function dropUpload(request: FastifyRequest, db: Database.Database, dataDir: string): void {
+  const files = heldByRequest.get(request);
+  if (!files) return;
+  heldByRequest.delete(request);
+  drop(db, dataDir, files);
+}
+
+/** Removes kept uploads, their rows and files, once no record names them; one still named stays. */
+export function removeUnnamedUploads(db: Database.Database, dataDir: string, saveNames: readonly string[]): void {
+  const rows = saveNames.flatMap((name) => db.prepare('SELECT FILE_ID, SAVE_NAME, FOLDER FROM upload_file WHERE SAVE_NAME = ? AND STAGED = 0').all(name) as StagedRow[]);
+  const remove = db.prepare('DELETE FROM upload_file WHERE FILE_ID = ?');
+  for (const row of rows) {
+    if (isNamed(db, row)) continue;
+    remove.run(row.FILE_ID);
+    rmSync(join(dataDir, 'upload', row.FOLDER, row.SAVE_NAME), { force: true });
+  }
+}
+
 function isAccepted(statusCode: number, payload: unknown): boolean {
   // A repeated keyed write answers the first one's answer; the files it brought again are not kept.
   return statusCode < 300 && (payload as { errorCode?: unknown } | null)?.errorCode === 0 && !isReplayedAnswer(payload);

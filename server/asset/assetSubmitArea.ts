@@ -211,7 +211,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
   for (const info of Object.values(ASSET_FAMILIES)) {
     app.post(`/api/${info.submitPath}`, async (request) => {
       const { projectId } = ctx.sessionUser(request);
-      const { fields, files } = await ctx.readMultipart(request);
+      const { fields, files } = await ctx.readMultipart(request, ['imgFile', 'installImgFile', 'designPageFile']);
       return submit(ctx, info, projectId, fields, files);
     });
   }

@@ -150,7 +150,7 @@ export function registerLabelPaths(app: FastifyInstance, ctx: AreaContext): void
 
   app.post('/api/changeRfid', async (request) => {
     const user = ctx.sessionUser(request);
-    const { fields, files } = await ctx.readMultipart(request);
+    const { fields, files } = await ctx.readMultipart(request, ['imgFile', 'installImgFile']);
     return answerOnce(db, { userId: user.userId, path: 'changeRfid' }, fields, () => {
       const refusal = db.transaction(() => bind(db, user.projectId, fields, files))();
       return refusal === null ? { ...ctx.ok(null), errorMessage: '绑定成功' } : ctx.fail(refusal);

@@ -276,7 +276,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
   });
 
   app.post('/api/submitEvent', async (request) => {
-    const { fields, files } = await ctx.readMultipart(request);
+    const { fields, files } = await ctx.readMultipart(request, ['imgFile', 'videoFile', 'voiceFile']);
     const user = ctx.sessionUser(request);
     // A report sent again after a timeout carries the key of the first and is taken once.
     return answerOnce(ctx.db, { userId: user.userId, path: 'submitEvent' }, fields, () => answer(submitEvent(ctx.db, user, fields, files)));
@@ -300,7 +300,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
   });
 
   app.post('/api/submitDeal', async (request) => {
-    const { fields, files } = await ctx.readMultipart(request);
+    const { fields, files } = await ctx.readMultipart(request, ['imgFile']);
     return answer(dealEvent(ctx.db, ctx.sessionUser(request), fields, files));
   });
 }

@@ -1,7 +1,8 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
-import type { FileRecord } from '../multipart.ts';
+import { type FileRecord, strayFile } from '../multipart.ts';
+import { strayPartMessage } from '../uploadKinds.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
 import { asReplayed } from '../requestKeys.ts';
 import type { SessionUser } from '../session.ts';
@@ -77,6 +78,8 @@ function draftWorksheet(db: Database.Database, user: SessionUser, draftKey: stri
 
 function report(ctx: AreaContext, user: SessionUser, fields: Record<string, unknown>, files: readonly FileRecord[]) {
   const selfRectified = textField(fields, 'dealWay') === '1';
+  const stray = strayFile(files, selfRectified ? ['imgFile', 'maintainFile'] : ['imgFile', 'videoFile', 'voiceFile']);
+  if (stray) return ctx.fail(strayPartMessage(stray.FILE_NAME));
   const form = formFields(fields, files, selfRectified);
   const missing = missingField(form);
   if (missing) return ctx.fail(missing);
@@ -98,6 +101,8 @@ function report(ctx: AreaContext, user: SessionUser, fields: Record<string, unkn
 function edit(ctx: AreaContext, user: SessionUser, fields: Record<string, unknown>, files: readonly FileRecord[]) {
   const worksheetId = idField(fields, 'worksheetId');
   if (worksheetId === null) return ctx.fail('工单不存在');
+  const stray = strayFile(files, ['imgFile', 'videoFile', 'voiceFile']);
+  if (stray) return ctx.fail(strayPartMessage(stray.FILE_NAME));
   const form = formFields(fields, files, false);
   const missing = missingField(form);
   if (missing) return ctx.fail(missing);
@@ -119,7 +124,7 @@ const WEATHER_BY_HOUR = [
 function register(app: FastifyInstance, ctx: AreaContext): void {
   app.post('/api/submitWorksheet', async (request) => {
     const user = ctx.sessionUser(request);
-    const { fields, files } = await ctx.readMultipart(request);
+    const { fields, files } = await ctx.readMultipart(request, ['imgFile', 'videoFile', 'voiceFile', 'maintainFile']);
     return textField(fields, 'action') === 'EDIT' ? edit(ctx, user, fields, files) : report(ctx, user, fields, files);
   });
 
