@@ -81,9 +81,11 @@ export function isFormPart(partName: string): partName is FormPart {
   return Object.hasOwn(PART_KINDS, partName);
 }
 
-/** What a part may hold; a part the forms do not name holds nothing. */
+const OTHER_PART_KINDS: readonly UploadKind[] = ['picture', 'video', 'audio'];
+
+/** What a part may hold; a part the forms do not name takes media only. */
 export function acceptedKinds(partName: string): readonly UploadKind[] {
-  return isFormPart(partName) ? PART_KINDS[partName] : [];
+  return isFormPart(partName) ? PART_KINDS[partName] : OTHER_PART_KINDS;
 }
 
 /** The file's type when its content is one the part accepts, else null. */
