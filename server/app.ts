@@ -28,7 +28,7 @@ import { registerSessionGuard, requireSessionUser } from './sessionGuard.ts';
 import { registerSpaHosting } from './spaHosting.ts';
 import { closeTestAids, registerTestAids } from './testAids.ts';
 import { LARGEST_FILE } from './uploadKinds.ts';
-import { type CrashStep, dropUpload, registerUploadSettling, removeUnnamedUploads, settleStagedUploads } from './uploadStaging.ts';
+import { type CrashStep, dropUpload, registerUploadSettling, releaseOnAcceptance, settleStagedUploads } from './uploadStaging.ts';
 
 export interface ServerOptions {
   /** Holds kelvard.sqlite and the uploaded files. */
@@ -136,7 +136,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     pageOf,
     readMultipart: (request, parts) => readMultipart(request, db, options.dataDir, parts),
     dropUpload: (request) => dropUpload(request, db, options.dataDir),
-    removeUnnamedUploads: (saveNames) => removeUnnamedUploads(db, options.dataDir, saveNames),
+    releaseOnAcceptance,
   };
   for (const area of areas) area.register(app, ctx);
   if (options.testAids) registerTestAids(app, ctx, () => rebuildDatabase(db, areas));

@@ -21,8 +21,8 @@ export interface AreaContext {
   readMultipart(request: FastifyRequest, parts: readonly FormPart[]): Promise<MultipartUpload>;
   /** Drops the files of the request's upload now: its answer needed them, no record does. */
   dropUpload(request: FastifyRequest): void;
-  /** Removes stored files, rows and bytes, that no record names any more. */
-  removeUnnamedUploads(saveNames: readonly string[]): void;
+  /** Stored files the request's write took off its record: once its answer accepts the write, those no record names go. */
+  releaseOnAcceptance(request: FastifyRequest, saveNames: readonly string[]): void;
 }
 
 /** One business area: its tables, its seed rows and its server paths. */

@@ -18,7 +18,7 @@ import {
   type SniffedType,
   type UploadKind,
 } from './uploadKinds.ts';
-import { holdUpload, stagedPath, stagingFolder } from './uploadStaging.ts';
+import { holdUpload, releaseOnAcceptance, stagedPath, stagingFolder } from './uploadStaging.ts';
 
 /** One stored attachment as records list it. */
 export interface FileRecord {
@@ -45,9 +45,9 @@ export interface MultipartUpload {
 export class MultipartError extends Error {}
 
 /**
- * What the text parts of one form may hold together. The forms send one JSON part: the largest,
- * an asset with every attribute filled, is about 3 KB before its free texts, so this leaves room
- * for tens of thousands of typed characters. The parser holds no single part past it either.
+ * What the text parts of one form may hold together. The forms send one JSON part of under 1 KB
+ * besides what is typed (an asset with its attributes, a work order with its lists of kept files),
+ * so this leaves room for tens of thousands of typed characters. The parser holds no part past it.
  */
 export const FORM_TEXT_LIMIT = 256 * 1024;
 
@@ -220,6 +220,7 @@ export async function readMultipart(request: FastifyRequest, db: Database.Databa
   }
   const files = storeStagedFiles(db, saved, request.sessionUser?.projectId ?? null);
   holdUpload(request, files.map((file, index) => ({ fileId: file.FILE_ID, saveName: file.SAVE_NAME, folder: saved[index]!.folder })));
+  releaseOnAcceptance(request, removedNames(fields));
   return { fields, files, parts };
 }
 
@@ -229,6 +230,16 @@ export async function readMultipart(request: FastifyRequest, db: Database.Databa
  */
 export function strayFile(files: readonly FileRecord[], taken: readonly FormPart[]): FileRecord | undefined {
   return files.find((file) => !taken.some((part) => part === file.PART_NAME));
+}
+
+/** The fields in which edit forms list, comma-joined, the stored files they take off their record. */
+const REMOVED_FILE_FIELDS = ['deleteImgs', 'deleteVideos', 'deleteVioces', 'deleteDesignPages'];
+
+function removedNames(fields: Record<string, unknown>): string[] {
+  return REMOVED_FILE_FIELDS.flatMap((field) => {
+    const value = fields[field];
+    return typeof value === 'string' ? value.split(',').map((name) => name.trim()).filter((name) => name !== '') : [];
+  });
 }
 
 function storeStagedFiles(db: Database.Database, saved: readonly SavedFile[], projectId: number | null): FileRecord[] {

@@ -45,6 +45,16 @@ export function holdUpload(request: FastifyRequest, files: readonly StagedFile[]
   crashIfAt(request.server, 'stored');
 }
 
+const removedByRequest = new WeakMap<FastifyRequest, readonly string[]>();
+
+/**
+ * Stored files a form says it removes from its record: once its answer accepts the write, those no
+ * record names any more go, so editing a record's photos again and again leaves nothing behind.
+ */
+export function releaseOnAcceptance(request: FastifyRequest, saveNames: readonly string[]): void {
+  if (saveNames.length > 0) removedByRequest.set(request, [...(removedByRequest.get(request) ?? []), ...saveNames]);
+}
+
 /** Makes a rename or a removal in a folder survive a power cut, as the file's own flush does for its bytes. */
 function syncFolder(folder: string): void {
   const descriptor = openSync(folder, 'r');
@@ -100,7 +110,7 @@ export function dropUpload(request: FastifyRequest, db: Database.Database, dataD
 }
 
 /** Removes kept uploads, their rows and files, once no record names them; one still named stays. */
-export function removeUnnamedUploads(db: Database.Database, dataDir: string, saveNames: readonly string[]): void {
+function removeUnnamedUploads(db: Database.Database, dataDir: string, saveNames: readonly string[]): void {
   const rows = saveNames.flatMap((name) => db.prepare('SELECT FILE_ID, SAVE_NAME, FOLDER FROM upload_file WHERE SAVE_NAME = ? AND STAGED = 0').all(name) as StagedRow[]);
   const remove = db.prepare('DELETE FROM upload_file WHERE FILE_ID = ?');
   for (const row of rows) {
@@ -122,12 +132,15 @@ function isAccepted(statusCode: number, payload: unknown): boolean {
 export function registerUploadSettling(app: FastifyInstance, db: Database.Database, dataDir: string, crashStep?: CrashStep): void {
   app.decorate('uploadCrashStep', crashStep);
   const settle = (request: FastifyRequest, accepted: boolean): void => {
+    const removed = removedByRequest.get(request) ?? [];
+    removedByRequest.delete(request);
     const files = heldByRequest.get(request);
     if (!files) return;
     heldByRequest.delete(request);
     if (!accepted) return drop(db, dataDir, files);
     crashIfAt(app, 'written');
     keep(db, dataDir, files, app);
+    removeUnnamedUploads(db, dataDir, removed);
   };
   app.addHook('preSerialization', async (request, reply, payload) => {
     settle(request, isAccepted(reply.statusCode, payload));

@@ -26,7 +26,7 @@ export function registerFaces(app: FastifyInstance, ctx: AreaContext): void {
       ctx.db.prepare('UPDATE user SET FACE_PHOTO = ? WHERE USER_ID = ?').run(photo.SAVE_NAME, userId);
       return before;
     })();
-    if (replaced) ctx.removeUnnamedUploads([replaced]);
+    if (replaced) ctx.releaseOnAcceptance(request, [replaced]);
     return { ...ctx.ok(null), errorMessage: '人脸录入成功' };
   });
 

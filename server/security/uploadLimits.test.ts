@@ -75,6 +75,11 @@ function answerToTheStartOf(path: string, start: string, claimedLength: number):
   });
 }
 
+async function postFields(path: string, fields: Record<string, string>): Promise<Envelope> {
+  const headers = { cookie, [APP_REQUEST_HEADER.name]: APP_REQUEST_HEADER.value };
+  return (await (await fetch(`${server.url}/api/${path}`, { method: 'POST', headers, body: new URLSearchParams(fields) })).json()) as Envelope;
+}
+
 describe("a form's text parts", () => {
   it.each([
     ['one content part at the limit', [contentOfLength(FORM_TEXT_LIMIT)], {}, true],
@@ -138,6 +143,37 @@ describe('files no record needs are not kept', () => {
     const answer = await server.postForm(path, form(content, [['imgFile', 'aa.png'], [part, 'extra.png']]), cookie);
     expect(answer).toMatchObject({ errorCode: 1, errorMessage: strayPartMessage('extra.png') });
     expect(await storedFiles()).toEqual(before);
+  });
+
+  it.each([
+    [
+      'a work order whose edit lists the photo as removed',
+      'submitWorksheet',
+      { action: 'ADD', worksheetName: '护栏变形', worksheetType: 1, description: '波形护栏变形', sectionId: 3009, dealWay: 2 },
+      (id: unknown, dropped: string) => ({ action: 'EDIT', worksheetId: id, worksheetName: '护栏变形', worksheetType: 1, description: '补拍', sectionId: 3009, dealWay: 2, deleteImgs: dropped }),
+      'WORKSHEET_ID',
+    ],
+    [
+      'a road event whose edit no longer keeps the photo',
+      'submitEvent',
+      { eventType: 1, description: '路面坑槽', sectionId: 3009 },
+      (id: unknown) => ({ action: 'EDIT', eventId: id, eventType: 1, description: '补拍', sectionId: 3009, imgKeys: '' }),
+      'EVENT_ID',
+      // A reporter edits an event once it was handed to a dealer.
+      (id: unknown) => postFields('submitEventHandle', { eventId: String(id), dealWay: '1', sectionId: '3009', dealerId: '10019', expireDate: '2030-01-01 12:00:00' }),
+    ],
+  ])('%s: the photo an edit takes off goes from the disk, the new one stays', async (_case, path, report, edit, idKey, beforeEditing?: (id: unknown) => Promise<Envelope>) => {
+    const before = await storedFiles();
+    const made = (await server.postForm(path, form(report), cookie)) as Envelope<Record<string, unknown>>;
+    expect(made).toMatchObject({ errorCode: 0 });
+    if (beforeEditing) expect(await beforeEditing(made.content![idKey])).toMatchObject({ errorCode: 0 });
+    const [first] = added(before, await storedFiles());
+    const beforeEdit = await storedFiles();
+    const edited = await server.postForm(path, form(edit(made.content![idKey], first!.replace(/^img\//, ''))), cookie);
+    expect(edited).toMatchObject({ errorCode: 0 });
+    const after = await storedFiles();
+    expect(after).not.toContain(first);
+    expect(added(beforeEdit, after)).toHaveLength(1);
   });
 
   it('card readings wait for their check record, and a reader keeps only the newest twenty', async () => {

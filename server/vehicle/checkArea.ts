@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 import dayjs from 'dayjs';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { CheckedPerson } from '../../src/vehicle/check/checkRecord.ts';
 import type { Area, AreaContext } from '../area.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
@@ -239,7 +239,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
     const [card, ...others] = files;
     if (!card) return ctx.fail('请上传身份证照片');
     if (others.length > 0) return ctx.fail('请上传一张身份证照片');
-    keepCardReading(ctx, userId, card.FILE_ID);
+    keepCardReading(ctx, request, userId, card.FILE_ID);
     return { ...ctx.ok({ name: '李建国', gender: '男', idCard: '430429198805123014', cardImg: card.SAVE_NAME }), errorMessage: '识别成功' };
   });
 }
@@ -248,7 +248,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
 const CARD_READINGS_KEPT = 20;
 
 /** Keeps the reading, and forgets the reader's readings past the newest few, with their photos unless a record names them. */
-function keepCardReading(ctx: AreaContext, userId: number, fileId: number): void {
+function keepCardReading(ctx: AreaContext, request: FastifyRequest, userId: number, fileId: number): void {
   const stale = ctx.db.transaction(() => {
     ctx.db.prepare('INSERT INTO card_reading (FILE_ID, USER_ID) VALUES (?, ?)').run(fileId, userId);
     const rows = ctx.db
@@ -261,7 +261,7 @@ function keepCardReading(ctx: AreaContext, userId: number, fileId: number): void
     for (const row of rows) forget.run(row.FILE_ID);
     return rows.map((row) => row.SAVE_NAME);
   })();
-  ctx.removeUnnamedUploads(stale);
+  ctx.releaseOnAcceptance(request, stale);
 }
 
 /** Vehicle checks at the epidemic checkpoints with their persons, statistics and recognition. */
