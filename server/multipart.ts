@@ -225,11 +225,11 @@ export async function readMultipart(request: FastifyRequest, db: Database.Databa
 }
 
 /**
- * The first file in a part the record being written does not take, when a form's parts depend on
- * what it asks for: such a file would be stored and named by nothing.
+ * The stored names of files in parts the record being written does not take, where a form's parts
+ * depend on what it asks for: nothing would name them.
  */
-export function strayFile(files: readonly FileRecord[], taken: readonly FormPart[]): FileRecord | undefined {
-  return files.find((file) => !taken.some((part) => part === file.PART_NAME));
+export function unusedFiles(files: readonly FileRecord[], taken: readonly FormPart[]): string[] {
+  return files.filter((file) => !taken.some((part) => part === file.PART_NAME)).map((file) => file.SAVE_NAME);
 }
 
 /** The fields in which edit forms list, comma-joined, the stored files they take off their record. */

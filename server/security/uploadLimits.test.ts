@@ -136,13 +136,19 @@ describe('files no record needs are not kept', () => {
     ['a part no form sends', 'collectFace', {}, 'junkFile'],
     ['a part of another form', 'collectFace', {}, 'videoFile'],
     ['a part of another form', 'submitDeal', { eventId: 1 }, 'installImgFile'],
-    ['the rectification photos of a report not rectified on the spot', 'submitWorksheet', { dealWay: '2' }, 'maintainFile'],
-    ['the rectification photos of an issue not rectified on the spot', 'submitIssue', { dealWay: '2' }, 'reformFile'],
   ])('a file in %s is refused, to %s, and nothing is stored', async (_case, path, content, part) => {
     const before = await storedFiles();
     const answer = await server.postForm(path, form(content, [['imgFile', 'aa.png'], [part, 'extra.png']]), cookie);
     expect(answer).toMatchObject({ errorCode: 1, errorMessage: strayPartMessage('extra.png') });
     expect(await storedFiles()).toEqual(before);
+  });
+
+  it('the after photos of a work order not rectified on the spot are not kept, its own photo is', async () => {
+    const before = await storedFiles();
+    const report = { action: 'ADD', worksheetName: '边沟堵塞', worksheetType: 1, description: '边沟淤塞', sectionId: 3009, dealWay: '2' };
+    const answer = await server.postForm('submitWorksheet', form(report, [['imgFile', 'before.png'], ['maintainFile', 'after.png'], ['maintainFile', 'after2.png']]), cookie);
+    expect(answer).toMatchObject({ errorCode: 0, errorMessage: '上报成功' });
+    expect(added(before, await storedFiles())).toHaveLength(1);
   });
 
   it.each([

@@ -2,8 +2,7 @@ import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
 import { hashPassword } from '../core/password.ts';
-import { type FileRecord, strayFile } from '../multipart.ts';
-import { strayPartMessage } from '../uploadKinds.ts';
+import { type FileRecord, unusedFiles } from '../multipart.ts';
 import { textField } from '../requestFields.ts';
 import { DEMO_PASSWORD } from '../seed/users.ts';
 import { issueFileSchema, issueRecord } from './issueRecords.ts';
@@ -73,8 +72,8 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
     const user = ctx.sessionUser(request);
     const { fields, files } = await ctx.readMultipart(request, ['imgFile', 'reformFile']);
     const form = issueFormOf(fields, files);
-    const stray = strayFile(files, form.dealWay === 1 ? ['imgFile', 'reformFile'] : ['imgFile']);
-    if (stray) return ctx.fail(strayPartMessage(stray.FILE_NAME));
+    // Only a rectification on the spot takes the after photos.
+    ctx.releaseOnAcceptance(request, unusedFiles(files, form.dealWay === 1 ? ['imgFile', 'reformFile'] : ['imgFile']));
     const problem = issueFormProblem(form);
     if (problem) return ctx.fail(problem);
     return answer(ctx, saveIssue(db, user, form), form.issueId === null ? '上报成功' : '修改成功');

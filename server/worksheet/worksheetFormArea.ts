@@ -1,8 +1,7 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
-import { type FileRecord, strayFile } from '../multipart.ts';
-import { strayPartMessage } from '../uploadKinds.ts';
+import { type FileRecord, unusedFiles } from '../multipart.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
 import { asReplayed } from '../requestKeys.ts';
 import type { SessionUser } from '../session.ts';
@@ -78,8 +77,6 @@ function draftWorksheet(db: Database.Database, user: SessionUser, draftKey: stri
 
 function report(ctx: AreaContext, user: SessionUser, fields: Record<string, unknown>, files: readonly FileRecord[]) {
   const selfRectified = textField(fields, 'dealWay') === '1';
-  const stray = strayFile(files, selfRectified ? ['imgFile', 'maintainFile'] : ['imgFile', 'videoFile', 'voiceFile']);
-  if (stray) return ctx.fail(strayPartMessage(stray.FILE_NAME));
   const form = formFields(fields, files, selfRectified);
   const missing = missingField(form);
   if (missing) return ctx.fail(missing);
@@ -101,8 +98,6 @@ function report(ctx: AreaContext, user: SessionUser, fields: Record<string, unkn
 function edit(ctx: AreaContext, user: SessionUser, fields: Record<string, unknown>, files: readonly FileRecord[]) {
   const worksheetId = idField(fields, 'worksheetId');
   if (worksheetId === null) return ctx.fail('工单不存在');
-  const stray = strayFile(files, ['imgFile', 'videoFile', 'voiceFile']);
-  if (stray) return ctx.fail(strayPartMessage(stray.FILE_NAME));
   const form = formFields(fields, files, false);
   const missing = missingField(form);
   if (missing) return ctx.fail(missing);
@@ -125,7 +120,11 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
   app.post('/api/submitWorksheet', async (request) => {
     const user = ctx.sessionUser(request);
     const { fields, files } = await ctx.readMultipart(request, ['imgFile', 'videoFile', 'voiceFile', 'maintainFile']);
-    return textField(fields, 'action') === 'EDIT' ? edit(ctx, user, fields, files) : report(ctx, user, fields, files);
+    const editing = textField(fields, 'action') === 'EDIT';
+    // Only an on-the-spot rectification takes the after photos, and it takes no video or voice note.
+    const selfRectified = !editing && textField(fields, 'dealWay') === '1';
+    ctx.releaseOnAcceptance(request, unusedFiles(files, selfRectified ? ['imgFile', 'maintainFile'] : ['imgFile', 'videoFile', 'voiceFile']));
+    return editing ? edit(ctx, user, fields, files) : report(ctx, user, fields, files);
   });
 
   // The weather of the city the form was reverse-geocoded in; the stamp shows it as "多云 24°C".
