@@ -17,7 +17,8 @@ import { FaultSwitch, registerFaults } from './faults.ts';
 import { registerFileHosting } from './fileHosting.ts';
 import { registerForgeryGuard } from './forgeryGuard.ts';
 import { registerFormBody } from './formBody.ts';
-import { MultipartError, readMultipart } from './multipart.ts';
+import { answerClientError, answerFrameworkError, MALFORMED_MESSAGE } from './malformedRequests.ts';
+import { FORM_TEXT_LIMIT, MultipartError, readMultipart } from './multipart.ts';
 import { pageOf } from './paging.ts';
 import { isInterfacePattern, registerOriginFormOnly, routePatternOf } from './matchedRoute.ts';
 import { pathOf } from './requestPath.ts';
@@ -27,7 +28,7 @@ import { registerSessionGuard, requireSessionUser } from './sessionGuard.ts';
 import { registerSpaHosting } from './spaHosting.ts';
 import { closeTestAids, registerTestAids } from './testAids.ts';
 import { LARGEST_FILE } from './uploadKinds.ts';
-import { type CrashStep, registerUploadSettling, settleStagedUploads } from './uploadStaging.ts';
+import { type CrashStep, dropUpload, registerUploadSettling, releaseOnAcceptance, settleStagedUploads } from './uploadStaging.ts';
 
 export interface ServerOptions {
   /** Holds kelvard.sqlite and the uploaded files. */
@@ -58,7 +59,7 @@ export interface TimeLimits {
 
 export const DEFAULT_TIME_LIMITS: TimeLimits = { headers: 30_000, request: 20 * 60_000, idle: 120_000, checkEvery: 5_000 };
 
-const UPLOAD_LIMITS = { fileSize: LARGEST_FILE, fieldSize: 10 * 1024 * 1024, files: 50, parts: 200 };
+const UPLOAD_LIMITS = { fileSize: LARGEST_FILE, fieldSize: FORM_TEXT_LIMIT, files: 50, parts: 200 };
 
 /** Interface failures stay inside the envelope: the client shows their message instead of a bare network error. */
 function registerErrorEnvelope(app: FastifyInstance): void {
@@ -67,9 +68,9 @@ function registerErrorEnvelope(app: FastifyInstance): void {
     const status = error.statusCode !== undefined && error.statusCode < 500 ? error.statusCode : 500;
     const refused = status < 500;
     if (error instanceof MultipartError) return reply.code(200).send(fail(error.message));
-    if (isInterface) return reply.code(200).send(refused ? fail('请求格式错误') : fail('服务器内部错误', 500));
+    if (isInterface) return reply.code(200).send(refused ? fail(MALFORMED_MESSAGE) : fail('服务器内部错误', 500));
     // The error's own text names server internals; it stays on the server.
-    return reply.code(status).type('text/plain; charset=utf-8').send(refused ? '请求格式错误' : '服务器内部错误');
+    return reply.code(status).type('text/plain; charset=utf-8').send(refused ? MALFORMED_MESSAGE : '服务器内部错误');
   });
 }
 
@@ -96,6 +97,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     requestTimeout: limits.request,
     connectionTimeout: limits.idle,
     http: { headersTimeout: limits.headers, connectionsCheckingInterval: limits.checkEvery },
+    frameworkErrors: answerFrameworkError,
+    clientErrorHandler: answerClientError,
   });
   app.addHook('onClose', async () => {
     db.close();
@@ -131,7 +134,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     fail,
     sessionUser: requireSessionUser,
     pageOf,
-    readMultipart: (request) => readMultipart(request, db, options.dataDir),
+    readMultipart: (request, parts) => readMultipart(request, db, options.dataDir, parts),
+    dropUpload: (request) => dropUpload(request, db, options.dataDir),
+    releaseOnAcceptance,
   };
   for (const area of areas) area.register(app, ctx);
   if (options.testAids) registerTestAids(app, ctx, () => rebuildDatabase(db, areas));

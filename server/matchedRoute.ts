@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { fail } from './envelope.ts';
+import { malformedAnswer } from './malformedRequests.ts';
 
 /** Address roots the session guard covers; the rest is the app's page, its files and the map helpers. */
 const INTERFACE_ROOTS = ['/api/', '/out/'];
@@ -27,6 +27,6 @@ export function registerOriginFormOnly(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {
     const target = request.raw.url ?? '';
     if (target.startsWith('/') && !target.startsWith('//') && !target.includes('#')) return;
-    return reply.code(400).send(fail('请求格式错误', 400));
+    return reply.code(400).send(malformedAnswer());
   });
 }

@@ -8,6 +8,7 @@ import { describe, expect, it } from 'vitest';
 import type { Envelope } from './envelope.ts';
 import { readMultipart, thumbnailName, uploadFileSchema, type MultipartUpload, type ReceivedPart } from './multipart.ts';
 import { AMR_BYTES, MP4_BYTES, PNG_BYTES as PNG, signedInServer } from './testServer.ts';
+import { FORM_PARTS } from './uploadKinds.ts';
 import { stagedPath } from './uploadStaging.ts';
 
 const api = signedInServer();
@@ -104,7 +105,7 @@ describe('readMultipart', () => {
     db.exec(uploadFileSchema);
     const app = Fastify();
     await app.register(fastifyMultipart);
-    app.post('/upload', (request) => readMultipart(request, db, dataDir));
+    app.post('/upload', (request) => readMultipart(request, db, dataDir, FORM_PARTS));
     const form = new FormData();
     form.append('content', JSON.stringify({ action: 'ADD' }));
     form.append('installImgFile', new Blob([PNG], { type: 'image/png' }), 'install.png');

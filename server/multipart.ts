@@ -6,8 +6,19 @@ import type Database from 'better-sqlite3';
 import dayjs from 'dayjs';
 import type { FastifyRequest } from 'fastify';
 import { serverTime } from './envelope.ts';
-import { KIND_LIMITS, oversizeMessage, refusedTypeMessage, SNIFF_BYTES, sniffUpload, type SniffedType, type UploadKind } from './uploadKinds.ts';
-import { holdUpload, stagedPath, stagingFolder } from './uploadStaging.ts';
+import {
+  type FormPart,
+  isFormPart,
+  KIND_LIMITS,
+  oversizeMessage,
+  refusedTypeMessage,
+  SNIFF_BYTES,
+  sniffUpload,
+  strayPartMessage,
+  type SniffedType,
+  type UploadKind,
+} from './uploadKinds.ts';
+import { holdUpload, releaseOnAcceptance, stagedPath, stagingFolder } from './uploadStaging.ts';
 
 /** One stored attachment as records list it. */
 export interface FileRecord {
@@ -32,6 +43,15 @@ export interface MultipartUpload {
 
 /** A refused upload; its message is shown to the user. */
 export class MultipartError extends Error {}
+
+/**
+ * What the text parts of one form may hold together. The forms send one JSON part of under 1 KB
+ * besides what is typed (an asset with its attributes, a work order with its lists of kept files),
+ * so this leaves room for tens of thousands of typed characters. The parser holds no part past it.
+ */
+export const FORM_TEXT_LIMIT = 256 * 1024;
+
+export const FORM_TEXT_TOO_LONG = `表单内容超过 ${FORM_TEXT_LIMIT / 1024} KB，未提交`;
 
 export const uploadFileSchema = `
 CREATE TABLE upload_file (
@@ -58,13 +78,15 @@ export function thumbnailName(saveName: string): string {
 const NAME_LIMIT = 120;
 
 /**
- * The name a file is listed under: no folder part, control characters (NUL among them) dropped,
- * commas made full-width, and a long name cut in its stem so the extension stays.
+ * The name a file is listed under: no folder part, control characters (NUL among them) and format
+ * characters dropped, commas made full-width, and a long name cut in its stem so the extension stays.
  */
 export function displayName(filename: string | undefined): string {
   const last = (filename ?? '').split(/[\\/]/).pop() ?? '';
+  // A format character shows nothing itself but reorders or hides what follows: "n\u202Egpj.exe" reads as "nexe.jpg".
+  const visible = last.replace(/[\p{Cc}\p{Cf}]/gu, '');
   // Records send their files' names back as comma-joined lists; a comma inside one would shift the rest.
-  const clean = last.replace(/[\u0000-\u001f\u007f]/g, '').replace(/,/g, '，').trim();
+  const clean = visible.replace(/,/g, '，').trim();
   if (clean === '' || clean === '.' || clean === '..') return 'file';
   const chars = Array.from(clean);
   if (chars.length <= NAME_LIMIT) return clean;
@@ -153,23 +175,29 @@ function parseContent(value: string): Record<string, unknown> {
  * row; the answer to the request moves it to `<dataDir>/upload/img|file/` or drops it. A refused or
  * broken upload leaves no file and no row behind.
  */
-export async function readMultipart(request: FastifyRequest, db: Database.Database, dataDir: string): Promise<MultipartUpload> {
+export async function readMultipart(request: FastifyRequest, db: Database.Database, dataDir: string, formParts: readonly FormPart[]): Promise<MultipartUpload> {
   if (!request.isMultipart()) throw new MultipartError('请以表单方式上传文件');
   const fields: Record<string, unknown> = {};
   const parts: ReceivedPart[] = [];
   const saved: SavedFile[] = [];
   const written: string[] = [];
+  let textLength = 0;
   try {
     for await (const part of request.parts()) {
       if (part.type === 'field') {
-        if (part.valueTruncated) throw new MultipartError('表单内容过长');
+        if (part.valueTruncated) throw new MultipartError(FORM_TEXT_TOO_LONG);
         const value = typeof part.value === 'string' ? part.value : JSON.stringify(part.value);
+        // Refused at the part that passes the limit: the rest of the body is never read.
+        textLength += Buffer.byteLength(value);
+        if (textLength > FORM_TEXT_LIMIT) throw new MultipartError(FORM_TEXT_TOO_LONG);
         parts.push({ name: part.fieldname, value });
         if (part.fieldname === 'content') Object.assign(fields, parseContent(value));
         else fields[part.fieldname] = value;
         continue;
       }
       const fileName = displayName(part.filename);
+      // A file no record of the form takes would only fill the disk.
+      if (!isFormPart(part.fieldname) || !formParts.includes(part.fieldname)) throw new MultipartError(strayPartMessage(fileName));
       // The type and the name's ending come from the content; the client's name and type are only labels.
       const { head, whole } = await splitHead(part.file);
       const sniffed = await sniffUpload(head, part.fieldname);
@@ -192,7 +220,26 @@ export async function readMultipart(request: FastifyRequest, db: Database.Databa
   }
   const files = storeStagedFiles(db, saved, request.sessionUser?.projectId ?? null);
   holdUpload(request, files.map((file, index) => ({ fileId: file.FILE_ID, saveName: file.SAVE_NAME, folder: saved[index]!.folder })));
+  releaseOnAcceptance(request, removedNames(fields));
   return { fields, files, parts };
+}
+
+/**
+ * The stored names of files in parts the record being written does not take, where a form's parts
+ * depend on what it asks for: nothing would name them.
+ */
+export function unusedFiles(files: readonly FileRecord[], taken: readonly FormPart[]): string[] {
+  return files.filter((file) => !taken.some((part) => part === file.PART_NAME)).map((file) => file.SAVE_NAME);
+}
+
+/** The fields in which edit forms list, comma-joined, the stored files they take off their record. */
+const REMOVED_FILE_FIELDS = ['deleteImgs', 'deleteVideos', 'deleteVioces', 'deleteDesignPages'];
+
+function removedNames(fields: Record<string, unknown>): string[] {
+  return REMOVED_FILE_FIELDS.flatMap((field) => {
+    const value = fields[field];
+    return typeof value === 'string' ? value.split(',').map((name) => name.trim()).filter((name) => name !== '') : [];
+  });
 }
 
 function storeStagedFiles(db: Database.Database, saved: readonly SavedFile[], projectId: number | null): FileRecord[] {

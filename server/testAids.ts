@@ -3,6 +3,7 @@ import type { AreaContext } from './area.ts';
 import { VerifyCodes } from './core/verifyCodes.ts';
 import { faultPathOf, pathMatches } from './faults.ts';
 import { pathOf } from './requestPath.ts';
+import { FORM_PARTS } from './uploadKinds.ts';
 
 const TEST_AID_PREFIXES = ['/__test/', '/__echo/', '/api/__echo'];
 
@@ -49,7 +50,7 @@ export function registerTestAids(app: FastifyInstance, ctx: AreaContext, resetDa
   }
 
   app.post('/api/__echoUpload', async (request) => {
-    const { fields, parts } = await ctx.readMultipart(request);
+    const { fields, parts } = await ctx.readMultipart(request, FORM_PARTS);
     return ctx.ok({ fields, parts });
   });
 

@@ -12,7 +12,9 @@ describe('the name an uploaded file is listed under', () => {
   it.each([
     ['a folder climb', '../../x.png', 'x.png'],
     ['a Windows path', 'C:\\Users\\a\\..\\evil.exe', 'evil.exe'],
-    ['a NUL and other control characters', 'a\u0000b\r\n.png', 'ab.png'],
+    ['a NUL and other control characters', 'a\u0000b\r\n\u0085.png', 'ab.png'],
+    ['a right-to-left override that shows "nexe.jpg"', 'n\u202Egpj.exe', 'ngpj.exe'],
+    ['invisible marks, joiners and a byte-order mark', '\uFEFF路\u200B面\u200E\u2066.jpg\u2069', '路面.jpg'],
     ['emoji and mixed scripts', '路面 😀 Straße ملف.jpg', '路面 😀 Straße ملف.jpg'],
     ['markup', '<img src=x onerror=1>.png', '<img src=x onerror=1>.png'],
     ['a comma, the separator of name lists', '路面,坑槽.jpg', '路面，坑槽.jpg'],

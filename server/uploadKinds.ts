@@ -61,8 +61,8 @@ const KINDS_BY_EXTENSION: Record<string, readonly UploadKind[]> = {
   zip: ['document'],
 };
 
-/** What each form part may hold; a part the forms do not name takes media only. */
-const PART_KINDS: Record<string, readonly UploadKind[]> = {
+/** The file parts the forms send, and what each may hold. */
+const PART_KINDS = {
   imgFile: ['picture'],
   installImgFile: ['picture'],
   maintainFile: ['picture'],
@@ -71,11 +71,21 @@ const PART_KINDS: Record<string, readonly UploadKind[]> = {
   enclosureFile: ['picture', 'document'],
   videoFile: ['video'],
   voiceFile: ['audio'],
-};
+} as const satisfies Record<string, readonly UploadKind[]>;
+
+export type FormPart = keyof typeof PART_KINDS;
+
+export const FORM_PARTS = Object.keys(PART_KINDS) as readonly FormPart[];
+
+export function isFormPart(partName: string): partName is FormPart {
+  return Object.hasOwn(PART_KINDS, partName);
+}
+
 const OTHER_PART_KINDS: readonly UploadKind[] = ['picture', 'video', 'audio'];
 
+/** What a part may hold; a part the forms do not name takes media only. */
 export function acceptedKinds(partName: string): readonly UploadKind[] {
-  return PART_KINDS[partName] ?? OTHER_PART_KINDS;
+  return isFormPart(partName) ? PART_KINDS[partName] : OTHER_PART_KINDS;
 }
 
 /** The file's type when its content is one the part accepts, else null. */
@@ -84,6 +94,11 @@ export async function sniffUpload(head: Uint8Array, partName: string): Promise<S
   if (!detected) return null;
   const kind = (KINDS_BY_EXTENSION[detected.ext] ?? []).find((candidate) => acceptedKinds(partName).includes(candidate));
   return kind === undefined ? null : { kind, ext: detected.ext, mime: detected.mime };
+}
+
+/** A file in a part its form does not take: kept by no record, so never stored. */
+export function strayPartMessage(fileName: string): string {
+  return `文件“${fileName}”不属于此表单，未上传`;
 }
 
 export function refusedTypeMessage(fileName: string, partName: string): string {

@@ -45,6 +45,16 @@ export function holdUpload(request: FastifyRequest, files: readonly StagedFile[]
   crashIfAt(request.server, 'stored');
 }
 
+const removedByRequest = new WeakMap<FastifyRequest, readonly string[]>();
+
+/**
+ * Stored files a form says it removes from its record: once its answer accepts the write, those no
+ * record names any more go, so editing a record's photos again and again leaves nothing behind.
+ */
+export function releaseOnAcceptance(request: FastifyRequest, saveNames: readonly string[]): void {
+  if (saveNames.length > 0) removedByRequest.set(request, [...(removedByRequest.get(request) ?? []), ...saveNames]);
+}
+
 /** Makes a rename or a removal in a folder survive a power cut, as the file's own flush does for its bytes. */
 function syncFolder(folder: string): void {
   const descriptor = openSync(folder, 'r');
@@ -91,6 +101,25 @@ function drop(db: Database.Database, dataDir: string, files: readonly StagedFile
   }
 }
 
+/** Drops what a request brought before its answer leaves: the answer needed the files, no record does. */
+export function dropUpload(request: FastifyRequest, db: Database.Database, dataDir: string): void {
+  const files = heldByRequest.get(request);
+  if (!files) return;
+  heldByRequest.delete(request);
+  drop(db, dataDir, files);
+}
+
+/** Removes kept uploads, their rows and files, once no record names them; one still named stays. */
+function removeUnnamedUploads(db: Database.Database, dataDir: string, saveNames: readonly string[]): void {
+  const rows = saveNames.flatMap((name) => db.prepare('SELECT FILE_ID, SAVE_NAME, FOLDER FROM upload_file WHERE SAVE_NAME = ? AND STAGED = 0').all(name) as StagedRow[]);
+  const remove = db.prepare('DELETE FROM upload_file WHERE FILE_ID = ?');
+  for (const row of rows) {
+    if (isNamed(db, row)) continue;
+    remove.run(row.FILE_ID);
+    rmSync(join(dataDir, 'upload', row.FOLDER, row.SAVE_NAME), { force: true });
+  }
+}
+
 function isAccepted(statusCode: number, payload: unknown): boolean {
   // A repeated keyed write answers the first one's answer; the files it brought again are not kept.
   return statusCode < 300 && (payload as { errorCode?: unknown } | null)?.errorCode === 0 && !isReplayedAnswer(payload);
@@ -103,12 +132,15 @@ function isAccepted(statusCode: number, payload: unknown): boolean {
 export function registerUploadSettling(app: FastifyInstance, db: Database.Database, dataDir: string, crashStep?: CrashStep): void {
   app.decorate('uploadCrashStep', crashStep);
   const settle = (request: FastifyRequest, accepted: boolean): void => {
+    const removed = removedByRequest.get(request) ?? [];
+    removedByRequest.delete(request);
     const files = heldByRequest.get(request);
     if (!files) return;
     heldByRequest.delete(request);
     if (!accepted) return drop(db, dataDir, files);
     crashIfAt(app, 'written');
     keep(db, dataDir, files, app);
+    removeUnnamedUploads(db, dataDir, removed);
   };
   app.addHook('preSerialization', async (request, reply, payload) => {
     settle(request, isAccepted(reply.statusCode, payload));

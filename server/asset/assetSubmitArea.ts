@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { ASSET_FAMILIES, assetTypeOf, familyRows, type AssetFamilyInfo } from '../../src/asset/assetTypes.ts';
 import type { Area, AreaContext } from '../area.ts';
-import type { FileRecord } from '../multipart.ts';
+import { displayName, type FileRecord } from '../multipart.ts';
 import { textField } from '../requestFields.ts';
 import { labelRefusal } from './labelHolder.ts';
 
@@ -47,7 +47,7 @@ function photoList(fields: Fields, files: readonly FileRecord[], list: (typeof P
   const captions = split(textField(fields, list.captions));
   const kept = split(textField(fields, list.keys))
     .filter((key) => !removed.has(key))
-    .map((key, index) => stored.find((file) => file.SAVE_NAME === key) ?? { SAVE_NAME: key, FILE_NAME: captions[index] ?? key });
+    .map((key, index) => stored.find((file) => file.SAVE_NAME === key) ?? { SAVE_NAME: key, FILE_NAME: displayName(captions[index] ?? key) });
   return [...kept, ...files.filter((file) => file.PART_NAME === list.part).map((file): Row => ({ ...file }))];
 }
 
@@ -211,7 +211,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
   for (const info of Object.values(ASSET_FAMILIES)) {
     app.post(`/api/${info.submitPath}`, async (request) => {
       const { projectId } = ctx.sessionUser(request);
-      const { fields, files } = await ctx.readMultipart(request);
+      const { fields, files } = await ctx.readMultipart(request, ['imgFile', 'installImgFile', 'designPageFile']);
       return submit(ctx, info, projectId, fields, files);
     });
   }

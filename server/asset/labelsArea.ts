@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
-import type { FileRecord } from '../multipart.ts';
+import { displayName, type FileRecord } from '../multipart.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
 import { answerOnce } from '../requestKeys.ts';
 import { labelRefusal } from './labelHolder.ts';
@@ -63,7 +63,7 @@ function keptPhotos(fields: Fields, files: readonly FileRecord[], list: (typeof 
   const named = fields[list.keys] === undefined ? stored.map((file) => String(file.SAVE_NAME)) : split(textField(fields, list.keys));
   const kept = named
     .filter((key) => !removed.has(key))
-    .map((key, index) => stored.find((file) => file.SAVE_NAME === key) ?? { SAVE_NAME: key, FILE_NAME: captions[index] ?? key });
+    .map((key, index) => stored.find((file) => file.SAVE_NAME === key) ?? { SAVE_NAME: key, FILE_NAME: displayName(captions[index] ?? key) });
   return [...kept, ...files.filter((file) => file.PART_NAME === list.part).map((file): Row => ({ ...file }))];
 }
 
@@ -150,7 +150,7 @@ export function registerLabelPaths(app: FastifyInstance, ctx: AreaContext): void
 
   app.post('/api/changeRfid', async (request) => {
     const user = ctx.sessionUser(request);
-    const { fields, files } = await ctx.readMultipart(request);
+    const { fields, files } = await ctx.readMultipart(request, ['imgFile', 'installImgFile']);
     return answerOnce(db, { userId: user.userId, path: 'changeRfid' }, fields, () => {
       const refusal = db.transaction(() => bind(db, user.projectId, fields, files))();
       return refusal === null ? { ...ctx.ok(null), errorMessage: '绑定成功' } : ctx.fail(refusal);

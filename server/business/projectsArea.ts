@@ -124,7 +124,7 @@ function registerProjects(app: FastifyInstance, ctx: AreaContext): void {
 
   app.post('/api/submitCompany', async (request) => {
     const user = ctx.sessionUser(request);
-    const { fields, files } = await ctx.readMultipart(request);
+    const { fields, files } = await ctx.readMultipart(request, ['imgFile']);
     const gap = missing(fields, [
       ['companyName', '请输入单位名称'],
       ['shortName', '请输入单位简称'],
@@ -196,7 +196,7 @@ function registerProjects(app: FastifyInstance, ctx: AreaContext): void {
 
   app.post('/api/submitContract', async (request) => {
     const user = ctx.sessionUser(request);
-    const { fields, files } = await ctx.readMultipart(request);
+    const { fields, files } = await ctx.readMultipart(request, ['imgFile']);
     const gap = missing(fields, [
       ['name', '请输入合同名称'],
       ['contractNumber', '请输入合同编号'],

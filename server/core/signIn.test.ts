@@ -111,13 +111,10 @@ describe('one-time code sign-in', () => {
     expect(setCookie).toMatch(/^JSESSIONID=/);
   });
 
-  it('keeps only the newest code of a mobile', async () => {
+  it('sends the live code again to a second request, and that code signs in', async () => {
     const first = await codeFor('13800138000');
-    const second = await codeFor('13800138000');
-    if (first !== second) {
-      expect((await postForm('/api/codeLogin', { telephone: '13800138000', verifyCode: first })).envelope.errorCode).toBe(1);
-    }
-    expect((await postForm('/api/codeLogin', { telephone: '13800138000', verifyCode: second })).envelope.errorCode).toBe(0);
+    expect(await codeFor('13800138000')).toBe(first);
+    expect((await postForm('/api/codeLogin', { telephone: '13800138000', verifyCode: first })).envelope.errorCode).toBe(0);
   });
 });
 

@@ -13,11 +13,18 @@ CREATE TABLE verify_code (
   WRONG_TRIES INTEGER NOT NULL DEFAULT 0
 );`;
 
-/** One-time sign-in codes: a new code replaces the last one, a code signs in once and dies after a few wrong tries. */
+/**
+ * One-time sign-in codes: a code signs in once and dies after a few wrong tries. Anyone may ask
+ * for a number's code, so a request while a code is alive sends that same code again, with its
+ * expiry and its wrong tries as they were: a stranger's request can neither void the code the
+ * owner holds nor give a guesser fresh tries.
+ */
 export class VerifyCodes {
   constructor(private readonly db: Database.Database) {}
 
   issue(telephone: string, now = Date.now()): string {
+    const live = this.current(telephone, now);
+    if (live !== null) return live;
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.db
       .prepare(

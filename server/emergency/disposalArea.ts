@@ -79,7 +79,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
 
   app.post('/api/submitEmergencyDisposal', async (request) => {
     const actor = actorOf(request);
-    const { fields, files } = await ctx.readMultipart(request);
+    const { fields, files } = await ctx.readMultipart(request, [PART_NAME]);
     const disposalName = textField(fields, 'disposalName');
     const eventType = idOf(fields, 'eventType');
     const planLevel = levelOf(fields, 'planLevel');
@@ -164,7 +164,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
 
   app.post('/api/submitEmergencyDisposalUpgrade', async (request) => {
     const actor = actorOf(request);
-    const { fields, files } = await ctx.readMultipart(request);
+    const { fields, files } = await ctx.readMultipart(request, [PART_NAME]);
     const event = eventFor(fields, actor.projectId, 'upgrade');
     if (typeof event === 'string') return ctx.fail(event);
     const planLevel = levelOf(fields, 'planLevel');
@@ -184,7 +184,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
 
   app.post('/api/submitEmergencyDisposalFinish', async (request) => {
     const actor = actorOf(request);
-    const { fields, files } = await ctx.readMultipart(request);
+    const { fields, files } = await ctx.readMultipart(request, [PART_NAME]);
     const event = eventFor(fields, actor.projectId, 'finish');
     if (typeof event === 'string') return ctx.fail(event);
     const summary = textField(fields, 'summary');

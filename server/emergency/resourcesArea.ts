@@ -173,7 +173,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
 
   app.post('/api/submitEmergencyDrill', async (request) => {
     const projectId = projectOf(request);
-    const { fields, files } = await ctx.readMultipart(request);
+    const { fields, files } = await ctx.readMultipart(request, ['enclosureFile']);
     const reserveId = filterOf(fields, 'emergencyReserveId');
     const eventType = filterOf(fields, 'eventType');
     const drillType = filterOf(fields, 'drillType');
@@ -253,7 +253,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
 
   app.post('/api/submitEmergencyDevice', async (request) => {
     const projectId = projectOf(request);
-    const { fields, files } = await ctx.readMultipart(request);
+    const { fields, files } = await ctx.readMultipart(request, ['imgFile']);
     const missing = firstMissing(fields, [['deviceName', '请输入设备名称'], ['deviceNumber', '请输入设备编号'], ['deviceSpecification', '请输入设备规格'], ['plateNumber', '请输入车牌号'], ['charger', '请输入负责人'], ['telephone', '请输入联系方式'], ['address', '请选择位置']]);
     if (missing) return ctx.fail(missing);
     const type = filterOf(fields, 'type');

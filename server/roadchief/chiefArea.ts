@@ -234,7 +234,7 @@ function registerChiefPaths(app: Parameters<Area['register']>[0], ctx: AreaConte
   });
 
   app.post('/api/submitRoadWork', async (request) => {
-    const { fields, files } = await ctx.readMultipart(request);
+    const { fields, files } = await ctx.readMultipart(request, ['imgFile']);
     const images = files.filter((file) => file.PART_NAME === 'imgFile').map((file) => file.FILE_ID);
     const outcome = submitRoadWork(db, ctx.sessionUser(request), fields, images);
     return outcome.ok ? { ...ctx.ok(outcome.content), errorMessage: outcome.message } : ctx.fail(outcome.errorMessage);

@@ -65,12 +65,14 @@ function fileIds(files: readonly FileRecord[], part: string): number[] {
 }
 
 /** Keeps the named stored files of one kind, drops the removed ones and appends the new uploads. */
-function replaceFiles(db: Database.Database, eventId: number, kind: FileKind, keptNames: readonly string[] | undefined, added: readonly number[]): void {
+/** Sets the event's files of a kind; answers the stored names it no longer lists. */
+function replaceFiles(db: Database.Database, eventId: number, kind: FileKind, keptNames: readonly string[] | undefined, added: readonly number[]): string[] {
   const current = eventFiles(db, eventId, kind);
   const kept = keptNames === undefined ? current : current.filter((file) => keptNames.includes(file.SAVE_NAME));
   db.prepare('DELETE FROM road_event_file WHERE EVENT_ID = ? AND KIND = ?').run(eventId, kind);
   const insert = db.prepare('INSERT INTO road_event_file (EVENT_ID, FILE_ID, KIND, SORT_ORDER) VALUES (?, ?, ?, ?)');
   [...kept.map((file) => file.FILE_ID), ...added].forEach((fileId, index) => insert.run(eventId, fileId, kind, index));
+  return current.filter((file) => !kept.includes(file)).map((file) => file.SAVE_NAME);
 }
 
 function recordVoiceLengths(db: Database.Database, files: readonly FileRecord[], lengths: readonly string[]): void {
@@ -83,7 +85,7 @@ function recordVoiceLengths(db: Database.Database, files: readonly FileRecord[],
     });
 }
 
-type Outcome = { ok: true; content: unknown; message: string } | { ok: false; errorMessage: string };
+type Outcome = { ok: true; content: unknown; message: string; removedFiles?: readonly string[] } | { ok: false; errorMessage: string };
 
 function submitEvent(db: Database.Database, user: SessionUser, fields: Fields, files: readonly FileRecord[]): Outcome {
   const editing = textField(fields, 'action') === 'EDIT';
@@ -111,6 +113,7 @@ function submitEvent(db: Database.Database, user: SessionUser, fields: Fields, f
   return db.transaction((): Outcome => {
     let eventId: number;
     let status = 0;
+    let removedFiles: string[] = [];
     if (editing) {
       const row = eventRow(db, idField(fields, 'eventId') ?? -1, user.projectId);
       if (!row) return { ok: false, errorMessage: MISSING_EVENT };
@@ -126,9 +129,11 @@ function submitEvent(db: Database.Database, user: SessionUser, fields: Fields, f
            PILE_NUMBER = @PILE_NUMBER, SECTION_ID = @SECTION_ID, AD_CODE = @AD_CODE, ASSET_ID = @ASSET_ID, INSPECT_ID = COALESCE(@INSPECT_ID, INSPECT_ID)
          WHERE EVENT_ID = @eventId`,
       ).run({ ...place, eventId });
-      replaceFiles(db, eventId, 'image', keptImages, newImages);
-      replaceFiles(db, eventId, 'video', namesField(fields, 'videoKeys'), fileIds(files, 'videoFile'));
-      replaceFiles(db, eventId, 'voice', namesField(fields, 'voiceKeys'), fileIds(files, 'voiceFile'));
+      removedFiles = [
+        ...replaceFiles(db, eventId, 'image', keptImages, newImages),
+        ...replaceFiles(db, eventId, 'video', namesField(fields, 'videoKeys'), fileIds(files, 'videoFile')),
+        ...replaceFiles(db, eventId, 'voice', namesField(fields, 'voiceKeys'), fileIds(files, 'voiceFile')),
+      ];
     } else {
       if (newImages.length === 0) return { ok: false, errorMessage: '请选择问题照片' };
       eventId = Number(
@@ -144,7 +149,7 @@ function submitEvent(db: Database.Database, user: SessionUser, fields: Fields, f
       replaceFiles(db, eventId, 'voice', [], fileIds(files, 'voiceFile'));
     }
     recordVoiceLengths(db, files, namesField(fields, 'voiceFileLengths'));
-    return { ok: true, content: { EVENT_ID: eventId, STATUS: status }, message: editing ? '修改成功' : '上报成功' };
+    return { ok: true, content: { EVENT_ID: eventId, STATUS: status }, message: editing ? '修改成功' : '上报成功', removedFiles };
   })();
 }
 
@@ -276,10 +281,15 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
   });
 
   app.post('/api/submitEvent', async (request) => {
-    const { fields, files } = await ctx.readMultipart(request);
+    const { fields, files } = await ctx.readMultipart(request, ['imgFile', 'videoFile', 'voiceFile']);
     const user = ctx.sessionUser(request);
     // A report sent again after a timeout carries the key of the first and is taken once.
-    return answerOnce(ctx.db, { userId: user.userId, path: 'submitEvent' }, fields, () => answer(submitEvent(ctx.db, user, fields, files)));
+    return answerOnce(ctx.db, { userId: user.userId, path: 'submitEvent' }, fields, () => {
+      const outcome = submitEvent(ctx.db, user, fields, files);
+      // The files an edit took off the event go once nothing else names them.
+      if (outcome.ok) ctx.releaseOnAcceptance(request, outcome.removedFiles ?? []);
+      return answer(outcome);
+    });
   });
 
   app.post('/api/submitEventHandle', async (request) => {
@@ -300,7 +310,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
   });
 
   app.post('/api/submitDeal', async (request) => {
-    const { fields, files } = await ctx.readMultipart(request);
+    const { fields, files } = await ctx.readMultipart(request, ['imgFile']);
     return answer(dealEvent(ctx.db, ctx.sessionUser(request), fields, files));
   });
 }

@@ -287,7 +287,7 @@ function registerAlarms(app: FastifyInstance, ctx: AreaContext): void {
 
   app.post('/api/submitAcousto', async (request) => {
     const { projectId } = ctx.sessionUser(request);
-    const { fields, files } = await ctx.readMultipart(request);
+    const { fields, files } = await ctx.readMultipart(request, ['imgFile']);
     const action = textField(fields, 'action');
     if (action !== 'ADD' && action !== 'EDIT') return ctx.fail('未知的提交类型');
     const name = textField(fields, 'acoustoName').trim();

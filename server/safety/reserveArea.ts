@@ -258,7 +258,7 @@ function registerRecordPaths(app: FastifyInstance, ctx: AreaContext): void {
 
   app.post('/api/offReserveSceneAlarm', async (request) => {
     const user = ctx.sessionUser(request);
-    const { fields, files } = await ctx.readMultipart(request);
+    const { fields, files } = await ctx.readMultipart(request, ['imgFile', 'videoFile']);
     const sceneId = wholeNumber(fields, 'reserveSceneId');
     const scene =
       sceneId === undefined

@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
 import { hashPassword } from '../core/password.ts';
-import type { FileRecord } from '../multipart.ts';
+import { type FileRecord, unusedFiles } from '../multipart.ts';
 import { textField } from '../requestFields.ts';
 import { DEMO_PASSWORD } from '../seed/users.ts';
 import { issueFileSchema, issueRecord } from './issueRecords.ts';
@@ -70,8 +70,10 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
 
   app.post('/api/submitIssue', async (request) => {
     const user = ctx.sessionUser(request);
-    const { fields, files } = await ctx.readMultipart(request);
+    const { fields, files } = await ctx.readMultipart(request, ['imgFile', 'reformFile']);
     const form = issueFormOf(fields, files);
+    // Only a rectification on the spot takes the after photos.
+    ctx.releaseOnAcceptance(request, unusedFiles(files, form.dealWay === 1 ? ['imgFile', 'reformFile'] : ['imgFile']));
     const problem = issueFormProblem(form);
     if (problem) return ctx.fail(problem);
     return answer(ctx, saveIssue(db, user, form), form.issueId === null ? '上报成功' : '修改成功');
@@ -79,7 +81,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
 
   app.post('/api/submitReform', async (request) => {
     const user = ctx.sessionUser(request);
-    const { fields, files } = await ctx.readMultipart(request);
+    const { fields, files } = await ctx.readMultipart(request, ['imgFile']);
     const issueId = idField(fields, 'issueId');
     if (issueId === null) return ctx.fail(ISSUE_MISSING);
     if (textField(fields, 'description').trim() === '') return ctx.fail('请输入描述内容');
@@ -88,7 +90,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
 
   app.post('/api/submitReformCheck', async (request) => {
     const user = ctx.sessionUser(request);
-    const { fields, files } = await ctx.readMultipart(request);
+    const { fields, files } = await ctx.readMultipart(request, ['imgFile']);
     const issueId = idField(fields, 'issueId');
     if (issueId === null) return ctx.fail(ISSUE_MISSING);
     if (textField(fields, 'reason').trim() === '') return ctx.fail('请输入描述内容');

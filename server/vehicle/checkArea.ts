@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 import dayjs from 'dayjs';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { CheckedPerson } from '../../src/vehicle/check/checkRecord.ts';
 import type { Area, AreaContext } from '../area.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
@@ -198,7 +198,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
 
   app.post('/api/submitCheckRecord', async (request) => {
     const user = ctx.sessionUser(request);
-    const { fields, files } = await ctx.readMultipart(request);
+    const { fields, files } = await ctx.readMultipart(request, ['imgFile']);
     const checkpoint = db.prepare('SELECT CHECKPOINT_ID FROM checkpoint WHERE CHECKPOINT_ID = ? AND PROJECT_ID = ?').get(Number(textField(fields, 'checkpointId')), user.projectId);
     if (!checkpoint) return ctx.fail('请选择检查站点');
     const persons = personsOf(fields.checkUserList);
@@ -224,18 +224,44 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
   });
 
   // Recognition stands in for the outside service: one photograph in, the text it would read out.
+  // The plate is read and the photo dropped: no record keeps it.
   app.post('/api/plateDetect', async (request) => {
-    const { files } = await ctx.readMultipart(request);
+    const { files } = await ctx.readMultipart(request, ['imgFile']);
+    ctx.dropUpload(request);
     if (!files.some((file) => file.PART_NAME === 'imgFile')) return ctx.fail('请上传车牌照片');
     return { ...ctx.ok({ plateNumber: '湘D6C518' }), errorMessage: '识别成功' };
   });
 
+  // The card photo waits for the check record whose person names it; a reader's older readings go.
   app.post('/api/idCardDetect', async (request) => {
-    const { files } = await ctx.readMultipart(request);
-    const card = files.find((file) => file.PART_NAME === 'imgFile');
+    const { userId } = ctx.sessionUser(request);
+    const { files } = await ctx.readMultipart(request, ['imgFile']);
+    const [card, ...others] = files;
     if (!card) return ctx.fail('请上传身份证照片');
+    if (others.length > 0) return ctx.fail('请上传一张身份证照片');
+    keepCardReading(ctx, request, userId, card.FILE_ID);
     return { ...ctx.ok({ name: '李建国', gender: '男', idCard: '430429198805123014', cardImg: card.SAVE_NAME }), errorMessage: '识别成功' };
   });
+}
+
+/** Readings a user may hold before the check record that names them: more than a car carries. */
+const CARD_READINGS_KEPT = 20;
+
+/** Keeps the reading, and forgets the reader's readings past the newest few, with their photos unless a record names them. */
+function keepCardReading(ctx: AreaContext, request: FastifyRequest, userId: number, fileId: number): void {
+  const stale = ctx.db.transaction(() => {
+    ctx.db.prepare('INSERT INTO card_reading (FILE_ID, USER_ID) VALUES (?, ?)').run(fileId, userId);
+    const rows = ctx.db
+      .prepare(
+        `SELECT r.FILE_ID, f.SAVE_NAME FROM card_reading r JOIN upload_file f ON f.FILE_ID = r.FILE_ID
+         WHERE r.USER_ID = ? ORDER BY r.FILE_ID DESC LIMIT -1 OFFSET ?`,
+      )
+      .all(userId, CARD_READINGS_KEPT) as { FILE_ID: number; SAVE_NAME: string }[];
+    const forget = ctx.db.prepare('DELETE FROM card_reading WHERE FILE_ID = ?');
+    for (const row of rows) forget.run(row.FILE_ID);
+    return rows.map((row) => row.SAVE_NAME);
+  })();
+  ctx.releaseOnAcceptance(request, stale);
 }
 
 /** Vehicle checks at the epidemic checkpoints with their persons, statistics and recognition. */

@@ -31,4 +31,9 @@ CREATE TABLE check_record_image (
   CHECK_RECORD_ID INTEGER NOT NULL REFERENCES check_record (CHECK_RECORD_ID),
   FILE_ID INTEGER NOT NULL REFERENCES upload_file (FILE_ID)
 );
+-- Card photos kept by a reading for the check record that will name them, by the user who read them.
+CREATE TABLE card_reading (
+  FILE_ID INTEGER PRIMARY KEY,
+  USER_ID INTEGER NOT NULL
+);
 `;

@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
-import type { FileRecord } from '../multipart.ts';
+import { type FileRecord, unusedFiles } from '../multipart.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
 import { asReplayed } from '../requestKeys.ts';
 import type { SessionUser } from '../session.ts';
@@ -119,8 +119,12 @@ const WEATHER_BY_HOUR = [
 function register(app: FastifyInstance, ctx: AreaContext): void {
   app.post('/api/submitWorksheet', async (request) => {
     const user = ctx.sessionUser(request);
-    const { fields, files } = await ctx.readMultipart(request);
-    return textField(fields, 'action') === 'EDIT' ? edit(ctx, user, fields, files) : report(ctx, user, fields, files);
+    const { fields, files } = await ctx.readMultipart(request, ['imgFile', 'videoFile', 'voiceFile', 'maintainFile']);
+    const editing = textField(fields, 'action') === 'EDIT';
+    // Only an on-the-spot rectification takes the after photos, and it takes no video or voice note.
+    const selfRectified = !editing && textField(fields, 'dealWay') === '1';
+    ctx.releaseOnAcceptance(request, unusedFiles(files, selfRectified ? ['imgFile', 'maintainFile'] : ['imgFile', 'videoFile', 'voiceFile']));
+    return editing ? edit(ctx, user, fields, files) : report(ctx, user, fields, files);
   });
 
   // The weather of the city the form was reverse-geocoded in; the stamp shows it as "多云 24°C".

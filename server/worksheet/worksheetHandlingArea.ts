@@ -37,7 +37,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
   });
 
   app.post('/api/submitMaintain', async (request) => {
-    const { fields, files } = await ctx.readMultipart(request);
+    const { fields, files } = await ctx.readMultipart(request, ['imgFile']);
     const description = textField(fields, 'description');
     if (description.trim() === '') return ctx.fail('请输入工单整改情况');
     const materials = materialLines(fields);
@@ -54,7 +54,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
   });
 
   app.post('/api/submitCheck', async (request) => {
-    const { fields, files } = await ctx.readMultipart(request);
+    const { fields, files } = await ctx.readMultipart(request, ['imgFile']);
     return act(request, fields, 'submitCheck', {
       maintainId: idField(fields, 'maintainId'),
       checkStatus: Number(textField(fields, 'checkStatus')),
@@ -65,7 +65,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
 
   for (const path of REVIEW_PATHS) {
     app.post(`/api/${path}`, async (request) => {
-      const { fields, files } = await ctx.readMultipart(request);
+      const { fields, files } = await ctx.readMultipart(request, ['imgFile']);
       return act(request, fields, path, {
         status: Number(textField(fields, 'status')),
         description: textField(fields, 'description'),
