@@ -1,12 +1,12 @@
-// Which imports of src/ run against the layers: pictures, then platform and core, then shared components, then the areas,
+// Which imports of src/ run against the layers: pictures, then the platform, then the core, then shared components, then the areas,
 // then the app shell that assembles the areas' routes and tabs.
 // An import that climbs a layer, or crosses from one area into another, is listed.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const LAYERS = { images: 0, platform: 1, core: 1, component: 2, app: 4 };
-const AREA = 3;
+const LAYERS = { images: 0, platform: 1, core: 2, component: 3, app: 5 };
+const AREA = 4;
 const SPECIFIER = /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+|\brequire\s*\(\s*)['"](\.[^'"]+)['"]/g;
 
 function sourceFiles(dir) {

@@ -1,6 +1,9 @@
+import { handIn } from '../platform/handedIn';
 import { ToastIos } from './overlays/ToastIos';
 
 /** The short message every screen uses. */
 export function showToastShort(text: string): void {
   ToastIos.show(text);
 }
+
+handIn({ showToast: showToastShort });
