@@ -14,8 +14,8 @@ import { COLOR, Label } from '../../core/theme';
 import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
 import { MapModeButton } from '../../component/maps/MapModeButton';
-import { SafeMonitorCard } from './SafeMonitorCard';
-import type { SafeMonitorRecord } from './safeMonitorRecord';
+import { SafeMonitorCard } from '../../component/video/SafeMonitorCard';
+import type { SafeMonitorRecord } from '../../component/video/safeMonitorRecord';
 
 const SAFE_MONITOR_PAGE_SIZE = 16;
 

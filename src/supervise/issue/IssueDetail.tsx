@@ -14,7 +14,7 @@ import type { FileRecord, UserInfo } from '../../core/types';
 import { util } from '../../core/util';
 import { images } from '../../images';
 import { VideoTiles } from '../../component/media/VideoTiles';
-import { PictureGrid } from '../../worksheet/PictureGrid';
+import { PictureGrid } from '../../component/worksheet/PictureGrid';
 import { canEditIssue, hasPosition, issueAction, issueBadge, lastReformId, withSourcePhotos, type IssueRecord } from '../issueRecord';
 import { pathOf } from '../../core/requestPath';
 

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import { Loading } from '../../core/overlays/Loading';
 import { COLOR } from '../../core/theme';
 import { util } from '../../core/util';
-import { TimelineView } from '../../worksheet/history/TimelineView';
+import { TimelineView } from '../../component/worksheet/TimelineView';
 import { issueTimeline, type IssueWorksheet } from '../issueTimeline';
 import { pathOf } from '../../core/requestPath';
 

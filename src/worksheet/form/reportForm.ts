@@ -2,7 +2,7 @@ import type { FileGroup } from '../../core/upload';
 import type { AddressPoint, DictEntry, ServerRecord, UserInfo } from '../../core/types';
 import { emptyVoiceNotes, voiceFields, voiceFileGroup, type VoiceNotes } from '../../component/media/voiceList';
 import { isAreaReviewType, isReviewChainProject } from '../worksheetRecord';
-import { worksheetSettings, type WorksheetSettings } from '../worksheetSettings';
+import { worksheetSettings, type WorksheetSettings } from '../../component/worksheet/worksheetSettings';
 import { emptyMediaList, isEmptyMedia, newFiles, storedFileFields, type MediaList } from '../../component/media/mediaList';
 
 export interface RouteChoice {

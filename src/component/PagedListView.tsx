@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
-import { EmptyView } from '../../component/EmptyView';
-import type { PagedListHandle, KeyedRow } from '../../core/base/usePagedList';
-import { Label } from '../../core/theme';
+import { EmptyView } from './EmptyView';
+import type { PagedListHandle, KeyedRow } from '../core/base/usePagedList';
+import { Label } from '../core/theme';
 
 function footerText(state: PagedListHandle<unknown>['state']): string {
   if (state === 'loadingMore') return '正在加载...';
