@@ -1,5 +1,6 @@
 import type { ColorName } from '../core/theme/colors';
 import type { UserInfo } from '../core/types';
+import { present } from '../core/helpers';
 import { worksheetSettings, type WorksheetSettings } from '../component/worksheet/worksheetSettings';
 import {
   isAreaReviewType,
@@ -177,12 +178,8 @@ export function nextReviewStatus(record: Pick<WorksheetRecord, 'STATUS' | 'MAINT
     case 9:
       return 10;
     default:
-      return hasValue(record.MAINTAINER_ID) ? WORKSHEET_STATUS.toRectify : WORKSHEET_STATUS.toDispatch;
+      return present(record.MAINTAINER_ID) ? WORKSHEET_STATUS.toRectify : WORKSHEET_STATUS.toDispatch;
   }
-}
-
-function hasValue(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
 }
 
 function recheckAllowed(rights: WorksheetRights, chain: boolean): boolean {

@@ -22,9 +22,9 @@ import { colorOf } from './statusColor';
 import { useEventRecord } from './useEventRecord';
 import { emitAppEvent, notify } from '../../core/events';
 import { pathOf } from '../../core/requestPath';
+import { present } from '../../core/helpers';
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 function Heading({ title }: { title: string }) {
   return <Text style={[Label.txt_title_big_500, styles.heading]}>{title}</Text>;

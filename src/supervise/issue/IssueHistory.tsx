@@ -8,8 +8,7 @@ import { util } from '../../core/util';
 import { TimelineView } from '../../component/worksheet/TimelineView';
 import { issueTimeline, type IssueWorksheet } from '../issueTimeline';
 import { pathOf } from '../../core/requestPath';
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+import { present } from '../../core/helpers';
 
 /** The life of an issue, newest step on top; an issue turned into a work order shows the work order's steps. */
 export function IssueHistory({ route }: ScreenProps<'IssueHistory'>) {
