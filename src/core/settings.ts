@@ -66,4 +66,5 @@ export function applySettings(changes: Partial<AppSettings>): void {
   current = { ...current, ...changes };
 }
 
+// The device services read the settings without importing the core.
 handIn({ settings, applySettings });

@@ -8,4 +8,5 @@ export function showToastShort(text: string): void {
   else ToastIos.show(text);
 }
 
+// The device services tell the user through it without importing the core.
 handIn({ showToast: showToastShort });

@@ -6,4 +6,5 @@ export function showToastShort(text: string): void {
   ToastIos.show(text);
 }
 
+// The device services tell the user through it without importing the core.
 handIn({ showToast: showToastShort });
