@@ -20,6 +20,11 @@ export function optionalNumber(fields: Record<string, unknown>, name: string): n
   return WHOLE_NUMBER.test(text) ? Number(text) : undefined;
 }
 
+/** An id field of a form whose record keeps an absent id as null. */
+export function idField(fields: Record<string, unknown>, name: string): number | null {
+  return optionalNumber(fields, name) ?? null;
+}
+
 /** Comma-separated ids; empty text is no ids, any part that is not a whole number makes the list invalid (null). */
 export function idList(text: string): number[] | null {
   if (text.trim() === '') return [];

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { AreaContext } from '../area.ts';
-import { fieldsOf, textField } from '../requestFields.ts';
+import { fieldsOf, textField, WHOLE_NUMBER } from '../requestFields.ts';
 
 const ALL_DAYS = 127;
 /** "HH:mm" from 00:00 to 23:59, and 24:00 for the end of the day. */
@@ -14,7 +14,7 @@ interface PushConfigRow {
 }
 
 function wholeNumber(text: string): number | null {
-  return /^\d+$/.test(text) ? Number(text) : null;
+  return WHOLE_NUMBER.test(text) ? Number(text) : null;
 }
 
 /** The user's push window and switch; a user without a row has never set either. */

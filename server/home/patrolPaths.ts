@@ -2,13 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import dayjs from 'dayjs';
 import type { AreaContext } from '../area.ts';
 import type { SessionUser } from '../session.ts';
-import { fieldsOf, textField } from '../requestFields.ts';
+import { fieldsOf, textField, WHOLE_NUMBER } from '../requestFields.ts';
 import { answerOnce } from '../requestKeys.ts';
 import { finishPlan, planOf, scanReportOf, startPlan } from '../inspection/planProgress.ts';
 import { pointOf, type StoredPoint } from '../roadchief/patrolProgress.ts';
 import { executorRefusal } from '../rights/recordRights.ts';
-
-const PLAN_ID = /^\d+$/;
 
 function trackPoints(text: string): unknown[] | null {
   try {
@@ -42,7 +40,7 @@ export function registerPatrolPaths(app: FastifyInstance, ctx: AreaContext): voi
 
   app.post<{ Params: { id: string } }>('/api/startPatrol/:id', async (request) => {
     const { id } = request.params;
-    if (!PLAN_ID.test(id)) return ctx.fail('巡查计划不存在');
+    if (!WHOLE_NUMBER.test(id)) return ctx.fail('巡查计划不存在');
     const user = ctx.sessionUser(request);
     const { plan, refusal } = runOf(user, id);
     if (refusal) return ctx.fail(refusal);
@@ -57,7 +55,7 @@ export function registerPatrolPaths(app: FastifyInstance, ctx: AreaContext): voi
   app.post('/api/uploadPatrolTrack', async (request) => {
     const fields = fieldsOf(request);
     const patrolId = textField(fields, 'patrolId');
-    if (!PLAN_ID.test(patrolId)) return ctx.fail('巡查计划不存在');
+    if (!WHOLE_NUMBER.test(patrolId)) return ctx.fail('巡查计划不存在');
     // A point sent by itself carries its fields at the top level; a batch carries them as a list.
     const single = fields.lngLatArray === undefined && Number(textField(fields, 'lat')) > 0 && Number.isFinite(Number(textField(fields, 'lng')));
     const batch = single ? null : trackPoints(textField(fields, 'lngLatArray'));
@@ -76,7 +74,7 @@ export function registerPatrolPaths(app: FastifyInstance, ctx: AreaContext): voi
   app.post<{ Params: { id: string } }>('/api/finishPatrol/:id', async (request) => {
     const { id } = request.params;
     const fields = fieldsOf(request);
-    if (!PLAN_ID.test(id)) return ctx.fail('巡查计划不存在');
+    if (!WHOLE_NUMBER.test(id)) return ctx.fail('巡查计划不存在');
     const status = textField(fields, 'status');
     if (status !== '2' && status !== '3') return ctx.fail('巡查状态错误');
     const report = scanReportOf(status === '2' ? 2 : 3, textField(fields, 'unscanAssetIds'), textField(fields, 'unscanStatus'));

@@ -2,9 +2,8 @@ import type Database from 'better-sqlite3';
 import dayjs from 'dayjs';
 import type { FastifyInstance } from 'fastify';
 import type { AreaContext } from '../area.ts';
-import { fieldsOf, textField } from '../requestFields.ts';
+import { fieldsOf, textField, WHOLE_NUMBER } from '../requestFields.ts';
 
-const ID = /^\d+$/;
 const STAMP = 'YYYY-MM-DD HH:mm:ss';
 const GENDERS = ['男', '女', '未知'];
 
@@ -26,7 +25,7 @@ interface HeldOrder {
 }
 
 function orderOf(db: Database.Database, projectId: number, id: string): HeldOrder | null {
-  if (!ID.test(id)) return null;
+  if (!WHOLE_NUMBER.test(id)) return null;
   return (db.prepare('SELECT STATUS, EXECUTOR_ID FROM feed_worksheet WHERE FEED_WORKSHEET_ID = ? AND PROJECT_ID = ?').get(Number(id), projectId) as HeldOrder | undefined) ?? null;
 }
 
@@ -67,7 +66,7 @@ export function registerHotlinePaths(app: FastifyInstance, ctx: AreaContext): vo
 
   app.get<{ Params: { id: string } }>('/api/feedWorksheetInfo/:id', async (request) => {
     const { id } = request.params;
-    const record = ID.test(id)
+    const record = WHOLE_NUMBER.test(id)
       ? (db.prepare(`${RECORD_SELECT} WHERE f.FEED_WORKSHEET_ID = ? AND f.PROJECT_ID = ?`).get(Number(id), ctx.sessionUser(request).projectId) as Row | undefined)
       : undefined;
     return record ? ctx.ok(record) : ctx.fail('工单不存在');
@@ -87,7 +86,7 @@ export function registerHotlinePaths(app: FastifyInstance, ctx: AreaContext): vo
     const missing = required.find(([name]) => textField(fields, name) === '');
     if (missing) return ctx.fail(missing[1]);
     const executorId = textField(fields, 'executorId');
-    if (!ID.test(executorId) || !db.prepare('SELECT 1 FROM user WHERE USER_ID = ? AND PROJECT_ID = ?').get(Number(executorId), user.projectId)) return ctx.fail('整改人员不存在');
+    if (!WHOLE_NUMBER.test(executorId) || !db.prepare('SELECT 1 FROM user WHERE USER_ID = ? AND PROJECT_ID = ?').get(Number(executorId), user.projectId)) return ctx.fail('整改人员不存在');
     const gender = textField(fields, 'gender') || '未知';
     if (!GENDERS.includes(gender)) return ctx.fail('性别不正确');
     const created = now();

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import dayjs from 'dayjs';
+import { WHOLE_NUMBER } from '../requestFields.ts';
 
 const FINISHED = 2;
 const IN_PROGRESS = 3;
@@ -27,7 +28,7 @@ export function scanReportOf(status: 2 | 3, unscanAssetIds: string, unscanStatus
   const assetIds = split(unscanAssetIds);
   const codes = split(unscanStatus);
   if (assetIds.length !== codes.length) return null;
-  if (!assetIds.every((id) => /^\d+$/.test(id)) || !codes.every((code) => code === '0' || code === '1' || code === '2')) return null;
+  if (!assetIds.every((id) => WHOLE_NUMBER.test(id)) || !codes.every((code) => code === '0' || code === '1' || code === '2')) return null;
   return { status, assetIds, codes };
 }
 

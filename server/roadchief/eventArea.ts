@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
 import { serverTime } from '../envelope.ts';
 import type { FileRecord } from '../multipart.ts';
-import { fieldsOf, textField } from '../requestFields.ts';
+import { fieldsOf, optionalNumber, textField, WHOLE_NUMBER } from '../requestFields.ts';
 import { answerOnce } from '../requestKeys.ts';
 import { holdsAction } from '../selection/actionLists.ts';
 import type { SessionUser } from '../session.ts';
@@ -15,15 +15,9 @@ import { seedEvents } from './eventSeed.ts';
 
 type Fields = Record<string, unknown>;
 
-const WHOLE_NUMBER = /^\d+$/;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const MISSING_EVENT = '事件不存在';
 const STATUS_LABELS: Readonly<Record<number, string>> = { 0: '待处理', 1: '待处置', 2: '已提交', 3: '已转交', 4: '已完结', 5: '待乡级办公室处理', 6: '待县级办公室处理', 7: '待整改' };
-
-function idField(fields: Fields, name: string): number | undefined {
-  const text = textField(fields, name).trim();
-  return WHOLE_NUMBER.test(text) ? Number(text) : undefined;
-}
 
 function namesField(fields: Fields, name: string): string[] {
   return textField(fields, name)
@@ -89,11 +83,11 @@ type Outcome = { ok: true; content: unknown; message: string; removedFiles?: rea
 
 function submitEvent(db: Database.Database, user: SessionUser, fields: Fields, files: readonly FileRecord[]): Outcome {
   const editing = textField(fields, 'action') === 'EDIT';
-  const eventType = idField(fields, 'eventType');
+  const eventType = optionalNumber(fields, 'eventType');
   if (eventType === undefined) return { ok: false, errorMessage: '请选择事件类型' };
   const description = textField(fields, 'description').trim();
   if (description === '') return { ok: false, errorMessage: '请输入事件描述' };
-  const section = sectionOf(db, idField(fields, 'sectionId'), user.projectId);
+  const section = sectionOf(db, optionalNumber(fields, 'sectionId'), user.projectId);
   const lat = Number(textField(fields, 'lat'));
   const lng = Number(textField(fields, 'lng'));
   const place = {
@@ -106,8 +100,8 @@ function submitEvent(db: Database.Database, user: SessionUser, fields: Fields, f
     PILE_NUMBER: textField(fields, 'pileNumber'),
     SECTION_ID: section?.SECTION_ID ?? null,
     AD_CODE: section?.AD_CODE ?? '',
-    ASSET_ID: idField(fields, 'assetId') ?? null,
-    INSPECT_ID: idField(fields, 'inspectId') ?? null,
+    ASSET_ID: optionalNumber(fields, 'assetId') ?? null,
+    INSPECT_ID: optionalNumber(fields, 'inspectId') ?? null,
   };
   const newImages = fileIds(files, 'imgFile');
   return db.transaction((): Outcome => {
@@ -115,7 +109,7 @@ function submitEvent(db: Database.Database, user: SessionUser, fields: Fields, f
     let status = 0;
     let removedFiles: string[] = [];
     if (editing) {
-      const row = eventRow(db, idField(fields, 'eventId') ?? -1, user.projectId);
+      const row = eventRow(db, optionalNumber(fields, 'eventId') ?? -1, user.projectId);
       if (!row) return { ok: false, errorMessage: MISSING_EVENT };
       if (row.USER_ID !== user.userId) return { ok: false, errorMessage: '只有上报人可以编辑事件' };
       const next = nextEventStatus('edit', row.STATUS);
@@ -168,7 +162,7 @@ function handleEvent(db: Database.Database, user: SessionUser, eventId: number |
     const next = nextEventStatus(step, row.STATUS);
     if (!next.ok) return next;
     if (!mayHandle(step, row, actorOf(db, user))) return { ok: false, errorMessage: NOT_HANDLER_MESSAGE };
-    const section = sectionOf(db, idField(fields, 'sectionId'), user.projectId);
+    const section = sectionOf(db, optionalNumber(fields, 'sectionId'), user.projectId);
     const set = (changes: Record<string, unknown>) => {
       const columns = Object.keys(changes);
       db.prepare(`UPDATE road_event SET ${columns.map((column) => `${column} = @${column}`).join(', ')} WHERE EVENT_ID = @eventId`).run({ ...changes, eventId: row.EVENT_ID });
@@ -178,7 +172,7 @@ function handleEvent(db: Database.Database, user: SessionUser, eventId: number |
 
     switch (step) {
       case 'dispose': {
-        const dealer = projectUser(db, idField(fields, 'dealerId'), user.projectId);
+        const dealer = projectUser(db, optionalNumber(fields, 'dealerId'), user.projectId);
         if (!dealer) return { ok: false, errorMessage: '处置人员不存在' };
         set({ STATUS: next.to, DEALER_ID: dealer.USER_ID, EXPIRE_DATE: textField(fields, 'expireDate'), ...placed });
         log(STATUS_LABELS[next.to] ?? '');
@@ -192,13 +186,13 @@ function handleEvent(db: Database.Database, user: SessionUser, eventId: number |
         return { ok: true, content: { EVENT_ID: row.EVENT_ID, STATUS: next.to }, message: '上报成功' };
       }
       case 'workOrder': {
-        const maintainerId = idField(fields, 'maintainerId');
+        const maintainerId = optionalNumber(fields, 'maintainerId');
         if (maintainerId !== undefined && !projectUser(db, maintainerId, user.projectId)) return { ok: false, errorMessage: '整改人员不存在' };
         const sectionId = section?.SECTION_ID ?? row.SECTION_ID;
         const images = eventFiles(db, row.EVENT_ID, 'image').map((file) => file.FILE_ID);
         const created = createWorksheet(db, user, {
           worksheetName: row.EVENT_NAME,
-          worksheetType: idField(fields, 'worksheetType') ?? firstWorksheetType(db),
+          worksheetType: optionalNumber(fields, 'worksheetType') ?? firstWorksheetType(db),
           sectionId,
           pileNumber: row.PILE_NUMBER,
           address: row.ADDRESS,
@@ -222,7 +216,7 @@ function handleEvent(db: Database.Database, user: SessionUser, eventId: number |
         return { ok: true, content: { EVENT_ID: row.EVENT_ID, STATUS: next.to }, message: row.STATUS === 6 ? '下发成功' : '上报成功' };
       }
       case 'deliver': {
-        const departmentId = idField(fields, 'departmentId');
+        const departmentId = optionalNumber(fields, 'departmentId');
         const department = departmentId === undefined ? undefined : db.prepare('SELECT DEPARTMENT_ID FROM department WHERE DEPARTMENT_ID = ? AND PROJECT_ID = ?').get(departmentId, user.projectId);
         if (!department) return { ok: false, errorMessage: '派送部门不存在' };
         set({ STATUS: next.to, DEPARTMENT_ID: departmentId, ...placed });
@@ -244,7 +238,7 @@ function dealEvent(db: Database.Database, user: SessionUser, fields: Fields, fil
   const description = textField(fields, 'description').trim();
   if (description === '') return { ok: false, errorMessage: '请输入处置描述' };
   return db.transaction((): Outcome => {
-    const row: EventRow | undefined = eventRow(db, idField(fields, 'eventId') ?? -1, user.projectId);
+    const row: EventRow | undefined = eventRow(db, optionalNumber(fields, 'eventId') ?? -1, user.projectId);
     if (!row) return { ok: false, errorMessage: MISSING_EVENT };
     const next = nextEventStatus('deal', row.STATUS);
     if (!next.ok) return next;
@@ -265,12 +259,12 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
     const day = (name: string) => (DAY.test(textField(fields, name)) ? textField(fields, name) : undefined);
     const filter = {
       keyword: textField(fields, 'keyword').trim(),
-      status: idField(fields, 'status'),
-      eventType: idField(fields, 'eventType'),
+      status: optionalNumber(fields, 'status'),
+      eventType: optionalNumber(fields, 'eventType'),
       startDate: day('startDate'),
       endDate: day('endDate'),
-      sectionId: idField(fields, 'sectionId'),
-      inspectId: idField(fields, 'inspectId'),
+      sectionId: optionalNumber(fields, 'sectionId'),
+      inspectId: optionalNumber(fields, 'inspectId'),
     };
     return ctx.ok(eventPage(ctx.db, ctx.sessionUser(request).projectId, filter, fields));
   });
@@ -296,12 +290,12 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
     const fields = fieldsOf(request);
     const step = STEP_OF_WAY[textField(fields, 'dealWay')];
     if (!step) return ctx.fail('处理方式不正确');
-    return answer(handleEvent(ctx.db, ctx.sessionUser(request), idField(fields, 'eventId'), step, fields));
+    return answer(handleEvent(ctx.db, ctx.sessionUser(request), optionalNumber(fields, 'eventId'), step, fields));
   });
 
   app.post('/api/submitEventDeliver', async (request) => {
     const fields = fieldsOf(request);
-    return answer(handleEvent(ctx.db, ctx.sessionUser(request), idField(fields, 'eventId'), 'deliver', fields));
+    return answer(handleEvent(ctx.db, ctx.sessionUser(request), optionalNumber(fields, 'eventId'), 'deliver', fields));
   });
 
   app.post<{ Params: { id: string } }>('/api/submitEventFinish/:id', async (request) => {

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import dayjs from 'dayjs';
+import { WHOLE_NUMBER } from '../requestFields.ts';
 
 const FINISHED = 2;
 const PAUSED = 3;
@@ -22,7 +23,7 @@ export function inspectReportOf(status: string, ids: string, codes: string): Ins
   const idList = split(ids);
   const codeList = split(codes);
   if (idList.length !== codeList.length) return null;
-  if (!idList.every((id) => /^\d+$/.test(id)) || !codeList.every((code) => code === '0' || code === '1' || code === '2')) return null;
+  if (!idList.every((id) => WHOLE_NUMBER.test(id)) || !codeList.every((code) => code === '0' || code === '1' || code === '2')) return null;
   return { status: status === '2' ? FINISHED : PAUSED, assetIds: idList.map(Number), codes: codeList.map(Number) };
 }
 

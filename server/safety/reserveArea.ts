@@ -5,11 +5,10 @@ import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
 import { serverTime } from '../envelope.ts';
 import type { FileRecord } from '../multipart.ts';
-import { fieldsOf, textField } from '../requestFields.ts';
+import { fieldsOf, idList, optionalNumber, textField, WHOLE_NUMBER } from '../requestFields.ts';
 import { reserveSchema } from './reserveSchema.ts';
 import { RESERVE_PHOTO, seedReserveScenes } from './reserveSeed.ts';
 
-type Fields = Record<string, unknown>;
 type Kind = 'reshuffle' | 'acousto';
 
 interface SceneRow {
@@ -44,17 +43,9 @@ interface AlarmRow {
   LNG: number;
 }
 
-const WHOLE_NUMBER = /^\d+$/;
-
-function wholeNumber(fields: Fields, name: string): number | undefined {
-  const text = textField(fields, name).trim();
-  return WHOLE_NUMBER.test(text) ? Number(text) : undefined;
-}
-
-/** "3001,3002" as ids; undefined when a part is not an id. */
-function idList(text: string): number[] | undefined {
-  const parts = text.split(',').map((part) => part.trim()).filter((part) => part !== '');
-  return parts.every((part) => WHOLE_NUMBER.test(part)) ? parts.map(Number) : undefined;
+/** "3001,3002" as ids, blank parts skipped; undefined when a part is not an id. */
+function listedIds(text: string): number[] | undefined {
+  return idList(text.split(',').filter((part) => part.trim() !== '').join(',')) ?? undefined;
 }
 
 const SCENE_COLUMNS = `s.RESERVE_SCENE_ID, s.RESERVE_NAME, s.STATUS, s.ROUTE_ID, r.SHORT_NAME, s.SECTION_ID, c.SECTION_NAME
@@ -145,11 +136,11 @@ function registerScenePaths(app: FastifyInstance, ctx: AreaContext): void {
     const { projectId } = ctx.sessionUser(request);
     const where = ['s.PROJECT_ID = ?', 's.IS_USE = 1'];
     const values: (string | number)[] = [projectId];
-    const status = wholeNumber(fields, 'status');
+    const status = optionalNumber(fields, 'status');
     if (status === 1) where.push('s.STATUS = 1');
     else if (status === 0) where.push('s.STATUS <> 1');
     for (const [field, column] of [['routeId', 's.ROUTE_ID'], ['sectionId', 's.SECTION_ID']] as const) {
-      const id = wholeNumber(fields, field);
+      const id = optionalNumber(fields, field);
       if (id !== undefined) {
         where.push(`${column} = ?`);
         values.push(id);
@@ -181,7 +172,7 @@ function registerScenePaths(app: FastifyInstance, ctx: AreaContext): void {
     const action = textField(fields, 'action');
     const name = textField(fields, 'reserveName').trim();
     if (name === '') return ctx.fail('请输入场景名称');
-    const sectionId = wholeNumber(fields, 'sectionId');
+    const sectionId = optionalNumber(fields, 'sectionId');
     const section =
       sectionId === undefined
         ? undefined
@@ -189,16 +180,16 @@ function registerScenePaths(app: FastifyInstance, ctx: AreaContext): void {
             | { SECTION_ID: number; ROUTE_ID: number }
             | undefined);
     if (!section) return ctx.fail('请选择路段');
-    const routeId = wholeNumber(fields, 'routeId');
+    const routeId = optionalNumber(fields, 'routeId');
     if (routeId !== undefined && routeId !== section.ROUTE_ID) return ctx.fail('路段不属于所选路线');
-    const sensors = idList(textField(fields, 'reshuffleIds'));
-    const alarms = idList(textField(fields, 'acoustoIds'));
+    const sensors = listedIds(textField(fields, 'reshuffleIds'));
+    const alarms = listedIds(textField(fields, 'acoustoIds'));
     if (!sensors || !knownDevices(db, projectId, 'reshuffle', sensors)) return ctx.fail('异动设备不存在');
     if (!alarms || !knownDevices(db, projectId, 'acousto', alarms)) return ctx.fail('声光设备不存在');
     const isUse = textField(fields, 'isUse') === '0' ? 0 : 1;
     let sceneId: number;
     if (action === 'EDIT') {
-      const id = wholeNumber(fields, 'reserveSceneId');
+      const id = optionalNumber(fields, 'reserveSceneId');
       if (id === undefined || !sceneIn(projectId, id)) return ctx.fail('预案场景不存在');
       sceneId = id;
     } else if (action !== 'ADD') {
@@ -235,7 +226,7 @@ function registerRecordPaths(app: FastifyInstance, ctx: AreaContext): void {
   app.get('/api/reserveRecordList', async (request) => {
     const fields = fieldsOf(request);
     const { projectId } = ctx.sessionUser(request);
-    const sceneId = wholeNumber(fields, 'reserveSceneId');
+    const sceneId = optionalNumber(fields, 'reserveSceneId');
     if (sceneId === undefined) return ctx.fail('缺少预案场景');
     const rows = db
       .prepare(
@@ -259,7 +250,7 @@ function registerRecordPaths(app: FastifyInstance, ctx: AreaContext): void {
   app.post('/api/offReserveSceneAlarm', async (request) => {
     const user = ctx.sessionUser(request);
     const { fields, files } = await ctx.readMultipart(request, ['imgFile', 'videoFile']);
-    const sceneId = wholeNumber(fields, 'reserveSceneId');
+    const sceneId = optionalNumber(fields, 'reserveSceneId');
     const scene =
       sceneId === undefined
         ? undefined

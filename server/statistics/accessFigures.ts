@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 import dayjs from 'dayjs';
-import { textField } from '../requestFields.ts';
+import { textField, WHOLE_NUMBER } from '../requestFields.ts';
 
 type Fields = Record<string, unknown>;
 
@@ -40,7 +40,7 @@ export function accessRecordStatistic(db: Database.Database, projectId: number, 
          AND r.status <> 0 AND r.DECIDE_TIME BETWEEN @from AND @to
        GROUP BY r.vehicleType, r.DIRECTION, outside`,
     )
-    .all({ projectId, local: LOCAL_REGION, bayonetId: /^\d+$/.test(bayonet) ? Number(bayonet) : null, from: from.valueOf(), to: to.valueOf() }) as ClassCounts[];
+    .all({ projectId, local: LOCAL_REGION, bayonetId: WHOLE_NUMBER.test(bayonet) ? Number(bayonet) : null, from: from.valueOf(), to: to.valueOf() }) as ClassCounts[];
 
   const figures: Record<string, number> = {};
   const add = (name: string, value: number) => {

@@ -3,17 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
 import { hashPassword } from '../core/password.ts';
 import { type FileRecord, unusedFiles } from '../multipart.ts';
-import { textField } from '../requestFields.ts';
+import { idField, textField } from '../requestFields.ts';
 import { DEMO_PASSWORD } from '../seed/users.ts';
 import { issueFileSchema, issueRecord } from './issueRecords.ts';
 import { applyReform, applyReformCheck, ISSUE_MISSING, issueFormProblem, saveIssue, type IssueFormFields, type IssueResult } from './issueState.ts';
-
-const WHOLE_NUMBER = /^\d+$/;
-
-function idField(fields: Record<string, unknown>, name: string): number | null {
-  const text = textField(fields, name).trim();
-  return WHOLE_NUMBER.test(text) ? Number(text) : null;
-}
 
 function degreesField(fields: Record<string, unknown>, name: string): number | null {
   const text = textField(fields, name).trim();

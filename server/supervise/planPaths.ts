@@ -1,13 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import dayjs from 'dayjs';
 import type { AreaContext } from '../area.ts';
-import { fieldsOf, textField } from '../requestFields.ts';
+import { fieldsOf, textField, WHOLE_NUMBER } from '../requestFields.ts';
 import { answerOnce } from '../requestKeys.ts';
 import { executorRefusal } from '../rights/recordRights.ts';
 import type { SessionUser } from '../session.ts';
 import { planOf, planRows } from './planRecords.ts';
 
-const ID = /^\d+$/;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const STAMP = 'YYYY-MM-DD HH:mm:ss';
 const GPS_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
@@ -51,7 +50,7 @@ export function registerPlanPaths(app: FastifyInstance, ctx: AreaContext): void 
   const { db } = ctx;
   /** The plan the user executes, or the refusal to give. */
   const run = (user: SessionUser, id: string): { plan: { STATUS: number } } | { refusal: string } => {
-    const plan = ID.test(id)
+    const plan = WHOLE_NUMBER.test(id)
       ? (db.prepare('SELECT STATUS, EXECUTOR_ID FROM supervise_plan WHERE SUPERVISE_ID = ? AND PROJECT_ID = ?').get(Number(id), user.projectId) as
           | { STATUS: number; EXECUTOR_ID: number }
           | undefined)
@@ -76,7 +75,7 @@ export function registerPlanPaths(app: FastifyInstance, ctx: AreaContext): void 
 
   app.get<{ Params: { id: string } }>('/api/superviseInfo/:id', async (request) => {
     const { id } = request.params;
-    const plan = ID.test(id) ? planOf(db, ctx.sessionUser(request).projectId, Number(id)) : null;
+    const plan = WHOLE_NUMBER.test(id) ? planOf(db, ctx.sessionUser(request).projectId, Number(id)) : null;
     return plan ? ctx.ok(plan) : ctx.fail('巡查计划不存在');
   });
 
@@ -87,15 +86,15 @@ export function registerPlanPaths(app: FastifyInstance, ctx: AreaContext): void 
     const planType = textField(fields, 'planType');
     const executorId = textField(fields, 'executorId');
     const endDate = textField(fields, 'endDate');
-    if (!ID.test(planType)) return ctx.fail('请选择计划类型');
-    if (!ID.test(routeId) || !db.prepare('SELECT 1 FROM route WHERE ROUTE_ID = ? AND PROJECT_ID = ?').get(Number(routeId), user.projectId)) return ctx.fail('计划路线不存在');
-    if (!ID.test(executorId) || !db.prepare('SELECT 1 FROM user WHERE USER_ID = ? AND PROJECT_ID = ?').get(Number(executorId), user.projectId)) return ctx.fail('巡检员不存在');
+    if (!WHOLE_NUMBER.test(planType)) return ctx.fail('请选择计划类型');
+    if (!WHOLE_NUMBER.test(routeId) || !db.prepare('SELECT 1 FROM route WHERE ROUTE_ID = ? AND PROJECT_ID = ?').get(Number(routeId), user.projectId)) return ctx.fail('计划路线不存在');
+    if (!WHOLE_NUMBER.test(executorId) || !db.prepare('SELECT 1 FROM user WHERE USER_ID = ? AND PROJECT_ID = ?').get(Number(executorId), user.projectId)) return ctx.fail('巡检员不存在');
     if (!DATE.test(endDate)) return ctx.fail('截止时间格式错误');
     const sectionIds = idsOf(textField(fields, 'sectionIds'));
     const inRoute = db.prepare('SELECT 1 FROM section WHERE SECTION_ID = ? AND ROUTE_ID = ?');
-    if (!sectionIds.every((sectionId) => ID.test(sectionId) && inRoute.get(Number(sectionId), Number(routeId)))) return ctx.fail('计划路段不属于该路线');
+    if (!sectionIds.every((sectionId) => WHOLE_NUMBER.test(sectionId) && inRoute.get(Number(sectionId), Number(routeId)))) return ctx.fail('计划路段不属于该路线');
     const assetTypes = idsOf(textField(fields, 'assetTypes'));
-    if (!assetTypes.every((type) => ID.test(type))) return ctx.fail('资产类型格式错误');
+    if (!assetTypes.every((type) => WHOLE_NUMBER.test(type))) return ctx.fail('资产类型格式错误');
     const id = db.transaction(() => {
       const created = db
         .prepare(

@@ -3,14 +3,7 @@ import { textField } from '../requestFields.ts';
 
 type Fields = Record<string, unknown>;
 
-const WHOLE_NUMBER = /^\d+$/;
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
-/** A whole id, or null when the field is absent or not one. */
-export function idField(fields: Fields, name: string): number | null {
-  const text = textField(fields, name).trim();
-  return WHOLE_NUMBER.test(text) ? Number(text) : null;
-}
 
 /** A decimal number, or null when the field is absent or not one. */
 export function decimalField(fields: Fields, name: string): number | null {

@@ -2,19 +2,12 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, normalize, sep } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
-import { fieldsOf, textField } from '../requestFields.ts';
+import { fieldsOf, optionalNumber, WHOLE_NUMBER } from '../requestFields.ts';
 import { AI_IMAGE, AI_VIDEO, WORKSHEET_PHOTOS } from './worksheetPhotos.ts';
 import { worksheetPage, worksheetRecord, type WorksheetFilter } from './worksheetRecords.ts';
 import { worksheetSchema } from './worksheetSchema.ts';
 import { seedWorksheets } from './worksheetSeed.ts';
 import { applyTransition } from './worksheetState.ts';
-
-const WHOLE_NUMBER = /^\d+$/;
-
-function optionalId(fields: Record<string, unknown>, name: string): number | undefined {
-  const text = textField(fields, name).trim();
-  return WHOLE_NUMBER.test(text) ? Number(text) : undefined;
-}
 
 function writeOnce(path: string, body: string): void {
   if (!existsSync(path)) writeFileSync(path, body);
@@ -54,11 +47,11 @@ function registerWorksheetPaths(app: FastifyInstance, ctx: AreaContext): void {
   app.get('/api/worksheetList', async (request) => {
     const fields = fieldsOf(request);
     const { projectId } = ctx.sessionUser(request);
-    const status = optionalId(fields, 'status');
+    const status = optionalNumber(fields, 'status');
     const filter: WorksheetFilter = {
       status: status === 0 ? undefined : status,
-      routeId: optionalId(fields, 'routeId'),
-      sectionId: optionalId(fields, 'sectionId'),
+      routeId: optionalNumber(fields, 'routeId'),
+      sectionId: optionalNumber(fields, 'sectionId'),
     };
     return ctx.ok(worksheetPage(ctx.db, projectId, filter, fields));
   });
@@ -70,7 +63,7 @@ function registerWorksheetPaths(app: FastifyInstance, ctx: AreaContext): void {
   });
 
   app.post('/api/submitWorksheetRelease', async (request) => {
-    const worksheetId = optionalId(fieldsOf(request), 'worksheetId');
+    const worksheetId = optionalNumber(fieldsOf(request), 'worksheetId');
     if (worksheetId === undefined) return ctx.fail('工单不存在');
     const result = applyTransition(ctx.db, worksheetId, 'submitWorksheetRelease', ctx.sessionUser(request), {});
     return result.ok ? ctx.ok({ WORKSHEET_ID: result.worksheetId, STATUS: result.to }) : ctx.fail(result.errorMessage);

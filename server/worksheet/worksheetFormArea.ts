@@ -2,17 +2,10 @@ import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
 import { type FileRecord, unusedFiles } from '../multipart.ts';
-import { fieldsOf, textField } from '../requestFields.ts';
+import { fieldsOf, idField, textField } from '../requestFields.ts';
 import { asReplayed } from '../requestKeys.ts';
 import type { SessionUser } from '../session.ts';
 import { applyTransition, createWorksheet, type WorksheetFormFields } from './worksheetState.ts';
-
-const WHOLE_NUMBER = /^\d+$/;
-
-function idField(fields: Record<string, unknown>, name: string): number | null {
-  const text = textField(fields, name).trim();
-  return WHOLE_NUMBER.test(text) ? Number(text) : null;
-}
 
 function degreesField(fields: Record<string, unknown>, name: string): number | null {
   const value = Number(textField(fields, name));

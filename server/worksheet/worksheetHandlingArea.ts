@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
 import type { FileRecord } from '../multipart.ts';
-import { fieldsOf, textField } from '../requestFields.ts';
-import { decimalField, idField, materialLines } from './handlingFields.ts';
+import { fieldsOf, idField, textField } from '../requestFields.ts';
+import { decimalField, materialLines } from './handlingFields.ts';
 import { applyTransition, MISSING_MESSAGE, type ReviewPath, type TransitionFields, type TransitionPath } from './worksheetState.ts';
 
 type Fields = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { applyWorksheetSettings } from '../../src/worksheet/worksheetSettings.ts';
+import { applyWorksheetSettings } from '../../src/component/worksheet/worksheetSettings.ts';
 import { areas } from '../areas.ts';
 import { rebuildDatabase } from '../database.ts';
 import type { SessionUser } from '../session.ts';

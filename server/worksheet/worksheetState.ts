@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 import dayjs from 'dayjs';
 import { holdsRight, isAreaReviewType, isReviewChainProject, nextReviewStatus, reviewStepOf } from '../../src/worksheet/worksheetRecord.ts';
-import { worksheetSettings } from '../../src/worksheet/worksheetSettings.ts';
+import { worksheetSettings } from '../../src/component/worksheet/worksheetSettings.ts';
 import { nextDayNumber } from '../dayNumbers.ts';
 import type { SessionUser } from '../session.ts';
 

@@ -10,20 +10,21 @@ export type ListScope =
 
 export type AssetListFields = Record<string, string | number>;
 
-const present = (value: unknown): value is string | number => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+/** A list field is sent only as a finite number or non-empty text. */
+const isFieldValue = (value: unknown): value is string | number => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
 /** The fields of one "assetList" page. */
 export function assetListFields(type: unknown, keyword: string, page: number, pageSize: number, scope: ListScope): AssetListFields {
-  const fields: AssetListFields = { isImage: 1, isPatrol: 1, page, pageSize, keyword, type: present(type) ? type : '' };
+  const fields: AssetListFields = { isImage: 1, isPatrol: 1, page, pageSize, keyword, type: isFieldValue(type) ? type : '' };
   if (scope.mode === PICK) {
-    if (present(scope.routeId)) fields.routeId = scope.routeId;
-    if (present(scope.sectionId)) fields.sectionId = scope.sectionId;
+    if (isFieldValue(scope.routeId)) fields.routeId = scope.routeId;
+    if (isFieldValue(scope.sectionId)) fields.sectionId = scope.sectionId;
     return fields;
   }
   const routeId = scope.route?.ROUTE_ID;
-  if (present(routeId)) fields.routeId = routeId;
+  if (isFieldValue(routeId)) fields.routeId = routeId;
   const section = scope.sectionIndex > 0 ? scope.sections?.[scope.sectionIndex - 1] : undefined;
-  if (section && present(section.SECTION_ID)) fields.sectionId = section.SECTION_ID;
+  if (section && isFieldValue(section.SECTION_ID)) fields.sectionId = section.SECTION_ID;
   return fields;
 }
 

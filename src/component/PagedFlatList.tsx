@@ -1,15 +1,9 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { ListState } from '../core/base/pagingRule';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { KeyedRow, PagedListHandle } from '../core/base/usePagedList';
-import { COLOR, Label } from '../core/theme';
+import { COLOR } from '../core/theme';
 import { EmptyView } from './EmptyView';
-
-function footerText(state: ListState): string {
-  if (state === 'loadingMore') return '正在加载...';
-  if (state === 'noMoreData') return '没有更多数据了';
-  return '';
-}
+import { PagedListFooter } from './PagedListFooter';
 
 export interface PagedFlatListProps<T> {
   list: PagedListHandle<T>;
@@ -41,7 +35,6 @@ export function PagedFlatList<T>({
   initialNumToRender,
   windowSize,
 }: PagedFlatListProps<T>) {
-  const footer = footerText(list.state);
   return (
     <FlatList
       style={style}
@@ -58,7 +51,7 @@ export function PagedFlatList<T>({
       ListEmptyComponent={list.state === 'empty' ? <EmptyView title={emptyTitle} /> : null}
       ListFooterComponent={
         <View style={footerSpace === null ? undefined : { paddingBottom: footerSpace }}>
-          {footer ? <Text style={[Label.txt_title_small_gray, styles.footer]}>{footer}</Text> : null}
+          <PagedListFooter state={list.state} />
         </View>
       }
     />
@@ -67,5 +60,4 @@ export function PagedFlatList<T>({
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: COLOR.common_bg },
-  footer: { textAlign: 'center', paddingVertical: 12 },
 });

@@ -1,4 +1,3 @@
-import type { ListState } from '../core/base/pagingRule';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -7,10 +6,4 @@ export function listRowsOf<T>(content: unknown): T[] {
   const list = isRecord(content) ? content.list : undefined;
   if (!Array.isArray(list)) throw new Error('answer without its list');
   return list.filter(isRecord) as T[];
-}
-
-export function footerText(state: ListState): string {
-  if (state === 'loadingMore') return '正在加载...';
-  if (state === 'noMoreData') return '没有更多数据了';
-  return '';
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deepCompare, formatTime, handleNumber } from './helpers';
+import { deepCompare, formatTime, handleNumber, present } from './helpers';
 
 describe('formatTime', () => {
   it.each([
@@ -53,5 +53,21 @@ describe('deepCompare', () => {
     const right: Record<string, unknown> = { id: 1 };
     right.self = right;
     expect(deepCompare(left, right)).toBe(false);
+  });
+});
+
+describe('present', () => {
+  it.each<[unknown, boolean]>([
+    [undefined, false],
+    [null, false],
+    ['', false],
+    [0, true],
+    [false, true],
+    ['0', true],
+    [' ', true],
+    [Number.NaN, true],
+    [[], true],
+  ])('%j has a value: %s', (value, expected) => {
+    expect(present(value)).toBe(expected);
   });
 });

@@ -50,3 +50,8 @@ export function deepCompare(...values: unknown[]): boolean {
   const [first, ...rest] = values;
   return rest.every((value) => equalValues(first, value, []));
 }
+
+/** Whether a field has a value: neither absent, null nor empty text (0 and false are values). */
+export function present<T>(value: T): value is NonNullable<T> {
+  return value !== undefined && value !== null && value !== '';
+}

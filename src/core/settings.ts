@@ -1,8 +1,10 @@
+import { handIn, type PlatformSettings } from '../platform/handedIn';
+
 /**
  * Addresses and keys that a build chooses. The web build serves every host from the page's
  * own origin (the local server); a phone build replaces these values.
  */
-export interface AppSettings {
+export interface AppSettings extends PlatformSettings {
   /** Server base addresses; each ends with "/". */
   productionServer: string;
   testServer: string;
@@ -16,17 +18,10 @@ export interface AppSettings {
   aiVideoServer: string;
   /** Host of the bus live-video server (no scheme, no port). */
   busVideoServer: string;
-  /** Map provider's web-service host and its 32-hex key. */
-  geocodeHost: string;
-  geocodeKey: string;
   /** Value of the Authorization header on picture requests. */
   imageAuthorization: string;
-  /** Tile URL template of the map's base layer; empty draws no tiles. */
-  mapTileUrl: string;
   /** The public epidemic-news page the check-record portal opens. */
   epidemicNewsUrl: string;
-  /** Limit of one request or upload, in milliseconds. */
-  requestTimeoutMs: number;
   /** Build flags: test server, demonstration server. */
   ISDEBUG: boolean;
   ISSHOW: boolean;
@@ -70,3 +65,6 @@ export function settings(): Readonly<AppSettings> {
 export function applySettings(changes: Partial<AppSettings>): void {
   current = { ...current, ...changes };
 }
+
+// The device services read the settings without importing the core.
+handIn({ settings, applySettings });

@@ -8,7 +8,7 @@ import { addAppListener } from '../core/events';
 import type { RootNavigation } from '../core/navigation/routeParams';
 import { Loading } from '../core/overlays/Loading';
 import { storage } from '../core/storage';
-import { COLOR, Label } from '../core/theme';
+import { COLOR } from '../core/theme';
 import { showToastShort } from '../core/toast';
 import type { PagedContent } from '../core/types';
 import { util } from '../core/util';
@@ -17,18 +17,12 @@ import type { PatrolRecord } from '../component/patrol/patrolRecord';
 import { keepsOfflineCopy, PLAN_PAGE_SIZE, tabRequestFields, type PlanListType } from './planListTabs';
 import { readPlanCopy, storePlanCopy, type PlanPageFetch } from './planOfflineCopy';
 import { PlanListRow } from './PlanListRow';
+import { PagedListFooter } from '../component/PagedListFooter';
 
 const fetchPlans: PlanPageFetch = (fields) => util.get<PagedContent<PatrolRecord>>('patrolList', fields).then((answer) => answer.content?.list ?? []);
 
-function footerText(state: ListState): string {
-  if (state === 'loadingMore') return '正在加载...';
-  if (state === 'noMoreData') return '没有更多数据了';
-  return '';
-}
-
 function PlanRows({ rows, state, onRefresh, onEndReached, type }: { rows: PatrolRecord[]; state: ListState; onRefresh: () => void; onEndReached?: () => void; type: PlanListType }) {
   const navigation = useNavigation<RootNavigation>();
-  const footer = footerText(state);
   return (
     <FlatList
       style={styles.list}
@@ -43,7 +37,7 @@ function PlanRows({ rows, state, onRefresh, onEndReached, type }: { rows: Patrol
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
       ListEmptyComponent={state === 'empty' ? <EmptyView title="暂无巡查计划" /> : null}
-      ListFooterComponent={<View style={styles.footerSpace}>{footer ? <Text style={[Label.txt_title_small_gray, styles.footer]}>{footer}</Text> : null}</View>}
+      ListFooterComponent={<View style={styles.footerSpace}><PagedListFooter state={state} /></View>}
     />
   );
 }
@@ -119,7 +113,6 @@ export function PatrolListTab({ type = 0 }: { type?: PlanListType }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.common_bg },
   list: { flex: 1 },
-  footer: { textAlign: 'center', paddingVertical: 12 },
   // Room under the foot for the copy button and the add button that float above it.
   footerSpace: { paddingBottom: 170 },
   cache: {

@@ -9,13 +9,14 @@ import { usePagedList } from '../core/base/usePagedList';
 import { addAppListener } from '../core/events';
 import type { RootNavigation, ScreenProps } from '../core/navigation/routeParams';
 import { Loading } from '../core/overlays/Loading';
-import { COLOR, Label } from '../core/theme';
+import { COLOR } from '../core/theme';
 import type { PagedContent } from '../core/types';
 import { util } from '../core/util';
 import { calendarPicker } from '../platform/myModule/calendarPicker';
 import { worksheetCount, type PatrolRecord } from '../component/patrol/patrolRecord';
 import { PLAN_PAGE_SIZE } from './planListTabs';
 import { reportListFields, type ReportFilters } from './reportListFields';
+import { PagedListFooter } from '../component/PagedListFooter';
 import { pathOf } from '../core/requestPath';
 
 function FilterCell({ text, onPress }: { text: string; onPress: () => void }) {
@@ -130,7 +131,7 @@ export function ReportListScreen({ route }: ScreenProps<'ReportListScreen'>) {
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.2}
         ListEmptyComponent={list.state === 'empty' ? <EmptyView /> : null}
-        ListFooterComponent={list.state === 'noMoreData' ? <Text style={[Label.txt_title_small_gray, styles.footer]}>没有更多数据了</Text> : null}
+        ListFooterComponent={<PagedListFooter state={list.state} endOnly />}
       />
     </View>
   );
@@ -153,5 +154,4 @@ const styles = StyleSheet.create({
   foot: { fontSize: 13, color: COLOR.common_gray_middle },
   grow: { flex: 1 },
   count: { color: COLOR.common_blue },
-  footer: { textAlign: 'center', paddingVertical: 12 },
 });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { RootNavigation } from '../core/navigation/routeParams';
 import { PatrolListTab } from './PatrolListTab';
 import { PLAN_LIST_TABS } from './planListTabs';
-import { PlanTabsScreen } from './PlanTabsScreen';
+import { PlanTabsScreen } from '../component/patrol/PlanTabsScreen';
 
 const LABELS = PLAN_LIST_TABS.map((tab) => tab.label);
 

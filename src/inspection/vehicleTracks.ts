@@ -1,4 +1,8 @@
 import { COLOR } from '../core/theme/colors';
+import type { TrackRegion } from '../component/maps/trackRegion';
+
+// The zoom rule sits with the map pieces, where the statistics portal reads it too.
+export { zoomForRegion, type TrackRegion } from '../component/maps/trackRegion';
 
 /** A row of "deviceList" or of "vehicleList"; the screen adds the day's track once it has come in. */
 export interface PatrolVehicle {
@@ -75,13 +79,6 @@ export function withLocus(vehicle: PatrolVehicle, locus: TrackFix[]): PatrolVehi
   };
 }
 
-export interface TrackRegion {
-  latitude: number;
-  longitude: number;
-  latitudeDelta: number;
-  longitudeDelta: number;
-}
-
 /** Centre of the start and end points; twice their span up to 50 markers, half of it above. */
 export function trackRegion(tracked: readonly PatrolVehicle[]): TrackRegion | null {
   const points = tracked.flatMap((vehicle) => (vehicle.startLatLng && vehicle.endLatLng ? [vehicle.startLatLng, vehicle.endLatLng] : []));
@@ -96,15 +93,6 @@ export function trackRegion(tracked: readonly PatrolVehicle[]): TrackRegion | nu
     latitudeDelta: (Math.max(...lats) - Math.min(...lats)) * factor,
     longitudeDelta: (Math.max(...lngs) - Math.min(...lngs)) * factor,
   };
-}
-
-/** The zoom level at which a map of the given size in points shows the whole region; a point alone is shown close up. */
-export function zoomForRegion(region: TrackRegion, widthPoints = 390, heightPoints = 700): number {
-  // At zoom z the world's 360 degrees span 256 × 2^z points.
-  const fit = (extent: number, points: number) => (extent > 0 ? Math.log2((360 * points) / 256 / extent) : Infinity);
-  const zoom = Math.min(fit(region.longitudeDelta, widthPoints), fit(region.latitudeDelta, heightPoints));
-  if (!Number.isFinite(zoom)) return 16;
-  return Math.max(3, Math.min(18, Math.floor(zoom)));
 }
 
 /** The time of day of a fix's date-time. */

@@ -5,7 +5,7 @@ import { pushFeed } from './pushFeed';
 import { rfidFeed } from './rfidFeed';
 import type { PushExtras } from './pushTypes';
 import { forceReachable, isReachable } from './reachabilityState';
-import { applySettings } from '../core/settings';
+import { applyPlatformSettings } from './handedIn';
 
 /** Hardware a browser lacks, driven by tests (`window.__device`) and the `?sim=1` panel. */
 export interface DeviceSimulator {
@@ -84,7 +84,7 @@ export const deviceSimulator: DeviceSimulator = {
   },
   settings: {
     requestTimeoutMs: (ms) => {
-      applySettings({ requestTimeoutMs: ms });
+      applyPlatformSettings({ requestTimeoutMs: ms });
       heldSettings()?.setItem(REQUEST_LIMIT_KEY, String(ms));
     },
   },
@@ -104,5 +104,5 @@ function heldSettings(): Pick<Storage, 'getItem' | 'setItem'> | undefined {
 export function installDeviceSimulator(target: { __device?: DeviceSimulator } = globalThis as { __device?: DeviceSimulator }): void {
   target.__device = deviceSimulator;
   const heldLimit = Number(heldSettings()?.getItem(REQUEST_LIMIT_KEY));
-  if (heldLimit > 0) applySettings({ requestTimeoutMs: heldLimit });
+  if (heldLimit > 0) applyPlatformSettings({ requestTimeoutMs: heldLimit });
 }

@@ -1,5 +1,6 @@
 import type { FileGroup } from '../core/upload';
 import type { AddressPoint, DictEntry, FileRecord } from '../core/types';
+import { present } from '../core/helpers';
 import { emptyMediaList, isStoredMedia, newFiles, storedFileFields, type MediaList } from '../component/media/mediaList';
 import { dealWayOf, type IssueRecord } from './issueRecord';
 
@@ -55,8 +56,6 @@ export const emptyIssueForm = (): IssueFormValues => ({
   videos: [],
   audios: [],
 });
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The edited issue as the form shows it. */
 export function issueFormFromRecord(current: IssueFormValues, record: IssueRecord): IssueFormValues {

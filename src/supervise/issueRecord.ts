@@ -1,5 +1,6 @@
 import { COLOR } from '../core/theme/colors';
 import type { FileRecord } from '../core/types';
+import { present } from '../core/helpers';
 
 /** The fields of an issue that a plan's issue rows read. */
 export interface PlanIssueRecord {
@@ -100,7 +101,6 @@ export function issueBadge(status: unknown): { text: string; color: string } {
   return label.text === '' ? { text: '', color: COLOR.white } : label;
 }
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 const sameId = (a: unknown, b: unknown) => present(a) && present(b) && String(a) === String(b);
 
 export type IssueAction = { label: '整 改'; status: 1 } | { label: '复 核'; status: 2 };

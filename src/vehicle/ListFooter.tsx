@@ -1,12 +1,11 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ListState } from '../core/base/pagingRule';
 import { COLOR } from '../core/theme';
+import { PagedListFooter } from '../component/PagedListFooter';
 
-/** The foot of a paged list: no more rows, or more on the way. */
+/** The paged list's foot in the vehicle lists' own look. */
 export function ListFooter({ state }: { state: ListState }) {
-  if (state === 'noMoreData') return <Text style={styles.footer}>没有更多数据了</Text>;
-  if (state === 'loadingMore') return <Text style={styles.footer}>正在加载更多数据...</Text>;
-  return null;
+  return <PagedListFooter state={state} loadingText="正在加载更多数据..." style={styles.footer} />;
 }
 
 const styles = StyleSheet.create({ footer: { textAlign: 'center', paddingVertical: 15, fontSize: 13, color: COLOR.common_gray_light } });

@@ -1,4 +1,4 @@
-import type { BusDeviceRecord, BusLineRecord, UpDown } from './bus/busRecords';
+import type { BusDeviceRecord, BusLineRecord, UpDown } from '../component/bus/busRecords';
 import type { OverloadRecord } from './overload/overloadRecord';
 
 export interface VehicleClassParams {

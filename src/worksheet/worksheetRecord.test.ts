@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { UserInfo } from '../core/types';
-import { rectificationTimeline } from './history/rectificationTimeline';
+import { rectificationTimeline } from '../component/worksheet/rectificationTimeline';
 import {
   actionLabel,
   canEdit,
@@ -17,7 +17,7 @@ import {
   withDetailPictures,
   type WorksheetRecord,
 } from './worksheetRecord';
-import type { WorksheetSettings } from './worksheetSettings';
+import type { WorksheetSettings } from '../component/worksheet/worksheetSettings';
 
 const config: WorksheetSettings = {
   reviewChainProjectId: 41,

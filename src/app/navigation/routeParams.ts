@@ -32,7 +32,7 @@ import type { WorksheetRecord } from '../../worksheet/worksheetRecord';
 import type { MaintainAddParams } from '../../worksheet/form/formRouteParams';
 import type { AcoustoMutiSelectParams, ReserveSceneIdParams } from '../../safety/reserve/reserveRouteParams';
 import type { WaterMonitorRecord } from '../../safety/water/waterMonitorRecord';
-import type { SafeMonitorRecord } from '../../safety/video/safeMonitorRecord';
+import type { SafeMonitorRecord } from '../../component/video/safeMonitorRecord';
 import type { AcoustoIdParams, CalendarSelectParams, ReshuffleBindListParams, ReshuffleDetailParams, ReshuffleMutiSelectParams, ReshuffleNumberParams } from '../../safety/deviceRouteParams';
 import type {
   EventBeanParams,

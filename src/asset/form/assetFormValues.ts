@@ -1,4 +1,5 @@
 import type { AddressPoint, DictEntry, FileRecord, ServerRecord } from '../../core/types';
+import { present } from '../../core/helpers';
 import type { AttributeRow } from '../assetAttributeRows';
 import { directionText, upDownText } from '../assetCodeLists';
 import { assetTypeOf, familyRows, typeInfoOf, type AssetRecord } from '../assetTypes';
@@ -96,7 +97,6 @@ export function emptyFormValues(): AssetFormValues {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /**
  * The four regions of an AD_CODE: its leading digits name the parent levels. A code too short

@@ -10,6 +10,7 @@ import { Loading } from '../../core/overlays/Loading';
 import { COLOR } from '../../core/theme';
 import type { FileRecord, ServerRecord } from '../../core/types';
 import { util } from '../../core/util';
+import { present } from '../../core/helpers';
 import { PhotoGrid } from '../PhotoGrid';
 import { useAssetInfo } from '../useAssetInfo';
 import { listRows } from './labelRows';
@@ -17,7 +18,6 @@ import { PositionMap } from './PositionMap';
 import { OnlineMark, ReshuffleInfo } from './ReshuffleItemDetail';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 const files = (value: unknown): FileRecord[] => (Array.isArray(value) ? (value as FileRecord[]) : []);
 
 /** The label and sensor bindings of one asset, with the ways to change them. */

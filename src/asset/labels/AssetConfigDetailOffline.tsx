@@ -11,6 +11,7 @@ import { storage } from '../../core/storage';
 import { COLOR, Label } from '../../core/theme';
 import type { AddressPoint, RfidLabelRecord, UserInfo } from '../../core/types';
 import { util } from '../../core/util';
+import { present } from '../../core/helpers';
 import { watchPosition } from '../../platform/geolocation';
 import { stampText } from '../../platform/textStamp';
 import { pickPhoto } from '../form/pickPhoto';
@@ -21,7 +22,6 @@ import { photosOf, replaceEntry, savedEntry, type OfflineBindingEntry, type Offl
 
 const FIX_INTERVAL_MS = 5000;
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 type Label = Pick<RfidLabelRecord, 'RFID_ID' | 'RFID_NUMBER'>;
 

@@ -21,10 +21,10 @@ import { pickPhoto } from '../form/pickPhoto';
 import { stampLines } from '../form/stampLines';
 import { changeRfidRequest } from './changeRfidContent';
 import { pathOf } from '../../core/requestPath';
+import { present } from '../../core/helpers';
 
 type Label = Pick<RfidLabelRecord, 'RFID_ID' | 'RFID_NUMBER'>;
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 const photoList = (files: unknown): PhotoList => ({ items: Array.isArray(files) ? [...(files as FileRecord[])] : [], removed: [] });
 
 /** Binds one asset to a free label on site, with photos, the place and a remark, in one request. */

@@ -12,16 +12,11 @@ import type { RfidLabelRecord, ServerRecord } from '../../core/types';
 import { util } from '../../core/util';
 import { showActionSheet } from '../../platform/overlay/actionSheet';
 import { labelTags, listRows, type LabelTag } from './labelRows';
+import { PagedListFooter } from '../../component/PagedListFooter';
 import { pathOf } from '../../core/requestPath';
 
 const PAGE_SIZE = 15;
 const TONES: Record<LabelTag['tone'], string> = { blue: COLOR.common_blue, gray: COLOR.common_gray, red: COLOR.common_red };
-
-function footerText(state: string): string {
-  if (state === 'loadingMore') return '正在加载...';
-  if (state === 'noMoreData') return '没有更多数据了';
-  return '';
-}
 
 function LabelRow({ item, onPress }: { item: ServerRecord; onPress: () => void }) {
   const assetName = typeof item.ASSET_NAME === 'string' ? item.ASSET_NAME : '';
@@ -74,7 +69,6 @@ export function LabelList({ navigation }: ScreenProps<'LabelList'>) {
     });
   };
 
-  const footer = footerText(list.state);
   return (
     <View style={styles.page}>
       <WhiteStatusBar />
@@ -97,7 +91,7 @@ export function LabelList({ navigation }: ScreenProps<'LabelList'>) {
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.2}
         ListEmptyComponent={list.state === 'empty' ? <EmptyView title="当前暂无数据" /> : null}
-        ListFooterComponent={footer === '' ? null : <Text style={styles.footer}>{footer}</Text>}
+        ListFooterComponent={<PagedListFooter state={list.state} style={styles.footer} />}
         style={styles.list}
       />
       <TouchableOpacity style={styles.add} onPress={() => navigation.navigate('RfidAddScreen', { callback: list.refresh })} accessibilityRole="button" accessibilityLabel="添加标签">

@@ -1,4 +1,5 @@
 import { firstBound, type OfflineBindingEntry } from './offlineBindings';
+import { present } from '../../core/helpers';
 
 export interface BindingSyncDeps {
   read(): Promise<OfflineBindingEntry[]>;
@@ -13,8 +14,6 @@ export interface BindingSyncDeps {
   /** Waits between two entries, so each entry's message is seen before the next answer's. */
   pause(): Promise<void>;
 }
-
-const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /**
  * The sync of the bound offline entries: one request at a time in stored order; an entry leaves

@@ -2,6 +2,7 @@ import { hasOwner, isOwnedBy, type OwnerId } from '../../core/queueOwner';
 import { newRequestKey, REQUEST_KEY_FIELD } from '../../core/requestKey';
 import type { FileGroup } from '../../core/upload';
 import type { ServerRecord } from '../../core/types';
+import { present } from '../../core/helpers';
 
 /** A photo kept on the device for an offline binding: its local (`media:`) path. */
 export interface OfflinePhoto extends ServerRecord {
@@ -31,8 +32,6 @@ export type BindingKind = 'unbound' | 'bound';
 
 /** The tabs and the offline label picker draw at most this many rows. */
 export const OFFLINE_ROW_LIMIT = 100;
-
-const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 export const isBound = (entry: OfflineBindingEntry): boolean => present(entry.RFID_NUMBER);
 

@@ -6,14 +6,14 @@ import { IconFont } from '../../images/IconFont';
 import { SearchBar } from '../../component/SearchBar';
 import { usePagedList } from '../../core/base/usePagedList';
 import type { RootNavigation } from '../../core/navigation/routeParams';
-import { COLOR, Label, SIZE } from '../../core/theme';
+import { COLOR, SIZE } from '../../core/theme';
 import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
 import { showPicker } from '../../platform/overlay/pickerPanel';
-import { listFooterText } from './listFooter';
 import { RouteAssessItem } from '../../component/pavement/RouteAssessItem';
 import { roadClassOf, type AssessYear } from '../../component/pavement/roadRating';
 import type { RouteMonitorRecord } from './routeRecords';
+import { PagedListFooter } from '../../component/PagedListFooter';
 
 const PAGE_SIZE = 15;
 
@@ -77,7 +77,6 @@ export function AssetStatusListTab({ type = 1 }: AssetStatusListTabProps) {
     });
   };
 
-  const footer = listFooterText(list.state);
 
   return (
     <View style={styles.page}>
@@ -109,7 +108,7 @@ export function AssetStatusListTab({ type = 1 }: AssetStatusListTabProps) {
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.2}
         ListEmptyComponent={list.state === 'empty' ? <EmptyView /> : null}
-        ListFooterComponent={footer ? <Text style={[Label.txt_title_small_gray, styles.footer]}>{footer}</Text> : null}
+        ListFooterComponent={<PagedListFooter state={list.state} />}
       />
     </View>
   );
@@ -122,5 +121,4 @@ const styles = StyleSheet.create({
   year: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 40 },
   yearText: { fontSize: 14, color: COLOR.common_black, marginRight: 4 },
   row: { paddingHorizontal: 15, borderBottomWidth: SIZE.pixel, borderBottomColor: COLOR.line },
-  footer: { textAlign: 'center', paddingVertical: 12 },
 });

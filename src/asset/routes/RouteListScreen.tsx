@@ -7,13 +7,13 @@ import { WhiteStatusBar } from '../../component/WhiteStatusBar';
 import { usePagedList } from '../../core/base/usePagedList';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { Loading } from '../../core/overlays/Loading';
-import { COLOR, Label, SIZE } from '../../core/theme';
+import { COLOR, SIZE } from '../../core/theme';
 import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
 import { workPictures } from '../../images/workPictures';
 import { AssetTypeIntro } from '../AssetTypeIntro';
-import { listFooterText } from './listFooter';
 import type { RouteRecord } from './routeRecords';
+import { PagedListFooter } from '../../component/PagedListFooter';
 
 const PAGE_SIZE = 15;
 
@@ -38,7 +38,6 @@ export function RouteListScreen({ navigation }: ScreenProps<'RouteListScreen'>) 
   };
 
   const empty = list.state === 'empty';
-  const footer = listFooterText(list.state);
 
   return (
     <View style={styles.page}>
@@ -66,7 +65,7 @@ export function RouteListScreen({ navigation }: ScreenProps<'RouteListScreen'>) 
           onRefresh={list.refresh}
           onEndReached={list.loadMore}
           onEndReachedThreshold={0.2}
-          ListFooterComponent={footer ? <Text style={[Label.txt_title_small_gray, styles.footer]}>{footer}</Text> : null}
+          ListFooterComponent={<PagedListFooter state={list.state} />}
         />
       )}
     </View>
@@ -115,5 +114,4 @@ const styles = StyleSheet.create({
   tags: { flexDirection: 'row' },
   tag: { fontSize: 11, color: COLOR.common_gray, backgroundColor: COLOR.common_bg, paddingHorizontal: 6, paddingVertical: 1, marginRight: 6, borderRadius: 2 },
   separator: { height: SIZE.pixel, backgroundColor: COLOR.line, marginLeft: 15 },
-  footer: { textAlign: 'center', paddingVertical: 12 },
 });

@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { EmptyView } from '../../component/EmptyView';
 import { MyImage } from '../../component/MyImage';
 import { usePagedList } from '../../core/base/usePagedList';
-import type { ListState } from '../../core/base/pagingRule';
 import { addAppListener } from '../../core/events';
 import type { RootNavigation } from '../../core/navigation/routeParams';
 import { COLOR, Label, Shadow } from '../../core/theme';
@@ -13,14 +12,9 @@ import { util } from '../../core/util';
 import { images } from '../../images';
 import type { AssessListKind } from './assessListKinds';
 import { ASSESS_KIND, stakeText, textOf, type AssessRecord } from './assessRecord';
+import { PagedListFooter } from '../../component/PagedListFooter';
 
 const PAGE_SIZE = 15;
-
-function footerText(state: ListState): string {
-  if (state === 'loadingMore') return '正在加载...';
-  if (state === 'noMoreData') return '没有更多数据了';
-  return '';
-}
 
 function Figure({ label, value }: { label: string; value: string }) {
   return (
@@ -98,7 +92,6 @@ export function AssessList({ kind }: { kind: AssessListKind }) {
     } else navigation.navigate('AssessmentNotificationDetail', { assessId: record.ASSESS_ID });
   };
 
-  const footer = footerText(list.state);
   return (
     <FlatList
       style={styles.list}
@@ -111,7 +104,7 @@ export function AssessList({ kind }: { kind: AssessListKind }) {
       onEndReached={list.loadMore}
       onEndReachedThreshold={0.2}
       ListEmptyComponent={list.state === 'empty' ? <EmptyView title="暂无数据" /> : null}
-      ListFooterComponent={footer ? <Text style={[Label.txt_title_small_gray, styles.footer]}>{footer}</Text> : null}
+      ListFooterComponent={<PagedListFooter state={list.state} />}
     />
   );
 }
@@ -131,5 +124,4 @@ const styles = StyleSheet.create({
   lines: {},
   reason: { marginTop: 8 },
   lineValue: { color: COLOR.common_blue },
-  footer: { textAlign: 'center', paddingVertical: 12 },
 });

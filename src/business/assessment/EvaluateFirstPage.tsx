@@ -9,6 +9,7 @@ import { COLOR, Label } from '../../core/theme';
 import type { PagedContent, PatrolRecord } from '../../core/types';
 import { util } from '../../core/util';
 import { textOf } from './assessRecord';
+import { PagedListFooter } from '../../component/PagedListFooter';
 
 // The report's figures are not computed yet: every card shows the same ones.
 const FINE_TOTAL = '14600';
@@ -54,7 +55,7 @@ export function EvaluateFirstPage({ navigation }: ScreenProps<'EvaluateFirstPage
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.2}
         ListEmptyComponent={list.state === 'empty' ? <EmptyView title="暂无数据" /> : null}
-        ListFooterComponent={list.state === 'noMoreData' ? <Text style={[Label.txt_title_small_gray, styles.footer]}>没有更多数据了</Text> : null}
+        ListFooterComponent={<PagedListFooter state={list.state} endOnly />}
       />
     </View>
   );
@@ -67,5 +68,4 @@ const styles = StyleSheet.create({
   halves: { flexDirection: 'row', marginTop: 15 },
   half: { flex: 1, alignItems: 'center' },
   figure: { fontSize: 20, fontWeight: 'bold', color: COLOR.common_blue, marginBottom: 6 },
-  footer: { textAlign: 'center', paddingVertical: 12 },
 });

@@ -25,19 +25,19 @@ export interface AssessRecord extends ServerRecord {
 }
 
 /** A value that is missing, empty or zero counts as absent. */
-export function present(value: unknown): value is string | number {
+export function nonZero(value: unknown): value is string | number {
   return (typeof value === 'string' && value !== '' && value !== '0') || (typeof value === 'number' && value !== 0);
 }
 
 export function shownText(value: unknown): string {
-  return present(value) ? String(value) : '';
+  return nonZero(value) ? String(value) : '';
 }
 
 /** The section's stakes, else the route's, joined by "-". */
 export function stakeText(record: Partial<AssessRecord> | undefined): string {
   if (!record) return '-';
-  const start = present(record.SECTION_START_NUMBER) ? record.SECTION_START_NUMBER : shownText(record.ROUTE_START_NUMBER);
-  const end = present(record.SECTION_END_NUMBER) ? record.SECTION_END_NUMBER : shownText(record.ROUTE_END_NUMBER);
+  const start = nonZero(record.SECTION_START_NUMBER) ? record.SECTION_START_NUMBER : shownText(record.ROUTE_START_NUMBER);
+  const end = nonZero(record.SECTION_END_NUMBER) ? record.SECTION_END_NUMBER : shownText(record.ROUTE_END_NUMBER);
   return `${start}-${end}`;
 }
 

@@ -11,7 +11,7 @@ import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
 import { badgeText, firmGroup, kindLabel, type CompanyRecord } from './companyRecord';
 import { FloatingAddButton } from './FloatingAddButton';
-import { PagedListView } from './PagedListView';
+import { PagedListView } from '../../component/PagedListView';
 import { SearchHeader } from './SearchHeader';
 import { useListEvent } from './useListEvent';
 

@@ -12,7 +12,7 @@ import { showImagesPage } from '../../platform/myModule/imageViewer';
 import { viewerNames } from './companyRecord';
 import { listedAmount, thumbnailRow, type ContractRecord } from './contractRecord';
 import { FloatingAddButton } from './FloatingAddButton';
-import { PagedListView } from './PagedListView';
+import { PagedListView } from '../../component/PagedListView';
 import { SearchHeader } from './SearchHeader';
 import { useFolderAddress } from './useFolderAddress';
 import { useListEvent } from './useListEvent';

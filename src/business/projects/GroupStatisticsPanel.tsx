@@ -3,8 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { ProgressRing } from '../../component/charts/ProgressRing';
 import { COLOR, Label, deviceWidth } from '../../core/theme';
 import { images } from '../../images';
-import { ratioOf, ringPercent } from './engineProject';
-import { ProgressBar } from './ProgressBar';
+import { ratioOf, ringPercent } from '../../component/projects/engineProject';
+import { ProgressBar } from '../../component/ProgressBar';
 import type { GroupStatistics } from './useGroupStatistics';
 
 const CYAN = '#34D4DF';

@@ -10,7 +10,7 @@ import { images } from '../../images';
 import { showActionSheet } from '../../platform/overlay/actionSheet';
 import { BusinessContentTree } from './BusinessContentTree';
 import { toggleItem, treeFor, type MaintainItemRecord, type NumberedItem } from './businessTree';
-import { dottedDate } from './engineProject';
+import { dottedDate } from '../../component/projects/engineProject';
 import type { MaintainProjectRecord } from './maintainProjectRecord';
 import { useListEvent } from './useListEvent';
 import { useRecord } from './useRecord';

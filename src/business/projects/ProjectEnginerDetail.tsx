@@ -5,7 +5,7 @@ import { MyImage } from '../../component/MyImage';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { COLOR, Label, deviceWidth } from '../../core/theme';
 import { images, type ImageName } from '../../images';
-import { Chip } from './EngineProjectCard';
+import { Chip } from '../../component/projects/EngineProjectCard';
 import {
   DETAIL_STAGE_LABELS,
   chineseDate,
@@ -19,10 +19,10 @@ import {
   timelineStageState,
   type EngineProjectRecord,
   type StageState,
-} from './engineProject';
+} from '../../component/projects/engineProject';
 import { GroupStatisticsPanel } from './GroupStatisticsPanel';
 import { moreGroupData } from './moreGroupData';
-import { ProgressBar } from './ProgressBar';
+import { ProgressBar } from '../../component/ProgressBar';
 import { useGroupStatistics, type GroupStatistics } from './useGroupStatistics';
 import { useRecord } from './useRecord';
 import { pathOf } from '../../core/requestPath';

@@ -5,8 +5,8 @@ import { Loading } from '../../core/overlays/Loading';
 import { COLOR } from '../../core/theme';
 import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
-import { EngineProjectCard } from './EngineProjectCard';
-import type { EngineProjectRecord } from './engineProject';
+import { EngineProjectCard } from '../../component/projects/EngineProjectCard';
+import type { EngineProjectRecord } from '../../component/projects/engineProject';
 
 /** Every engineering project of the project, in one request. */
 export function ProjectEnginerList() {

@@ -7,7 +7,7 @@ import { COLOR } from '../../core/theme';
 import type { DictEntry, FileRecord, PagedContent } from '../../core/types';
 import { util } from '../../core/util';
 import { showPicker } from '../../platform/overlay/pickerPanel';
-import { PagedListView } from './PagedListView';
+import { PagedListView } from '../../component/PagedListView';
 import { ProjectFileRow } from './ProjectFileRow';
 import { SearchHeader } from './SearchHeader';
 

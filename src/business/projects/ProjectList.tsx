@@ -11,7 +11,7 @@ import { util } from '../../core/util';
 import { images } from '../../images';
 import { FloatingAddButton } from './FloatingAddButton';
 import type { MaintainProjectRecord } from './maintainProjectRecord';
-import { PagedListView } from './PagedListView';
+import { PagedListView } from '../../component/PagedListView';
 import { SearchHeader } from './SearchHeader';
 import { useListEvent } from './useListEvent';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { storage } from '../../core/storage';
 import { util } from '../../core/util';
-import { groupIdOf } from './engineProject';
+import { groupIdOf } from '../../component/projects/engineProject';
 
 export interface GroupStatistics {
   /** Absent until "allUserCountStatistics" has answered. */

@@ -2,6 +2,7 @@ import { Keyboard } from 'react-native';
 import type { RootNavigation } from '../../core/navigation/routeParams';
 import { showToastShort } from '../../core/toast';
 import type { AddressPoint } from '../../core/types';
+import { present } from '../../core/helpers';
 import { chooseRecord } from '../selection/chooseRecord';
 import { fieldText } from '../selection/selectionRecords';
 
@@ -11,8 +12,6 @@ export interface ReportPlace {
   section?: { SECTION_ID: number | string; SECTION_NAME: string };
   location?: AddressPoint;
 }
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The section, asset and place pickers of a report form; each asks for what it depends on first. */
 export function reportPlaceChoosers(navigation: RootNavigation, read: () => ReportPlace, set: (patch: ReportPlace) => void) {

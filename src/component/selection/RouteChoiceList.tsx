@@ -13,6 +13,7 @@ import { ChoiceRowView } from './ChoiceRowView';
 import { fieldText, isRecord, type SelectionAnswer } from './selectionRecords';
 import { listOfAnswer, rowKey } from './selectionRows';
 import { ROUTE_CLASSES, ROUTE_PAGE_SIZE, routePageFields, type SelectionType } from './selectionTypes';
+import { PagedListFooter } from '../PagedListFooter';
 
 export interface RouteChoiceListProps {
   type: SelectionType;
@@ -20,12 +21,6 @@ export interface RouteChoiceListProps {
 }
 
 const CLASS_LABELS = ROUTE_CLASSES.map((routeClass) => routeClass.label);
-
-function footerText(state: string): string {
-  if (state === 'loadingMore') return '正在加载...';
-  if (state === 'noMoreData') return '没有更多数据了';
-  return '';
-}
 
 /** The route list: paged by 25, searched by keyword and narrowed by route class. */
 export function RouteChoiceList({ type, answer }: RouteChoiceListProps) {
@@ -61,7 +56,6 @@ export function RouteChoiceList({ type, answer }: RouteChoiceListProps) {
     });
   };
 
-  const footer = footerText(list.state);
 
   return (
     <ChoiceListFrame
@@ -87,7 +81,7 @@ export function RouteChoiceList({ type, answer }: RouteChoiceListProps) {
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.2}
         ListEmptyComponent={list.state === 'empty' ? <NoChoices /> : null}
-        ListFooterComponent={footer ? <Text style={[Label.txt_title_small_gray, styles.footer]}>{footer}</Text> : null}
+        ListFooterComponent={<PagedListFooter state={list.state} />}
       />
     </ChoiceListFrame>
   );
@@ -97,5 +91,4 @@ const styles = StyleSheet.create({
   search: { flex: 1 },
   classChooser: { width: 100, height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   classLabel: { color: COLOR.common_blue, marginRight: 3 },
-  footer: { textAlign: 'center', paddingVertical: 12 },
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HeaderView } from '../../component/HeaderView';
 import { IconFont } from '../../images/IconFont';
-import { PagedListView } from '../../business/projects/PagedListView';
+import { PagedListView } from '../../component/PagedListView';
 import { usePagedList } from '../../core/base/usePagedList';
 import { addAppListener } from '../../core/events';
 import type { ScreenProps } from '../../core/navigation/routeParams';

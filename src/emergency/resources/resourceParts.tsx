@@ -5,6 +5,7 @@ import type { ListState } from '../../core/base/pagingRule';
 import { COLOR, Label } from '../../core/theme';
 import { showToastShort } from '../../core/toast';
 import type { TagLook } from './resourceRecords';
+import { footerSpeaks, PagedListFooter } from '../../component/PagedListFooter';
 
 /** A small rounded label: the event-type tag and the drilled tag. */
 export function TagLabel({ look }: { look: TagLook }) {
@@ -32,8 +33,7 @@ export function FilterBar({ children }: { children: ReactNode }) {
 }
 
 export function ListFooter({ state }: { state: ListState }) {
-  const text = state === 'loadingMore' ? '正在加载...' : state === 'noMoreData' ? '没有更多数据了' : '';
-  return text ? <Text style={[Label.txt_title_small_gray, styles.footer]}>{text}</Text> : <View style={styles.footerSpace} />;
+  return footerSpeaks(state) ? <PagedListFooter state={state} /> : <View style={styles.footerSpace} />;
 }
 
 export function SectionHeading({ text }: { text: string }) {
@@ -127,7 +127,6 @@ const styles = StyleSheet.create({
   filterBar: { flexDirection: 'row', height: 35, backgroundColor: COLOR.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLOR.line },
   filter: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   filterText: { fontSize: 14, color: COLOR.common_black, marginRight: 4, maxWidth: 130 },
-  footer: { textAlign: 'center', paddingVertical: 12 },
   footerSpace: { height: 90 },
   heading: { fontSize: 16, fontWeight: '500', color: COLOR.common_black_big, marginHorizontal: 15, marginTop: 15 },
   fileRow: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },

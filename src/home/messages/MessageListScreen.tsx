@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { EmptyView } from '../../component/EmptyView';
 import { HeaderView } from '../../component/HeaderView';
 import { usePagedList } from '../../core/base/usePagedList';
-import type { ListState } from '../../core/base/pagingRule';
 import type { RootNavigation, ScreenProps } from '../../core/navigation/routeParams';
 import { COLOR, Label } from '../../core/theme';
 import type { PagedContent } from '../../core/types';
@@ -12,14 +11,9 @@ import { util } from '../../core/util';
 import { isUnread, messageTarget, type MessageRecord } from './messageRecord';
 import { pathOf } from '../../core/requestPath';
 import { accessibleName } from '../../component/accessibleName';
+import { PagedListFooter } from '../../component/PagedListFooter';
 
 const PAGE_SIZE = 15;
-
-function footerText(state: ListState): string {
-  if (state === 'loadingMore') return '正在加载...';
-  if (state === 'noMoreData') return '没有更多数据了';
-  return '';
-}
 
 function loadMessages(page: number, pageSize: number): Promise<MessageRecord[]> {
   return util.get<PagedContent<MessageRecord>>('messageList', { page, pageSize }).then((envelope) => envelope.content?.list ?? []);
@@ -60,7 +54,6 @@ export function MessageListView({ source = false }: { source?: boolean }) {
     util.post(pathOf('markerRead', message.MESSAGE_ID)).catch(() => undefined);
   };
 
-  const footer = footerText(list.state);
   return (
     <View style={styles.page}>
       <HeaderView title="通知消息" showBack={source} />
@@ -75,7 +68,7 @@ export function MessageListView({ source = false }: { source?: boolean }) {
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.2}
         ListEmptyComponent={list.state === 'empty' ? <EmptyView title="暂无消息" /> : null}
-        ListFooterComponent={footer ? <Text style={[Label.txt_title_small_gray, styles.footer]}>{footer}</Text> : null}
+        ListFooterComponent={<PagedListFooter state={list.state} />}
       />
     </View>
   );
@@ -104,5 +97,4 @@ const styles = StyleSheet.create({
   content: { fontSize: 16, lineHeight: 18, marginTop: 8, marginLeft: 18, color: COLOR.common_black },
   contentUnread: { color: COLOR.common_black },
   grey: { color: COLOR.common_gray },
-  footer: { textAlign: 'center', paddingVertical: 12 },
 });

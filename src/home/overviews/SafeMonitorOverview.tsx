@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeMonitorCard } from '../../component/video/SafeMonitorCard';
+import type { SafeMonitorRecord } from '../../component/video/safeMonitorRecord';
 import type { RootNavigation } from '../../core/navigation/routeParams';
 import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
 import { SafetyCategoryRow } from '../standard/SafetyCategoryRow';
 import { OverviewHeading } from './OverviewFrame';
-import type { SafeMonitorRecord } from './overviewRecords';
-import { SafeMonitorCard } from './SafeMonitorCard';
 import { ShowAllButton } from './ShowAllButton';
 
 /** The monitoring categories and the first road-network video points. */

@@ -8,12 +8,3 @@ export interface EmergencyReserveRecord {
   NAME?: string;
   CREATE_TIMES?: string;
 }
-
-/** A road-network video point as "safeMonitorList" lists it. */
-export interface SafeMonitorRecord {
-  SAFE_MONITOR_ID: number | string;
-  SITE_NAME?: string;
-  CITY_NAME?: string;
-  DISTRICT_NAME?: string;
-  TOWN_NAME?: string;
-}

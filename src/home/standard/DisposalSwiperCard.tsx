@@ -4,7 +4,7 @@ import { MyImage } from '../../component/MyImage';
 import type { RootNavigation } from '../../core/navigation/routeParams';
 import { COLOR, SIZE, Shadow } from '../../core/theme';
 import { images } from '../../images';
-import { levelLabel } from '../../emergency/planLevel';
+import { levelLabel } from '../../emergency/figures';
 import { disposalPicture, type EmergencyDisposalRecord } from './disposalRecord';
 import { disposalDuration, elapsedSince } from './elapsedTime';
 import { Pager } from './Pager';

@@ -1,4 +1,4 @@
-import { isImageFile } from '../../emergency/disposal/disposalRecord';
+import { isImageFile } from '../../emergency/figures';
 
 /** An emergency disposal still in progress, as "emergencyDisposalList" lists it with its attachments. */
 export interface EmergencyDisposalRecord {

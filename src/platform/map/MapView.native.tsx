@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { OwnPositionButton } from './OwnPositionButton';
 import { StyleSheet, Text, View } from 'react-native';
 import NativeMapView, { Callout, Circle, Marker, Polyline, UrlTile, type Camera } from 'react-native-maps';
-import { settings } from '../../core/settings';
+import { platformSettings } from '../handedIn';
 import { images } from '../../images';
 import { samePlace } from './mapGeometry';
 import type { LatLng, MapViewComponent, MapViewProps } from './mapViewTypes';
@@ -46,7 +46,7 @@ export const MapView = function MapView(props: MapViewProps) {
   latest.current = props;
   const applied = useRef({ center, zoom });
   const ownPosition = useRef<LatLng | null>(null);
-  const tileUrl = settings().mapTileUrl;
+  const tileUrl = platformSettings().mapTileUrl;
 
   // Only a changed prop moves the map: a re-render must not undo the user's pan.
   useEffect(() => {

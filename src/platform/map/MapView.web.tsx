@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { OWN_POSITION_COLOR, OwnPositionButton } from './OwnPositionButton';
 import { StyleSheet, View } from 'react-native';
 import { images } from '../../images';
-import { settings } from '../../core/settings';
+import { platformSettings } from '../handedIn';
 import { MarkerCanvasLayer } from './leafletMarkerCanvas';
 import { samePlace } from './mapGeometry';
 import type { LatLng, MapCircle, MapMarker, MapPolyline, MapViewComponent, MapViewProps } from './mapViewTypes';
@@ -126,7 +126,7 @@ export const MapView = function MapView(props: MapViewProps) {
       boxZoom: gestures.current,
       keyboard: gestures.current,
     });
-    const tileUrl = settings().mapTileUrl;
+    const tileUrl = platformSettings().mapTileUrl;
     if (tileUrl) L.tileLayer(tileUrl, { maxZoom: 19 }).addTo(map);
     L.control.scale({ imperial: false, position: 'bottomleft' }).addTo(map);
     map.on('moveend', () => latest.current.onRegionChangeComplete?.(fromLeaflet(map.getCenter())));

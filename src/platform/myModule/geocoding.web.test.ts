@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { handIn } from '../handedIn';
 import { geocoding } from './geocoding';
+
+// The core hands in the provider's host and key as it loads; here the test hands them in.
+handIn({ settings: () => ({ geocodeHost: 'http://127.0.0.1:8787/', geocodeKey: '6f1c2a9e4b7d8c0a1e3f5b7d9c2a4e6f', mapTileUrl: '', requestTimeoutMs: 60000 }) });
 
 function answerWith(body: unknown, status = 200) {
   const fetch = vi.fn(async (_url: string) => new Response(JSON.stringify(body), { status }));

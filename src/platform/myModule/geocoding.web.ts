@@ -1,5 +1,5 @@
-import { settings } from '../../core/settings';
 import type { GeocodeResult, Geocoding } from './geocodingContract';
+import { platformSettings } from '../handedIn';
 import { networkFetch } from '../networkFetch';
 
 interface RegeoAnswer {
@@ -15,7 +15,7 @@ interface GeoAnswer {
 }
 
 async function askProvider<T>(path: string, query: Record<string, string>): Promise<T> {
-  const { geocodeHost, geocodeKey } = settings();
+  const { geocodeHost, geocodeKey } = platformSettings();
   const search = new URLSearchParams({ key: geocodeKey, ...query });
   const response = await networkFetch(`${geocodeHost}${path}?${search.toString()}`);
   if (!response.ok) throw new Error(`HTTP ${response.status}`);

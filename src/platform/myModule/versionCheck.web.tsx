@@ -1,5 +1,5 @@
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { showToastShort } from '../../core/toast';
+import { showHandedToast } from '../handedIn';
 import { closePopup, showPopup } from '../overlay/popup';
 import { APP_VERSION } from './appVersionContract';
 import { GO_ON, isForced, updateNeeded, type CheckVersionUpdate, type VersionInfo } from './versionCheckContract';
@@ -64,7 +64,7 @@ export const checkVersionUpdate = ((versionJson, apkUrl, automatic, callback) =>
     showUpdateDialog(info, apkUrl, callback);
     return;
   }
-  if (!automatic) showToastShort('当前已是最新版本');
+  if (!automatic) showHandedToast('当前已是最新版本');
   callback(GO_ON);
 }) satisfies CheckVersionUpdate;
 

@@ -13,8 +13,7 @@ import type { EventChoiceParams } from './eventRouteParams';
 import { useEventRecord } from './useEventRecord';
 import { useEventSender } from './useEventSender';
 import { pathOf } from '../../core/requestPath';
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+import { present } from '../../core/helpers';
 
 function confirm(message: string, onConfirm: () => void): void {
   showAlert('', message, [{ text: '取消' }, { text: '确定', onPress: onConfirm }], false);

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { COLOR, Label } from '../../core/theme';
-import { PictureGrid } from '../../worksheet/PictureGrid';
+import { PictureGrid } from '../../component/worksheet/PictureGrid';
 import type { EventTimelineEntry } from './eventTimeline';
 import { colorOf } from './statusColor';
 

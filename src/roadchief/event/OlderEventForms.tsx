@@ -7,14 +7,13 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import { COLOR, Label } from '../../core/theme';
 import type { ResponseEnvelope } from '../../core/types';
 import { util } from '../../core/util';
+import { present } from '../../core/helpers';
 import { showDateSecondPicker } from '../../platform/myModule/dateSecondPicker';
 import { SubmitFooter } from '../../component/form/SubmitFooter';
 import { chooseFrom, fieldText } from './chooseFrom';
 import { presetValues } from './handleForm';
 import { commonHandleRequest, departmentRequest, transmitNewRequest, type OlderValues, type OlderWay } from './olderForms';
 import { useEventSender } from './useEventSender';
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 function WayToggle({ labels, way, onChange }: { labels: [string, string]; way: OlderWay; onChange: (way: OlderWay) => void }) {
   return (

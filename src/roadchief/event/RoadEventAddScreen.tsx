@@ -29,8 +29,7 @@ import { eventFormProblem, eventSubmission, eventTitle, type EventFormValues } f
 import type { EventId } from './eventRouteParams';
 import { isOfficeProcess, type EventRecord } from './roadEventRecord';
 import { pathOf } from '../../core/requestPath';
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+import { present } from '../../core/helpers';
 
 const EMPTY_FORM: EventFormValues = { title: '', description: '', photos: emptyMediaList(), videos: emptyMediaList(), pileNumber: '' };
 

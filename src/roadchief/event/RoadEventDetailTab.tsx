@@ -11,10 +11,10 @@ import { COLOR, Label } from '../../core/theme';
 import type { ProjectInfo } from '../../core/types';
 import { util } from '../../core/util';
 import { showAlert } from '../../platform/overlay/alertDialog';
-import { rectificationTimeline } from '../../worksheet/history/rectificationTimeline';
-import { PictureGrid } from '../../worksheet/PictureGrid';
-import { useStoredUser, useWorksheetProcess } from '../../worksheet/useWorksheetStored';
-import type { WorksheetRecord } from '../../worksheet/worksheetRecord';
+import { rectificationTimeline } from '../../component/worksheet/rectificationTimeline';
+import { PictureGrid } from '../../component/worksheet/PictureGrid';
+import { useStoredUser, useWorksheetProcess } from '../../component/worksheet/useWorksheetStored';
+import type { WorksheetRecord } from '../../component/worksheet/workOrderRecord';
 import { eventTimeline, type EventTimelineEntry } from './eventTimeline';
 import { EventTimelineView } from './EventTimelineView';
 import { canEdit, detailActions, isOfficeProcess, statusOf, statusRow, type DetailAction, type EventRecord } from './roadEventRecord';
@@ -22,9 +22,9 @@ import { colorOf } from './statusColor';
 import { useEventRecord } from './useEventRecord';
 import { emitAppEvent, notify } from '../../core/events';
 import { pathOf } from '../../core/requestPath';
+import { present } from '../../core/helpers';
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 function Heading({ title }: { title: string }) {
   return <Text style={[Label.txt_title_big_500, styles.heading]}>{title}</Text>;

@@ -1,6 +1,7 @@
 import { voiceFields, voiceFileGroup, type VoiceNotes } from '../../component/media/voiceList';
 import type { AddressPoint, DictEntry, ServerRecord } from '../../core/types';
 import type { FileGroup } from '../../core/upload';
+import { present } from '../../core/helpers';
 import { newFiles, storedFileFields, type MediaList } from '../../component/media/mediaList';
 import type { RouteChoice, SectionChoice } from './handleForm';
 
@@ -23,8 +24,6 @@ export interface EventFormMode {
   /** The patrol asset mode: route and section are neither shown nor checked. */
   assetMode: boolean;
 }
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** "2024-06-03王德明的上报". */
 export function eventTitle(day: string, userName: string): string {

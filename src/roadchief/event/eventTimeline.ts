@@ -1,4 +1,5 @@
 import type { FileRecord } from '../../core/types';
+import { present } from '../../core/helpers';
 import type { EventRecord, StatusColor } from './roadEventRecord';
 
 /** One row of an event's handling history. */
@@ -13,7 +14,6 @@ export interface EventTimelineEntry {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The report and every log step, newest first. */
 export function eventTimeline(event: EventRecord): EventTimelineEntry[] {

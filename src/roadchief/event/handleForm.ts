@@ -1,5 +1,6 @@
 import type { HandleWay } from './eventChoices';
 import type { EventRecord } from './roadEventRecord';
+import { present } from '../../core/helpers';
 
 export interface RouteChoice {
   ROUTE_ID: number | string;
@@ -38,8 +39,6 @@ export interface HandleValues {
 }
 
 export type HandleRow = 'route' | 'section' | 'person' | 'date' | 'reason' | 'department' | 'worksheetType' | 'company' | 'rectifier';
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The values preset from the event: its route and section when it has them. */
 export function presetValues(bean: EventRecord | undefined): HandleValues {

@@ -1,6 +1,7 @@
 import { holdsAction } from '../../core/permissions';
 import type { ColorName } from '../../core/theme/colors';
 import type { FileRecord, ProjectInfo, RouterUserInfo, UserInfo } from '../../core/types';
+import { present } from '../../core/helpers';
 
 /** One step of an event's handling log. */
 export interface EventLog {
@@ -67,8 +68,6 @@ export const EVENT_STATUSES: Readonly<Record<number, StatusRow>> = {
 };
 
 const UNKNOWN_STATUS: StatusRow = { label: '', listColor: 'common_blue', detailColor: 'common_blue' };
-
-const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /** The status as a number; none counts as 0 for the action rules, text digits as their number, anything else as NaN. */
 export function statusOf(event: Pick<EventRecord, 'STATUS'>): number {

@@ -8,11 +8,12 @@ import { MyImage } from '../../component/MyImage';
 import { usePagedList } from '../../core/base/usePagedList';
 import { addAppListener, notify } from '../../core/events';
 import type { RootNavigation, ScreenProps } from '../../core/navigation/routeParams';
-import { COLOR, Label } from '../../core/theme';
+import { COLOR } from '../../core/theme';
 import type { FileRecord, PagedContent, ServerRecord } from '../../core/types';
 import { util } from '../../core/util';
 import { images } from '../../images';
 import { eventCount, REPORT_SCAN_LOOKS, reportEventLook, reportScanOf, sectionNames, type InspectAssetItem, type InspectRecord } from './inspectRecord';
+import { PagedListFooter } from '../../component/PagedListFooter';
 
 interface ReportEvent extends ServerRecord {
   EVENT_ID: number | string;
@@ -65,7 +66,6 @@ function EventTab({ inspectId }: { inspectId: InspectRecord['INSPECT_ID'] }) {
     const subscription = addAppListener(notify.notifyWorkSheetList, refresh);
     return () => subscription.remove();
   }, [refresh]);
-  const footer = list.state === 'loadingMore' ? '正在加载...' : list.state === 'noMoreData' ? '没有更多数据了' : '';
   return (
     <FlatList
       style={styles.page}
@@ -76,7 +76,7 @@ function EventTab({ inspectId }: { inspectId: InspectRecord['INSPECT_ID'] }) {
       onEndReached={list.loadMore}
       onEndReachedThreshold={0.2}
       ListEmptyComponent={list.state === 'empty' ? <EmptyView /> : null}
-      ListFooterComponent={footer ? <Text style={[Label.txt_title_small_gray, styles.footer]}>{footer}</Text> : null}
+      ListFooterComponent={<PagedListFooter state={list.state} />}
       renderItem={({ item }) => {
         const look = reportEventLook(item.STATUS);
         return (
@@ -171,7 +171,6 @@ const styles = StyleSheet.create({
   assetName: { fontSize: 15, color: COLOR.common_black, marginTop: 4 },
   detail: { flex: 1, fontSize: 13, color: COLOR.common_gray_middle, marginTop: 4 },
   eventTag: { fontSize: 11, color: COLOR.common_blue, borderWidth: 1, borderColor: COLOR.common_blue, borderRadius: 3, paddingHorizontal: 4, marginLeft: 6 },
-  footer: { textAlign: 'center', paddingVertical: 12 },
   eventCard: { marginHorizontal: 15, marginTop: 12, padding: 12, borderRadius: 8, backgroundColor: COLOR.white },
   eventType: { flex: 1, fontSize: 14, color: COLOR.common_black },
   eventStatus: { fontSize: 13, marginLeft: 8 },

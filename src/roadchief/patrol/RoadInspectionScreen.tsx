@@ -7,23 +7,18 @@ import { useLazyTabs } from '../../component/useLazyTabs';
 import { usePagedList } from '../../core/base/usePagedList';
 import { addAppListener, notify } from '../../core/events';
 import type { RootNavigation, ScreenProps } from '../../core/navigation/routeParams';
-import { COLOR, Label } from '../../core/theme';
+import { COLOR } from '../../core/theme';
 import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
 import { PlanTabBar } from '../../component/patrol/PlanTabBar';
 import { images } from '../../images';
 import { inspectTitle, isExpired, statusLook, type InspectRecord } from './inspectRecord';
+import { PagedListFooter } from '../../component/PagedListFooter';
 
 const PAGE_SIZE = 15;
 
 /** Tab label and the status it asks for; "全部" sends none. */
 const TABS: readonly { label: string; status?: number }[] = [{ label: '全部' }, { label: '未开始', status: 1 }, { label: '进行中', status: 3 }, { label: '已完成', status: 2 }];
-
-function footerText(state: string): string {
-  if (state === 'loadingMore') return '正在加载...';
-  if (state === 'noMoreData') return '没有更多数据了';
-  return '';
-}
 
 function InspectRow({ plan, onPress }: { plan: InspectRecord; onPress: () => void }) {
   const look = statusLook(plan.STATUS, 'list');
@@ -59,7 +54,6 @@ function InspectTab({ status, visible }: { status?: number; visible: boolean }) 
     const subscription = addAppListener(notify.inspectList, refresh);
     return () => subscription.remove();
   }, [refresh]);
-  const footer = footerText(list.state);
   return (
     <FlatList
       style={[styles.list, !visible && styles.hidden]}
@@ -71,7 +65,7 @@ function InspectTab({ status, visible }: { status?: number; visible: boolean }) 
       onEndReached={list.loadMore}
       onEndReachedThreshold={0.2}
       ListEmptyComponent={list.state === 'empty' ? <EmptyView /> : null}
-      ListFooterComponent={<View style={styles.footerSpace}>{footer ? <Text style={[Label.txt_title_small_gray, styles.footer]}>{footer}</Text> : null}</View>}
+      ListFooterComponent={<View style={styles.footerSpace}><PagedListFooter state={list.state} /></View>}
     />
   );
 }
@@ -107,7 +101,6 @@ const styles = StyleSheet.create({
   bottom: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   action: { fontSize: 12, color: COLOR.common_blue, borderWidth: 1, borderColor: COLOR.common_blue, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, marginTop: 6 },
-  footer: { textAlign: 'center', paddingVertical: 12 },
   // Room under the foot for the add button that floats above it.
   footerSpace: { paddingBottom: 120 },
   add: { position: 'absolute', right: 30, bottom: 50 },

@@ -9,13 +9,14 @@ import { usePagedList } from '../../core/base/usePagedList';
 import { globalDevice } from '../../core/globalDevice';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { Loading } from '../../core/overlays/Loading';
-import { COLOR, Label } from '../../core/theme';
+import { COLOR } from '../../core/theme';
 import { showToastShort } from '../../core/toast';
 import type { PagedContent, ServerRecord } from '../../core/types';
 import { util } from '../../core/util';
 import { calendarPicker } from '../../platform/myModule/calendarPicker';
 import { startTrack } from '../../platform/myModule/trackView';
 import { firstTrackPoints, trackKindOf, trackRowLook, type TrackHistoryContent } from './trackHistoryKinds';
+import { PagedListFooter } from '../../component/PagedListFooter';
 
 interface ChosenRoute {
   ROUTE_ID: number | string;
@@ -91,7 +92,6 @@ export function TrackHistoryList({ navigation, route }: ScreenProps<'TrackHistor
     { text: startDate ?? '开始时间', onPress: () => pickDate('选择巡查开始时间', setStartDate) },
     { text: endDate ?? '结束时间', onPress: () => pickDate('选择巡查结束时间', setEndDate) },
   ];
-  const footer = list.state === 'loadingMore' ? '正在加载...' : list.state === 'noMoreData' ? '没有更多数据了' : '';
 
   return (
     <View style={styles.page}>
@@ -123,7 +123,7 @@ export function TrackHistoryList({ navigation, route }: ScreenProps<'TrackHistor
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.2}
         ListEmptyComponent={list.state === 'empty' ? <EmptyView /> : null}
-        ListFooterComponent={footer ? <Text style={[Label.txt_title_small_gray, styles.footer]}>{footer}</Text> : null}
+        ListFooterComponent={<PagedListFooter state={list.state} />}
         renderItem={({ item }) => {
           const look = trackRowLook(item.STATUS, item.AMAP_TRID);
           const end = shortTime(item[kind.endField]);
@@ -164,7 +164,6 @@ const styles = StyleSheet.create({
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   cellText: { fontSize: 13, color: COLOR.common_black, flexShrink: 1 },
   caret: { fontSize: 8, color: COLOR.common_gray_light, marginLeft: 4 },
-  footer: { textAlign: 'center', paddingVertical: 12 },
   card: { marginHorizontal: 15, marginTop: 15, padding: 15, borderRadius: 5, backgroundColor: COLOR.white },
   top: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   route: { flex: 1, fontSize: 18, fontWeight: '600', color: COLOR.common_black_big },

@@ -1,4 +1,5 @@
 import { COLOR } from '../../core/theme/colors';
+import { present } from '../../core/helpers';
 
 /** The three kinds of plan the track history lists, each with its own paths and fields. */
 export interface TrackHistoryKind {
@@ -21,8 +22,6 @@ export function trackKindOf(params: { fromInspect?: boolean; fromSupervise?: boo
   if (params?.fromSupervise) return TRACK_KINDS.supervise;
   return TRACK_KINDS.patrol;
 }
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** A row's label: finished first, then a running track, then the status alone. */
 export function trackRowLook(status: unknown, trackId: unknown): { label: string; color: string } {

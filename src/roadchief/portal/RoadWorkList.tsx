@@ -16,6 +16,7 @@ import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
 import { firstPhoto, roadWorkListFields, type CompanyChoice, type PersonChoice, type RoadWorkFilters } from './roadWorkForm';
 import type { RoadWorkRecord } from './roadWorkRecord';
+import { PagedListFooter } from '../../component/PagedListFooter';
 
 /** The road-work records, filtered by company and person in charge, by work time. */
 export function RoadWorkList() {
@@ -55,11 +56,8 @@ export function RoadWorkList() {
     choose<PersonChoice>({ type: 'selectPerson', authAction: 'submitWorksheet', company: company.COMPANY_ID }, (person) => apply({ person }));
   };
 
-  const footer = () => {
-    if (list.state === 'loadingMore') return <ActivityIndicator style={styles.footer} color={COLOR.common_blue} />;
-    if (list.state === 'noMoreData') return <Text style={styles.end}>没有更多数据了</Text>;
-    return null;
-  };
+  const footer = () =>
+    list.state === 'loadingMore' ? <ActivityIndicator style={styles.footer} color={COLOR.common_blue} /> : <PagedListFooter state={list.state} endOnly style={styles.end} />;
 
   return (
     <View style={styles.page}>

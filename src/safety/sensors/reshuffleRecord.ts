@@ -1,4 +1,5 @@
 import type { ImageName } from '../../images';
+import { present } from '../../core/helpers';
 
 /** One movement sensor as "reshuffleList" and "reshuffleInfo/" send it. */
 export interface ReshuffleRecord {
@@ -58,10 +59,6 @@ export function onlineStateOf(status: unknown): OnlineState {
   return status === 1 || status === '1'
     ? { text: '在线', color: '#37B267', icon: 'icon_nb_online' }
     : { text: '离线', color: '#979797', icon: 'icon_nb_offline' };
-}
-
-function present(value: unknown): value is number | string {
-  return value !== undefined && value !== null && value !== '';
 }
 
 /** The acceleration range of a code: 2 to the power (code + 1) in g; empty when the code is absent. */

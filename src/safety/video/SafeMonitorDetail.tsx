@@ -7,8 +7,8 @@ import type { RootNavigation, ScreenProps } from '../../core/navigation/routePar
 import { COLOR, SIZE } from '../../core/theme';
 import { workPictures } from '../../images/workPictures';
 import { placedRecords } from '../../component/maps/monitorRegion';
-import { LiveStreamPlayer } from './LiveStreamPlayer';
-import { placeLine, snapshotName } from './safeMonitorRecord';
+import { LiveStreamPlayer } from '../../component/video/LiveStreamPlayer';
+import { placeLine, snapshotName } from '../../component/video/safeMonitorRecord';
 import { useLiveStream } from './useLiveStream';
 
 /** The live stream of one monitor, its place and a small map, with a one-tap work-order report. */

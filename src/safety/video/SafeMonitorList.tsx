@@ -14,8 +14,9 @@ import { COLOR, Label } from '../../core/theme';
 import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
 import { MapModeButton } from '../../component/maps/MapModeButton';
-import { SafeMonitorCard } from './SafeMonitorCard';
-import type { SafeMonitorRecord } from './safeMonitorRecord';
+import { SafeMonitorCard } from '../../component/video/SafeMonitorCard';
+import type { SafeMonitorRecord } from '../../component/video/safeMonitorRecord';
+import { PagedListFooter } from '../../component/PagedListFooter';
 
 const SAFE_MONITOR_PAGE_SIZE = 16;
 
@@ -104,13 +105,7 @@ export function SafeMonitorList() {
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.2}
         ListEmptyComponent={list.state === 'empty' ? <EmptyView /> : null}
-        ListFooterComponent={
-          list.state === 'noMoreData' ? (
-            <Text style={[Label.txt_title_small_gray, styles.footer]}>没有更多数据了</Text>
-          ) : list.state === 'loadingMore' ? (
-            <Text style={[Label.txt_title_small_gray, styles.footer]}>正在加载更多数据...</Text>
-          ) : null
-        }
+        ListFooterComponent={<PagedListFooter state={list.state} loadingText="正在加载更多数据..." style={[Label.txt_title_small_gray, styles.footer]} />}
       />
     </View>
   );

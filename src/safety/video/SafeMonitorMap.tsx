@@ -11,7 +11,7 @@ import { workPictures } from '../../images/workPictures';
 import type { MapMarker } from '../../platform/map/MapView';
 import { MonitorMapFrame } from '../../component/maps/MonitorMapFrame';
 import { placedRecords, type Placed } from '../../component/maps/monitorRegion';
-import { placeLine, snapshotName, type SafeMonitorRecord } from './safeMonitorRecord';
+import { placeLine, snapshotName, type SafeMonitorRecord } from '../../component/video/safeMonitorRecord';
 
 /** Half the spread: the first view shows the middle of the network. */
 const SPREAD_FACTOR = 0.5;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LiveStreamSession, type LiveStreamHost } from './liveStreamSession';
-import type { SafeMonitorRecord } from './safeMonitorRecord';
+import type { SafeMonitorRecord } from '../../component/video/safeMonitorRecord';
 
 interface Call {
   method: 'get' | 'post';

@@ -1,4 +1,4 @@
-import type { SafeMonitorRecord } from './safeMonitorRecord';
+import type { SafeMonitorRecord } from '../../component/video/safeMonitorRecord';
 import { pathOf } from '../../core/requestPath';
 
 const HEARTBEAT_INTERVAL_MS = 3000;

@@ -4,7 +4,7 @@ import { Loading } from '../../core/overlays/Loading';
 import { util } from '../../core/util';
 import { showAlert } from '../../platform/overlay/alertDialog';
 import { LiveStreamSession, type LiveStreamServer } from './liveStreamSession';
-import type { SafeMonitorRecord } from './safeMonitorRecord';
+import type { SafeMonitorRecord } from '../../component/video/safeMonitorRecord';
 
 const server: LiveStreamServer = {
   get: (path, fields) => util.get<SafeMonitorRecord>(path, fields as Parameters<typeof util.get>[1]),

@@ -17,6 +17,7 @@ import { MapModeButton } from '../../component/maps/MapModeButton';
 import { safetyPictures } from '../safetyPictures';
 import { WaterStateBadge } from './WaterStateBadge';
 import { figureText, levelState, type WaterMonitorRecord } from './waterMonitorRecord';
+import { PagedListFooter } from '../../component/PagedListFooter';
 
 const PAGE_SIZE = 15;
 
@@ -71,13 +72,7 @@ export function WaterLevelList() {
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.2}
         ListEmptyComponent={list.state === 'empty' ? <EmptyView /> : null}
-        ListFooterComponent={
-          list.state === 'noMoreData' ? (
-            <Text style={[Label.txt_title_small_gray, styles.footer]}>没有更多数据了</Text>
-          ) : list.state === 'loadingMore' ? (
-            <Text style={[Label.txt_title_small_gray, styles.footer]}>正在加载更多数据...</Text>
-          ) : null
-        }
+        ListFooterComponent={<PagedListFooter state={list.state} loadingText="正在加载更多数据..." style={[Label.txt_title_small_gray, styles.footer]} />}
       />
     </View>
   );

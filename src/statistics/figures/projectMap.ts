@@ -1,5 +1,5 @@
-import type { EngineProjectRecord } from '../../business/projects/engineProject';
-import { zoomForRegion } from '../../inspection/vehicleTracks';
+import type { EngineProjectRecord } from '../../component/projects/engineProject';
+import { zoomForRegion } from '../../component/maps/trackRegion';
 import type { LatLng } from '../../platform/map/mapViewTypes';
 import { monitorRegion, placedRecords, type Placed } from '../../component/maps/monitorRegion';
 

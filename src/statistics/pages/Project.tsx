@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { EngineProjectCard } from '../../business/projects/EngineProjectCard';
-import type { EngineProjectRecord, EngineProjectSummary } from '../../business/projects/engineProject';
-import { ProgressBar } from '../../business/projects/ProgressBar';
+import { EngineProjectCard } from '../../component/projects/EngineProjectCard';
+import type { EngineProjectRecord, EngineProjectSummary } from '../../component/projects/engineProject';
+import { ProgressBar } from '../../component/ProgressBar';
 import { MapViewNoCoordinate } from '../../component/maps/MapViewNoCoordinate';
 import { Loading } from '../../core/overlays/Loading';
 import { COLOR, SIZE } from '../../core/theme';

@@ -9,9 +9,9 @@ import { util } from '../../core/util';
 import { MapView, type LatLng, type MapMarker } from '../../platform/map/MapView';
 import { WebView } from '../../platform/webView';
 import { placedRecords } from '../../component/maps/monitorRegion';
-import { deviceOnlineText, deviceSpeedText, type BusDeviceRecord, type BusLineRecord, type BusStationRecord } from '../../vehicle/bus/busRecords';
-import { QUERY_PROCESSED_TRACE_HTML } from '../../vehicle/bus/queryProcessedTrace';
-import { snappedLine, traceInputPoints, type TraceInputPoint } from '../../vehicle/bus/traceChain';
+import { deviceOnlineText, deviceSpeedText, type BusDeviceRecord, type BusLineRecord, type BusStationRecord } from '../../component/bus/busRecords';
+import { QUERY_PROCESSED_TRACE_HTML } from '../../component/bus/queryProcessedTrace';
+import { snappedLine, traceInputPoints, type TraceInputPoint } from '../../component/bus/traceChain';
 import { operationPictures } from '../pictures/operationPictures';
 
 const LINE_COLOR = '#29ACFE';

@@ -9,7 +9,7 @@ import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
 import { showActionSheet } from '../../platform/overlay/actionSheet';
 import { showPicker } from '../../platform/overlay/pickerPanel';
-import type { BusLineRecord } from '../../vehicle/bus/busRecords';
+import type { BusLineRecord } from '../../component/bus/busRecords';
 import { companyChoiceText, filterVehicles, type ShownVehicle, type TransportCompany, type TransportVehicle } from '../figures/transportVehicles';
 import { DownChevron } from './DownChevron';
 import { TrafficBus } from './TrafficBus';

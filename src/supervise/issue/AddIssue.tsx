@@ -32,6 +32,7 @@ import { TextBlock } from '../../component/form/TextBlock';
 import { DEAL_WAYS, emptyIssueForm, issueFormFromRecord, issueFormProblem, issueSubmission, type IssueFormValues } from '../issueForm';
 import type { IssueRecord } from '../issueRecord';
 import { pathOf } from '../../core/requestPath';
+import { present } from '../../core/helpers';
 
 /** Fixes come this often while the form is open; only the first one that finds the form without a place is used. */
 const FIX_INTERVAL_MS = 5000;
@@ -40,7 +41,6 @@ type PhotoListName = 'images' | 'imagesPre' | 'imagesAfter';
 
 const SHEET_TITLES: Readonly<Record<PhotoListName, string>> = { images: '选择图片', imagesPre: '选择整改前照片', imagesAfter: '选择整改完成后照片' };
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 /** A latitude of 0 is the record's way of saying it has no position. */
 const placed = (location: IssueFormValues['location']) => present(location?.lat) && Number(location?.lat) !== 0;
 /** Reports a road-administration issue, from the list or a patrol, or lets its reporter edit it; one upload sends it all. */
@@ -67,7 +67,6 @@ export function AddIssue({ navigation, route }: ScreenProps<'AddIssue'>) {
     setValues(valuesRef.current);
   }, []);
   const set = useCallback(<K extends keyof IssueFormValues>(key: K, value: IssueFormValues[K]) => update((current) => ({ ...current, [key]: value })), [update]);
-
 
   useEffect(() => {
     let live = true;

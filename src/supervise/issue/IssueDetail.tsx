@@ -14,9 +14,10 @@ import type { FileRecord, UserInfo } from '../../core/types';
 import { util } from '../../core/util';
 import { images } from '../../images';
 import { VideoTiles } from '../../component/media/VideoTiles';
-import { PictureGrid } from '../../worksheet/PictureGrid';
+import { PictureGrid } from '../../component/worksheet/PictureGrid';
 import { canEditIssue, hasPosition, issueAction, issueBadge, lastReformId, withSourcePhotos, type IssueRecord } from '../issueRecord';
 import { pathOf } from '../../core/requestPath';
+import { present } from '../../core/helpers';
 
 interface IssueAsset {
   ASSET_ID: number | string;
@@ -25,8 +26,6 @@ interface IssueAsset {
   ASSET_TYPE_NAME?: string;
   ASSET_IMAGE_LIST?: FileRecord[];
 }
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 function Caption({ text }: { text: string }) {
   return <Text style={styles.caption}>{text}</Text>;

@@ -5,11 +5,10 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import { Loading } from '../../core/overlays/Loading';
 import { COLOR } from '../../core/theme';
 import { util } from '../../core/util';
-import { TimelineView } from '../../worksheet/history/TimelineView';
+import { TimelineView } from '../../component/worksheet/TimelineView';
 import { issueTimeline, type IssueWorksheet } from '../issueTimeline';
 import { pathOf } from '../../core/requestPath';
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+import { present } from '../../core/helpers';
 
 /** The life of an issue, newest step on top; an issue turned into a work order shows the work order's steps. */
 export function IssueHistory({ route }: ScreenProps<'IssueHistory'>) {

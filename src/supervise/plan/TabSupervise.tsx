@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { PlanTabsScreen } from '../../inspection/PlanTabsScreen';
+import { PlanTabsScreen } from '../../component/patrol/PlanTabsScreen';
 import { SUPERVISE_TABS } from '../superviseRecord';
 import { SuperviseListTab } from './SuperviseListTab';
 

@@ -10,7 +10,7 @@ import { util } from '../../core/util';
 import { MapView, type MapMarker } from '../../platform/map/MapView';
 import { placedRecords } from '../../component/maps/monitorRegion';
 import { vehiclePictures } from '../pictures/vehiclePictures';
-import { busVideoAddress, deviceOnlineText, deviceSpeedText, type BusStationRecord } from './busRecords';
+import { busVideoAddress, deviceOnlineText, deviceSpeedText, type BusStationRecord } from '../../component/bus/busRecords';
 
 const LINE_COLOR = '#29ACFE';
 const ZOOM = 15;

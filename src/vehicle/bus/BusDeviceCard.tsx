@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLOR, Shadow } from '../../core/theme';
-import { deviceOnlineText, deviceSpeedText, type BusDeviceRecord } from './busRecords';
+import { deviceOnlineText, deviceSpeedText, type BusDeviceRecord } from '../../component/bus/busRecords';
 
 /** A bus over the line map: its name with the alarm link, then its state; a tap opens the bus. */
 export function BusDeviceCard({ device, onPress, onAlarms }: { device: BusDeviceRecord; onPress: () => void; onAlarms: () => void }) {

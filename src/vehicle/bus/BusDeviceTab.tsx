@@ -9,7 +9,7 @@ import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
 import { ListFooter } from '../ListFooter';
 import type { ListState } from '../../core/base/pagingRule';
-import { deviceOnlineText, deviceSpeedText, type BusDeviceRecord, type BusLineRecord } from './busRecords';
+import { deviceOnlineText, deviceSpeedText, type BusDeviceRecord, type BusLineRecord } from '../../component/bus/busRecords';
 
 export interface BusDeviceTabProps {
   onLine: 0 | 1;

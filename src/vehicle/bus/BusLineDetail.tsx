@@ -7,7 +7,7 @@ import type { RootNavigation, ScreenProps } from '../../core/navigation/routePar
 import { COLOR } from '../../core/theme';
 import { vehiclePictures } from '../pictures/vehiclePictures';
 import { BusDeviceTab } from './BusDeviceTab';
-import { directionOf, type BusLineRecord, type UpDown } from './busRecords';
+import { directionOf, type BusLineRecord, type UpDown } from '../../component/bus/busRecords';
 
 const TABS = [
   { onLine: 1, title: '在线车辆' },

@@ -10,7 +10,7 @@ import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
 import { ListFooter } from '../ListFooter';
 import { vehiclePictures } from '../pictures/vehiclePictures';
-import { runningCountText, type BusLineRecord } from './busRecords';
+import { runningCountText, type BusLineRecord } from '../../component/bus/busRecords';
 
 const PAGE_SIZE = 15;
 

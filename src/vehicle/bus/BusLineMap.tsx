@@ -12,9 +12,9 @@ import { WebView } from '../../platform/webView';
 import { placedRecords } from '../../component/maps/monitorRegion';
 import { vehiclePictures } from '../pictures/vehiclePictures';
 import { BusDeviceCard } from './BusDeviceCard';
-import type { BusDeviceRecord, BusStationRecord } from './busRecords';
-import { QUERY_PROCESSED_TRACE_HTML } from './queryProcessedTrace';
-import { snappedLine, traceInputPoints, type TraceInputPoint } from './traceChain';
+import type { BusDeviceRecord, BusStationRecord } from '../../component/bus/busRecords';
+import { QUERY_PROCESSED_TRACE_HTML } from '../../component/bus/queryProcessedTrace';
+import { snappedLine, traceInputPoints, type TraceInputPoint } from '../../component/bus/traceChain';
 
 const LINE_COLOR = '#29ACFE';
 const ZOOM = 15;

@@ -8,7 +8,7 @@ import { COLOR, Shadow, SIZE } from '../../core/theme';
 import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
 import { vehiclePictures } from '../pictures/vehiclePictures';
-import type { BusLineRecord } from './busRecords';
+import type { BusLineRecord } from '../../component/bus/busRecords';
 
 interface DeviceTotals {
   DEVICE_TOTAL_COUNTS?: number;

@@ -6,7 +6,7 @@ import { Loading } from '../../core/overlays/Loading';
 import { COLOR } from '../../core/theme';
 import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
-import { directionOf, type BusStationRecord } from './busRecords';
+import { directionOf, type BusStationRecord } from '../../component/bus/busRecords';
 
 /** The stops of one direction of a line, in their order of travel. */
 export function BusStationList({ route }: ScreenProps<'BusStationList'>) {

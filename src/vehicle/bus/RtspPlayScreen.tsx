@@ -6,7 +6,7 @@ import { Loading } from '../../core/overlays/Loading';
 import { COLOR, SIZE } from '../../core/theme';
 import { RtspNotice } from '../../platform/media/RtspNotice';
 import { showAlert } from '../../platform/overlay/alertDialog';
-import { LiveStreamPlayer } from '../../safety/video/LiveStreamPlayer';
+import { LiveStreamPlayer } from '../../component/video/LiveStreamPlayer';
 
 const PLAYING = 100;
 

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { EmptyView } from '../../component/EmptyView';
 import { IconFont } from '../../images/IconFont';
 import { SearchBar } from '../../component/SearchBar';
@@ -7,11 +7,12 @@ import { WhiteStatusBar } from '../../component/WhiteStatusBar';
 import { usePagedList } from '../../core/base/usePagedList';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { Loading } from '../../core/overlays/Loading';
-import { COLOR, Label } from '../../core/theme';
+import { COLOR } from '../../core/theme';
 import { util } from '../../core/util';
-import { footerText, listRowsOf } from '../../component/deviceLists';
+import { listRowsOf } from '../../component/deviceLists';
 import { CheckpointCard } from './CheckpointCard';
 import type { CheckpointRecord } from './checkRecord';
+import { PagedListFooter } from '../../component/PagedListFooter';
 
 /** The project's checkpoints to choose the one a vehicle was checked at. */
 export function IllnessCheckPointList({ navigation, route }: ScreenProps<'IllnessCheckPointList'>) {
@@ -26,7 +27,6 @@ export function IllnessCheckPointList({ navigation, route }: ScreenProps<'Illnes
       });
     },
   });
-  const footer = footerText(list.state);
   const choose = (checkpoint: CheckpointRecord) => {
     route.params.callback?.(checkpoint);
     navigation.goBack();
@@ -56,7 +56,7 @@ export function IllnessCheckPointList({ navigation, route }: ScreenProps<'Illnes
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.2}
         ListEmptyComponent={list.state === 'empty' ? <EmptyView /> : null}
-        ListFooterComponent={footer ? <Text style={[Label.txt_title_small_gray, styles.footer]}>{footer}</Text> : null}
+        ListFooterComponent={<PagedListFooter state={list.state} />}
       />
     </View>
   );
@@ -67,5 +67,4 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingRight: 10, paddingVertical: 6 },
   back: { width: 44, height: 40, alignItems: 'center', justifyContent: 'center' },
   search: { flex: 1 },
-  footer: { textAlign: 'center', paddingVertical: 12 },
 });

@@ -8,8 +8,8 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import { COLOR, Label } from '../../core/theme';
 import { showToastShort } from '../../core/toast';
 import { images } from '../../images';
-import { PictureGrid } from '../PictureGrid';
-import { useStoredUser } from '../useWorksheetStored';
+import { PictureGrid } from '../../component/worksheet/PictureGrid';
+import { useStoredUser } from '../../component/worksheet/useWorksheetStored';
 import {
   headerAction,
   offeredActions,

@@ -49,6 +49,7 @@ import {
 } from './reportForm';
 import { TextBlock } from '../../component/form/TextBlock';
 import { pathOf } from '../../core/requestPath';
+import { present as hasValue } from '../../core/helpers';
 
 /** The sheet has closed before the video picker opens. */
 const SHEET_CLOSE_MS = 300;
@@ -59,7 +60,6 @@ type PhotoListName = 'photos' | 'before' | 'after';
 
 const SHEET_TITLES: Readonly<Record<PhotoListName, string>> = { photos: '选择图片', before: '选择整改前照片', after: '选择整改完成后照片' };
 
-const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 const text = (record: ServerRecord | WorksheetRecord, field: string): string => {
   const value = (record as Record<string, unknown>)[field];
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';

@@ -1,8 +1,9 @@
 import type { FileGroup } from '../../core/upload';
 import type { AddressPoint, DictEntry, ServerRecord, UserInfo } from '../../core/types';
+import { present as hasValue } from '../../core/helpers';
 import { emptyVoiceNotes, voiceFields, voiceFileGroup, type VoiceNotes } from '../../component/media/voiceList';
 import { isAreaReviewType, isReviewChainProject } from '../worksheetRecord';
-import { worksheetSettings, type WorksheetSettings } from '../worksheetSettings';
+import { worksheetSettings, type WorksheetSettings } from '../../component/worksheet/worksheetSettings';
 import { emptyMediaList, isEmptyMedia, newFiles, storedFileFields, type MediaList } from '../../component/media/mediaList';
 
 export interface RouteChoice {
@@ -77,8 +78,6 @@ export interface ReportMode {
 }
 
 const filled = (text: string) => text.trim() !== '';
-const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 function photoProblem(values: ReportFormValues): string | null {
   if (values.selfRectified) {
     if (isEmptyMedia(values.before)) return '请选择整改前照片';

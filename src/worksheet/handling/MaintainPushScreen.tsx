@@ -10,6 +10,7 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import { storage } from '../../core/storage';
 import { COLOR, Label } from '../../core/theme';
 import { util } from '../../core/util';
+import { present as has } from '../../core/helpers';
 import { showDateSecondPicker } from '../../platform/myModule/dateSecondPicker';
 import type { WorksheetRecord } from '../worksheetRecord';
 import { FormCaption } from './FormCaption';
@@ -33,7 +34,6 @@ function choose<T>(params: Omit<CommonFlatListParams, 'callback'>, onChosen: (va
 }
 
 function initialChoices(bean: WorksheetRecord): DispatchChoices {
-  const has = (value: unknown) => value !== undefined && value !== null && value !== '';
   return {
     route: has(bean.ROUTE_ID) ? { ROUTE_ID: bean.ROUTE_ID as number | string, SHORT_NAME: bean.SHORT_NAME } : null,
     section: has(bean.SECTION_ID) ? { SECTION_ID: bean.SECTION_ID as number | string, SECTION_NAME: bean.SECTION_NAME } : null,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { worksheetSettings } from '../worksheetSettings';
+import { worksheetSettings } from '../../component/worksheet/worksheetSettings';
 import {
   dispatchGap,
   dispatchSubmission,

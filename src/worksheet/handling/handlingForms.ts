@@ -1,6 +1,6 @@
 import type { RequestFields } from '../../core/requestContext';
 import { isAreaReviewType, isReviewChainProject, nextReviewStatus, reviewStepOf, type WorksheetRecord } from '../worksheetRecord';
-import { worksheetSettings, type WorksheetSettings } from '../worksheetSettings';
+import { worksheetSettings, type WorksheetSettings } from '../../component/worksheet/worksheetSettings';
 import { materialFields, type MaterialLine } from './materialLines';
 
 /** A request the screen sends: its path and its fields (`projectId` is added by the client). */

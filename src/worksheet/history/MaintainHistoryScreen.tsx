@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderView } from '../../component/HeaderView';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { COLOR, Label } from '../../core/theme';
-import { useWorksheetProcess } from '../useWorksheetStored';
-import { rectificationTimeline } from './rectificationTimeline';
-import { TimelineView } from './TimelineView';
+import { useWorksheetProcess } from '../../component/worksheet/useWorksheetStored';
+import { rectificationTimeline } from '../../component/worksheet/rectificationTimeline';
+import { TimelineView } from '../../component/worksheet/TimelineView';
 
 function Field({ caption, value }: { caption: string; value?: string }) {
   return (

@@ -7,9 +7,9 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import { COLOR, Label } from '../../core/theme';
 import type { FileRecord } from '../../core/types';
 import { showImagesPage } from '../../platform/myModule/imageViewer';
-import { useWorksheetProcess } from '../useWorksheetStored';
+import { useWorksheetProcess } from '../../component/worksheet/useWorksheetStored';
 import type { MaintainRecord } from '../worksheetRecord';
-import { viewerNames } from './rectificationTimeline';
+import { viewerNames } from '../../component/worksheet/rectificationTimeline';
 import { amountWithUnit } from '../handling/materialLines';
 
 

@@ -6,7 +6,7 @@ import { useLazyTabs } from '../../component/useLazyTabs';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { COLOR } from '../../core/theme';
 import { images } from '../../images';
-import { useWorksheetProcess } from '../useWorksheetStored';
+import { useWorksheetProcess } from '../../component/worksheet/useWorksheetStored';
 import { listTabs } from '../worksheetRecord';
 import { WorksheetListPage } from './WorksheetListPage';
 

@@ -7,10 +7,10 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import { COLOR, Label } from '../../core/theme';
 import { VideoTiles } from '../../component/media/VideoTiles';
 import { useWorksheetRecord } from '../detail/useWorksheetRecord';
-import { rectificationTimeline } from '../history/rectificationTimeline';
-import { TimelineView } from '../history/TimelineView';
-import { PictureGrid } from '../PictureGrid';
-import { useStoredUser, useWorksheetProcess } from '../useWorksheetStored';
+import { rectificationTimeline } from '../../component/worksheet/rectificationTimeline';
+import { TimelineView } from '../../component/worksheet/TimelineView';
+import { PictureGrid } from '../../component/worksheet/PictureGrid';
+import { useStoredUser, useWorksheetProcess } from '../../component/worksheet/useWorksheetStored';
 import { olderStatusLabel, type WorksheetRecord } from '../worksheetRecord';
 import { olderButton, olderCanEdit } from './olderDetailRules';
 

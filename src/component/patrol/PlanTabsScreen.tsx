@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { HeaderView } from '../component/HeaderView';
-import { LazyTabPages } from '../component/LazyTabPages';
-import { useFocusedWhiteStatusBar } from '../component/useFocusedWhiteStatusBar';
-import { useLazyTabs } from '../component/useLazyTabs';
-import { COLOR } from '../core/theme';
-import { images } from '../images';
-import { PlanTabBar } from '../component/patrol/PlanTabBar';
+import { HeaderView } from '../HeaderView';
+import { LazyTabPages } from '../LazyTabPages';
+import { useFocusedWhiteStatusBar } from '../useFocusedWhiteStatusBar';
+import { useLazyTabs } from '../useLazyTabs';
+import { COLOR } from '../../core/theme';
+import { images } from '../../images';
+import { PlanTabBar } from './PlanTabBar';
 
 export interface PlanTabsScreenProps {
   title: string;

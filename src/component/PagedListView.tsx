@@ -1,18 +1,11 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
-import { EmptyView } from '../../component/EmptyView';
-import type { PagedListHandle, KeyedRow } from '../../core/base/usePagedList';
-import { Label } from '../../core/theme';
-
-function footerText(state: PagedListHandle<unknown>['state']): string {
-  if (state === 'loadingMore') return '正在加载...';
-  if (state === 'noMoreData') return '没有更多数据了';
-  return '';
-}
+import { FlatList, StyleSheet } from 'react-native';
+import { EmptyView } from './EmptyView';
+import { PagedListFooter } from './PagedListFooter';
+import type { PagedListHandle, KeyedRow } from '../core/base/usePagedList';
 
 /** A pull-to-refresh list over a paged handle, its foot telling the paging state. */
 export function PagedListView<T>({ list, renderRow, keyOf }: { list: PagedListHandle<T>; renderRow: (row: KeyedRow<T>, index: number) => ReactElement; keyOf: (row: T) => string }) {
-  const footer = footerText(list.state);
   return (
     <FlatList
       style={styles.list}
@@ -25,7 +18,7 @@ export function PagedListView<T>({ list, renderRow, keyOf }: { list: PagedListHa
       onEndReached={list.loadMore}
       onEndReachedThreshold={0.2}
       ListEmptyComponent={list.state === 'empty' ? <EmptyView title="暂无数据" /> : null}
-      ListFooterComponent={footer ? <Text style={[Label.txt_title_small_gray, styles.footer]}>{footer}</Text> : null}
+      ListFooterComponent={<PagedListFooter state={list.state} />}
     />
   );
 }
@@ -33,5 +26,4 @@ export function PagedListView<T>({ list, renderRow, keyOf }: { list: PagedListHa
 const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingBottom: 110 },
-  footer: { textAlign: 'center', paddingVertical: 12 },
 });

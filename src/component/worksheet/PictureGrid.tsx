@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MyImage } from '../component/MyImage';
-import type { ImageKind } from '../component/serverImageAddress';
-import { useImageBase } from '../component/useImageBase';
-import { showImagesPage } from '../platform/myModule/imageViewer';
-import { viewerNames } from './history/rectificationTimeline';
-import type { PictureBase } from './worksheetRecord';
+import { MyImage } from '../MyImage';
+import type { ImageKind } from '../serverImageAddress';
+import { useImageBase } from '../useImageBase';
+import { showImagesPage } from '../../platform/myModule/imageViewer';
+import { viewerNames } from './rectificationTimeline';
+import type { PictureBase } from './workOrderRecord';
 
 const KIND: Record<PictureBase, ImageKind> = { image: 'attachment', aiImage: 'ai', aiVideo: 'aiSource3' };
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { COLOR, Label } from '../../core/theme';
-import { PictureGrid } from '../PictureGrid';
+import { PictureGrid } from './PictureGrid';
 import type { TimelineEntry } from './rectificationTimeline';
 
 /** The rectification timeline: a dot on a line per entry, the first one larger and blue. */

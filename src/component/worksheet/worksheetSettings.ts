@@ -1,4 +1,4 @@
-import { settings } from '../core/settings';
+import { settings } from '../../core/settings';
 
 /** Rules that apply only in one project or to some work-order types, and the base of video-detection pictures. */
 export interface WorksheetSettings {

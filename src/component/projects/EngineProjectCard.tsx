@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { MyImage } from '../../component/MyImage';
+import { MyImage } from '../MyImage';
 import type { RootNavigation } from '../../core/navigation/routeParams';
 import { COLOR, Label } from '../../core/theme';
 import { cardStageLabel, keyFigure, natureColor, type EngineProjectRecord } from './engineProject';

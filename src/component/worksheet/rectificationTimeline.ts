@@ -1,7 +1,7 @@
 import type { ColorName } from '../../core/theme/colors';
 import type { FileRecord } from '../../core/types';
-import { isAreaReviewType, isReviewChainProject, type WorksheetRecord } from '../worksheetRecord';
-import { worksheetSettings, type WorksheetSettings } from '../worksheetSettings';
+import { isAreaReviewType, isReviewChainProject, type WorksheetRecord } from './workOrderRecord';
+import { worksheetSettings, type WorksheetSettings } from './worksheetSettings';
 
 /** One row of the rectification timeline. */
 export interface TimelineEntry {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { storage } from '../core/storage';
-import type { StoredValues } from '../core/storageKeys';
-import type { UserInfo } from '../core/types';
-import { processOf } from './worksheetRecord';
+import { storage } from '../../core/storage';
+import type { StoredValues } from '../../core/storageKeys';
+import type { UserInfo } from '../../core/types';
+import { processOf } from './workOrderRecord';
 
 function useStored<K extends 'userInfo' | 'projectInfo'>(key: K): StoredValues[K] | null {
   const [value, setValue] = useState<StoredValues[K] | null>(null);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { alarmRows, busAlarmLabel, type BusAlarmRecord } from './busAlarmLabel';
+import { alarmRows, busAlarmLabel, type BusAlarmRecord } from '../../vehicle/bus/busAlarmLabel';
 import { busVideoAddress, deviceSpeedText, directionOf, runningCountText } from './busRecords';
 import { headingOf, snappedLine, traceInputPoints } from './traceChain';
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { MyImage } from '../../component/MyImage';
+import { MyImage } from '../MyImage';
 import type { RootNavigation } from '../../core/navigation/routeParams';
 import { COLOR, SIZE } from '../../core/theme';
 import { workPictures } from '../../images/workPictures';
