@@ -34,7 +34,8 @@ test.describe('the date-time picker', () => {
 
     const minute = await chosenIn(page, 4).textContent();
     await column(page, 4).hover();
-    await page.mouse.wheel(0, 88);
+    // Towards the middle of the hour, so there is always a row to scroll onto (at :59 none follows).
+    await page.mouse.wheel(0, Number(minute) < 30 ? 88 : -88);
     await expect(chosenIn(page, 4)).not.toHaveText(minute ?? '');
     await expect.poll(() => offLine(page)).toEqual([0, 0, 0, 0, 0]);
     const picked = await chosenIn(page, 4).textContent();
