@@ -64,6 +64,7 @@ const NAME_LIMIT = 120;
 export function displayName(filename: string | undefined): string {
   const last = (filename ?? '').split(/[\\/]/).pop() ?? '';
   // Records send their files' names back as comma-joined lists; a comma inside one would shift the rest.
+  // eslint-disable-next-line no-control-regex -- control characters are what is dropped
   const clean = last.replace(/[\u0000-\u001f\u007f]/g, '').replace(/,/g, '，').trim();
   if (clean === '' || clean === '.' || clean === '..') return 'file';
   const chars = Array.from(clean);

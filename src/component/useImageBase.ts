@@ -23,7 +23,7 @@ export function useImageBase(kind: ImageKind): string | undefined {
     return () => {
       live = false;
     };
-    // Chosen once: a later change of the kind flags does not move a mounted picture.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- chosen once: a later change of the kind flags does not move a mounted picture.
   }, []);
   return base;
 }

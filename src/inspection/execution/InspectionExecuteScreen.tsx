@@ -103,7 +103,7 @@ export function InspectionExecute({ navigation, route }: ScreenProps<'Inspection
       clearInterval(tick);
       rfidReader.inspectFinish();
     };
-  }, [id, list, leave]);
+  }, [id, list, leave, endRunRef]);
 
   const goWithoutReader = () =>
     confirmThen('提示', '确定要进入无手持机巡查吗？', () => {

@@ -143,7 +143,7 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
       live = false;
       chosen.remove();
     };
-    // The form opens once, with the params it was given.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the form opens once, with the params it was given.
   }, []);
 
   const keepPhoto = (path: string) => {

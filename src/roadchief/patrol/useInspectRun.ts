@@ -81,7 +81,7 @@ export function useInspectRun({ assets, id, bean, key }: RoadInspectionExecutePa
       clearTimeout(watch);
       rfidReader.roadInspectFinish();
     };
-  }, [id, hearsCalls]);
+  }, [id, hearsCalls, endRunRef]);
 
   const askPause = () => confirmThen('保存', '确定要暂停巡查吗？', () => endRun('save'));
   const askFinish = () => confirmThen('完成巡查', '确定要完成巡查吗？', () => endRun('finish'));

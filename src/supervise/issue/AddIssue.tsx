@@ -124,7 +124,7 @@ export function AddIssue({ navigation, route }: ScreenProps<'AddIssue'>) {
       chosen.remove();
       keyboard.remove();
     };
-    // The form opens once, with the params it was given.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the form opens once, with the params it was given.
   }, []);
 
   const choose = (type: string, onAnswer: (record: ServerRecord) => void, extra?: Record<string, unknown>) => chooseRecord(navigation, type, onAnswer, extra);

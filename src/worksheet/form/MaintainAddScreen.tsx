@@ -226,7 +226,7 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
       chosen.remove();
       keyboard.remove();
     };
-    // The form opens once, with the params it was given.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the form opens once, with the params it was given.
   }, []);
 
   const choose = (type: string, onAnswer: (record: ServerRecord) => void, extra?: Record<string, unknown>) => chooseRecord(navigation, type, onAnswer, extra);
