@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { settings } from '../core/settings';
 import { storage } from '../core/storage';
 import { imageBase, probeSafeMediaFolder, type ImageKind } from './serverImageAddress';
+import { ignoreAbsentOrShown } from '../core/shownFailure';
 
 const aiVideoServer = (): string => settings().aiVideoServer.replace(/\/+$/, '');
 
@@ -14,7 +15,7 @@ export function useImageBase(kind: ImageKind): string | undefined {
   useEffect(() => {
     let live = true;
     void (async () => {
-      const system = await storage.load('system').catch(() => undefined);
+      const system = await storage.load('system').catch(ignoreAbsentOrShown);
       const bases = system?.kvtConfig;
       if (!bases) return;
       const safeMediaAvailable = kind === 'safe' && (await probeSafeMediaFolder(bases));

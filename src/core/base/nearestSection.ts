@@ -8,6 +8,7 @@ import type { ProjectInfo, ResponseEnvelope } from '../types';
 import { util } from '../util';
 import { pathOf } from '../requestPath';
 import { networkFetch } from '../../platform/networkFetch';
+import { ignoreAbsentOrShown } from '../shownFailure';
 
 /** The section record of "sectionInfo/". */
 export interface SectionRecord {
@@ -164,7 +165,7 @@ async function answerFromStatic(choice: SectionChoice, lat: number, lng: number,
  * one result and only on success; every other ending is silent but for the limit alert.
  */
 export async function getNearSectionByLocation(callback: NearSectionCallback, filterIds?: readonly (number | string)[]): Promise<void> {
-  const userInfo = await storage.load('userInfo').catch(() => undefined);
+  const userInfo = await storage.load('userInfo').catch(ignoreAbsentOrShown);
   if (!userInfo) return;
   if (await util.limitSectionJsRequest(userInfo.PROJECT_ID)) {
     util.limitAlert();

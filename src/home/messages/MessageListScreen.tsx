@@ -12,6 +12,7 @@ import { util } from '../../core/util';
 import { isUnread, messageTarget, type MessageRecord } from './messageRecord';
 import { pathOf } from '../../core/requestPath';
 import { accessibleName } from '../../component/accessibleName';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 const PAGE_SIZE = 15;
 
@@ -57,7 +58,7 @@ export function MessageListView({ source = false }: { source?: boolean }) {
     if (!isUnread(message, readHere)) return;
     setReadHere((held) => new Set(held).add(String(message.MESSAGE_ID)));
     // The row stays read here even when the server refuses; a refresh shows the server's state.
-    util.post(pathOf('markerRead', message.MESSAGE_ID)).catch(() => undefined);
+    util.post(pathOf('markerRead', message.MESSAGE_ID)).catch(ignoreShownFailure);
   };
 
   const footer = footerText(list.state);

@@ -11,6 +11,7 @@ import { SubmitFooter } from '../../component/form/SubmitFooter';
 import { chooseFrom, fieldText } from './chooseFrom';
 import { handleProblem, handleRequest, headerOf, presetValues, rowsOf, type HandleValues } from './handleForm';
 import { useEventSender } from './useEventSender';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 /** The first maintenance project of the route for the chosen type, or none. */
 function projectPreset(rows: readonly ServerRecord[]): Pick<HandleValues, 'company' | 'person'> | undefined {
@@ -45,7 +46,7 @@ export function EventCommonHandleNew({ route }: ScreenProps<'EventCommonHandleNe
         setLocked({ company: preset !== undefined, rectifier: preset?.person !== undefined });
         set({ company: preset?.company, person: preset?.person });
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   };
 
   const chooseRoute = () => chooseFrom({ type: 'selectRoute' }, (record) => set({ route: { ROUTE_ID: record.ROUTE_ID as number | string, SHORT_NAME: fieldText(record, 'SHORT_NAME') }, section: undefined }));

@@ -29,6 +29,7 @@ import { eventFormProblem, eventSubmission, eventTitle, type EventFormValues } f
 import type { EventId } from './eventRouteParams';
 import { isOfficeProcess, type EventRecord } from './roadEventRecord';
 import { pathOf } from '../../core/requestPath';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -128,14 +129,14 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
           }));
           voice.load(event.EVENT_VOICE_LIST ?? []);
         })
-        .catch(() => undefined);
+        .catch(ignoreShownFailure);
     } else if (patrolMode && params.inspectInfo && present(params.inspectInfo.ROUTE_ID)) {
       const patrolRoute = { ROUTE_ID: params.inspectInfo.ROUTE_ID as number | string, SHORT_NAME: params.inspectInfo.SHORT_NAME ?? '' };
       update({ route: patrolRoute });
       util
         .get<{ list?: ServerRecord[] }>('sectionList', { routeId: patrolRoute.ROUTE_ID })
         .then(({ content }) => live && nearest(true, (content?.list ?? []).map((row) => row.SECTION_ID as number | string)))
-        .catch(() => undefined);
+        .catch(ignoreShownFailure);
     } else nearest(false);
 
     const chosen = addAppListener('selectAssetItem', ({ item }) => update({ asset: item, pileNumber: fieldText(item, 'PILE_NUMBER') }));

@@ -22,6 +22,7 @@ import { showActionSheet } from '../../platform/overlay/actionSheet';
 import { formProblem, newPhotos, submitFields, withoutPhoto, type AcoustoForm } from './acoustoForm';
 import type { AcoustoRecord } from './acoustoRecord';
 import { pathOf } from '../../core/requestPath';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 /** The sheet has closed before the camera or the gallery opens. */
 const PICKER_DELAY_MS = 300;
@@ -67,7 +68,7 @@ export function AcoustoAddScreen({ navigation, route }: ScreenProps<'AcoustoAddS
         recordLocated.current = true;
         change(recordForm(id, content as AcoustoRecord));
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   }, [id]);
 
   const pickDate = () => {

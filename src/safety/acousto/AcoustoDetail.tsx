@@ -17,6 +17,7 @@ import { usePolling } from '../usePolling';
 import { AcoustoOnline, AlarmChip } from './AcoustoCard';
 import { detailState, sensorNumbers, type AcoustoRecord } from './acoustoRecord';
 import { pathOf } from '../../core/requestPath';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 const POLL_MS = 5000;
 const clock = () => formatDate('dateHMS');
@@ -39,7 +40,7 @@ export function AcoustoDetail({ navigation, route }: ScreenProps<'AcoustoDetail'
           setRecord(content as AcoustoRecord);
           setUpdated(clock());
         })
-        .catch(() => undefined);
+        .catch(ignoreShownFailure);
     },
     [id],
   );

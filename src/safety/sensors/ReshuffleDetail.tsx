@@ -15,6 +15,7 @@ import { fillWeek, seriesOf, weekEndingOn, type ReshuffleDayCount, type Series }
 import { OnlineBadge } from './ReshuffleCard';
 import { isPlaced, periodText, rangeText, readingText, shortTime, type ReshuffleRecord } from './reshuffleRecord';
 import { pathOf } from '../../core/requestPath';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 interface BoundAsset {
   ASSET_ID?: number | string;
@@ -68,15 +69,15 @@ export function ReshuffleDetail({ navigation, route }: ScreenProps<'ReshuffleDet
             setSeries(week.series);
             setServerTime(week.serverTime);
           })
-          .catch(() => undefined);
+          .catch(ignoreShownFailure);
         // A sensor without an asset has no asset card to fill.
         if (received.ASSET_ID === undefined) return;
         util
           .get(pathOf('assetInfo', String(received.ASSET_ID)))
           .then((answer) => setAsset(answer.content as BoundAsset))
-          .catch(() => undefined);
+          .catch(ignoreShownFailure);
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   }, [reshuffleId]);
 
 

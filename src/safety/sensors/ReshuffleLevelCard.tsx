@@ -5,6 +5,7 @@ import { COLOR, Label } from '../../core/theme';
 import { util } from '../../core/util';
 import { levelCounts, type ReshuffleLevelCount } from './movementSeries';
 import { levelList, levelListColor } from './reshuffleRecord';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 /** A sensor's movements by level as a ring; loaded once per display. */
 export function ReshuffleLevelCard({ reshuffleNumber }: { reshuffleNumber: string }) {
@@ -16,7 +17,7 @@ export function ReshuffleLevelCard({ reshuffleNumber }: { reshuffleNumber: strin
       .then(({ content }) => {
         if (Array.isArray(content) && content.length > 0) setCounts(levelCounts(content as ReshuffleLevelCount[]));
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   }, [reshuffleNumber]);
 
   const total = counts[0] + counts[1] + counts[2];

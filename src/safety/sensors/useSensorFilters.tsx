@@ -8,6 +8,7 @@ import { util } from '../../core/util';
 import { showPicker } from '../../platform/overlay/pickerPanel';
 import { LEVEL_CHOICES } from './reshuffleRecord';
 import { filterLabels, filterQuery, STATUS_CHOICES, withRoute, type RouteChoice, type SectionChoice, type SensorFilters } from './sensorFilters';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 const isRecord = (value: unknown): value is ServerRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -48,7 +49,7 @@ export function useSensorFilters(navigation: RootNavigation, onChange: () => voi
             const sections: SectionChoice[] = list.map((row) => ({ SECTION_ID: row.SECTION_ID as number | string, SECTION_NAME: String(row.SECTION_NAME ?? '') }));
             update({ ...held.current, sections }, false);
           })
-          .catch(() => undefined);
+          .catch(ignoreShownFailure);
       },
     });
   };

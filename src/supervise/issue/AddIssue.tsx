@@ -32,6 +32,7 @@ import { TextBlock } from '../../component/form/TextBlock';
 import { DEAL_WAYS, emptyIssueForm, issueFormFromRecord, issueFormProblem, issueSubmission, type IssueFormValues } from '../issueForm';
 import type { IssueRecord } from '../issueRecord';
 import { pathOf } from '../../core/requestPath';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 /** Fixes come this often while the form is open; only the first one that finds the form without a place is used. */
 const FIX_INTERVAL_MS = 5000;
@@ -103,14 +104,14 @@ export function AddIssue({ navigation, route }: ScreenProps<'AddIssue'>) {
       util
         .get<IssueRecord>(pathOf('issueInfo', String(editId)))
         .then(({ content }) => live && content && update((current) => issueFormFromRecord(current, content)))
-        .catch(() => undefined);
+        .catch(ignoreShownFailure);
     } else if (superviseId !== undefined && params.superviseInfo && present(params.superviseInfo.ROUTE_ID)) {
       const planRoute = { ROUTE_ID: params.superviseInfo.ROUTE_ID as number | string, SHORT_NAME: params.superviseInfo.SHORT_NAME ?? '' };
       set('route', planRoute);
       util
         .get<{ list?: ServerRecord[] }>('sectionList', { routeId: planRoute.ROUTE_ID })
         .then(({ content }) => live && fromNearest(true, (content?.list ?? []).map((row) => row.SECTION_ID as number | string)))
-        .catch(() => undefined);
+        .catch(ignoreShownFailure);
     } else fromNearest(false);
 
     const chosen = addAppListener('selectAssetItem', ({ item }) => update((current) => ({ ...current, asset: item, pileNumber: fieldText(item, 'PILE_NUMBER') })));

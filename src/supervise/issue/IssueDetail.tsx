@@ -17,6 +17,7 @@ import { VideoTiles } from '../../component/media/VideoTiles';
 import { PictureGrid } from '../../worksheet/PictureGrid';
 import { canEditIssue, hasPosition, issueAction, issueBadge, lastReformId, withSourcePhotos, type IssueRecord } from '../issueRecord';
 import { pathOf } from '../../core/requestPath';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 interface IssueAsset {
   ASSET_ID: number | string;
@@ -54,7 +55,7 @@ export function IssueDetail({ navigation, route }: ScreenProps<'IssueDetail'>) {
         else setAsset(undefined);
         setIssue(withSourcePhotos(content));
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   }, [id]);
 
   useEffect(() => {

@@ -13,6 +13,7 @@ import { util } from '../../core/util';
 import { showPicker } from '../../platform/overlay/pickerPanel';
 import type { RegionChoice, RegionRecord } from './checkRecord';
 import { chooseLevel, confirmedChoice, EMPTY_CHOICE, levelsAbove, SEARCH_CHOICES, searchLabel, type RegionLevel } from './regionSearch';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 const ROWS: { level: RegionLevel; title: string; type: string; needs?: Exclude<RegionLevel, 'town'>; toast?: string }[] = [
   { level: 'province', title: '所在省', type: 'selectProvince' },
@@ -64,7 +65,7 @@ export function AreaSelect({ navigation, route }: ScreenProps<'AreaSelect'>) {
           const match = regionsIn(content).find((region) => region.AD_CODE === lookup.code);
           if (match) setChoice((current) => ({ ...current, [lookup.level]: match }));
         })
-        .catch(() => undefined);
+        .catch(ignoreShownFailure);
     }
   };
 
@@ -85,7 +86,7 @@ export function AreaSelect({ navigation, route }: ScreenProps<'AreaSelect'>) {
           fillAbove(entry, searchRun.current);
         });
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   };
 
   const confirm = () => {

@@ -49,6 +49,7 @@ import {
 } from './reportForm';
 import { TextBlock } from '../../component/form/TextBlock';
 import { pathOf } from '../../core/requestPath';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 /** The sheet has closed before the video picker opens. */
 const SHEET_CLOSE_MS = 300;
@@ -120,7 +121,7 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
         setPresetLocked({ unit: preset !== undefined, rectifier: preset?.rectifier !== undefined });
         update((current) => ({ ...current, unit: preset?.unit, rectifier: preset?.rectifier }));
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   }, [update]);
 
   useEffect(() => {
@@ -174,7 +175,7 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
           }));
           voice.load(record.WORKSHEET_VOICE_LIST ?? []);
         })
-        .catch(() => undefined);
+        .catch(ignoreShownFailure);
     } else if (assetMode && params.asset) {
       const asset = params.asset;
       update((current) => ({
@@ -191,7 +192,7 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
       util
         .get<{ list?: ServerRecord[] }>('sectionList', { routeId: planRoute.ROUTE_ID })
         .then(({ content }) => live && fromNearest(true, (content?.list ?? []).map((row) => row.SECTION_ID as number | string)))
-        .catch(() => undefined);
+        .catch(ignoreShownFailure);
     } else fromNearest(false);
 
     if (draft) {
