@@ -153,7 +153,7 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
   };
 
   const chooseRoute = () =>
-    chooseFrom({ type: 'selectRoute' }, (record) => update({ route: { ROUTE_ID: record.ROUTE_ID as number | string, SHORT_NAME: fieldText(record, 'SHORT_NAME') }, section: undefined }));
+    chooseFrom({ type: 'selectRoute' }, (record) => update({ route: { ROUTE_ID: record.ROUTE_ID, SHORT_NAME: fieldText(record, 'SHORT_NAME') }, section: undefined }));
 
   const chooseSection = () => {
     const routeId = valuesRef.current.route?.ROUTE_ID;
@@ -162,7 +162,7 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
       util.showToastShort('请先选择路线');
       return;
     }
-    chooseFrom({ type: 'selectSection', routeId }, (record) => update({ section: { SECTION_ID: record.SECTION_ID as number | string, SECTION_NAME: fieldText(record, 'SECTION_NAME') } }));
+    chooseFrom({ type: 'selectSection', routeId }, (record) => update({ section: { SECTION_ID: record.SECTION_ID, SECTION_NAME: fieldText(record, 'SECTION_NAME') } }));
   };
 
   const chooseLocation = () =>

@@ -9,6 +9,7 @@ import { LARGE_PHOTOS, openPhotoSheet } from '../../component/media/photoSheet';
 import { fieldText } from '../../component/selection/selectionRecords';
 import { reportPlaceChoosers } from '../../component/form/reportChoosers';
 import { chooseRecord } from '../../component/selection/chooseRecord';
+import type { RecordSelectionName, SelectionRecordOf } from '../../component/selection/selectionAnswers';
 import { SectionTitle } from '../../component/form/SectionTitle';
 import { getNearSectionByLocation } from '../../core/base/nearestSection';
 import { addAppListener, emitAppEvent, notify } from '../../core/events';
@@ -128,17 +129,18 @@ export function AddIssue({ navigation, route }: ScreenProps<'AddIssue'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the form opens once, with the params it was given.
   }, []);
 
-  const choose = (type: string, onAnswer: (record: ServerRecord) => void, extra?: Record<string, unknown>) => chooseRecord(navigation, type, onAnswer, extra);
+  const choose = <N extends RecordSelectionName>(type: N, onAnswer: (record: SelectionRecordOf<N>) => void, extra?: Record<string, unknown>) =>
+    chooseRecord(navigation, type, onAnswer, extra);
   const { chooseSection, chooseAsset, chooseLocation } = reportPlaceChoosers(navigation, () => valuesRef.current, (patch) => update((current) => ({ ...current, ...patch })));
 
   const chooseRoute = () => {
     Keyboard.dismiss();
-    choose('selectRoute', (record) => update((current) => ({ ...current, route: { ROUTE_ID: record.ROUTE_ID as number | string, SHORT_NAME: fieldText(record, 'SHORT_NAME') }, section: undefined })));
+    choose('selectRoute', (record) => update((current) => ({ ...current, route: { ROUTE_ID: record.ROUTE_ID, SHORT_NAME: fieldText(record, 'SHORT_NAME') }, section: undefined })));
   };
 
   const chooseCompany = () => {
     Keyboard.dismiss();
-    choose('selectCompany', (record) => update((current) => ({ ...current, company: { COMPANY_ID: record.COMPANY_ID as number | string, COMPANY_NAME: fieldText(record, 'COMPANY_NAME') }, person: undefined })), {
+    choose('selectCompany', (record) => update((current) => ({ ...current, company: { COMPANY_ID: record.COMPANY_ID, COMPANY_NAME: fieldText(record, 'COMPANY_NAME') }, person: undefined })), {
       isOut: 3,
     });
   };
@@ -150,7 +152,7 @@ export function AddIssue({ navigation, route }: ScreenProps<'AddIssue'>) {
       return;
     }
     Keyboard.dismiss();
-    choose('selectPerson', (record) => set('person', { USER_ID: record.USER_ID as number | string, NAME: fieldText(record, 'NAME') }), { authAction: 'submitIssue', company: company.COMPANY_ID });
+    choose('selectPerson', (record) => set('person', { USER_ID: record.USER_ID, NAME: fieldText(record, 'NAME') }), { authAction: 'submitIssue', company: company.COMPANY_ID });
   };
 
   const chooseDate = (field: 'date' | 'expireDate') =>
@@ -218,7 +220,7 @@ export function AddIssue({ navigation, route }: ScreenProps<'AddIssue'>) {
             title="工单类型"
             required
             detailText={values.issueType?.CLASS_VALUE}
-            myOnPress={() => choose('selectIssueType', (record) => set('issueType', { DATA_ID: record.DATA_ID as number | string, CLASS_VALUE: fieldText(record, 'CLASS_VALUE') }))}
+            myOnPress={() => choose('selectIssueType', (record) => set('issueType', { DATA_ID: record.DATA_ID, CLASS_VALUE: fieldText(record, 'CLASS_VALUE') }))}
           />
           <CommonSelectedItem title="所在路线" required detailText={values.route?.SHORT_NAME} myOnPress={chooseRoute} />
           <CommonSelectedItem title="所在路段" required detailText={values.section?.SECTION_NAME} myOnPress={chooseSection} />
@@ -279,7 +281,7 @@ export function AddIssue({ navigation, route }: ScreenProps<'AddIssue'>) {
                 title="工单类型"
                 required
                 detailText={values.worksheetType?.CLASS_VALUE}
-                myOnPress={() => choose('selectMaintainType', (record) => set('worksheetType', { DATA_ID: record.DATA_ID as number | string, CLASS_VALUE: fieldText(record, 'CLASS_VALUE') }))}
+                myOnPress={() => choose('selectMaintainType', (record) => set('worksheetType', { DATA_ID: record.DATA_ID, CLASS_VALUE: fieldText(record, 'CLASS_VALUE') }))}
               />
               <CommonSelectedItem title="整改期限" required detailText={values.expireDate} myOnPress={() => chooseDate('expireDate')} />
             </>
