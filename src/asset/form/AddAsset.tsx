@@ -95,10 +95,10 @@ export function AddAsset({ navigation, route }: ScreenProps<'AddAsset'>) {
     }
     Loading.show();
     util
-      .get(pathOf('assetInfo', String(params.id)))
+      .get<AssetRecord>(pathOf('assetInfo', String(params.id)))
       .then((answer) => {
         Loading.hidden();
-        const record = answer.content as AssetRecord;
+        const record = answer.content;
         const loaded = formValuesOf(record, typeCode(params.type) ?? NaN);
         setValues((current) => ({ ...loaded, typeChoice: current.typeChoice }));
         specialRow.current?.setCheck(loaded.isSpecial === 0);

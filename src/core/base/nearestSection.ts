@@ -100,8 +100,8 @@ async function staticFileText(projectId: number | string): Promise<string | unde
   }
 }
 
-function contentList(envelope: ResponseEnvelope<unknown>): SectionGeometry[] {
-  return Array.isArray(envelope.content) ? (envelope.content as SectionGeometry[]) : [];
+function contentList(envelope: ResponseEnvelope<SectionGeometry[] | null>): SectionGeometry[] {
+  return Array.isArray(envelope.content) ? envelope.content : [];
 }
 
 /** Measures the server's lines and answers with the nearest one's ids. */

@@ -63,10 +63,10 @@ export function AcoustoAddScreen({ navigation, route }: ScreenProps<'AcoustoAddS
       .catch(() => undefined);
     if (!id) return;
     util
-      .get(pathOf('acoustoInfo', id))
+      .get<AcoustoRecord>(pathOf('acoustoInfo', id))
       .then(({ content }) => {
         recordLocated.current = true;
-        change(recordForm(id, content as AcoustoRecord));
+        change(recordForm(id, content));
       })
       .catch(ignoreShownFailure);
   }, [id]);

@@ -34,10 +34,10 @@ export function AcoustoDetail({ navigation, route }: ScreenProps<'AcoustoDetail'
     (spinner: boolean) => {
       if (spinner) Loading.show();
       util
-        .get(pathOf('acoustoInfo', id))
+        .get<AcoustoRecord>(pathOf('acoustoInfo', id))
         .then(({ content }) => {
           if (spinner) Loading.hidden();
-          setRecord(content as AcoustoRecord);
+          setRecord(content);
           setUpdated(clock());
         })
         .catch(ignoreShownFailure);

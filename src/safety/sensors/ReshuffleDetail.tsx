@@ -26,8 +26,8 @@ interface BoundAsset {
 /** Loads a week of movements ending today; the answer's server time is the update time. */
 export function loadWeek(reshuffleNumber: string, end: Date | string): Promise<{ series: Series; serverTime: string }> {
   const window = weekEndingOn(end);
-  return util.get('reshuffleDataStatistics', { reshuffleNumber, type: 1, ...window }).then((answer) => ({
-    series: seriesOf(fillWeek(window, Array.isArray(answer.content) ? (answer.content as ReshuffleDayCount[]) : [])),
+  return util.get<ReshuffleDayCount[] | null>('reshuffleDataStatistics', { reshuffleNumber, type: 1, ...window }).then((answer) => ({
+    series: seriesOf(fillWeek(window, Array.isArray(answer.content) ? answer.content : [])),
     serverTime: String(answer.serverTime ?? ''),
   }));
 }
@@ -59,10 +59,10 @@ export function ReshuffleDetail({ navigation, route }: ScreenProps<'ReshuffleDet
   useEffect(() => {
     Loading.show();
     util
-      .get(pathOf('reshuffleInfo', reshuffleId))
+      .get<ReshuffleRecord>(pathOf('reshuffleInfo', reshuffleId))
       .then(({ content }) => {
         Loading.hidden();
-        const received = content as ReshuffleRecord;
+        const received = content;
         setRecord(received);
         loadWeek(received.RESHUFFLE_NUMBER ?? '', new Date())
           .then((week) => {
@@ -73,8 +73,8 @@ export function ReshuffleDetail({ navigation, route }: ScreenProps<'ReshuffleDet
         // A sensor without an asset has no asset card to fill.
         if (received.ASSET_ID === undefined) return;
         util
-          .get(pathOf('assetInfo', String(received.ASSET_ID)))
-          .then((answer) => setAsset(answer.content as BoundAsset))
+          .get<BoundAsset>(pathOf('assetInfo', String(received.ASSET_ID)))
+          .then((answer) => setAsset(answer.content))
           .catch(ignoreShownFailure);
       })
       .catch(ignoreShownFailure);

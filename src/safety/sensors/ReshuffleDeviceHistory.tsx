@@ -34,8 +34,8 @@ export function ReshuffleDeviceHistory({ navigation, route }: ScreenProps<'Reshu
 
   useEffect(() => {
     util
-      .get('reshuffleDataStatistics', { reshuffleNumber, type: 2, ...weekEndingOn(new Date()) })
-      .then(({ content }) => setDays(Array.isArray(content) ? (content as ReshuffleDayReading[]) : []))
+      .get<ReshuffleDayReading[] | null>('reshuffleDataStatistics', { reshuffleNumber, type: 2, ...weekEndingOn(new Date()) })
+      .then(({ content }) => setDays(Array.isArray(content) ? content : []))
       .catch(ignoreShownFailure);
     util
       .get('reshuffleDataList', { page: 1, pageSize: 200, reshuffleNumber })

@@ -34,8 +34,8 @@ export function ReshuffleHistoryRecord({ navigation, route }: ScreenProps<'Reshu
 
   useEffect(() => {
     util
-      .get('reshuffleDataStatistics', { reshuffleNumber, type: 1, ...week })
-      .then(({ content }) => setSeries(seriesOf(fillWeek(week, Array.isArray(content) ? (content as ReshuffleDayCount[]) : []))))
+      .get<ReshuffleDayCount[] | null>('reshuffleDataStatistics', { reshuffleNumber, type: 1, ...week })
+      .then(({ content }) => setSeries(seriesOf(fillWeek(week, Array.isArray(content) ? content : []))))
       .catch(ignoreShownFailure);
   }, [reshuffleNumber, week]);
 

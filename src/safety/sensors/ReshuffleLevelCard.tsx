@@ -13,9 +13,9 @@ export function ReshuffleLevelCard({ reshuffleNumber }: { reshuffleNumber: strin
 
   useEffect(() => {
     util
-      .get('reshuffleLevelStatistics', { reshuffleNumber })
+      .get<ReshuffleLevelCount[] | null>('reshuffleLevelStatistics', { reshuffleNumber })
       .then(({ content }) => {
-        if (Array.isArray(content) && content.length > 0) setCounts(levelCounts(content as ReshuffleLevelCount[]));
+        if (Array.isArray(content) && content.length > 0) setCounts(levelCounts(content));
       })
       .catch(ignoreShownFailure);
   }, [reshuffleNumber]);

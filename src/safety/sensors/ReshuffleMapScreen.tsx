@@ -46,8 +46,8 @@ export function ReshuffleMapScreen({ navigation }: ScreenProps<'ReshuffleMapScre
   const open = (record: ReshuffleRecord) => {
     setBubble(record);
     util
-      .get(pathOf('reshuffleInfo', String(record.RESHUFFLE_ID)), { isStatistics: 1, ...week })
-      .then(({ content }) => setBubble(content as ReshuffleRecord))
+      .get<ReshuffleRecord>(pathOf('reshuffleInfo', String(record.RESHUFFLE_ID)), { isStatistics: 1, ...week })
+      .then(({ content }) => setBubble(content))
       .catch(ignoreShownFailure);
   };
 

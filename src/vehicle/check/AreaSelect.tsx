@@ -29,7 +29,7 @@ function regionOf(answer: SelectionAnswer): RegionRecord | undefined {
   return typeof AD_CODE === 'string' && typeof NAME === 'string' ? (row as RegionRecord) : undefined;
 }
 
-const regionsIn = (content: unknown): RegionRecord[] => (Array.isArray(content) ? (content as RegionRecord[]) : []);
+const regionsIn = (content: RegionRecord[] | null): RegionRecord[] => (Array.isArray(content) ? content : []);
 
 /** An area chosen level by level, or found by name with the levels above it filled in. */
 export function AreaSelect({ navigation, route }: ScreenProps<'AreaSelect'>) {
@@ -58,7 +58,7 @@ export function AreaSelect({ navigation, route }: ScreenProps<'AreaSelect'>) {
       Loading.show();
       const fields = lookup.level === 'province' ? { level: 'province' } : { level: lookup.level, parentCode: lookup.parentCode };
       util
-        .get('regionList', fields)
+        .get<RegionRecord[] | null>('regionList', fields)
         .then(({ content }) => {
           Loading.hidden();
           if (run !== searchRun.current) return;
@@ -73,7 +73,7 @@ export function AreaSelect({ navigation, route }: ScreenProps<'AreaSelect'>) {
     if (keyword === '') return;
     Loading.show();
     util
-      .get('regionList', { keyword })
+      .get<RegionRecord[] | null>('regionList', { keyword })
       .then(({ content }) => {
         Loading.hidden();
         const found = regionsIn(content).slice(0, SEARCH_CHOICES);
