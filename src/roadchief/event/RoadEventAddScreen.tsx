@@ -15,7 +15,7 @@ import { Loading } from '../../core/overlays/Loading';
 import { contentKey, newRequestKey, REQUEST_KEY_FIELD } from '../../core/requestKey';
 import { storage } from '../../core/storage';
 import { COLOR, Label } from '../../core/theme';
-import type { DictEntry, ProjectInfo, ServerRecord, UserInfo } from '../../core/types';
+import type { DictEntry, ProjectInfo, UserInfo } from '../../core/types';
 import { util } from '../../core/util';
 import { getCurrentPosition } from '../../platform/geolocation';
 import { geocoding } from '../../platform/myModule/geocoding';
@@ -30,6 +30,7 @@ import type { EventId } from './eventRouteParams';
 import { isOfficeProcess, type EventRecord } from './roadEventRecord';
 import { pathOf } from '../../core/requestPath';
 import { ignoreShownFailure } from '../../core/shownFailure';
+import type { SectionAnswer } from '../../component/selection/selectionAnswers';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -134,8 +135,8 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
       const patrolRoute = { ROUTE_ID: params.inspectInfo.ROUTE_ID as number | string, SHORT_NAME: params.inspectInfo.SHORT_NAME ?? '' };
       update({ route: patrolRoute });
       util
-        .get<{ list?: ServerRecord[] }>('sectionList', { routeId: patrolRoute.ROUTE_ID })
-        .then(({ content }) => live && nearest(true, (content?.list ?? []).map((row) => row.SECTION_ID as number | string)))
+        .get<{ list?: SectionAnswer[] }>('sectionList', { routeId: patrolRoute.ROUTE_ID })
+        .then(({ content }) => live && nearest(true, (content?.list ?? []).map((row) => row.SECTION_ID)))
         .catch(ignoreShownFailure);
     } else nearest(false);
 

@@ -9,7 +9,7 @@ import { LARGE_PHOTOS, openPhotoSheet } from '../../component/media/photoSheet';
 import { fieldText } from '../../component/selection/selectionRecords';
 import { reportPlaceChoosers } from '../../component/form/reportChoosers';
 import { chooseRecord } from '../../component/selection/chooseRecord';
-import type { RecordSelectionName, SelectionRecordOf } from '../../component/selection/selectionAnswers';
+import type { RecordSelectionName, SectionAnswer, SelectionRecordOf } from '../../component/selection/selectionAnswers';
 import { SectionTitle } from '../../component/form/SectionTitle';
 import { getNearSectionByLocation } from '../../core/base/nearestSection';
 import { addAppListener, emitAppEvent, notify } from '../../core/events';
@@ -18,7 +18,7 @@ import { Loading } from '../../core/overlays/Loading';
 import { storage } from '../../core/storage';
 import { COLOR, Label } from '../../core/theme';
 import { showToastShort } from '../../core/toast';
-import type { ProjectInfo, ServerRecord, UserInfo } from '../../core/types';
+import type { ProjectInfo, UserInfo } from '../../core/types';
 import { util } from '../../core/util';
 import { watchPosition } from '../../platform/geolocation';
 import { showDateSecondPicker } from '../../platform/myModule/dateSecondPicker';
@@ -110,8 +110,8 @@ export function AddIssue({ navigation, route }: ScreenProps<'AddIssue'>) {
       const planRoute = { ROUTE_ID: params.superviseInfo.ROUTE_ID as number | string, SHORT_NAME: params.superviseInfo.SHORT_NAME ?? '' };
       set('route', planRoute);
       util
-        .get<{ list?: ServerRecord[] }>('sectionList', { routeId: planRoute.ROUTE_ID })
-        .then(({ content }) => live && fromNearest(true, (content?.list ?? []).map((row) => row.SECTION_ID as number | string)))
+        .get<{ list?: SectionAnswer[] }>('sectionList', { routeId: planRoute.ROUTE_ID })
+        .then(({ content }) => live && fromNearest(true, (content?.list ?? []).map((row) => row.SECTION_ID)))
         .catch(ignoreShownFailure);
     } else fromNearest(false);
 

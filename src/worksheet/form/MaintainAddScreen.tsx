@@ -10,7 +10,7 @@ import { useVoiceNotes } from '../../component/media/useVoiceNotes';
 import { VoiceRow } from '../../component/media/VoiceRow';
 import { reportPlaceChoosers } from '../../component/form/reportChoosers';
 import { chooseRecord } from '../../component/selection/chooseRecord';
-import type { RecordSelectionName, SelectionRecordOf } from '../../component/selection/selectionAnswers';
+import type { RecordSelectionName, SectionAnswer, SelectionRecordOf } from '../../component/selection/selectionAnswers';
 import { SectionTitle } from '../../component/form/SectionTitle';
 import { getNearSectionByLocation } from '../../core/base/nearestSection';
 import { addAppListener, emitAppEvent, notify } from '../../core/events';
@@ -191,8 +191,8 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
       const planRoute = { ROUTE_ID: params.planInfo.ROUTE_ID as number | string, SHORT_NAME: params.planInfo.SHORT_NAME ?? '' };
       set('route', planRoute);
       util
-        .get<{ list?: ServerRecord[] }>('sectionList', { routeId: planRoute.ROUTE_ID })
-        .then(({ content }) => live && fromNearest(true, (content?.list ?? []).map((row) => row.SECTION_ID as number | string)))
+        .get<{ list?: SectionAnswer[] }>('sectionList', { routeId: planRoute.ROUTE_ID })
+        .then(({ content }) => live && fromNearest(true, (content?.list ?? []).map((row) => row.SECTION_ID)))
         .catch(ignoreShownFailure);
     } else fromNearest(false);
 
