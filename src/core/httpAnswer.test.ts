@@ -12,8 +12,11 @@ describe('the answer type of a request', () => {
   });
 
   it('cannot be read or cast when the call names none', () => {
-    expectTypeOf<ContentOf<ReturnType<typeof get>>>().toEqualTypeOf<UnnamedAnswer>();
-    expectTypeOf<ContentOf<ReturnType<typeof post>>>().toEqualTypeOf<UnnamedAnswer>();
+    // Never called: only the types of the calls are looked at.
+    const _unnamedGet = () => get('assetInfo/1');
+    const _unnamedPost = () => post('submitSomething');
+    expectTypeOf<ContentOf<ReturnType<typeof _unnamedGet>>>().toEqualTypeOf<UnnamedAnswer>();
+    expectTypeOf<ContentOf<ReturnType<typeof _unnamedPost>>>().toEqualTypeOf<UnnamedAnswer>();
     expectTypeOf<UnnamedAnswer>().not.toHaveProperty('list');
     expectTypeOf<UnnamedAnswer>().not.toExtend<{ ASSET_ID: number }>();
   });
