@@ -17,6 +17,20 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.property.name='catch'][arguments.0.params.length=0][arguments.0.body.type='Identifier'][arguments.0.body.name='undefined']:has(MemberExpression[object.name=/^(util|server)$/][property.name=/^(get|post|upload|uploadMultiple)$/])",
+          message: 'End a request chain with .catch(ignoreShownFailure): a bare catch also hides a fault in the code before it.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.cjs'],
     languageOptions: { sourceType: 'commonjs' },
     // Jest, Metro and Babel load these as CommonJS, where require is the only import.
