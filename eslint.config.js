@@ -19,6 +19,7 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
+    // The client has shown a request's failure already; only a named catch tells that apart from a fault.
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -16,7 +16,7 @@ function isUploadFailure(error: unknown): boolean {
  * True for a failure the request client has already dealt with for the user: a failed envelope,
  * no usable answer, a path refused before it left, or a failed upload.
  */
-export function isShownFailure(error: unknown): boolean {
+function isShownFailure(error: unknown): boolean {
   return error instanceof TransportError || error instanceof UnsafePathError || isFailedEnvelope(error) || isUploadFailure(error);
 }
 
