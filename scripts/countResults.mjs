@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 
 const [logFile, statusText = '0'] = process.argv.slice(2);
+// eslint-disable-next-line no-control-regex -- the colour codes of the log begin with ESC
 const log = readFileSync(logFile, 'utf8').replace(/\u001b\[[0-9;]*m/g, '');
 
 let passed = 0;

@@ -9,6 +9,7 @@ import { COLOR } from '../core/theme';
 import { showToastShort } from '../core/toast';
 import { util } from '../core/util';
 import { passwordChangeRefusal } from './passwordRules';
+import { ignoreShownFailure } from '../core/shownFailure';
 
 function PasswordField({ placeholder, value, onChangeText }: { placeholder: string; value: string; onChangeText: (text: string) => void }) {
   return (
@@ -45,7 +46,7 @@ export function ModifyPassword() {
         showToastShort('密码修改成功，请重新登录');
         void storage.remove('userInfo').finally(() => resetStackTo('LoginScreen'));
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   };
 
   return (

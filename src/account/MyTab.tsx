@@ -20,6 +20,7 @@ import { SwitchIcon } from './SwitchIcon';
 import { pushSummary, type PushConfig } from './pushWindow';
 import { endServerSession } from './serverSignOut';
 import { accessibleName } from '../component/accessibleName';
+import { ignoreAbsentOrShown, ignoreShownFailure } from '../core/shownFailure';
 
 const HEADER_HEIGHT = 156;
 
@@ -71,7 +72,7 @@ export function Setting() {
         setJpushState(summary.jpushState);
         setPushStr(summary.pushStr);
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   }, []);
 
   const getData = useCallback(() => {
@@ -79,7 +80,7 @@ export function Setting() {
     storage
       .load('userInfo')
       .then(setUser)
-      .catch(() => undefined)
+      .catch(ignoreAbsentOrShown)
       .finally(() => setRefreshing(false));
   }, []);
 
@@ -102,7 +103,7 @@ export function Setting() {
     const next = jpushState === 1 ? 0 : 1;
     setJpushState(next);
     Loading.show();
-    util.post('updatePushConfigOnoff', { onOff: next }).catch(() => undefined);
+    util.post('updatePushConfigOnoff', { onOff: next }).catch(ignoreShownFailure);
   };
 
   const checkUpdate = () => {
@@ -111,7 +112,7 @@ export function Setting() {
       .then((envelope) => {
         if (envelope.errorCode === 0 && envelope.content) checkVersionUpdate(JSON.stringify(envelope.content), globalDevice.apkUrl, false, () => undefined);
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   };
 
   const signOut = () => {

@@ -12,6 +12,7 @@ import { showToastShort } from '../core/toast';
 import { util } from '../core/util';
 import { decodeWeekDays, encodeWeekDays, type PushConfig } from './pushWindow';
 import { accessibleName } from '../component/accessibleName';
+import { ignoreShownFailure } from '../core/shownFailure';
 
 const DAY_LABELS = ['每周一', '每周二', '每周三', '每周四', '每周五', '每周六', '每周日'] as const;
 
@@ -41,7 +42,7 @@ export function SettingPush() {
         setEndTime(content.END_TIME);
         setChosen(decodeWeekDays(content.WEEK_DAY));
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
     return () => {
       open = false;
     };
@@ -70,7 +71,7 @@ export function SettingPush() {
         emitAppEvent('pushOnOff');
         navigation.goBack();
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   };
 
   return (

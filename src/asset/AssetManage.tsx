@@ -16,6 +16,7 @@ import { showPicker } from '../platform/overlay/pickerPanel';
 import { AssetRowView } from './AssetRowView';
 import { BROWSE, PICK, assetListFields, sectionLabel, type ListScope } from './assetListFields';
 import { useAssetRefresh } from './useAssetRefresh';
+import { ignoreShownFailure } from '../core/shownFailure';
 
 const PAGE_SIZE = 15;
 const isRecord = (value: unknown): value is ServerRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -80,7 +81,7 @@ export function AssetManage({ navigation, route }: ScreenProps<'AssetManage'>) {
             sectionsHeld.current = received;
             setSections(received);
           })
-          .catch(() => undefined);
+          .catch(ignoreShownFailure);
       },
     });
   };

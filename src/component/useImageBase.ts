@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { settings } from '../core/settings';
 import { storage } from '../core/storage';
 import { imageBase, probeSafeMediaFolder, type ImageKind } from './serverImageAddress';
+import { ignoreAbsentOrShown } from '../core/shownFailure';
 
 const aiVideoServer = (): string => settings().aiVideoServer.replace(/\/+$/, '');
 
@@ -14,7 +15,7 @@ export function useImageBase(kind: ImageKind): string | undefined {
   useEffect(() => {
     let live = true;
     void (async () => {
-      const system = await storage.load('system').catch(() => undefined);
+      const system = await storage.load('system').catch(ignoreAbsentOrShown);
       const bases = system?.kvtConfig;
       if (!bases) return;
       const safeMediaAvailable = kind === 'safe' && (await probeSafeMediaFolder(bases));
@@ -23,7 +24,7 @@ export function useImageBase(kind: ImageKind): string | undefined {
     return () => {
       live = false;
     };
-    // Chosen once: a later change of the kind flags does not move a mounted picture.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- chosen once: a later change of the kind flags does not move a mounted picture.
   }, []);
   return base;
 }

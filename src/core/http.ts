@@ -75,12 +75,18 @@ function transportFailure(error: TransportError, method: HttpMethod, showNetErro
   return error;
 }
 
+declare const unnamed: unique symbol;
+/** The content of a call that did not name its answer type: readable only once the call names it. */
+export interface UnnamedAnswer {
+  readonly [unnamed]: 'name the answer type: get<T>(…) or post<T>(…)';
+}
+
 /** GET with the fields as query; failures are shown here, so callers act only on success. */
-export function get<T = unknown>(path: string, fields?: RequestFields, options: GetOptions = {}): Promise<ResponseEnvelope<T>> {
+export function get<T = UnnamedAnswer>(path: string, fields?: RequestFields, options: GetOptions = {}): Promise<ResponseEnvelope<T>> {
   return trackRequest(request<T>('GET', path, fields, options.showNetError ?? true));
 }
 
 /** POST with the fields as a form body; a transport failure rejects without a message. */
-export function post<T = unknown>(path: string, fields?: RequestFields): Promise<ResponseEnvelope<T>> {
+export function post<T = UnnamedAnswer>(path: string, fields?: RequestFields): Promise<ResponseEnvelope<T>> {
   return trackRequest(request<T>('POST', path, fields, false));
 }

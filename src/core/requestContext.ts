@@ -1,10 +1,11 @@
 import { storage } from './storage';
+import { ignoreAbsentOrShown } from './shownFailure';
 
 export type RequestFields = Record<string, unknown>;
 
 /** The caller's fields with the stored user's project id, which wins over a caller's own. */
 export async function withProjectId(fields: RequestFields | undefined): Promise<{ fields: RequestFields; signedIn: boolean }> {
-  const user = await storage.load('userInfo').catch(() => undefined);
+  const user = await storage.load('userInfo').catch(ignoreAbsentOrShown);
   if (!user) return { fields: { ...fields }, signedIn: false };
   return { fields: { ...fields, projectId: user.PROJECT_ID }, signedIn: true };
 }

@@ -14,6 +14,7 @@ import { replayOfflineQueue } from './offlineReplay';
 import { PUSH_ALIAS_SEQUENCE, pushAlias } from './pushAlias';
 import { versionCheckLetsGoOn, versionGateStep } from './versionGate';
 import { pathOf } from '../core/requestPath';
+import { ignoreAbsentOrShown } from '../core/shownFailure';
 
 /** What the start tells the home tab as it goes. */
 export interface HomeView {
@@ -34,7 +35,7 @@ const ignore = () => undefined;
 async function readLaunchFlag(): Promise<{ profile: UserInfo | null; show: boolean }> {
   const profile = await storage.load('mProfile').catch(() => null);
   if (!profile) return { profile: null, show: true };
-  const flag = await storage.load(popNextShowKey(profile.USER_ID)).catch(() => undefined);
+  const flag = await storage.load(popNextShowKey(profile.USER_ID)).catch(ignoreAbsentOrShown);
   return { profile, show: flag ?? true };
 }
 

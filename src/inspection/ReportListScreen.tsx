@@ -18,6 +18,7 @@ import { PLAN_PAGE_SIZE } from './planListTabs';
 import { reportListFields, type ReportFilters } from './reportListFields';
 import { PagedListFooter } from '../component/PagedListFooter';
 import { pathOf } from '../core/requestPath';
+import { chooseRecord } from '../component/selection/chooseRecord';
 
 function FilterCell({ text, onPress }: { text: string; onPress: () => void }) {
   return (
@@ -90,13 +91,8 @@ export function ReportListScreen({ route }: ScreenProps<'ReportListScreen'>) {
         <FilterCell
           text={filters.route?.SHORT_NAME || '巡查路线'}
           onPress={() =>
-            navigation.navigate('CommonFlatList', {
-              type: 'selectRoute',
-              callback: (answer) => {
-                if (typeof answer === 'object' && answer !== null && !Array.isArray(answer) && 'ROUTE_ID' in answer) {
-                  change({ route: { ROUTE_ID: answer.ROUTE_ID as number | string, SHORT_NAME: String(answer.SHORT_NAME ?? '') } });
-                }
-              },
+            chooseRecord(navigation, 'selectRoute', (answer) => {
+              if ('ROUTE_ID' in answer) change({ route: { ROUTE_ID: answer.ROUTE_ID, SHORT_NAME: String(answer.SHORT_NAME ?? '') } });
             })
           }
         />

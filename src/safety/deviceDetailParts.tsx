@@ -4,6 +4,7 @@ import { COLOR, Label } from '../core/theme';
 import { util } from '../core/util';
 import { mapNavigation } from '../platform/myModule/mapNavigation';
 import { showAlert } from '../platform/overlay/alertDialog';
+import { ignoreShownFailure } from '../core/shownFailure';
 
 interface PlacedDevice {
   LAT?: unknown;
@@ -30,7 +31,7 @@ export function confirmDeviceDelete(question: string, path: string, leave: () =>
             leave();
             emitAppEvent('acoustoList');
           })
-          .catch(() => undefined);
+          .catch(ignoreShownFailure);
       },
     },
   ]);

@@ -3,6 +3,7 @@ import { storage } from '../core/storage';
 import { util } from '../core/util';
 import { statisticsTabs, type StatisticsTab } from './statisticsTabs';
 import { pathOf } from '../core/requestPath';
+import { ignoreAbsentOrShown } from '../core/shownFailure';
 
 /**
  * The tabs, built once per life of the screen: the request waits for both stored reads, and a read or
@@ -17,7 +18,7 @@ export function useStatisticsTabs(): readonly StatisticsTab[] {
       await storage.load('system');
       const answer = await util.get(pathOf('moduleList', user.PROJECT_ID));
       if (alive) setTabs(statisticsTabs(answer.content, user.ACTION_LIST));
-    })().catch(() => undefined);
+    })().catch(ignoreAbsentOrShown);
     return () => {
       alive = false;
     };

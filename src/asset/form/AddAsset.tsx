@@ -6,6 +6,7 @@ import { CommonInput } from '../../component/form/CommonInput';
 import { CommonSelectedItem } from '../../component/form/CommonSelectedItem';
 import { YesNoRow, type YesNoRowHandle } from '../../component/form/YesNoRow';
 import { chooseRecord } from '../../component/selection/chooseRecord';
+import type { RecordSelectionName, SelectionRecordOf } from '../../component/selection/selectionAnswers';
 import { fieldText } from '../../component/selection/selectionRecords';
 import { SectionTitle } from '../../component/form/SectionTitle';
 import type { ScreenProps } from '../../core/navigation/routeParams';
@@ -15,7 +16,7 @@ import { Loading } from '../../core/overlays/Loading';
 import { storage } from '../../core/storage';
 import { COLOR } from '../../core/theme';
 import { showToastShort } from '../../core/toast';
-import type { AddressPoint, DictEntry, ServerRecord, UserInfo } from '../../core/types';
+import type { AddressPoint, DictEntry, UserInfo } from '../../core/types';
 import { util } from '../../core/util';
 import { getCurrentPosition } from '../../platform/geolocation';
 import { geocoding } from '../../platform/myModule/geocoding';
@@ -45,7 +46,7 @@ const MAINTENANCE_ROWS: readonly [MaintenanceKey, string, string][] = [
   ['superviserTel', '联系电话', '输入监管单位联系电话'],
 ];
 
-const REGION_ROWS: readonly { level: RegionLevel; title: string; type: string; above?: RegionLevel; missing?: string }[] = [
+const REGION_ROWS: readonly { level: RegionLevel; title: string; type: RecordSelectionName; above?: RegionLevel; missing?: string }[] = [
   { level: 'province', title: '所在省', type: 'selectProvince' },
   { level: 'city', title: '所在市', type: 'selectCity', above: 'province', missing: '请选择省' },
   { level: 'district', title: '所在区', type: 'selectDistrict', above: 'city', missing: '请选择市' },
@@ -94,10 +95,10 @@ export function AddAsset({ navigation, route }: ScreenProps<'AddAsset'>) {
     }
     Loading.show();
     util
-      .get(pathOf('assetInfo', String(params.id)))
+      .get<AssetRecord>(pathOf('assetInfo', String(params.id)))
       .then((answer) => {
         Loading.hidden();
-        const record = answer.content as AssetRecord;
+        const record = answer.content;
         const loaded = formValuesOf(record, typeCode(params.type) ?? NaN);
         setValues((current) => ({ ...loaded, typeChoice: current.typeChoice }));
         specialRow.current?.setCheck(loaded.isSpecial === 0);
@@ -106,7 +107,8 @@ export function AddAsset({ navigation, route }: ScreenProps<'AddAsset'>) {
       .catch(() => Loading.hidden());
   }, [isEdit, locate, params.id, params.type]);
 
-  const choose = (type: string, onAnswer: (record: ServerRecord) => void, extra?: Record<string, unknown>) => chooseRecord(navigation, type, onAnswer, extra);
+  const choose = <N extends RecordSelectionName>(type: N, onAnswer: (record: SelectionRecordOf<N>) => void, extra?: Record<string, unknown>) =>
+    chooseRecord(navigation, type, onAnswer, extra);
 
   const addPhoto = (group: PhotoGroup) => {
     const position = valuesRef.current.position;

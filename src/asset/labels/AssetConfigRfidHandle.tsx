@@ -43,9 +43,9 @@ export function AssetConfigRfidHandle({ navigation, route }: ScreenProps<'AssetC
   latest.current = { label, position };
 
   const getData = useCallback(() => {
-    util.get(pathOf('assetInfo', String(id))).then(
+    util.get<ServerRecord | null>(pathOf('assetInfo', String(id))).then(
       ({ content }) => {
-        const record = (content ?? {}) as ServerRecord;
+        const record: ServerRecord = content ?? {};
         setAsset(record);
         setAssetPhotos(photoList(record.ASSET_IMAGE_LIST));
         setInstallPhotos(photoList(record.INSTALL_IMG_LIST));

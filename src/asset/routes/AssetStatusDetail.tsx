@@ -21,6 +21,7 @@ import {
 import { PAVEMENT_INDEXES, gradeColor } from '../../component/pavement/roadRating';
 import type { RouteMonitorRecord } from './routeRecords';
 import { pathOf } from '../../core/requestPath';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const length = (value: unknown) => (value === undefined || value === null || Number(value) === 0 || value === '' ? '' : `${String(value)}km`);
@@ -53,7 +54,7 @@ export function AssetStatusDetail({ navigation, route }: ScreenProps<'AssetStatu
         setRecord(content);
         setGroups(splitKpiList(content.KPI_LIST));
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   }, [id]);
 
   const files = record?.ROUTE_MONITOR_ENCLOSURE_LIST;

@@ -14,6 +14,7 @@ import { RouteAssessItem } from '../../component/pavement/RouteAssessItem';
 import { roadClassOf, type AssessYear } from '../../component/pavement/roadRating';
 import type { RouteMonitorRecord } from './routeRecords';
 import { PagedListFooter } from '../../component/PagedListFooter';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 const PAGE_SIZE = 15;
 
@@ -42,7 +43,7 @@ export function AssetStatusListTab({ type = 1 }: AssetStatusListTabProps) {
       chosenYear.current = content[0].ASSESS_YEAR;
       return content[0].ASSESS_YEAR;
     })
-    .catch(() => undefined);
+    .catch(ignoreShownFailure);
   const started = useRef(false);
 
   const list = usePagedList<RouteMonitorRecord>({

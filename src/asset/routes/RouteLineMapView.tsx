@@ -12,6 +12,7 @@ import { fetchRouteGeometries } from './routeGeometryFile';
 import { linePoints, middlePoint, routeGeometryOf, type RouteGeometry } from './routeLines';
 import type { RouteRecord } from './routeRecords';
 import { pathOf } from '../../core/requestPath';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 /** One route's line with its start and end; a marker's tap starts the navigation there. */
 export function RouteLineMapView({ route }: ScreenProps<'RouteLineMapView'>) {
@@ -27,7 +28,7 @@ export function RouteLineMapView({ route }: ScreenProps<'RouteLineMapView'>) {
       .then(({ content }) => {
         if (open && content) setRecord(content);
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
     void (async () => {
       const projectId = ((await util.getItem('projectInfo')) as ProjectInfo | null)?.PROJECT_ID;
       Loading.show();

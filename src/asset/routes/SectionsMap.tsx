@@ -16,6 +16,7 @@ import { showPicker } from '../../platform/overlay/pickerPanel';
 import { lineColor, linePoints, middlePoint, pickedRouteName } from './routeLines';
 import type { RouteRecord, SectionRecord } from './routeRecords';
 import { pathOf } from '../../core/requestPath';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 const ROUTE_FILTERS: readonly { label: string; routeType?: string }[] = [
   { label: '全部路线' },
@@ -70,7 +71,7 @@ export function SectionsMap({ navigation, route }: ScreenProps<'SectionsMap'>) {
         lastAnswer.current += 1;
         if (content) setBubble(content);
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   }, []);
 
   const choose = (record: SectionRecord | RouteRecord) => {

@@ -69,6 +69,7 @@ function HeadBlock({ project }: { project: EngineProjectRecord }) {
   );
   if (status === 4) {
     const share = sharePercent(output, estimate);
+    // eslint-disable-next-line react-hooks/purity -- the day count is read when drawn, as the output is.
     const days = daysSince(project.projectBuild?.BUILD_START_DATE, Date.now());
     return (
       <View style={styles.head}>

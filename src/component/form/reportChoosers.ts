@@ -22,7 +22,7 @@ export function reportPlaceChoosers(navigation: RootNavigation, read: () => Repo
       showToastShort('请先选择路线');
       return;
     }
-    chooseRecord(navigation, 'selectSection', (record) => set({ section: { SECTION_ID: record.SECTION_ID as number | string, SECTION_NAME: fieldText(record, 'SECTION_NAME') } }), { routeId });
+    chooseRecord(navigation, 'selectSection', (record) => set({ section: { SECTION_ID: record.SECTION_ID, SECTION_NAME: fieldText(record, 'SECTION_NAME') } }), { routeId });
   };
 
   const chooseAsset = () => {

@@ -81,6 +81,7 @@ export function AudioSoundPlayerScreen({ route }: ScreenProps<'AudioSoundPlayerS
       player.current?.release();
       player.current = undefined;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- plays once, when the player opens.
   }, []);
 
   const seek = (seconds: number) => {

@@ -4,6 +4,7 @@ import { util } from '../../core/util';
 import type { MapPolyline } from '../../platform/map/mapViewTypes';
 import { routeLinePaths, type RouteLocationInfo } from './routeGeometry';
 import { pathOf } from '../../core/requestPath';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 export interface PlanRoute {
   ROUTE_ID?: number | string;
@@ -20,7 +21,7 @@ export function useRouteLocation(bean: PlanRoute | null | undefined): RouteLocat
     util
       .get<RouteLocationInfo>(pathOf('routeInfo', routeId), { isLocation: 1 })
       .then((answer) => alive && setInfo(answer.content ?? null))
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
     return () => {
       alive = false;
     };

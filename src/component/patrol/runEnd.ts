@@ -12,6 +12,7 @@ import { offlineEntryOf, queueOfflineRun } from './offlineRunQueue';
 import type { TrackBacklog } from './trackBacklog';
 import type { TrackRecorder } from './trackRecorder';
 import { pathOf } from '../../core/requestPath';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 export interface RunTrack {
   recorder: TrackRecorder;
@@ -36,7 +37,7 @@ export async function sendBacklog(patrolId: number | string, track: RunTrack, up
   await util
     .post(uploadPath, { [idField]: patrolId, lngLatArray: points, [REQUEST_KEY_FIELD]: contentKey(`${uploadPath}-${patrolId}`, points) })
     .then(() => track.backlog.clear())
-    .catch(() => undefined);
+    .catch(ignoreShownFailure);
 }
 
 /**

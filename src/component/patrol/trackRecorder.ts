@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { globalDateFormat } from '../../core/globals';
 import type { TrackPoint } from '../../core/types';
 import type { TrackBacklog } from './trackBacklog';
+import { ignoreAbsentOrShown } from '../../core/shownFailure';
 
 /** Least whole seconds between two kept points. */
 export const KEEP_SECONDS = 5;
@@ -92,7 +93,7 @@ export function createTrackRecorder(deps: TrackRecorderDeps): TrackRecorder {
       if (!shouldKeep(last, gpsTime, steadyMs)) return null;
       last = { gpsTime, steadyMs };
       const point: TrackPoint = { lng: fix.longitude, lat: fix.latitude, speed: fix.speed ?? 0, gpsTime };
-      const delivery = deliver(point).catch(() => undefined);
+      const delivery = deliver(point).catch(ignoreAbsentOrShown);
       inFlight.add(delivery);
       void delivery.then(() => inFlight.delete(delivery));
       return point;

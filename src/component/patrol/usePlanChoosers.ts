@@ -8,6 +8,7 @@ import type { DictEntry, PagedContent } from '../../core/types';
 import { util } from '../../core/util';
 import { calendarPicker } from '../../platform/myModule/calendarPicker';
 import { withCompany, withRouteSections, type PlanCompany, type PlanFormState, type PlanPerson, type PlanRoute, type PlanSection, type UpDownChoice } from './planForm';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -20,7 +21,7 @@ export function loadRouteSections(routeId: number | string, setForm: Dispatch<Se
   util
     .get<PagedContent<PlanSection>>('sectionList', { routeId, page: 1, pageSize: 10000 })
     .then((answer) => setForm((form) => (form.route?.ROUTE_ID === routeId ? withRouteSections(form, answer.content?.list ?? []) : form)))
-    .catch(() => undefined);
+    .catch(ignoreShownFailure);
 }
 
 /** The choice screens of the plan forms, each writing its answer into the form. */

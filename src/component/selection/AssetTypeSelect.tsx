@@ -8,6 +8,7 @@ import { HeaderView } from '../HeaderView';
 import { AssetTypeColumnsView } from './AssetTypeColumnsView';
 import { buildColumns, tickedTypes, toggleType, type CategoryColumn } from './assetTypeColumns';
 import { assetTypeScreenStyles as frame } from './assetTypeScreenStyles';
+import { ignoreAbsentOrShown } from '../../core/shownFailure';
 
 /** Picks any number of asset types, category by category, for the caller's callback. */
 export function AssetTypeSelect({ navigation, route }: ScreenProps<'AssetTypeSelect'>) {
@@ -19,7 +20,7 @@ export function AssetTypeSelect({ navigation, route }: ScreenProps<'AssetTypeSel
     storage
       .load('dataList')
       .then((dictionary) => setColumns(buildColumns(dictionary, true)))
-      .catch(() => undefined);
+      .catch(ignoreAbsentOrShown);
   }, []);
 
   const ticked = tickedTypes(columns);

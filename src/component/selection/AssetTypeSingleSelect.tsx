@@ -8,6 +8,7 @@ import { HeaderView } from '../HeaderView';
 import { AssetTypeColumnsView } from './AssetTypeColumnsView';
 import { buildColumns, isRoadSurface, roadSurfaceAsset, tickOnly, tickedTypes, type CategoryColumn } from './assetTypeColumns';
 import { assetTypeScreenStyles as frame } from './assetTypeScreenStyles';
+import { ignoreAbsentOrShown } from '../../core/shownFailure';
 
 /**
  * The first step of picking the asset a form is about. The asset reaches the form as the
@@ -22,7 +23,7 @@ export function AssetTypeSingleSelect({ navigation, route }: ScreenProps<'AssetT
     storage
       .load('dataList')
       .then((dictionary) => setColumns(buildColumns(dictionary, false)))
-      .catch(() => undefined);
+      .catch(ignoreAbsentOrShown);
   }, []);
 
   const ticked = tickedTypes(columns)[0];

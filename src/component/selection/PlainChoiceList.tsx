@@ -9,6 +9,7 @@ import { ChoiceRowView } from './ChoiceRowView';
 import type { ChoiceRow, MarkedRecord, SelectionAnswer } from './selectionRecords';
 import { filterLabels, isMultiple, isTicked, localRows, rowKey, rowsOfAnswer, storedLabelRows, tapRow } from './selectionRows';
 import type { SelectionParams, SelectionType } from './selectionTypes';
+import { ignoreAbsentOrShown, ignoreShownFailure } from '../../core/shownFailure';
 
 export interface PlainChoiceListProps {
   type: SelectionType;
@@ -41,17 +42,17 @@ export function PlainChoiceList({ type, params, answer }: PlainChoiceListProps) 
             setRows(next);
             setEmpty(next.length === 0);
           })
-          .catch(() => undefined);
+          .catch(ignoreShownFailure);
       } else if (source.kind === 'stored') {
         storage
           .load('rfidListOffline')
           .then((labels) => setRows(storedLabelRows(labels, source.limit)))
-          .catch(() => undefined);
+          .catch(ignoreAbsentOrShown);
       } else if (source.kind === 'dictionary') {
         storage
           .load('dataList')
           .then((dictionary) => setRows(localRows(type, params, dictionary)))
-          .catch(() => undefined);
+          .catch(ignoreAbsentOrShown);
       } else {
         setRows(localRows(type, params, undefined));
       }

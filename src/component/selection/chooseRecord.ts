@@ -1,15 +1,16 @@
 import type { RootNavigation } from '../../core/navigation/routeParams';
-import type { ServerRecord } from '../../core/types';
+import type { RecordSelectionName, SelectionRecordOf } from './selectionAnswers';
 import { chosenRecord } from './selectionRecords';
 
 /** Opens the choice list of `type` and hands back the one record picked. */
-export function chooseRecord(navigation: RootNavigation, type: string, onAnswer: (record: ServerRecord) => void, extra: Record<string, unknown> = {}) {
+export function chooseRecord<N extends RecordSelectionName>(navigation: RootNavigation, type: N, onAnswer: (record: SelectionRecordOf<N>) => void, extra: Record<string, unknown> = {}) {
   navigation.navigate('CommonFlatList', {
     type,
     ...extra,
     callback: (answer) => {
       const record = chosenRecord(answer);
-      if (record) onAnswer(record);
+      // The list of `type` holds only records of its kind.
+      if (record) onAnswer(record as SelectionRecordOf<N>);
     },
   });
 }

@@ -3,7 +3,7 @@ import { showToastShort } from '../../core/toast';
 import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
 import { showPicker } from '../../platform/overlay/pickerPanel';
-import { isRecord } from './selectionRecords';
+import { chooseRecord } from './chooseRecord';
 
 export interface ChosenRoute {
   ROUTE_ID: number | string;
@@ -51,21 +51,18 @@ export function routeSectionChoosers<F extends RouteSectionFilter>({ navigation,
   };
 
   const chooseRoute = () =>
-    navigation.navigate('CommonFlatList', {
-      type: 'selectRoute',
-      callback: (answer) => {
-        if (!isRecord(answer) || answer.ROUTE_ID === undefined) return;
-        const route = { ROUTE_ID: answer.ROUTE_ID as number | string, SHORT_NAME: String(answer.SHORT_NAME ?? '') };
-        apply(withRoute(held.current, route));
-        util.get<PagedContent<SectionChoice>>('sectionList', { page: 1, pageSize: 10000, routeId: route.ROUTE_ID }).then(
-          (answer) => {
-            // An answer for a route the user has since replaced is dropped.
-            if (held.current.route?.ROUTE_ID !== route.ROUTE_ID) return;
-            keep({ ...held.current, sections: answer.content?.list ?? [] });
-          },
-          () => undefined,
-        );
-      },
+    chooseRecord(navigation, 'selectRoute', (answer) => {
+      if (answer.ROUTE_ID === undefined) return;
+      const route = { ROUTE_ID: answer.ROUTE_ID, SHORT_NAME: String(answer.SHORT_NAME ?? '') };
+      apply(withRoute(held.current, route));
+      util.get<PagedContent<SectionChoice>>('sectionList', { page: 1, pageSize: 10000, routeId: route.ROUTE_ID }).then(
+        (answer) => {
+          // An answer for a route the user has since replaced is dropped.
+          if (held.current.route?.ROUTE_ID !== route.ROUTE_ID) return;
+          keep({ ...held.current, sections: answer.content?.list ?? [] });
+        },
+        () => undefined,
+      );
     });
 
   const chooseSection = () => {

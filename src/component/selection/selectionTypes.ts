@@ -111,11 +111,14 @@ function server(
   return { title, source: { kind: 'server', path, fields, listIn, spinner, paged }, rowText, search: search ? 'server' : 'none', multiple };
 }
 
-function dictionary(title: string, key: string, options: { multiple?: boolean; parentId?: number } = {}): SelectionType {
+/** A type whose source kind stays known, so its answer can be typed by it. */
+type SelectionOf<K extends SelectionSource['kind']> = SelectionType & { source: Extract<SelectionSource, { kind: K }> };
+
+function dictionary(title: string, key: string, options: { multiple?: boolean; parentId?: number } = {}): SelectionOf<'dictionary'> {
   return { title, source: { kind: 'dictionary', key, parentId: options.parentId }, rowText: recordText('CLASS_VALUE'), search: 'none', multiple: options.multiple ?? false };
 }
 
-function fixed(title: string, rows: readonly (string | IndexedChoice)[]): SelectionType {
+function fixed(title: string, rows: readonly (string | IndexedChoice)[]): SelectionOf<'fixed'> {
   return { title, source: { kind: 'fixed', rows }, rowText: fixedText, search: 'none', multiple: false };
 }
 

@@ -8,6 +8,7 @@ import type { ProjectInfo, ResponseEnvelope } from '../types';
 import { util } from '../util';
 import { pathOf } from '../requestPath';
 import { networkFetch } from '../../platform/networkFetch';
+import { ignoreAbsentOrShown } from '../shownFailure';
 
 /** The section record of "sectionInfo/". */
 export interface SectionRecord {
@@ -106,8 +107,8 @@ async function staticFileText(projectId: number | string, version: string | unde
   }
 }
 
-function contentList(envelope: ResponseEnvelope<unknown>): SectionGeometry[] {
-  return Array.isArray(envelope.content) ? (envelope.content as SectionGeometry[]) : [];
+function contentList(envelope: ResponseEnvelope<SectionGeometry[] | null>): SectionGeometry[] {
+  return Array.isArray(envelope.content) ? envelope.content : [];
 }
 
 /** Measures the server's lines and answers with the nearest one's ids. */
@@ -171,7 +172,7 @@ async function answerFromStatic(choice: SectionChoice, lat: number, lng: number,
  * one result and only on success; every other ending is silent but for the limit alert.
  */
 export async function getNearSectionByLocation(callback: NearSectionCallback, filterIds?: readonly (number | string)[]): Promise<void> {
-  const userInfo = await storage.load('userInfo').catch(() => undefined);
+  const userInfo = await storage.load('userInfo').catch(ignoreAbsentOrShown);
   if (!userInfo) return;
   const limits = await readSectionLimits(userInfo.PROJECT_ID);
   if (limits.limited) {

@@ -1,5 +1,6 @@
 import { codeDownload } from '../../platform/codeDownload';
 import { requestsAnswered, requestsInFlight } from '../requestsInFlight';
+import { ignoreAbsentOrShown } from '../shownFailure';
 
 type Load = () => Promise<unknown>;
 
@@ -63,6 +64,6 @@ export async function prefetchScreens(likely: () => readonly string[], stop: Abo
     if (!next) return;
     const [name, load] = next;
     fetched.add(name);
-    await load().catch(() => undefined);
+    await load().catch(ignoreAbsentOrShown);
   }
 }

@@ -12,6 +12,7 @@ import { isUnread, messageTarget, type MessageRecord } from './messageRecord';
 import { pathOf } from '../../core/requestPath';
 import { accessibleName } from '../../component/accessibleName';
 import { PagedListFooter } from '../../component/PagedListFooter';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 const PAGE_SIZE = 15;
 
@@ -51,7 +52,7 @@ export function MessageListView({ source = false }: { source?: boolean }) {
     if (!isUnread(message, readHere)) return;
     setReadHere((held) => new Set(held).add(String(message.MESSAGE_ID)));
     // The row stays read here even when the server refuses; a refresh shows the server's state.
-    util.post(pathOf('markerRead', message.MESSAGE_ID)).catch(() => undefined);
+    util.post(pathOf('markerRead', message.MESSAGE_ID)).catch(ignoreShownFailure);
   };
 
   return (

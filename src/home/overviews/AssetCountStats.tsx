@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { COLOR } from '../../core/theme';
 import { util } from '../../core/util';
 import { RingLegendCard } from './RingLegendCard';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 const PARTS = [
   { name: '公路基本设施', color: COLOR.common_blue },
@@ -22,7 +23,7 @@ export function AssetCountStats() {
       .then(({ content }) => {
         if (alive && Array.isArray(content)) setCounts(content.map((entry) => countOf(entry.ASSET_COUNTS)));
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
     return () => {
       alive = false;
     };

@@ -7,6 +7,7 @@ import { workPictures } from '../../images/workPictures';
 import { AssetCountStats } from './AssetCountStats';
 import { bindingShare } from './overviewFigures';
 import { OverviewHeading } from './OverviewFrame';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 interface BindStatistics {
   ASSET_BIND_STATISTICS?: { BIND_COUNTS?: number; ASSET_COUNTS?: number };
@@ -20,7 +21,7 @@ export function AssetOverview({ loadCount }: { loadCount: number }) {
     util
       .get<BindStatistics>('assetBindStatistics')
       .then(({ content }) => content?.ASSET_BIND_STATISTICS && setBinding(content.ASSET_BIND_STATISTICS))
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   }, [loadCount]);
 
   const share = binding ? bindingShare(binding.BIND_COUNTS, binding.ASSET_COUNTS) : null;

@@ -6,6 +6,7 @@ import { util } from '../../core/util';
 import { workPictures } from '../../images/workPictures';
 import { CRITICISM, MONTHLY_FINES, MONTHLY_SCORES, MONTH_LABELS, REPORT_FIRMS, REPORT_ROWS } from './marketSamples';
 import { OverviewHeading } from './OverviewFrame';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 const CELL = 47;
 const LIGHT_ROWS = new Set([0, 2, 3, 6]);
@@ -23,7 +24,7 @@ const MEASURES = ['', ...REPORT_ROWS.flatMap((group) => group.measures)];
 export function MarketOverview({ loadCount }: { loadCount: number }) {
   useEffect(() => {
     // The answer is not shown; the request stands as the screen has always sent it.
-    util.get('assetBindStatistics').catch(() => undefined);
+    util.get('assetBindStatistics').catch(ignoreShownFailure);
   }, [loadCount]);
 
   return (

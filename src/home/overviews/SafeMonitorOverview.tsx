@@ -9,6 +9,7 @@ import { util } from '../../core/util';
 import { SafetyCategoryRow } from '../standard/SafetyCategoryRow';
 import { OverviewHeading } from './OverviewFrame';
 import { ShowAllButton } from './ShowAllButton';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 /** The monitoring categories and the first road-network video points. */
 export function SafeMonitorOverview({ loadCount }: { loadCount: number }) {
@@ -21,7 +22,7 @@ export function SafeMonitorOverview({ loadCount }: { loadCount: number }) {
       .then(({ content }) => {
         if (Array.isArray(content?.list)) setPoints(content.list);
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   }, [loadCount]);
 
   return (

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { storage } from '../../core/storage';
 import { COLOR } from '../../core/theme';
 import { RingLegendCard } from './RingLegendCard';
+import { ignoreAbsentOrShown } from '../../core/shownFailure';
 
 export interface WorksheetRectifyStatsProps {
   title?: string;
@@ -31,7 +32,7 @@ export function WorksheetRectifyStats({
     storage
       .load('projectInfo')
       .then((project) => alive && setProcess(Number(project?.WORKSHEET_PROCESS)))
-      .catch(() => undefined);
+      .catch(ignoreAbsentOrShown);
     return () => {
       alive = false;
     };

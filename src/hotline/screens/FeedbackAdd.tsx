@@ -18,6 +18,7 @@ import { calendarPicker } from '../../platform/myModule/calendarPicker';
 import { showDateSecondPicker } from '../../platform/myModule/dateSecondPicker';
 import { showActionSheet } from '../../platform/overlay/actionSheet';
 import { EMPTY_FEEDBACK_FORM, FEED_GENDERS, feedbackFormGap, feedWorksheetFields, type FeedbackFormState, type FeedPerson } from '../feedbackForm';
+import { ignoreAbsentOrShown, ignoreShownFailure } from '../../core/shownFailure';
 
 /** The one person the choice screen answers, whether it sends a row or a list of one. */
 function personOf(answer: SelectionAnswer): FeedPerson | null {
@@ -38,7 +39,7 @@ export function FeedbackAdd({ navigation }: ScreenProps<'FeedbackAdd'>) {
     storage
       .load('userInfo')
       .then((stored) => alive && setUser(stored))
-      .catch(() => undefined);
+      .catch(ignoreAbsentOrShown);
     return () => {
       alive = false;
     };
@@ -92,7 +93,7 @@ export function FeedbackAdd({ navigation }: ScreenProps<'FeedbackAdd'>) {
         emitAppEvent(notify.notifyFeedWorksheetList);
         navigation.goBack();
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   };
 
   return (

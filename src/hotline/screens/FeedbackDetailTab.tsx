@@ -17,6 +17,7 @@ import { FeedbackActionBar } from './FeedbackActionBar';
 import { FeedbackInfoTab } from './FeedbackInfoTab';
 import { FeedbackTimelineTab } from './FeedbackTimelineTab';
 import { pathOf } from '../../core/requestPath';
+import { ignoreAbsentOrShown, ignoreShownFailure } from '../../core/shownFailure';
 
 const TABS = ['事件信息', '处置情况'] as const;
 
@@ -34,7 +35,7 @@ export function FeedbackDetailTab({ navigation, route }: ScreenProps<'FeedbackDe
       .then(({ content }) => {
         if (content) setBean(content);
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   }, [id]);
 
   useEffect(() => {
@@ -43,7 +44,7 @@ export function FeedbackDetailTab({ navigation, route }: ScreenProps<'FeedbackDe
     storage
       .load('userInfo')
       .then((user) => alive && setAccount(user))
-      .catch(() => undefined);
+      .catch(ignoreAbsentOrShown);
     const subscription = addAppListener(notify.notifyFeedWorksheetList, load);
     return () => {
       alive = false;
@@ -65,7 +66,7 @@ export function FeedbackDetailTab({ navigation, route }: ScreenProps<'FeedbackDe
               // This screen hears the event too and loads the record again.
               emitAppEvent(notify.notifyFeedWorksheetList);
             })
-            .catch(() => undefined);
+            .catch(ignoreShownFailure);
         },
       },
     ]);

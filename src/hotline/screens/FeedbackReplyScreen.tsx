@@ -12,6 +12,7 @@ import { COLOR } from '../../core/theme';
 import { util } from '../../core/util';
 import { FEEDBACK_REPLY_FORMS, type FeedbackReplyKind } from '../feedbackReplyForms';
 import type { FeedWorksheetRecord } from '../feedWorksheetRecord';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 export interface FeedbackReplyScreenProps {
   kind: FeedbackReplyKind;
@@ -39,7 +40,7 @@ export function FeedbackReplyScreen({ kind, bean }: FeedbackReplyScreenProps) {
         emitAppEvent(notify.notifyFeedWorksheetList);
         navigation.goBack();
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   };
 
   return (

@@ -12,6 +12,7 @@ import type { PortalFrameConfig } from '../../component/portals/portalFrames';
 import { useCardPress } from '../../component/portals/useCardPress';
 import { images, type ImageName } from '../../images';
 import { EMPTY_PORTAL_COUNTS, FeedWorksheetStatus, portalCounts, type FeedWorksheetStatistics, type PortalCounts } from '../feedWorksheetRecord';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 const FRAME: PortalFrameConfig = {
   accent: COLOR.common_blue,
@@ -53,7 +54,7 @@ export function Main12345Screen() {
       .then(({ content }) => {
         if (content) setFigures(portalCounts(content));
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   }, []);
 
   useEffect(() => {

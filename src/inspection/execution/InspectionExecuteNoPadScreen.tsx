@@ -24,6 +24,7 @@ import { confirmThen, useExitGuard } from '../../component/patrol/useExitGuard';
 import { useTrackRecording } from '../../component/patrol/useTrackRecording';
 import { assetWorkOrderParams, recordWorkOrder, routeWorkOrderParams } from './workOrderParams';
 import { pathOf } from '../../core/requestPath';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 /** Before the position source is set up, and on top of it before the continuous watch starts. */
 const SOURCE_DELAY_MS = 1000;
@@ -74,7 +75,7 @@ export function InspectionExecuteNoPad({ navigation, route }: ScreenProps<'Inspe
       sourceSetUp.current = true;
       timers.current.push(setTimeout(() => timers.current.push(setTimeout(() => setWatching(true), WATCH_DELAY_MS)), SOURCE_DELAY_MS));
     }
-    void util.post(pathOf('startPatrol', id)).catch(() => undefined).finally(() => rfidReader.startLocation());
+    void util.post(pathOf('startPatrol', id)).catch(ignoreShownFailure).finally(() => rfidReader.startLocation());
   }, [id]);
 
   useEffect(() => {

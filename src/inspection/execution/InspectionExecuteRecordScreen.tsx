@@ -17,6 +17,7 @@ import { RunBottomBar } from './RunBottomBar';
 import { speechTextOf } from '../../component/patrol/speechText';
 import { confirmThen, useExitGuard } from '../../component/patrol/useExitGuard';
 import { recordWorkOrder } from './workOrderParams';
+import { ignoreAbsentOrShown } from '../../core/shownFailure';
 
 const CONNECTING_MS = 1500;
 const FIRST_ANNOUNCEMENT_MS = 3000;
@@ -47,7 +48,7 @@ export function InspectionExecuteRecord({ navigation, route }: ScreenProps<'Insp
     void storage
       .load('projectInfo')
       .then((stored) => (project.current = stored))
-      .catch(() => undefined);
+      .catch(ignoreAbsentOrShown);
     timers.push(
       setTimeout(() => {
         if (list[0]) announce(list[0]);

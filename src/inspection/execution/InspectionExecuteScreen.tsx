@@ -33,6 +33,7 @@ import { useRunLeaving } from '../../component/patrol/useRunLeaving';
 import { useTrackRecording } from '../../component/patrol/useTrackRecording';
 import { assetWorkOrderParams, recordWorkOrder, routeWorkOrderParams } from './workOrderParams';
 import { pathOf } from '../../core/requestPath';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 const SHOW_DELAY_MS = 1000;
 const POSITION_INTERVAL_MS = 5000;
@@ -91,7 +92,7 @@ export function InspectionExecute({ navigation, route }: ScreenProps<'Inspection
       }
     });
     void fetchReachability().then((online) => {
-      if (online) void util.post(pathOf('startPatrol', id)).catch(() => undefined).finally(() => rfidReader.startLocation());
+      if (online) void util.post(pathOf('startPatrol', id)).catch(ignoreShownFailure).finally(() => rfidReader.startLocation());
       else rfidReader.startLocation();
     });
     const tick = setInterval(() => setElapsed((seconds) => seconds + 1), 1000);
@@ -103,7 +104,7 @@ export function InspectionExecute({ navigation, route }: ScreenProps<'Inspection
       clearInterval(tick);
       rfidReader.inspectFinish();
     };
-  }, [id, list, leave]);
+  }, [id, list, leave, endRunRef]);
 
   const goWithoutReader = () =>
     confirmThen('提示', '确定要进入无手持机巡查吗？', () => {
@@ -140,12 +141,12 @@ export function InspectionExecute({ navigation, route }: ScreenProps<'Inspection
                 for (const entry of list) if (String(entry.ASSET_ID) === String(asset.ASSET_ID)) entry.PILE_NUMBER = String(again.content.PILE_NUMBER ?? '');
                 refresh();
               })
-              .catch(() => undefined)
+              .catch(ignoreShownFailure)
               .finally(() => Loading.hidden());
           },
         });
       })
-      .catch(() => undefined)
+      .catch(ignoreShownFailure)
       .finally(() => Loading.hidden());
   };
 

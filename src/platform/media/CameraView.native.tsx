@@ -31,7 +31,7 @@ export function CameraView({ style, onUnavailable, ref }: CameraViewProps) {
       open = false;
       clearTimeout(limit.current);
     };
-    // Asked once, when the preview opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, when the preview opens.
   }, []);
 
   useImperativeHandle(

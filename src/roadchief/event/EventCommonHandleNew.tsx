@@ -11,6 +11,7 @@ import { SubmitFooter } from '../../component/form/SubmitFooter';
 import { chooseFrom, fieldText } from './chooseFrom';
 import { handleProblem, handleRequest, headerOf, presetValues, rowsOf, type HandleValues } from './handleForm';
 import { useEventSender } from './useEventSender';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 /** The first maintenance project of the route for the chosen type, or none. */
 function projectPreset(rows: readonly ServerRecord[]): Pick<HandleValues, 'company' | 'person'> | undefined {
@@ -45,10 +46,10 @@ export function EventCommonHandleNew({ route }: ScreenProps<'EventCommonHandleNe
         setLocked({ company: preset !== undefined, rectifier: preset?.person !== undefined });
         set({ company: preset?.company, person: preset?.person });
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   };
 
-  const chooseRoute = () => chooseFrom({ type: 'selectRoute' }, (record) => set({ route: { ROUTE_ID: record.ROUTE_ID as number | string, SHORT_NAME: fieldText(record, 'SHORT_NAME') }, section: undefined }));
+  const chooseRoute = () => chooseFrom({ type: 'selectRoute' }, (record) => set({ route: { ROUTE_ID: record.ROUTE_ID, SHORT_NAME: fieldText(record, 'SHORT_NAME') }, section: undefined }));
 
   const chooseSection = () => {
     const routeId = valuesRef.current.route?.ROUTE_ID;
@@ -56,7 +57,7 @@ export function EventCommonHandleNew({ route }: ScreenProps<'EventCommonHandleNe
       util.showToastShort('请先选择路线');
       return;
     }
-    chooseFrom({ type: 'selectSection', routeId }, (record) => set({ section: { SECTION_ID: record.SECTION_ID as number | string, SECTION_NAME: fieldText(record, 'SECTION_NAME') } }));
+    chooseFrom({ type: 'selectSection', routeId }, (record) => set({ section: { SECTION_ID: record.SECTION_ID, SECTION_NAME: fieldText(record, 'SECTION_NAME') } }));
   };
 
   const chooseDealer = () => {
@@ -65,7 +66,7 @@ export function EventCommonHandleNew({ route }: ScreenProps<'EventCommonHandleNe
       util.showToastShort('请先选择路段');
       return;
     }
-    chooseFrom({ type: 'selectRouteUser', authAction: 'submitEvent', sectionId }, (record) => set({ person: { USER_ID: record.USER_ID as number | string, NAME: fieldText(record, 'NAME') } }));
+    chooseFrom({ type: 'selectRouteUser', authAction: 'submitEvent', sectionId }, (record) => set({ person: { USER_ID: record.USER_ID, NAME: fieldText(record, 'NAME') } }));
   };
 
   const chooseDate = () =>
@@ -74,18 +75,18 @@ export function EventCommonHandleNew({ route }: ScreenProps<'EventCommonHandleNe
     });
 
   const chooseDepartment = () =>
-    chooseFrom({ type: 'selectDepartment' }, (record) => set({ department: { DEPARTMENT_ID: record.DEPARTMENT_ID as number | string, DEPARTMENT_NAME: fieldText(record, 'DEPARTMENT_NAME') } }));
+    chooseFrom({ type: 'selectDepartment' }, (record) => set({ department: { DEPARTMENT_ID: record.DEPARTMENT_ID, DEPARTMENT_NAME: fieldText(record, 'DEPARTMENT_NAME') } }));
 
   const chooseType = () =>
     chooseFrom({ type: 'selectMaintainType' }, (record) => {
-      const worksheetType = { DATA_ID: record.DATA_ID as number | string, CLASS_VALUE: fieldText(record, 'CLASS_VALUE') };
+      const worksheetType = { DATA_ID: record.DATA_ID, CLASS_VALUE: fieldText(record, 'CLASS_VALUE') };
       set({ worksheetType });
       getCompanyMaintain(worksheetType, valuesRef.current.route?.ROUTE_ID);
     });
 
   const chooseCompany = () => {
     if (locked.company) return;
-    chooseFrom({ type: 'selectCompany', isOut: 1 }, (record) => set({ company: { COMPANY_ID: record.COMPANY_ID as number | string, COMPANY_NAME: fieldText(record, 'COMPANY_NAME') }, person: undefined }));
+    chooseFrom({ type: 'selectCompany', isOut: 1 }, (record) => set({ company: { COMPANY_ID: record.COMPANY_ID, COMPANY_NAME: fieldText(record, 'COMPANY_NAME') }, person: undefined }));
   };
 
   const chooseRectifier = () => {
@@ -96,7 +97,7 @@ export function EventCommonHandleNew({ route }: ScreenProps<'EventCommonHandleNe
       return;
     }
     chooseFrom({ type: 'selectPerson', authAction: 'submitMaintain', company: company.COMPANY_ID }, (record) =>
-      set({ person: { USER_ID: record.USER_ID as number | string, NAME: fieldText(record, 'NAME') } }),
+      set({ person: { USER_ID: record.USER_ID, NAME: fieldText(record, 'NAME') } }),
     );
   };
 

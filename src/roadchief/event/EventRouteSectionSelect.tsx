@@ -21,7 +21,7 @@ export function EventRouteSectionSelect({ route }: ScreenProps<'EventRouteSectio
   const send = useEventSender();
 
   const chooseRoute = () =>
-    chooseFrom({ type: 'selectRoute' }, (record) => setPlace({ route: { ROUTE_ID: record.ROUTE_ID as number | string, SHORT_NAME: fieldText(record, 'SHORT_NAME') } }));
+    chooseFrom({ type: 'selectRoute' }, (record) => setPlace({ route: { ROUTE_ID: record.ROUTE_ID, SHORT_NAME: fieldText(record, 'SHORT_NAME') } }));
 
   const chooseSection = () => {
     const routeId = placeRef.current.route?.ROUTE_ID;
@@ -30,7 +30,7 @@ export function EventRouteSectionSelect({ route }: ScreenProps<'EventRouteSectio
       return;
     }
     chooseFrom({ type: 'selectSection', routeId }, (record) =>
-      setPlace((current) => ({ ...current, section: { SECTION_ID: record.SECTION_ID as number | string, SECTION_NAME: fieldText(record, 'SECTION_NAME') } })),
+      setPlace((current) => ({ ...current, section: { SECTION_ID: record.SECTION_ID, SECTION_NAME: fieldText(record, 'SECTION_NAME') } })),
     );
   };
 

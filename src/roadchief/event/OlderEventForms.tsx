@@ -41,9 +41,9 @@ function useOlderValues(initial: OlderValues) {
       if (!error && picked) set({ date: picked });
     });
   const pickDepartment = () =>
-    chooseFrom({ type: 'selectDepartment' }, (record) => set({ department: { DEPARTMENT_ID: record.DEPARTMENT_ID as number | string, DEPARTMENT_NAME: fieldText(record, 'DEPARTMENT_NAME') } }));
+    chooseFrom({ type: 'selectDepartment' }, (record) => set({ department: { DEPARTMENT_ID: record.DEPARTMENT_ID, DEPARTMENT_NAME: fieldText(record, 'DEPARTMENT_NAME') } }));
   const pickDealer = (sectionId: unknown) =>
-    chooseFrom({ type: 'selectRouteUser', authAction: 'submitEvent', sectionId }, (record) => set({ person: { USER_ID: record.USER_ID as number | string, NAME: fieldText(record, 'NAME') } }));
+    chooseFrom({ type: 'selectRouteUser', authAction: 'submitEvent', sectionId }, (record) => set({ person: { USER_ID: record.USER_ID, NAME: fieldText(record, 'NAME') } }));
   return { values, ref, set, pickDate, pickDepartment, pickDealer };
 }
 
@@ -68,14 +68,14 @@ export function EventCommonHandle({ route }: ScreenProps<'EventCommonHandle'>) {
   const { values, set } = form;
 
   const chooseRoute = () =>
-    chooseFrom({ type: 'selectRouteRoad' }, (record) => set({ route: { ROUTE_ID: record.ROUTE_ID as number | string, SHORT_NAME: fieldText(record, 'SHORT_NAME') }, section: undefined }));
+    chooseFrom({ type: 'selectRouteRoad' }, (record) => set({ route: { ROUTE_ID: record.ROUTE_ID, SHORT_NAME: fieldText(record, 'SHORT_NAME') }, section: undefined }));
   const chooseSection = () => {
     const routeId = form.ref.current.route?.ROUTE_ID;
     if (routeId === undefined) {
       util.showToastShort('请先选择路线');
       return;
     }
-    chooseFrom({ type: 'selectSection', routeId }, (record) => set({ section: { SECTION_ID: record.SECTION_ID as number | string, SECTION_NAME: fieldText(record, 'SECTION_NAME') } }));
+    chooseFrom({ type: 'selectSection', routeId }, (record) => set({ section: { SECTION_ID: record.SECTION_ID, SECTION_NAME: fieldText(record, 'SECTION_NAME') } }));
   };
   const chooseDealer = () => {
     const sectionId = form.ref.current.section?.SECTION_ID;

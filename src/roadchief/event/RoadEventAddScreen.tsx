@@ -15,7 +15,7 @@ import { Loading } from '../../core/overlays/Loading';
 import { contentKey, newRequestKey, REQUEST_KEY_FIELD } from '../../core/requestKey';
 import { storage } from '../../core/storage';
 import { COLOR, Label } from '../../core/theme';
-import type { DictEntry, ProjectInfo, ServerRecord, UserInfo } from '../../core/types';
+import type { DictEntry, ProjectInfo, UserInfo } from '../../core/types';
 import { util } from '../../core/util';
 import { getCurrentPosition } from '../../platform/geolocation';
 import { geocoding } from '../../platform/myModule/geocoding';
@@ -30,6 +30,8 @@ import type { EventId } from './eventRouteParams';
 import { isOfficeProcess, type EventRecord } from './roadEventRecord';
 import { pathOf } from '../../core/requestPath';
 import { present } from '../../core/helpers';
+import { ignoreShownFailure } from '../../core/shownFailure';
+import type { SectionAnswer } from '../../component/selection/selectionAnswers';
 
 const EMPTY_FORM: EventFormValues = { title: '', description: '', photos: emptyMediaList(), videos: emptyMediaList(), pileNumber: '' };
 
@@ -127,14 +129,14 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
           }));
           voice.load(event.EVENT_VOICE_LIST ?? []);
         })
-        .catch(() => undefined);
+        .catch(ignoreShownFailure);
     } else if (patrolMode && params.inspectInfo && present(params.inspectInfo.ROUTE_ID)) {
       const patrolRoute = { ROUTE_ID: params.inspectInfo.ROUTE_ID as number | string, SHORT_NAME: params.inspectInfo.SHORT_NAME ?? '' };
       update({ route: patrolRoute });
       util
-        .get<{ list?: ServerRecord[] }>('sectionList', { routeId: patrolRoute.ROUTE_ID })
-        .then(({ content }) => live && nearest(true, (content?.list ?? []).map((row) => row.SECTION_ID as number | string)))
-        .catch(() => undefined);
+        .get<{ list?: SectionAnswer[] }>('sectionList', { routeId: patrolRoute.ROUTE_ID })
+        .then(({ content }) => live && nearest(true, (content?.list ?? []).map((row) => row.SECTION_ID)))
+        .catch(ignoreShownFailure);
     } else nearest(false);
 
     const chosen = addAppListener('selectAssetItem', ({ item }) => update({ asset: item, pileNumber: fieldText(item, 'PILE_NUMBER') }));
@@ -142,7 +144,7 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
       live = false;
       chosen.remove();
     };
-    // The form opens once, with the params it was given.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the form opens once, with the params it was given.
   }, []);
 
   const keepPhoto = (path: string) => {
@@ -151,7 +153,7 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
   };
 
   const chooseRoute = () =>
-    chooseFrom({ type: 'selectRoute' }, (record) => update({ route: { ROUTE_ID: record.ROUTE_ID as number | string, SHORT_NAME: fieldText(record, 'SHORT_NAME') }, section: undefined }));
+    chooseFrom({ type: 'selectRoute' }, (record) => update({ route: { ROUTE_ID: record.ROUTE_ID, SHORT_NAME: fieldText(record, 'SHORT_NAME') }, section: undefined }));
 
   const chooseSection = () => {
     const routeId = valuesRef.current.route?.ROUTE_ID;
@@ -160,7 +162,7 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
       util.showToastShort('请先选择路线');
       return;
     }
-    chooseFrom({ type: 'selectSection', routeId }, (record) => update({ section: { SECTION_ID: record.SECTION_ID as number | string, SECTION_NAME: fieldText(record, 'SECTION_NAME') } }));
+    chooseFrom({ type: 'selectSection', routeId }, (record) => update({ section: { SECTION_ID: record.SECTION_ID, SECTION_NAME: fieldText(record, 'SECTION_NAME') } }));
   };
 
   const chooseLocation = () =>

@@ -10,6 +10,7 @@ import { COLOR } from '../../core/theme';
 import { util } from '../../core/util';
 import { isExpired, opensReport, sectionNames, statusLook, typeNames, upDownText, type InspectRecord } from './inspectRecord';
 import { pathOf } from '../../core/requestPath';
+import { ignoreAbsentOrShown } from '../../core/shownFailure';
 
 function Row({ title, value, right }: { title: string; value: string; right?: ReactNode }) {
   return (
@@ -57,7 +58,7 @@ export function RoadInspectionDetail({ navigation, route }: ScreenProps<'RoadIns
       void storage
         .load('mProfile')
         .then((profile) => storage.save('mProfile', { ...profile, FACE_PHOTO: payload.path }))
-        .catch(() => undefined);
+        .catch(ignoreAbsentOrShown);
     });
     return () => {
       reload.remove();

@@ -22,6 +22,7 @@ import { RunHeaderBlock } from './RunHeaderBlock';
 import type { RunAsset } from './runAssets';
 import { historyLine, type TrackHistoryContent } from './trackHistoryKinds';
 import { useInspectRun } from './useInspectRun';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 /** The patrol's track as the server held it when the run opened; empty when it could not be read. */
 function useHistoryLine(inspectId: number | string): LatLng[] {
@@ -31,7 +32,7 @@ function useHistoryLine(inspectId: number | string): LatLng[] {
     util
       .get<TrackHistoryContent>('inspectTrackHistory', { inspectId, pageSize: 999, mapmatch: 0 })
       .then((answer) => alive && setLine(historyLine(answer.content)))
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
     return () => {
       alive = false;
     };

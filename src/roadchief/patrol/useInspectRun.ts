@@ -20,6 +20,7 @@ import { applyPass, recordEvent, runAssetsOf, type RunAsset } from './runAssets'
 import type { RoadInspectionExecuteParams } from './patrolRouteParams';
 import { firstTrackPoints, type TrackHistoryContent } from './trackHistoryKinds';
 import { pathOf } from '../../core/requestPath';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 const WATCH_DELAY_MS = 1000;
 const POSITION_INTERVAL_MS = 5000;
@@ -73,7 +74,7 @@ export function useInspectRun({ assets, id, bean, key }: RoadInspectionExecutePa
     const watch = setTimeout(() => setWatching(true), WATCH_DELAY_MS);
     void util
       .post(pathOf('startInspect', id))
-      .catch(() => undefined)
+      .catch(ignoreShownFailure)
       // iOS takes its fixes from the native location events, started once the server knows of the run.
       .finally(() => Platform.OS === 'ios' && rfidReader.startLocation());
     return () => {
@@ -81,7 +82,7 @@ export function useInspectRun({ assets, id, bean, key }: RoadInspectionExecutePa
       clearTimeout(watch);
       rfidReader.roadInspectFinish();
     };
-  }, [id, hearsCalls]);
+  }, [id, hearsCalls, endRunRef]);
 
   const askPause = () => confirmThen('保存', '确定要暂停巡查吗？', () => endRun('save'));
   const askFinish = () => confirmThen('完成巡查', '确定要完成巡查吗？', () => endRun('finish'));

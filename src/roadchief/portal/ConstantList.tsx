@@ -7,6 +7,7 @@ import { util } from '../../core/util';
 import { ChiefRowView } from './ChiefRowView';
 import { contactGroups, type ContactGroup, type ContactRow } from './contactGroups';
 import { dialable, type ChiefRow } from './routerLevels';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 /** The heading of the group of names that start with no letter. */
 const OTHER_HEADING = '#';
@@ -39,7 +40,7 @@ export function ConstantList() {
         const { nameInitials } = await initials;
         if (live) setSections(sectionsOf(contactGroups(answer.content ?? [], nameInitials)));
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
     return () => {
       live = false;
     };

@@ -12,6 +12,7 @@ import { images } from '../../images';
 import { PortalBand } from './PortalBand';
 import { openEntry, PORTAL_ENTRIES, type EntryTarget } from './portalEntries';
 import { pathOf } from '../../core/requestPath';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 /** The statistics are asked for a moment after the portal appears. */
 export const PORTAL_LOAD_DELAY_MS = 100;
@@ -19,8 +20,8 @@ export const PORTAL_LOAD_DELAY_MS = 100;
 /** Asks for the patrol and event counts under the spinner; the client hides it at the first answer. */
 export function loadPortalCounts(): void {
   Loading.show();
-  util.get('inspectStatusStatistics').catch(() => undefined);
-  util.get('eventStatusStatistics').catch(() => undefined);
+  util.get('inspectStatusStatistics').catch(ignoreShownFailure);
+  util.get('eventStatusStatistics').catch(ignoreShownFailure);
 }
 
 /** The road-chief portal: greeting, personal centre and the six gated entries. */

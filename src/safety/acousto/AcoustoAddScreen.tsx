@@ -22,10 +22,11 @@ import { showActionSheet } from '../../platform/overlay/actionSheet';
 import { formProblem, newPhotos, submitFields, withoutPhoto, type AcoustoForm } from './acoustoForm';
 import type { AcoustoRecord } from './acoustoRecord';
 import { pathOf } from '../../core/requestPath';
+import { ignoreShownFailure } from '../../core/shownFailure';
+import { chooseRecord } from '../../component/selection/chooseRecord';
 
 /** The sheet has closed before the camera or the gallery opens. */
 const PICKER_DELAY_MS = 300;
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function recordForm(id: string, record: AcoustoRecord): Partial<AcoustoForm> {
   return {
@@ -62,12 +63,12 @@ export function AcoustoAddScreen({ navigation, route }: ScreenProps<'AcoustoAddS
       .catch(() => undefined);
     if (!id) return;
     util
-      .get(pathOf('acoustoInfo', id))
+      .get<AcoustoRecord>(pathOf('acoustoInfo', id))
       .then(({ content }) => {
         recordLocated.current = true;
-        change(recordForm(id, content as AcoustoRecord));
+        change(recordForm(id, content));
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   }, [id]);
 
   const pickDate = () => {
@@ -90,12 +91,7 @@ export function AcoustoAddScreen({ navigation, route }: ScreenProps<'AcoustoAddS
 
   const chooseRoute = () => {
     Keyboard.dismiss();
-    navigation.navigate('CommonFlatList', {
-      type: 'selectRoute',
-      callback: (answer: unknown) => {
-        if (isRecord(answer)) change({ route: { ROUTE_ID: answer.ROUTE_ID as number | string, SHORT_NAME: String(answer.SHORT_NAME ?? '') }, section: undefined });
-      },
-    });
+    chooseRecord(navigation, 'selectRoute', (answer) => change({ route: { ROUTE_ID: answer.ROUTE_ID, SHORT_NAME: String(answer.SHORT_NAME ?? '') }, section: undefined }));
   };
 
   const chooseSection = () => {
@@ -105,13 +101,7 @@ export function AcoustoAddScreen({ navigation, route }: ScreenProps<'AcoustoAddS
       util.showToastShort('请先选择路线');
       return;
     }
-    navigation.navigate('CommonFlatList', {
-      type: 'selectSection',
-      routeId: chosen.ROUTE_ID,
-      callback: (answer: unknown) => {
-        if (isRecord(answer)) change({ section: { SECTION_ID: answer.SECTION_ID as number | string, SECTION_NAME: String(answer.SECTION_NAME ?? '') } });
-      },
-    });
+    chooseRecord(navigation, 'selectSection', (answer) => change({ section: { SECTION_ID: answer.SECTION_ID, SECTION_NAME: String(answer.SECTION_NAME ?? '') } }), { routeId: chosen.ROUTE_ID });
   };
 
   const chooseLocation = () => {

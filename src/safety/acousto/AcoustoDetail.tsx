@@ -17,6 +17,7 @@ import { usePolling } from '../usePolling';
 import { AcoustoOnline, AlarmChip } from './AcoustoCard';
 import { detailState, sensorNumbers, type AcoustoRecord } from './acoustoRecord';
 import { pathOf } from '../../core/requestPath';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 const POLL_MS = 5000;
 const clock = () => formatDate('dateHMS');
@@ -33,13 +34,13 @@ export function AcoustoDetail({ navigation, route }: ScreenProps<'AcoustoDetail'
     (spinner: boolean) => {
       if (spinner) Loading.show();
       util
-        .get(pathOf('acoustoInfo', id))
+        .get<AcoustoRecord>(pathOf('acoustoInfo', id))
         .then(({ content }) => {
           if (spinner) Loading.hidden();
-          setRecord(content as AcoustoRecord);
+          setRecord(content);
           setUpdated(clock());
         })
-        .catch(() => undefined);
+        .catch(ignoreShownFailure);
     },
     [id],
   );

@@ -13,6 +13,7 @@ import { listRowsOf } from '../../component/deviceLists';
 import { AcoustoCard } from './AcoustoCard';
 import { acoustoQuery, type AcoustoRecord } from './acoustoRecord';
 import { useAcoustoFilters } from './useAcoustoFilters';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 interface MapState {
   devices: AcoustoRecord[];
@@ -44,7 +45,7 @@ export function AcoustoMapScreen({ navigation }: ScreenProps<'AcoustoMapScreen'>
         // Devices without a position leave the earlier view as it was.
         if (region) setState({ devices, region });
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   };
 
   useEffect(() => load.current(), []);

@@ -15,6 +15,7 @@ import { util } from '../../core/util';
 import { images } from '../../images';
 import { showImagesPage } from '../../platform/myModule/imageViewer';
 import { viewerNames, type ReserveAlarmRecord } from './reserveRecord';
+import { ignoreAbsentOrShown } from '../../core/shownFailure';
 
 const TILE = Math.floor((deviceWidth - 60 - 4 * 8) / 5);
 
@@ -89,7 +90,7 @@ export function AlarmRecordTab({ id }: { id: number | string }) {
   const [bases, setBases] = useState({ img: '', file: '' });
   useEffect(() => {
     let live = true;
-    void Promise.all([getImgUrl().catch(() => undefined), getFileUrl().catch(() => undefined)]).then(([img, file]) => {
+    void Promise.all([getImgUrl().catch(ignoreAbsentOrShown), getFileUrl().catch(ignoreAbsentOrShown)]).then(([img, file]) => {
       if (live) setBases({ img: img ?? '', file: file ?? '' });
     });
     return () => {

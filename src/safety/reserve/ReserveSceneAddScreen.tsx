@@ -5,7 +5,7 @@ import { HeaderView } from '../../component/HeaderView';
 import { CommonInput } from '../../component/form/CommonInput';
 import { CommonSelectedItem } from '../../component/form/CommonSelectedItem';
 import { useFormSender } from '../../component/form/useFormSender';
-import { isRecord } from '../../component/selection/selectionRecords';
+import { chooseRecord } from '../../component/selection/chooseRecord';
 import { notify } from '../../core/events';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { COLOR } from '../../core/theme';
@@ -63,12 +63,9 @@ export function ReserveSceneAddScreen({ route, navigation }: ScreenProps<'Reserv
 
   const chooseRoute = () => {
     Keyboard.dismiss();
-    navigation.navigate('CommonFlatList', {
-      type: 'selectRoute',
-      callback: (answer) => {
-        if (!isRecord(answer) || answer.ROUTE_ID === undefined) return;
-        change(withFormRoute(held.current, { ROUTE_ID: answer.ROUTE_ID as number | string, SHORT_NAME: String(answer.SHORT_NAME ?? '') }));
-      },
+    chooseRecord(navigation, 'selectRoute', (answer) => {
+      if (answer.ROUTE_ID === undefined) return;
+      change(withFormRoute(held.current, { ROUTE_ID: answer.ROUTE_ID, SHORT_NAME: String(answer.SHORT_NAME ?? '') }));
     });
   };
 
@@ -79,14 +76,15 @@ export function ReserveSceneAddScreen({ route, navigation }: ScreenProps<'Reserv
       showToastShort('请先选择路线');
       return;
     }
-    navigation.navigate('CommonFlatList', {
-      type: 'selectSection',
-      routeId: chosenRoute.ROUTE_ID,
-      callback: (answer) => {
-        if (!isRecord(answer) || answer.SECTION_ID === undefined) return;
-        change({ ...held.current, section: { SECTION_ID: answer.SECTION_ID as number | string, SECTION_NAME: String(answer.SECTION_NAME ?? '') } });
+    chooseRecord(
+      navigation,
+      'selectSection',
+      (answer) => {
+        if (answer.SECTION_ID === undefined) return;
+        change({ ...held.current, section: { SECTION_ID: answer.SECTION_ID, SECTION_NAME: String(answer.SECTION_NAME ?? '') } });
       },
-    });
+      { routeId: chosenRoute.ROUTE_ID },
+    );
   };
 
   const chooseSensors = () =>

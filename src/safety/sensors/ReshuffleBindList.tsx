@@ -12,6 +12,7 @@ import { util } from '../../core/util';
 import { showAlert } from '../../platform/overlay/alertDialog';
 import { listRowsOf } from '../../component/deviceLists';
 import { bindingIds, compareSettings, SETTING_MATCH_COLOR, type ReshuffleRecord } from './reshuffleRecord';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 /** The sensors bound to one asset, their reported settings against the configured ones. */
 export function ReshuffleBindList({ navigation, route }: ScreenProps<'ReshuffleBindList'>) {
@@ -37,7 +38,7 @@ export function ReshuffleBindList({ navigation, route }: ScreenProps<'ReshuffleB
         setLoaded(true);
         if (rows.length === 0) choose([]);
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   }, [assetId, choose]);
 
   function bind(set: readonly ReshuffleRecord[], done: string) {
@@ -50,7 +51,7 @@ export function ReshuffleBindList({ navigation, route }: ScreenProps<'ReshuffleB
         util.showToastShort(done);
         load();
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   }
 
   bindLatest.current = bind;

@@ -15,6 +15,7 @@ import { fillWeek, seriesOf, weekEndingOn, type ReshuffleDayCount, type Series }
 import { OnlineBadge } from './ReshuffleCard';
 import { isPlaced, periodText, rangeText, readingText, shortTime, type ReshuffleRecord } from './reshuffleRecord';
 import { pathOf } from '../../core/requestPath';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 interface BoundAsset {
   ASSET_ID?: number | string;
@@ -25,8 +26,8 @@ interface BoundAsset {
 /** Loads a week of movements ending today; the answer's server time is the update time. */
 export function loadWeek(reshuffleNumber: string, end: Date | string): Promise<{ series: Series; serverTime: string }> {
   const window = weekEndingOn(end);
-  return util.get('reshuffleDataStatistics', { reshuffleNumber, type: 1, ...window }).then((answer) => ({
-    series: seriesOf(fillWeek(window, Array.isArray(answer.content) ? (answer.content as ReshuffleDayCount[]) : [])),
+  return util.get<ReshuffleDayCount[] | null>('reshuffleDataStatistics', { reshuffleNumber, type: 1, ...window }).then((answer) => ({
+    series: seriesOf(fillWeek(window, Array.isArray(answer.content) ? answer.content : [])),
     serverTime: String(answer.serverTime ?? ''),
   }));
 }
@@ -58,25 +59,25 @@ export function ReshuffleDetail({ navigation, route }: ScreenProps<'ReshuffleDet
   useEffect(() => {
     Loading.show();
     util
-      .get(pathOf('reshuffleInfo', reshuffleId))
+      .get<ReshuffleRecord>(pathOf('reshuffleInfo', reshuffleId))
       .then(({ content }) => {
         Loading.hidden();
-        const received = content as ReshuffleRecord;
+        const received = content;
         setRecord(received);
         loadWeek(received.RESHUFFLE_NUMBER ?? '', new Date())
           .then((week) => {
             setSeries(week.series);
             setServerTime(week.serverTime);
           })
-          .catch(() => undefined);
+          .catch(ignoreShownFailure);
         // A sensor without an asset has no asset card to fill.
         if (received.ASSET_ID === undefined) return;
         util
-          .get(pathOf('assetInfo', String(received.ASSET_ID)))
-          .then((answer) => setAsset(answer.content as BoundAsset))
-          .catch(() => undefined);
+          .get<BoundAsset>(pathOf('assetInfo', String(received.ASSET_ID)))
+          .then((answer) => setAsset(answer.content))
+          .catch(ignoreShownFailure);
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   }, [reshuffleId]);
 
 

@@ -10,6 +10,7 @@ import { listRowsOf } from '../../component/deviceLists';
 import type { ReshuffleDataRow } from './movementRows';
 import { monthDay, weekEndingOn } from './movementSeries';
 import { ReadingColumns } from './ReshuffleDetail';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 export interface ReshuffleDayReading {
   _id: string;
@@ -33,13 +34,13 @@ export function ReshuffleDeviceHistory({ navigation, route }: ScreenProps<'Reshu
 
   useEffect(() => {
     util
-      .get('reshuffleDataStatistics', { reshuffleNumber, type: 2, ...weekEndingOn(new Date()) })
-      .then(({ content }) => setDays(Array.isArray(content) ? (content as ReshuffleDayReading[]) : []))
-      .catch(() => undefined);
+      .get<ReshuffleDayReading[] | null>('reshuffleDataStatistics', { reshuffleNumber, type: 2, ...weekEndingOn(new Date()) })
+      .then(({ content }) => setDays(Array.isArray(content) ? content : []))
+      .catch(ignoreShownFailure);
     util
       .get('reshuffleDataList', { page: 1, pageSize: 200, reshuffleNumber })
       .then(({ content }) => setRows(listRowsOf<ReshuffleDataRow>(content)))
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   }, [reshuffleNumber]);
 
   const shown = TABS[tab] ?? TABS[0];

@@ -14,6 +14,7 @@ import { accelText, movementTime, windowPill, type ReshuffleDataRow } from './mo
 import { fillWeek, seriesOf, weekEndingOn, type DayWindow, type ReshuffleDayCount, type Series } from './movementSeries';
 import { ReshuffleLevelCard } from './ReshuffleLevelCard';
 import { LEVEL_CHOICES, levelOf } from './reshuffleRecord';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 interface RowFilters {
   level?: number;
@@ -33,9 +34,9 @@ export function ReshuffleHistoryRecord({ navigation, route }: ScreenProps<'Reshu
 
   useEffect(() => {
     util
-      .get('reshuffleDataStatistics', { reshuffleNumber, type: 1, ...week })
-      .then(({ content }) => setSeries(seriesOf(fillWeek(week, Array.isArray(content) ? (content as ReshuffleDayCount[]) : []))))
-      .catch(() => undefined);
+      .get<ReshuffleDayCount[] | null>('reshuffleDataStatistics', { reshuffleNumber, type: 1, ...week })
+      .then(({ content }) => setSeries(seriesOf(fillWeek(week, Array.isArray(content) ? content : []))))
+      .catch(ignoreShownFailure);
   }, [reshuffleNumber, week]);
 
   const loadRows = useCallback(
@@ -47,7 +48,7 @@ export function ReshuffleHistoryRecord({ navigation, route }: ScreenProps<'Reshu
       util
         .get('reshuffleDataList', query)
         .then(({ content }) => setRows(listRowsOf<ReshuffleDataRow>(content)))
-        .catch(() => undefined);
+        .catch(ignoreShownFailure);
     },
     [reshuffleNumber],
   );

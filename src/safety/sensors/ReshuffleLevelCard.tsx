@@ -5,6 +5,7 @@ import { COLOR, Label } from '../../core/theme';
 import { util } from '../../core/util';
 import { levelCounts, type ReshuffleLevelCount } from './movementSeries';
 import { levelList, levelListColor } from './reshuffleRecord';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 /** A sensor's movements by level as a ring; loaded once per display. */
 export function ReshuffleLevelCard({ reshuffleNumber }: { reshuffleNumber: string }) {
@@ -12,11 +13,11 @@ export function ReshuffleLevelCard({ reshuffleNumber }: { reshuffleNumber: strin
 
   useEffect(() => {
     util
-      .get('reshuffleLevelStatistics', { reshuffleNumber })
+      .get<ReshuffleLevelCount[] | null>('reshuffleLevelStatistics', { reshuffleNumber })
       .then(({ content }) => {
-        if (Array.isArray(content) && content.length > 0) setCounts(levelCounts(content as ReshuffleLevelCount[]));
+        if (Array.isArray(content) && content.length > 0) setCounts(levelCounts(content));
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   }, [reshuffleNumber]);
 
   const total = counts[0] + counts[1] + counts[2];

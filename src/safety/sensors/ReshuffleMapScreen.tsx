@@ -15,6 +15,7 @@ import { ReshuffleCard } from './ReshuffleCard';
 import type { ReshuffleRecord } from './reshuffleRecord';
 import { useSensorFilters } from './useSensorFilters';
 import { pathOf } from '../../core/requestPath';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 /** Every bound sensor with a position, and a bubble with its movements of the last week. */
 export function ReshuffleMapScreen({ navigation }: ScreenProps<'ReshuffleMapScreen'>) {
@@ -37,7 +38,7 @@ export function ReshuffleMapScreen({ navigation }: ScreenProps<'ReshuffleMapScre
         if (rows.length === 0) util.showToastShort('没有设备数据');
         setSensors(rows);
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   };
 
   useEffect(() => load.current(), []);
@@ -45,9 +46,9 @@ export function ReshuffleMapScreen({ navigation }: ScreenProps<'ReshuffleMapScre
   const open = (record: ReshuffleRecord) => {
     setBubble(record);
     util
-      .get(pathOf('reshuffleInfo', String(record.RESHUFFLE_ID)), { isStatistics: 1, ...week })
-      .then(({ content }) => setBubble(content as ReshuffleRecord))
-      .catch(() => undefined);
+      .get<ReshuffleRecord>(pathOf('reshuffleInfo', String(record.RESHUFFLE_ID)), { isStatistics: 1, ...week })
+      .then(({ content }) => setBubble(content))
+      .catch(ignoreShownFailure);
   };
 
   const located = locatedItems(sensors);

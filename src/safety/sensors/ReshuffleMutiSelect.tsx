@@ -9,6 +9,7 @@ import { COLOR } from '../../core/theme';
 import { util } from '../../core/util';
 import { listRowsOf } from '../../component/deviceLists';
 import { toggleChosen, type ReshuffleRecord } from './reshuffleRecord';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 /** Chooses several sensors; the choice outlives new searches. */
 export function ReshuffleMutiSelect({ navigation, route }: ScreenProps<'ReshuffleMutiSelect'>) {
@@ -23,7 +24,7 @@ export function ReshuffleMutiSelect({ navigation, route }: ScreenProps<'Reshuffl
     util
       .get('reshuffleList', { page: 1, pageSize: 100, isDamage: 0, isUse: 1, ...scope, ...(keyword.current ? { keyword: keyword.current } : {}) })
       .then(({ content }) => setRows(listRowsOf<ReshuffleRecord>(content)))
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   }, [fromAcousto]);
 
   useEffect(() => load(), [load]);

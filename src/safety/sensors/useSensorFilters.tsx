@@ -8,6 +8,8 @@ import { util } from '../../core/util';
 import { showPicker } from '../../platform/overlay/pickerPanel';
 import { LEVEL_CHOICES } from './reshuffleRecord';
 import { filterLabels, filterQuery, STATUS_CHOICES, withRoute, type RouteChoice, type SectionChoice, type SensorFilters } from './sensorFilters';
+import { ignoreShownFailure } from '../../core/shownFailure';
+import { chooseRecord } from '../../component/selection/chooseRecord';
 
 const isRecord = (value: unknown): value is ServerRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -33,23 +35,20 @@ export function useSensorFilters(navigation: RootNavigation, onChange: () => voi
   const chooseLevel = () => pick('异动类型', LEVEL_CHOICES, held.current.level, (level) => update({ ...held.current, level }));
 
   const chooseRoute = () => {
-    navigation.navigate('CommonFlatList', {
-      type: 'selectRoute',
-      callback: (answer: unknown) => {
-        if (!isRecord(answer) || answer.ROUTE_ID === undefined) return;
-        const route: RouteChoice = { ROUTE_ID: answer.ROUTE_ID as number | string, SHORT_NAME: String(answer.SHORT_NAME ?? '') };
-        update(withRoute(held.current, route));
-        util
-          .get('sectionList', { page: 1, pageSize: 10000, routeId: route.ROUTE_ID })
-          .then(({ content }) => {
-            const list = isRecord(content) && Array.isArray(content.list) ? content.list.filter(isRecord) : [];
-            // A later route choice wins over this answer.
-            if (held.current.route !== route) return;
-            const sections: SectionChoice[] = list.map((row) => ({ SECTION_ID: row.SECTION_ID as number | string, SECTION_NAME: String(row.SECTION_NAME ?? '') }));
-            update({ ...held.current, sections }, false);
-          })
-          .catch(() => undefined);
-      },
+    chooseRecord(navigation, 'selectRoute', (answer) => {
+      if (answer.ROUTE_ID === undefined) return;
+      const route: RouteChoice = { ROUTE_ID: answer.ROUTE_ID, SHORT_NAME: String(answer.SHORT_NAME ?? '') };
+      update(withRoute(held.current, route));
+      util
+        .get('sectionList', { page: 1, pageSize: 10000, routeId: route.ROUTE_ID })
+        .then(({ content }) => {
+          const list = isRecord(content) && Array.isArray(content.list) ? content.list.filter(isRecord) : [];
+          // A later route choice wins over this answer.
+          if (held.current.route !== route) return;
+          const sections: SectionChoice[] = list.map((row) => ({ SECTION_ID: row.SECTION_ID as number | string, SECTION_NAME: String(row.SECTION_NAME ?? '') }));
+          update({ ...held.current, sections }, false);
+        })
+        .catch(ignoreShownFailure);
     });
   };
 

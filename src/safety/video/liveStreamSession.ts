@@ -1,5 +1,6 @@
 import type { SafeMonitorRecord } from '../../component/video/safeMonitorRecord';
 import { pathOf } from '../../core/requestPath';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 const HEARTBEAT_INTERVAL_MS = 3000;
 /** On iOS the spinner gives way after this long even when the player never reports a full buffer. */
@@ -54,7 +55,7 @@ export class LiveStreamSession {
         .then((answer) => {
           if (answer && !this.left) this.start(answer.content?.FLV_URL ?? '', true);
         })
-        .catch(() => undefined);
+        .catch(ignoreShownFailure);
     } else if (this.source === 2) {
       server.get(info).then(
         (answer) => {
@@ -80,7 +81,7 @@ export class LiveStreamSession {
     this.heartbeat = this.host.setTimer(() => {
       this.heartbeat = undefined;
       if (this.left) return;
-      this.host.server.post('safeMonitorHeart', this.ids).catch(() => undefined);
+      this.host.server.post('safeMonitorHeart', this.ids).catch(ignoreShownFailure);
       this.armHeartbeat();
     }, HEARTBEAT_INTERVAL_MS);
   }
@@ -107,6 +108,6 @@ export class LiveStreamSession {
   private stop(): void {
     if (this.heartbeat !== undefined) this.host.clearTimer(this.heartbeat);
     this.heartbeat = undefined;
-    if (this.source === 3) this.host.server.post('closeSafeMonitor', this.ids).catch(() => undefined);
+    if (this.source === 3) this.host.server.post('closeSafeMonitor', this.ids).catch(ignoreShownFailure);
   }
 }

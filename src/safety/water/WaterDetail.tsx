@@ -165,6 +165,7 @@ function GaugeMap({ gauge, nearby }: { gauge: WaterMonitorRecord; nearby: SafeMo
     );
     // Drawn last, so it lies above the monitors.
     return place ? [...monitors, { id: 'gauge', coordinate: place.coordinate, image: 'location' }] : monitors;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by the gauge's coordinates, since its place is a new record on every render.
   }, [nearby, place?.coordinate.latitude, place?.coordinate.longitude, navigation]);
   if (!place) return null;
   return (

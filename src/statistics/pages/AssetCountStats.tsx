@@ -4,6 +4,7 @@ import { RingChart } from '../../component/charts/RingChart';
 import { util } from '../../core/util';
 import { CATEGORY_PARTS, categoryFigures, NO_CATEGORIES, type CategoryFigures } from '../assetFigures';
 import { StatsCard, StatsLegend } from '../StatsCard';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 /** The asset counts by category, asked once when the card is created. */
 export function AssetCountStats() {
@@ -16,7 +17,7 @@ export function AssetCountStats() {
         const counted = categoryFigures(answer.content);
         if (alive && counted) setFigures(counted);
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
     return () => {
       alive = false;
     };

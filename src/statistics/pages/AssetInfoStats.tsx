@@ -8,6 +8,7 @@ import { bindRatio, roadClassFigures, type BindStatistics, type RoadClass, type 
 import { statisticsPictures } from '../statisticsPictures';
 import { StatsHeading } from '../StatsCard';
 import { AssetCountStats } from './AssetCountStats';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 const ROAD_CARDS: readonly { roadClass: RoadClass; countLabel: string; mileageLabel: string; tile: string; icon: keyof typeof statisticsPictures }[] = [
   { roadClass: 'expressway', countLabel: '高速公路', mileageLabel: '高速里程', tile: '#FFEFE4', icon: 'icon_gs_gao' },
@@ -32,14 +33,14 @@ export function AssetInfoStats() {
       .then((answer) => {
         if (answer.content) setBinding(answer.content);
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
     util
       .get<{ list?: RouteRow[] }>('routeList', { page: 1, pageSize: 1000000 })
       .then((answer) => {
         const list = answer.content?.list;
         if (Array.isArray(list)) setRoads(roadClassFigures(list));
       })
-      .catch(() => undefined)
+      .catch(ignoreShownFailure)
       .finally(() => Loading.hidden());
   }, []);
 

@@ -40,6 +40,7 @@ import {
 import { currentMonth, currentYear, pickedMonth, pickedYear, shiftMonth, shiftYear } from '../periods';
 import { StatsCard, StatsHeading } from '../StatsCard';
 import { statisticsPictures } from '../statisticsPictures';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 interface RouteChoice {
   ROUTE_ID: number;
@@ -100,7 +101,7 @@ export function MarketStats() {
       .then((answer) => {
         if (answer.content) setDeductions(deductionBars(Array.isArray(answer.content) ? answer.content : []));
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   }, []);
 
   const getThirdData = useCallback(() => {
@@ -109,7 +110,7 @@ export function MarketStats() {
       .then((answer) => {
         if (answer.content) setAverages(averageScores(Array.isArray(answer.content) ? answer.content : []));
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   }, []);
 
   useEffect(() => {

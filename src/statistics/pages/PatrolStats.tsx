@@ -16,6 +16,7 @@ import { currentMonth, pickedMonth } from '../periods';
 import { StatsCard } from '../StatsCard';
 import { statisticsPictures } from '../statisticsPictures';
 import { WorksheetRectifyStats } from './WorksheetRectifyStats';
+import { ignoreAbsentOrShown, ignoreShownFailure } from '../../core/shownFailure';
 
 interface Company {
   COMPANY_ID: number;
@@ -53,13 +54,13 @@ export function PatrolStats() {
       .then((answer) => {
         if (answer.content) setDaily(dailyFigures(answer.content));
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
     util
       .get<WorksheetStatusStat>('worksheetStatusStatistics', fields)
       .then((answer) => {
         if (answer.content) setWorksheets(answer.content);
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   }, []);
 
   const getPlanData = useCallback(() => {
@@ -68,7 +69,7 @@ export function PatrolStats() {
     util
       .get<PatrolStatusStat>('patrolStatusStatistics', { ...period.current, companyId: chosen.COMPANY_ID })
       .then((answer) => setPatrolData(answer.content ?? null))
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   }, []);
 
   const showFirm = useCallback(
@@ -85,11 +86,11 @@ export function PatrolStats() {
     storage
       .load('projectInfo')
       .then((project) => setProcess(project.WORKSHEET_PROCESS))
-      .catch(() => undefined);
+      .catch(ignoreAbsentOrShown);
     util
       .get('maintainProjectTypeStatistics')
       .then((answer) => setBanner(bannerFigures(answer.content)))
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
     Loading.show();
     util
       .get<{ list?: unknown[] }>('companyList', { page: 1, pageSize: 1, isOut: 1 })

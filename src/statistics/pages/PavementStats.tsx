@@ -11,6 +11,7 @@ import { util } from '../../core/util';
 import { showPicker } from '../../platform/overlay/pickerPanel';
 import { goodMediumPoor, PAVEMENT_TABS, routeClassColumns, yearText, type AssessYear, type PavementTab, type RouteOverview } from '../pavementFigures';
 import { StatsCard, StatsHeading } from '../StatsCard';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 interface MonitorCounts {
   SAFE_MONITOR_COUNTS?: number;
@@ -52,7 +53,7 @@ export function PavementStats() {
       .then((answer) => {
         if (answer.content) setMonitors(answer.content);
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   }, []);
 
   useEffect(() => {
@@ -67,7 +68,7 @@ export function PavementStats() {
         chosenYear.current = first;
         loadYear(first);
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   }, [loadYear]);
 
   const chooseYear = () => {

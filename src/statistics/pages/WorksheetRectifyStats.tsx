@@ -5,6 +5,7 @@ import { storage } from '../../core/storage';
 import { COLOR } from '../../core/theme';
 import { rectifyStates, type RectifyCounts } from '../patrolFigures';
 import { StatsCard, StatsLegend } from '../StatsCard';
+import { ignoreAbsentOrShown } from '../../core/shownFailure';
 
 export interface WorksheetRectifyStatsProps extends RectifyCounts {
   title?: string;
@@ -21,7 +22,7 @@ export function WorksheetRectifyStats({ title = '当月巡检工单整改情况'
       .then((project) => {
         if (alive) setProcess(project.WORKSHEET_PROCESS);
       })
-      .catch(() => undefined);
+      .catch(ignoreAbsentOrShown);
     return () => {
       alive = false;
     };

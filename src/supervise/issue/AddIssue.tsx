@@ -9,6 +9,7 @@ import { LARGE_PHOTOS, openPhotoSheet } from '../../component/media/photoSheet';
 import { fieldText } from '../../component/selection/selectionRecords';
 import { reportPlaceChoosers } from '../../component/form/reportChoosers';
 import { chooseRecord } from '../../component/selection/chooseRecord';
+import type { RecordSelectionName, SectionAnswer, SelectionRecordOf } from '../../component/selection/selectionAnswers';
 import { SectionTitle } from '../../component/form/SectionTitle';
 import { getNearSectionByLocation } from '../../core/base/nearestSection';
 import { addAppListener, emitAppEvent, notify } from '../../core/events';
@@ -17,7 +18,7 @@ import { Loading } from '../../core/overlays/Loading';
 import { storage } from '../../core/storage';
 import { COLOR, Label } from '../../core/theme';
 import { showToastShort } from '../../core/toast';
-import type { ProjectInfo, ServerRecord, UserInfo } from '../../core/types';
+import type { ProjectInfo, UserInfo } from '../../core/types';
 import { util } from '../../core/util';
 import { watchPosition } from '../../platform/geolocation';
 import { showDateSecondPicker } from '../../platform/myModule/dateSecondPicker';
@@ -33,6 +34,7 @@ import { DEAL_WAYS, emptyIssueForm, issueFormFromRecord, issueFormProblem, issue
 import type { IssueRecord } from '../issueRecord';
 import { pathOf } from '../../core/requestPath';
 import { present } from '../../core/helpers';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 /** Fixes come this often while the form is open; only the first one that finds the form without a place is used. */
 const FIX_INTERVAL_MS = 5000;
@@ -102,14 +104,14 @@ export function AddIssue({ navigation, route }: ScreenProps<'AddIssue'>) {
       util
         .get<IssueRecord>(pathOf('issueInfo', String(editId)))
         .then(({ content }) => live && content && update((current) => issueFormFromRecord(current, content)))
-        .catch(() => undefined);
+        .catch(ignoreShownFailure);
     } else if (superviseId !== undefined && params.superviseInfo && present(params.superviseInfo.ROUTE_ID)) {
       const planRoute = { ROUTE_ID: params.superviseInfo.ROUTE_ID as number | string, SHORT_NAME: params.superviseInfo.SHORT_NAME ?? '' };
       set('route', planRoute);
       util
-        .get<{ list?: ServerRecord[] }>('sectionList', { routeId: planRoute.ROUTE_ID })
-        .then(({ content }) => live && fromNearest(true, (content?.list ?? []).map((row) => row.SECTION_ID as number | string)))
-        .catch(() => undefined);
+        .get<{ list?: SectionAnswer[] }>('sectionList', { routeId: planRoute.ROUTE_ID })
+        .then(({ content }) => live && fromNearest(true, (content?.list ?? []).map((row) => row.SECTION_ID)))
+        .catch(ignoreShownFailure);
     } else fromNearest(false);
 
     const chosen = addAppListener('selectAssetItem', ({ item }) => update((current) => ({ ...current, asset: item, pileNumber: fieldText(item, 'PILE_NUMBER') })));
@@ -123,20 +125,21 @@ export function AddIssue({ navigation, route }: ScreenProps<'AddIssue'>) {
       chosen.remove();
       keyboard.remove();
     };
-    // The form opens once, with the params it was given.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the form opens once, with the params it was given.
   }, []);
 
-  const choose = (type: string, onAnswer: (record: ServerRecord) => void, extra?: Record<string, unknown>) => chooseRecord(navigation, type, onAnswer, extra);
+  const choose = <N extends RecordSelectionName>(type: N, onAnswer: (record: SelectionRecordOf<N>) => void, extra?: Record<string, unknown>) =>
+    chooseRecord(navigation, type, onAnswer, extra);
   const { chooseSection, chooseAsset, chooseLocation } = reportPlaceChoosers(navigation, () => valuesRef.current, (patch) => update((current) => ({ ...current, ...patch })));
 
   const chooseRoute = () => {
     Keyboard.dismiss();
-    choose('selectRoute', (record) => update((current) => ({ ...current, route: { ROUTE_ID: record.ROUTE_ID as number | string, SHORT_NAME: fieldText(record, 'SHORT_NAME') }, section: undefined })));
+    choose('selectRoute', (record) => update((current) => ({ ...current, route: { ROUTE_ID: record.ROUTE_ID, SHORT_NAME: fieldText(record, 'SHORT_NAME') }, section: undefined })));
   };
 
   const chooseCompany = () => {
     Keyboard.dismiss();
-    choose('selectCompany', (record) => update((current) => ({ ...current, company: { COMPANY_ID: record.COMPANY_ID as number | string, COMPANY_NAME: fieldText(record, 'COMPANY_NAME') }, person: undefined })), {
+    choose('selectCompany', (record) => update((current) => ({ ...current, company: { COMPANY_ID: record.COMPANY_ID, COMPANY_NAME: fieldText(record, 'COMPANY_NAME') }, person: undefined })), {
       isOut: 3,
     });
   };
@@ -148,7 +151,7 @@ export function AddIssue({ navigation, route }: ScreenProps<'AddIssue'>) {
       return;
     }
     Keyboard.dismiss();
-    choose('selectPerson', (record) => set('person', { USER_ID: record.USER_ID as number | string, NAME: fieldText(record, 'NAME') }), { authAction: 'submitIssue', company: company.COMPANY_ID });
+    choose('selectPerson', (record) => set('person', { USER_ID: record.USER_ID, NAME: fieldText(record, 'NAME') }), { authAction: 'submitIssue', company: company.COMPANY_ID });
   };
 
   const chooseDate = (field: 'date' | 'expireDate') =>
@@ -216,7 +219,7 @@ export function AddIssue({ navigation, route }: ScreenProps<'AddIssue'>) {
             title="工单类型"
             required
             detailText={values.issueType?.CLASS_VALUE}
-            myOnPress={() => choose('selectIssueType', (record) => set('issueType', { DATA_ID: record.DATA_ID as number | string, CLASS_VALUE: fieldText(record, 'CLASS_VALUE') }))}
+            myOnPress={() => choose('selectIssueType', (record) => set('issueType', { DATA_ID: record.DATA_ID, CLASS_VALUE: fieldText(record, 'CLASS_VALUE') }))}
           />
           <CommonSelectedItem title="所在路线" required detailText={values.route?.SHORT_NAME} myOnPress={chooseRoute} />
           <CommonSelectedItem title="所在路段" required detailText={values.section?.SECTION_NAME} myOnPress={chooseSection} />
@@ -277,7 +280,7 @@ export function AddIssue({ navigation, route }: ScreenProps<'AddIssue'>) {
                 title="工单类型"
                 required
                 detailText={values.worksheetType?.CLASS_VALUE}
-                myOnPress={() => choose('selectMaintainType', (record) => set('worksheetType', { DATA_ID: record.DATA_ID as number | string, CLASS_VALUE: fieldText(record, 'CLASS_VALUE') }))}
+                myOnPress={() => choose('selectMaintainType', (record) => set('worksheetType', { DATA_ID: record.DATA_ID, CLASS_VALUE: fieldText(record, 'CLASS_VALUE') }))}
               />
               <CommonSelectedItem title="整改期限" required detailText={values.expireDate} myOnPress={() => chooseDate('expireDate')} />
             </>

@@ -18,6 +18,7 @@ import { PictureGrid } from '../../component/worksheet/PictureGrid';
 import { canEditIssue, hasPosition, issueAction, issueBadge, lastReformId, withSourcePhotos, type IssueRecord } from '../issueRecord';
 import { pathOf } from '../../core/requestPath';
 import { present } from '../../core/helpers';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 interface IssueAsset {
   ASSET_ID: number | string;
@@ -53,7 +54,7 @@ export function IssueDetail({ navigation, route }: ScreenProps<'IssueDetail'>) {
         else setAsset(undefined);
         setIssue(withSourcePhotos(content));
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   }, [id]);
 
   useEffect(() => {

@@ -11,6 +11,7 @@ import { util } from '../../core/util';
 import { images, type ImageName } from '../../images';
 import { fetchReachability } from '../../platform/reachability';
 import { figure, monthFigures, SUPERVISE_PORTAL_ACTIONS, type IssueStatistics, type PlanStatistics } from '../portalFigures';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 const FRAME: PortalFrameConfig = {
   accent: '#57D398',
@@ -45,19 +46,19 @@ export function MainSuperviseScreen() {
           util
             .get<PlanStatistics>('superviseStatusStatistics')
             .then((answer) => alive && setPlans(answer.content ?? {}))
-            .catch(() => undefined);
+            .catch(ignoreShownFailure);
         }
         if (allowed('issueStatusStatistics')) {
           util
             .get<IssueStatistics>('issueStatusStatistics')
             .then((answer) => alive && setIssues(answer.content ?? {}))
-            .catch(() => undefined);
+            .catch(ignoreShownFailure);
         }
         if (allowed('companyList')) {
           util
             .get<PagedContent<unknown>>('companyList', { page: 1, pageSize: 1000, isOut: 3 })
             .then((answer) => alive && setUnits(answer.content?.list?.length ?? 0))
-            .catch(() => undefined);
+            .catch(ignoreShownFailure);
         }
       }, REQUEST_DELAY_MS);
     });

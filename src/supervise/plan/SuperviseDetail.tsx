@@ -10,6 +10,7 @@ import { COLOR } from '../../core/theme';
 import { util } from '../../core/util';
 import { nextStepOf, statusViewOf, type SuperviseRecord } from '../superviseRecord';
 import { pathOf } from '../../core/requestPath';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 /** One plan with the one next step its status allows; in the do-now chain it opens the patrol itself. */
 export function SuperviseDetail({ navigation, route }: ScreenProps<'SuperviseDetail'>) {
@@ -27,7 +28,7 @@ export function SuperviseDetail({ navigation, route }: ScreenProps<'SuperviseDet
         setPlan(content);
         if (key) navigation.navigate('SuperviseExecute', { content, id: content.SUPERVISE_ID, key });
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   }, [id, key, navigation]);
 
   useEffect(() => {

@@ -25,6 +25,7 @@ import { showAlert } from '../../platform/overlay/alertDialog';
 import { SUPERVISE_ID_FIELD, SUPERVISE_POSITION_INTERVAL_MS, SUPERVISE_TRACK_PATH, superviseBacklogKeys } from '../superviseTrack';
 import { SuperviseRunBar } from './SuperviseRunBar';
 import { pathOf } from '../../core/requestPath';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 /** One visit of a supervision patrol: the track goes up point by point, or as a batch after a save or finish. */
 export function SuperviseExecute({ navigation, route }: ScreenProps<'SuperviseExecute'>) {
@@ -58,7 +59,7 @@ export function SuperviseExecute({ navigation, route }: ScreenProps<'SuperviseEx
     util
       .get<PagedContent<PlanIssueRecord>>('issueList', { page: 1, pageSize: 1000, superviseId: id })
       .then((answer) => !closing.current && setIssues(answer.content?.list ?? []))
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   }, [id]);
 
   useEffect(() => {
@@ -66,7 +67,7 @@ export function SuperviseExecute({ navigation, route }: ScreenProps<'SuperviseEx
     rfidReader.roadInspectStart();
     void util
       .post(pathOf('startSupervise', String(id)))
-      .catch(() => undefined)
+      .catch(ignoreShownFailure)
       .finally(() => {
         if (Platform.OS === 'ios') rfidReader.startLocation();
         setStarted(true);
@@ -117,7 +118,7 @@ export function SuperviseExecute({ navigation, route }: ScreenProps<'SuperviseEx
         emitAppEvent(notify.notifyPlanList);
         leave();
       })
-      .catch(() => undefined)
+      .catch(ignoreShownFailure)
       .finally(() => {
         ending.current = false;
       });

@@ -7,6 +7,7 @@ import { showToastShort } from '../../core/toast';
 import type { DictEntry, PagedContent } from '../../core/types';
 import { util } from '../../core/util';
 import { withCompany, withRoute, withSections, type FormCompany, type FormPerson, type FormRoute, type FormSection, type SuperviseFormState } from '../superviseForm';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const firstOf = <T,>(answer: SelectionAnswer): T | null => {
@@ -21,7 +22,7 @@ export function loadSections(routeId: number | string, setForm: SetForm): void {
   util
     .get<PagedContent<FormSection>>('sectionList', { routeId, page: 1, pageSize: 10000 })
     .then((answer) => setForm((form) => withSections(form, routeId, answer.content?.list ?? [])))
-    .catch(() => undefined);
+    .catch(ignoreShownFailure);
 }
 
 /** A route replaces the held one; its sections are asked for at once. */

@@ -13,6 +13,7 @@ import { util } from '../../core/util';
 import { showPicker } from '../../platform/overlay/pickerPanel';
 import type { RegionChoice, RegionRecord } from './checkRecord';
 import { chooseLevel, confirmedChoice, EMPTY_CHOICE, levelsAbove, SEARCH_CHOICES, searchLabel, type RegionLevel } from './regionSearch';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 const ROWS: { level: RegionLevel; title: string; type: string; needs?: Exclude<RegionLevel, 'town'>; toast?: string }[] = [
   { level: 'province', title: '所在省', type: 'selectProvince' },
@@ -28,7 +29,7 @@ function regionOf(answer: SelectionAnswer): RegionRecord | undefined {
   return typeof AD_CODE === 'string' && typeof NAME === 'string' ? (row as RegionRecord) : undefined;
 }
 
-const regionsIn = (content: unknown): RegionRecord[] => (Array.isArray(content) ? (content as RegionRecord[]) : []);
+const regionsIn = (content: RegionRecord[] | null): RegionRecord[] => (Array.isArray(content) ? content : []);
 
 /** An area chosen level by level, or found by name with the levels above it filled in. */
 export function AreaSelect({ navigation, route }: ScreenProps<'AreaSelect'>) {
@@ -57,14 +58,14 @@ export function AreaSelect({ navigation, route }: ScreenProps<'AreaSelect'>) {
       Loading.show();
       const fields = lookup.level === 'province' ? { level: 'province' } : { level: lookup.level, parentCode: lookup.parentCode };
       util
-        .get('regionList', fields)
+        .get<RegionRecord[] | null>('regionList', fields)
         .then(({ content }) => {
           Loading.hidden();
           if (run !== searchRun.current) return;
           const match = regionsIn(content).find((region) => region.AD_CODE === lookup.code);
           if (match) setChoice((current) => ({ ...current, [lookup.level]: match }));
         })
-        .catch(() => undefined);
+        .catch(ignoreShownFailure);
     }
   };
 
@@ -72,7 +73,7 @@ export function AreaSelect({ navigation, route }: ScreenProps<'AreaSelect'>) {
     if (keyword === '') return;
     Loading.show();
     util
-      .get('regionList', { keyword })
+      .get<RegionRecord[] | null>('regionList', { keyword })
       .then(({ content }) => {
         Loading.hidden();
         const found = regionsIn(content).slice(0, SEARCH_CHOICES);
@@ -85,7 +86,7 @@ export function AreaSelect({ navigation, route }: ScreenProps<'AreaSelect'>) {
           fillAbove(entry, searchRun.current);
         });
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   };
 
   const confirm = () => {

@@ -19,6 +19,7 @@ import { ChipRow, YES_NO } from './ChipRow';
 import { areaText, genderText, mergePerson, type CheckedPerson, type CheckpointRecord, type RegionChoice } from './checkRecord';
 import { checkRecordFields } from './checkSubmission';
 import { recognise } from './recognition';
+import { ignoreAbsentOrShown } from '../../core/shownFailure';
 
 type Place = 'start' | 'end' | 'middle';
 const PLACES: { place: Place; title: string }[] = [
@@ -65,7 +66,7 @@ export function IllnessAddScreen({ navigation }: ScreenProps<'IllnessAddScreen'>
       .then((stored) => {
         if (typeof stored.CHECKPOINT_ID === 'number') setCheckpoint(stored as unknown as CheckpointRecord);
       })
-      .catch(() => undefined);
+      .catch(ignoreAbsentOrShown);
   }, []);
 
   const openPerson = (bean?: CheckedPerson, index?: number) =>

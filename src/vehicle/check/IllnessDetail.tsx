@@ -11,6 +11,7 @@ import { util } from '../../core/util';
 import { showImagesPage } from '../../platform/myModule/imageViewer';
 import { allNormal, genderText, maskIdCard, orUnfilled, type CheckedPersonRecord, type CheckRecord } from './checkRecord';
 import { pathOf } from '../../core/requestPath';
+import { ignoreAbsentOrShown, ignoreShownFailure } from '../../core/shownFailure';
 
 function SignTag({ sign }: { sign: unknown }) {
   const normal = sign === 1;
@@ -50,10 +51,10 @@ export function IllnessDetail({ navigation, route }: ScreenProps<'IllnessDetail'
         Loading.hidden();
         if (content) setRecord(content);
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
     getImgUrl()
       .then((base) => setImageBase(base ?? ''))
-      .catch(() => undefined);
+      .catch(ignoreAbsentOrShown);
   }, [route.params.recordId]);
 
   const persons = record?.CHECK_USER_LIST ?? [];

@@ -13,6 +13,7 @@ import { listRowsOf } from '../../component/deviceLists';
 import { CheckpointCard } from './CheckpointCard';
 import type { CheckpointRecord } from './checkRecord';
 import { checkpointMapView } from './checkpointRegion';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 /** Every checkpoint with a position on one map; a tapped one shows its card, which leads to all records. */
 export function IllnessListMap({ navigation }: ScreenProps<'IllnessListMap'>) {
@@ -30,7 +31,7 @@ export function IllnessListMap({ navigation }: ScreenProps<'IllnessListMap'>) {
         if (list.length === 0) util.showToastShort('没有数据');
         else setCheckpoints(list);
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   }, []);
 
   const view = checkpointMapView(checkpoints);

@@ -17,6 +17,7 @@ import { listRowsOf } from '../../component/deviceLists';
 import { storedCheckpoint, type CheckpointRecord } from './checkRecord';
 import { barTotal, figure, share, todayFigures } from './portalFigures';
 import { useCheckpointTypes } from './useCheckpointTypes';
+import { ignoreAbsentOrShown, ignoreShownFailure } from '../../core/shownFailure';
 
 type Stats = Record<string, unknown>;
 const OPEN_DELAY_MS = 300;
@@ -84,22 +85,22 @@ export function MainIllnessScreenNew({ navigation }: ScreenProps<'MainIllnessScr
         const list = listRowsOf<CheckpointRecord>(content).slice(0, 10);
         setCheckpoints(list);
         const first = list[0];
-        if (first) storage.save('checkpoint', storedCheckpoint(first)).catch(() => undefined);
+        if (first) storage.save('checkpoint', storedCheckpoint(first)).catch(ignoreAbsentOrShown);
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
     util
       .get<Stats>('checkpointStatistics', typeField)
       .then(({ content }) => setPointStats(content))
-      .catch(() => undefined)
+      .catch(ignoreShownFailure)
       .finally(() => setRefreshing(false));
     util
       .get<Stats>('checkRecordStatistics', { startDate: day, endDate: day, ...typeField })
       .then(({ content }) => setToday(content))
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
     util
       .get<Stats>('checkRecordStatistics', typeField)
       .then(({ content }) => setAllTime(content))
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   }, []);
 
   useEffect(() => {

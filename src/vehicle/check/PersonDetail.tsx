@@ -8,6 +8,7 @@ import { COLOR } from '../../core/theme';
 import { images } from '../../images';
 import { showImagesPage } from '../../platform/myModule/imageViewer';
 import { genderText, maskIdCard, orUnfilled } from './checkRecord';
+import { ignoreAbsentOrShown } from '../../core/shownFailure';
 
 const yesNo = (value: unknown) => (value === 1 ? '是' : '否');
 
@@ -28,7 +29,7 @@ export function PersonDetail({ route }: ScreenProps<'PersonDetail'>) {
   useEffect(() => {
     getImgUrl()
       .then((base) => setImageBase(base ?? ''))
-      .catch(() => undefined);
+      .catch(ignoreAbsentOrShown);
   }, []);
 
   const idCard = (person.ID_CARD ?? '').trim();

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { storage } from '../../core/storage';
 import type { DictEntry } from '../../core/types';
 import { showPicker } from '../../platform/overlay/pickerPanel';
+import { ignoreAbsentOrShown } from '../../core/shownFailure';
 
 const ALL = '全部';
 
@@ -12,7 +13,7 @@ export function useCheckpointTypes(): (current: DictEntry | undefined, onChosen:
     storage
       .load('dataList')
       .then((dictionary) => setTypes(dictionary.CHECKPOINT_TYPE ?? []))
-      .catch(() => undefined);
+      .catch(ignoreAbsentOrShown);
   }, []);
   return (current, onChosen) => {
     const labels = [ALL, ...types.map((type) => type.CLASS_VALUE)];

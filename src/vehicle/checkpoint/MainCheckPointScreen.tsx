@@ -15,6 +15,7 @@ import { checkpointPictures } from './checkpointPictures';
 import { chartSeries, isBound, officerTotal, statCards, type AccessDayStats, type ChartSeries, type OfficerCount, type StatCard } from './checkpointFigures';
 import { driverIdOfPass } from './passCode';
 import { pathOf } from '../../core/requestPath';
+import { ignoreAbsentOrShown, ignoreShownFailure } from '../../core/shownFailure';
 
 const OPEN_DELAY_MS = 300;
 const BAND = '#63B1FF';
@@ -76,21 +77,21 @@ export function MainCheckPointScreen({ navigation }: ScreenProps<'MainCheckPoint
       util
         .get<AccessDayStats[]>('accessRecordCarStatistic', { bayonetId, dayCount: 0 })
         .then(({ content }) => open.current && setToday(Array.isArray(content) ? content[0] : undefined))
-        .catch(() => undefined);
+        .catch(ignoreShownFailure);
       util
         .get<AccessDayStats[]>('accessRecordCarStatistic', { bayonetId, dayCount: 6 })
         .then(({ content }) => open.current && setSeries(chartSeries(Array.isArray(content) ? content : [])))
-        .catch(() => undefined)
+        .catch(ignoreShownFailure)
         .finally(() => open.current && setRefreshing(false));
     }
     util
       .get<BayonetRecord[]>('bayonetList')
       .then(({ content }) => open.current && setBayonetCount(Array.isArray(content) ? content.length : 0))
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
     util
       .get<OfficerCount[]>('bayoneterStatistic')
       .then(({ content }) => open.current && setOfficerCount(officerTotal(Array.isArray(content) ? content : [])))
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   }, []);
 
   const show = useCallback(
@@ -134,10 +135,10 @@ export function MainCheckPointScreen({ navigation }: ScreenProps<'MainCheckPoint
       util
         .get<UserInfo>(pathOf('userInfo', userId))
         .then(({ content }) => {
-          storage.save('mProfile', content).catch(() => undefined);
+          storage.save('mProfile', content).catch(ignoreAbsentOrShown);
           if (open.current) show(content);
         })
-        .catch(() => undefined),
+        .catch(ignoreShownFailure),
     [show],
   );
 
@@ -148,7 +149,7 @@ export function MainCheckPointScreen({ navigation }: ScreenProps<'MainCheckPoint
           if (userId === undefined) return;
           util
             .post('bindBayonet', { userId, bayonetId: bayonet.BAYONET_ID })
-            .catch(() => undefined)
+            .catch(ignoreShownFailure)
             .finally(() => reloadProfile(userId));
         });
       },

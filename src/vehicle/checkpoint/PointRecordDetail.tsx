@@ -11,6 +11,7 @@ import { loadText, sortTravelers, statusColor, statusLabel, type AccessRecord } 
 import { JourneyBlock } from './JourneyBlock';
 import { PersonBlocks } from './PersonBlocks';
 import { pathOf } from '../../core/requestPath';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 /** One access record with its decision, remark and travellers; read only. */
 export function PointRecordDetail({ navigation, route }: ScreenProps<'PointRecordDetail'>) {
@@ -24,7 +25,7 @@ export function PointRecordDetail({ navigation, route }: ScreenProps<'PointRecor
     util
       .get<AccessRecord>(pathOf('accessRecordInfo', String(recordId)))
       .then(({ content }) => open.current && setRecord(content))
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
     return () => {
       open.current = false;
     };

@@ -9,6 +9,7 @@ import { COLOR, SIZE } from '../../core/theme';
 import { util } from '../../core/util';
 import type { BayonetRecord } from './accessRecord';
 import { bayonetSections, type BayonetSection } from './checkpointFigures';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 /** The checkpoints by kind, searched on the server; a tap answers the chosen one and goes back. */
 export function PointSelect({ navigation, route }: ScreenProps<'PointSelect'>) {
@@ -26,7 +27,7 @@ export function PointSelect({ navigation, route }: ScreenProps<'PointSelect'>) {
       .then(({ content }) => {
         if (open.current && mine === asked.current) setSections(bayonetSections(Array.isArray(content) ? content : []));
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   }, []);
 
   useEffect(() => {

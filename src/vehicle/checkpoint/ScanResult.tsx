@@ -10,6 +10,7 @@ import { checkpointPictures } from './checkpointPictures';
 import { JourneyBlock } from './JourneyBlock';
 import { driverRecordPath } from './passCode';
 import { PersonBlocks } from './PersonBlocks';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 const PASS_BLUE = '#3576F6';
 
@@ -26,7 +27,7 @@ export function ScanResult({ navigation, route }: ScreenProps<'ScanResult'>) {
     util
       .get<AccessRecord>(driverRecordPath(driverId))
       .then(({ content }) => open.current && setRecord(content))
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
     return () => {
       open.current = false;
     };

@@ -10,6 +10,7 @@ import { useVoiceNotes } from '../../component/media/useVoiceNotes';
 import { VoiceRow } from '../../component/media/VoiceRow';
 import { reportPlaceChoosers } from '../../component/form/reportChoosers';
 import { chooseRecord } from '../../component/selection/chooseRecord';
+import type { RecordSelectionName, SectionAnswer, SelectionRecordOf } from '../../component/selection/selectionAnswers';
 import { SectionTitle } from '../../component/form/SectionTitle';
 import { getNearSectionByLocation } from '../../core/base/nearestSection';
 import { addAppListener, emitAppEvent, notify } from '../../core/events';
@@ -50,6 +51,7 @@ import {
 import { TextBlock } from '../../component/form/TextBlock';
 import { pathOf } from '../../core/requestPath';
 import { present as hasValue } from '../../core/helpers';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 /** The sheet has closed before the video picker opens. */
 const SHEET_CLOSE_MS = 300;
@@ -120,7 +122,7 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
         setPresetLocked({ unit: preset !== undefined, rectifier: preset?.rectifier !== undefined });
         update((current) => ({ ...current, unit: preset?.unit, rectifier: preset?.rectifier }));
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   }, [update]);
 
   useEffect(() => {
@@ -174,7 +176,7 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
           }));
           voice.load(record.WORKSHEET_VOICE_LIST ?? []);
         })
-        .catch(() => undefined);
+        .catch(ignoreShownFailure);
     } else if (assetMode && params.asset) {
       const asset = params.asset;
       update((current) => ({
@@ -189,9 +191,9 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
       const planRoute = { ROUTE_ID: params.planInfo.ROUTE_ID as number | string, SHORT_NAME: params.planInfo.SHORT_NAME ?? '' };
       set('route', planRoute);
       util
-        .get<{ list?: ServerRecord[] }>('sectionList', { routeId: planRoute.ROUTE_ID })
-        .then(({ content }) => live && fromNearest(true, (content?.list ?? []).map((row) => row.SECTION_ID as number | string)))
-        .catch(() => undefined);
+        .get<{ list?: SectionAnswer[] }>('sectionList', { routeId: planRoute.ROUTE_ID })
+        .then(({ content }) => live && fromNearest(true, (content?.list ?? []).map((row) => row.SECTION_ID)))
+        .catch(ignoreShownFailure);
     } else fromNearest(false);
 
     if (draft) {
@@ -226,15 +228,16 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
       chosen.remove();
       keyboard.remove();
     };
-    // The form opens once, with the params it was given.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the form opens once, with the params it was given.
   }, []);
 
-  const choose = (type: string, onAnswer: (record: ServerRecord) => void, extra?: Record<string, unknown>) => chooseRecord(navigation, type, onAnswer, extra);
+  const choose = <N extends RecordSelectionName>(type: N, onAnswer: (record: SelectionRecordOf<N>) => void, extra?: Record<string, unknown>) =>
+    chooseRecord(navigation, type, onAnswer, extra);
   const places = reportPlaceChoosers(navigation, () => valuesRef.current, (patch) => update((current) => ({ ...current, ...patch })));
 
   const chooseType = () =>
     choose('selectMaintainType', (record) => {
-      const type = { DATA_ID: record.DATA_ID as number | string, CLASS_VALUE: text(record, 'CLASS_VALUE') };
+      const type = { DATA_ID: record.DATA_ID, CLASS_VALUE: text(record, 'CLASS_VALUE') };
       update((current) => ({ ...current, type, unit: undefined }));
       setPresetLocked({ unit: false, rectifier: false });
       getCompanyMaintain(type, valuesRef.current.route?.ROUTE_ID);
@@ -243,7 +246,7 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
   const chooseRoute = () => {
     Keyboard.dismiss();
     choose('selectRoute', (record) => {
-      const chosenRoute = { ROUTE_ID: record.ROUTE_ID as number | string, SHORT_NAME: text(record, 'SHORT_NAME') };
+      const chosenRoute = { ROUTE_ID: record.ROUTE_ID, SHORT_NAME: text(record, 'SHORT_NAME') };
       update((current) => ({ ...current, route: chosenRoute, section: undefined }));
       getCompanyMaintain(valuesRef.current.type, chosenRoute.ROUTE_ID);
     });
@@ -266,7 +269,7 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
     }
     choose(
       'selectCompany',
-      (record) => update((current) => ({ ...current, unit: { COMPANY_ID: record.COMPANY_ID as number | string, COMPANY_NAME: text(record, 'COMPANY_NAME') } satisfies UnitChoice, rectifier: undefined })),
+      (record) => update((current) => ({ ...current, unit: { COMPANY_ID: record.COMPANY_ID, COMPANY_NAME: text(record, 'COMPANY_NAME') } satisfies UnitChoice, rectifier: undefined })),
       filter,
     );
   };
@@ -282,7 +285,7 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
       showToastShort('请选择下发单位');
       return;
     }
-    choose('selectPerson', (record) => set('rectifier', { USER_ID: record.USER_ID as number | string, NAME: text(record, 'NAME') } satisfies RectifierChoice), {
+    choose('selectPerson', (record) => set('rectifier', { USER_ID: record.USER_ID, NAME: text(record, 'NAME') } satisfies RectifierChoice), {
       authAction: 'submitWorksheet',
       company: unit.COMPANY_ID,
     });

@@ -81,7 +81,7 @@ export function MaintainPushScreen({ route: screenRoute }: ScreenProps<'Maintain
     );
     const start = initialChoices(bean).route;
     if (start) lookUpPreset(start.ROUTE_ID);
-    // Opening only: the record does not change while the screen is open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- opening only: the record does not change while the screen is open.
   }, []);
 
   const chooseRoute = () =>

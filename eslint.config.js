@@ -1,0 +1,55 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'dist-bench/**', 'phone-bundle/**', 'phone-pictures/**', 'playwright-report/**', 'test-results/**', 'data/**', 'web-shims/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      // A leading underscore names a value that is there only for its position; a rest sibling drops a field from a copy.
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
+      // The route and params registries are empty interfaces that the route table fills by declaration merging.
+      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'always' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    // The client has shown a request's failure already; only a named catch tells that apart from a fault.
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.property.name='catch'][arguments.0.params.length=0][arguments.0.body.type='Identifier'][arguments.0.body.name='undefined']:has(MemberExpression[object.name=/^(util|server)$/][property.name=/^(get|post|upload|uploadMultiple)$/])",
+          message: 'End a request chain with .catch(ignoreShownFailure): a bare catch also hides a fault in the code before it.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs' },
+    // Jest, Metro and Babel load these as CommonJS, where require is the only import.
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs['recommended-latest'].rules,
+      // These judge a component by whether the React Compiler could memoize it, and the app is not
+      // built with the compiler. Writing the latest value into a ref during render, so a handler
+      // registered once reads current state, is a pattern this code relies on.
+      'react-hooks/refs': 'off',
+      'react-hooks/immutability': 'off',
+      'react-hooks/preserve-manual-memoization': 'off',
+      // A state set in an effect costs one more render, no fault; kept in sight for new code.
+      'react-hooks/set-state-in-effect': 'warn',
+    },
+  },
+);
