@@ -36,6 +36,10 @@ async function photo(page: Page, add: string, take = '拍摄'): Promise<void> {
   await (await chooser).setFiles({ name: 'site.png', mimeType: 'image/png', buffer: PNG });
 }
 
+async function api<T>(page: Page, path: string): Promise<T> {
+  return page.evaluate(async (address) => ((await (await fetch(`/api/${address}`)).json()) as { content: unknown }).content, path) as Promise<T>;
+}
+
 const placed = (page: Page) => expect(lastButton(page, '具体位置')).not.toContainText('请选择', { timeout: 10_000 });
 
 interface FormCase {
@@ -47,8 +51,12 @@ interface FormCase {
   /** The table that holds one more row after the send. */
   table: string;
   submit?: string;
+  /** The device's position while the form is filled; a place near the seeded roads by default. */
+  fix?: { lat: number; lng: number };
   /** Fills the least the form accepts, on the opened form. */
   fill(page: Page): Promise<void>;
+  /** What the form asks after an accepted send before it leaves. */
+  answer?(page: Page): Promise<void>;
 }
 
 const FORMS: readonly FormCase[] = [
@@ -107,12 +115,106 @@ const FORMS: readonly FormCase[] = [
       await photo(page, '添加图片');
     },
   },
+  {
+    route: 'AddEmergencyDrill',
+    account: 'admin',
+    path: 'submitEmergencyDrill',
+    table: 'emergency_drill',
+    async fill(page) {
+      await fill(page, [['事件名称', '石门隧道火灾疏散演练']]);
+      await choose(page, '事件类型', '事故灾难');
+      await choose(page, '演练类型', '实战演练');
+      await choose(page, '应急预案', '桥梁隧道突发险情应急预案');
+      await lastButton(page, '参与人员').click();
+      await expect.poll(() => routeName(page)).toBe('CommonFlatList');
+      await text(page, '陈志远').click();
+      await text(page, '确定').click();
+      await wheel(page, '开始时间');
+      await wheel(page, '结束时间');
+      await placed(page);
+      await fill(page, [['演练记录', '20分钟完成人员疏散。']]);
+      await photo(page, '添加图片');
+    },
+  },
+  {
+    route: 'AddCompany',
+    params: { isOut: 0 },
+    account: 'admin',
+    path: 'submitCompany',
+    table: 'company',
+    async fill(page) {
+      await fill(page, [['单位名称', '云溪县恒安公路养护工程有限公司'], ['单位简称', '恒安养护'], ['法人代表', '李志刚']]);
+      await lastButton(page, '登记状态').click();
+      await page.getByRole('button', { name: '已登记', exact: true }).click();
+      await lastButton(page, '工作性质').click();
+      await page.getByRole('button', { name: '养护单位', exact: true }).click();
+      await fill(page, [['组织机构代码', '91430621MA4R7K2Q5X'], ['联系电话', '0734-6855120'], ['企业地址', '云溪县云溪镇兴业路8号']]);
+      await photo(page, '添加图片');
+    },
+  },
+  {
+    route: 'AddRoadWork',
+    account: 'admin',
+    path: 'submitRoadWork',
+    table: 'road_work',
+    async fill(page) {
+      await wheel(page, '作业时间');
+      await lastButton(page, '类型').click();
+      await page.getByRole('button', { name: '边沟清理', exact: true }).click();
+      await lastButton(page, '路线').click();
+      const [first] = (await api<{ list: Record<string, unknown>[] }>(page, 'routeList?page=1&pageSize=25')).list;
+      await page.getByRole('button', { name: String(first!.FULL_NAME) }).first().click();
+      await lastButton(page, '所属公司').click();
+      await page.getByRole('button', { name: '云溪县顺通公路养护有限公司' }).first().click();
+      await lastButton(page, '负责人').click();
+      await page.getByRole('button', { name: '刘建华' }).first().click();
+      await lastButton(page, '地址').click();
+      await expect(page.getByTestId('location-address')).not.toHaveText('');
+      await page.getByRole('button', { name: '确定' }).click();
+      await expect.poll(() => routeName(page)).toBe('AddRoadWork');
+      await page.getByTestId('work-content').fill('清理边沟淤泥约两立方米');
+      await photo(page, '添加图片');
+    },
+  },
+  {
+    route: 'RoadEventAddScreen',
+    params: { inspectId: 9101, inspectInfo: { ROUTE_ID: 303, SHORT_NAME: '云石线' } },
+    account: 'admin',
+    fix: { lat: 26.897345, lng: 112.502091 },
+    path: 'submitEvent',
+    table: 'road_event',
+    async fill(page) {
+      await expect(lastButton(page, '所在路段')).toContainText('云溪至坳头段');
+      await fill(page, [['事件描述', '路面出现坑槽，约半平方米']]);
+      await lastButton(page, '塌方落石').click();
+      await photo(page, '添加问题图片');
+      await expect(lastButton(page, '位置')).not.toContainText('请选择');
+    },
+  },
+  {
+    route: 'MaintainAddScreen',
+    account: 'xuncha01',
+    fix: { lat: 26.92743, lng: 112.54165 },
+    path: 'submitWorksheet',
+    table: 'worksheet',
+    submit: '提交',
+    async fill(page) {
+      await page.getByPlaceholder('输入工单名称').fill('白沙镇K12坑槽');
+      await lastButton(page, '工单类型').click();
+      await text(page, '路面病害维修').click();
+      await fill(page, [['问题描述', '行车道出现坑槽']]);
+      await expect(lastButton(page, '所在路段')).not.toContainText('请选择', { timeout: 15_000 });
+      await expect(lastButton(page, '具体位置')).toContainText('湖南省', { timeout: 15_000 });
+      await photo(page, '添加问题图片');
+      await expect(page.getByTestId('photo-tile')).toHaveCount(1);
+    },
+  },
 ];
 
 test.describe('every form sends once', () => {
   for (const form of FORMS) {
     test(`${form.route}: a second tap after the spinner was tapped away sends nothing`, async ({ page, baseURL }) => {
-      await signInWithDictionary(page, form.account, FIX);
+      await signInWithDictionary(page, form.account, form.fix ?? FIX);
       await openRoute(page, form.route, form.params);
       await expect.poll(() => routeName(page)).toBe(form.route);
       await form.fill(page);
@@ -140,6 +242,7 @@ test.describe('every form sends once', () => {
       await submit.click();
       await submit.click();
       release();
+      await form.answer?.(page);
 
       await expect.poll(() => routeName(page)).not.toBe(form.route);
       await requestsReported(page);
