@@ -40,16 +40,24 @@ async function api<T>(page: Page, path: string): Promise<T> {
   return page.evaluate(async (address) => ((await (await fetch(`/api/${address}`)).json()) as { content: unknown }).content, path) as Promise<T>;
 }
 
+async function feedOrder(page: Page, status: number): Promise<object> {
+  const { list } = await api<{ list: Row[] }>(page, `feedWorksheetList?page=1&pageSize=100&status=${status}`);
+  return { bean: list.find((row) => row.EXECUTOR === '黄志强') };
+}
+
 const placed = (page: Page) => expect(lastButton(page, '具体位置')).not.toContainText('请选择', { timeout: 10_000 });
+
+type Row = Record<string, unknown>;
 
 interface FormCase {
   route: string;
-  params?: object;
+  /** The route's params, or how to find them on the seeded server. */
+  params?: object | ((page: Page) => Promise<object>);
   account: string;
   /** The server path the submit posts to. */
   path: string;
-  /** The table that holds one more row after the send. */
-  table: string;
+  /** The table that holds one more row after the send; none for a form that only changes a row. */
+  table?: string;
   submit?: string;
   /** The device's position while the form is filled; a place near the seeded roads by default. */
   fix?: { lat: number; lng: number };
@@ -298,16 +306,70 @@ const FORMS: readonly FormCase[] = [
       await lastButton(page, '取消').click();
     },
   },
+  {
+    route: 'FeedbackHandle',
+    params: (page) => feedOrder(page, 3),
+    account: 'xiaoxiu02',
+    path: 'submitWorksheetHandle',
+    table: 'feed_worksheet_step',
+    async fill(page) {
+      await fill(page, [['处理结果', '已补装井盖。']]);
+    },
+  },
+  {
+    route: 'FeedbackRefuse',
+    params: (page) => feedOrder(page, 2),
+    account: 'xiaoxiu02',
+    path: 'submitFeedWorksheetReceive',
+    table: 'feed_worksheet_step',
+    async fill(page) {
+      await fill(page, [['拒绝理由', '不属本单位管养。']]);
+    },
+  },
+  {
+    route: 'ReserveSceneClose',
+    params: async (page) => {
+      const { list } = await api<{ list: Row[] }>(page, 'reserveSceneList?page=1&pageSize=100');
+      return { id: list.find((row) => row.RESERVE_NAME === '花石长下坡防撞预案')?.RESERVE_SCENE_ID };
+    },
+    account: 'admin',
+    path: 'offReserveSceneAlarm',
+    table: 'reserve_record_file',
+    async fill(page) {
+      await fill(page, [['关闭原因', '货车刮碰护栏，现场已清理']]);
+      await photo(page, '添加图片');
+      await expect(page.getByTestId('closing-photo')).toHaveCount(1);
+    },
+  },
+  {
+    route: 'ModifyPassword',
+    account: 'admin',
+    path: 'password',
+    submit: '确 认',
+    async fill(page) {
+      await fill(page, [['原始密码', '123456'], ['新密码', 'Xc@2024'], ['确认密码', 'Xc@2024']]);
+    },
+  },
+  {
+    route: 'SettingPush',
+    account: 'admin',
+    path: 'submitPushConfig',
+    submit: '确 认',
+    async fill(page) {
+      await expect(lastButton(page, '开始时间')).toBeVisible();
+    },
+  },
 ];
 
 test.describe('every form sends once', () => {
   for (const form of FORMS) {
     test(`${form.route}: a second tap after the spinner was tapped away sends nothing`, async ({ page, baseURL }) => {
       await signInWithDictionary(page, form.account, form.fix ?? FIX);
-      await openRoute(page, form.route, form.params);
+      await openRoute(page, form.route, typeof form.params === 'function' ? await form.params(page) : form.params);
       await expect.poll(() => routeName(page)).toBe(form.route);
       await form.fill(page);
-      const before = serverDbCount(baseURL!, form.table);
+      const count = () => (form.table === undefined ? 0 : serverDbCount(baseURL!, form.table));
+      const before = count();
 
       // The first send is held on its way, as on a slow road, until both taps are in.
       let sent = 0;
@@ -337,7 +399,7 @@ test.describe('every form sends once', () => {
       expect(sent).toBe(1);
       const hits = (await (await page.request.get(`/__test/hits?path=${encodeURIComponent(form.path)}`)).json()) as { count: number };
       expect(hits.count).toBe(1);
-      expect(serverDbCount(baseURL!, form.table)).toBe(before + 1);
+      expect(count()).toBe(form.table === undefined ? 0 : before + 1);
     });
   }
 });
