@@ -359,6 +359,49 @@ const FORMS: readonly FormCase[] = [
       await expect(lastButton(page, '开始时间')).toBeVisible();
     },
   },
+  {
+    route: 'EmergencyDisposalReject',
+    params: async (page) => {
+      const { list } = await api<{ list: Row[] }>(page, 'emergencyDisposalList?page=1&pageSize=50');
+      return { bean: list.find((row) => row.DISPOSAL_NAME === '云石线服务区发热旅客') };
+    },
+    account: 'admin',
+    path: 'submitEmergencyDisposalCheck',
+    table: 'disposal_check',
+    async fill(page) {
+      await fill(page, [['驳回原因', '已由卫生部门接管。']]);
+    },
+  },
+  {
+    route: 'AddBusinessContent',
+    params: { maintainProjectId: 901, type: 1 },
+    account: 'admin',
+    path: 'submitMaintainItem',
+    table: 'maintain_item',
+    async fill(page) {
+      await fill(page, [['业务名称', '挡墙修复'], ['起点桩号', 'K1841+000'], ['讫点桩号', 'K1841+200'], ['管养里程(km)', '0.2'], ['单位', '米']]);
+    },
+  },
+  {
+    route: 'RfidAddScreen',
+    account: 'admin',
+    path: 'submitRfid',
+    table: 'rfid_label',
+    async fill(page) {
+      await fill(page, [['标签号', '900123456']]);
+    },
+  },
+  {
+    route: 'AcoustoAddScreen',
+    account: 'admin',
+    path: 'submitAcousto',
+    table: 'acousto',
+    async fill(page) {
+      await page.getByPlaceholder('输入设备名称').fill('花石互通声光报警器');
+      await page.getByPlaceholder('输入设备编号').fill('SG20239999');
+      await expect(lastButton(page, '位置')).not.toHaveText('位置', { timeout: 10_000 });
+    },
+  },
 ];
 
 test.describe('every form sends once', () => {
