@@ -45,6 +45,13 @@ async function feedOrder(page: Page, status: number): Promise<object> {
   return { bean: list.find((row) => row.EXECUTOR === '黄志强') };
 }
 
+/** The first ordinary work order at a status, as its detail reads it. */
+async function worksheetAt(page: Page, status: number): Promise<Row> {
+  const { list } = await api<{ list: Row[] }>(page, `worksheetList?status=${status}&page=1&pageSize=50`);
+  const row = list.find((each) => each.STATUS === status && Number(each.SOURCE ?? 1) === 1);
+  return api<Row>(page, `worksheetInfo/${String(row!.WORKSHEET_ID)}`);
+}
+
 const placed = (page: Page) => expect(lastButton(page, '具体位置')).not.toContainText('请选择', { timeout: 10_000 });
 
 type Row = Record<string, unknown>;
@@ -400,6 +407,31 @@ const FORMS: readonly FormCase[] = [
       await page.getByPlaceholder('输入设备名称').fill('花石互通声光报警器');
       await page.getByPlaceholder('输入设备编号').fill('SG20239999');
       await expect(lastButton(page, '位置')).not.toHaveText('位置', { timeout: 10_000 });
+    },
+  },
+  {
+    route: 'MaintainReviewScreen',
+    params: async (page) => {
+      const order = await worksheetAt(page, 6);
+      return { id: order.WORKSHEET_ID, bean: order };
+    },
+    account: 'admin',
+    path: 'submitRepairReview',
+    table: 'worksheet_review',
+    async fill(page) {
+      await page.getByRole('radio', { name: '不通过' }).click();
+      await fill(page, [['复核结论', '病害范围与上报不符']]);
+      await photo(page, '添加图片');
+      await expect(page.getByTestId('photo-tile')).toHaveCount(1);
+    },
+  },
+  {
+    route: 'MaintainCloseScreen',
+    params: async (page) => ({ id: (await worksheetAt(page, 1)).WORKSHEET_ID }),
+    account: 'admin',
+    path: 'submitWorksheetClose',
+    async fill(page) {
+      await expect(page.getByPlaceholder('输入备注')).toBeVisible();
     },
   },
 ];
