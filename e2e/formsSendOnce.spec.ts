@@ -434,6 +434,32 @@ const FORMS: readonly FormCase[] = [
       await expect(page.getByPlaceholder('输入备注')).toBeVisible();
     },
   },
+  {
+    route: 'AddAsset',
+    params: { type: 9 },
+    account: 'admin',
+    fix: { lat: 26.92743, lng: 112.54165 },
+    path: 'submitCultureStone',
+    table: 'asset',
+    async fill(page) {
+      await page.getByPlaceholder('输入资产名称').fill('云溪文化石');
+      await page.getByPlaceholder('输入桩号').fill('K3+250');
+      const [route] = (await api<{ list: Row[] }>(page, 'routeList?page=1&pageSize=25&keyword=衡白')).list;
+      const [section] = (await api<{ list: Row[] }>(page, `sectionList?routeId=${String(route!.ROUTE_ID)}&page=1&pageSize=10000`)).list;
+      await lastButton(page, '所在路线').click();
+      await page.getByPlaceholder('请输入关键字搜索').fill('衡白');
+      await page.getByPlaceholder('请输入关键字搜索').press('Enter');
+      await page.getByText(`${String(route!.FULL_NAME)}(${String(route!.SHORT_NAME)})`).click();
+      await lastButton(page, '所在路段').click();
+      await page.getByText(String(section!.SECTION_NAME), { exact: true }).click();
+      await expect(lastButton(page, '所在路段')).toContainText(String(section!.SECTION_NAME));
+      await page.getByPlaceholder('输入材质').fill('花岗岩');
+      await expect(lastButton(page, '具体位置')).toContainText('云溪');
+      await photo(page, '添加资产图片');
+      await photo(page, '添加资产安装现场图片');
+      await expect(page.getByRole('button', { name: '删除图片' })).toHaveCount(2);
+    },
+  },
 ];
 
 test.describe('every form sends once', () => {
