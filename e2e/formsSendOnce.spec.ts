@@ -460,6 +460,27 @@ const FORMS: readonly FormCase[] = [
       await expect(page.getByRole('button', { name: '删除图片' })).toHaveCount(2);
     },
   },
+  {
+    route: 'AddAssessmentNotification',
+    account: 'admin',
+    path: 'submitCriticismAssess',
+    table: 'assess',
+    async fill(page) {
+      const pickRow = async (row: string, choice: string, shown = choice) => {
+        await lastButton(page, row).click();
+        await page.getByRole('button', { name: choice, exact: true }).click();
+        await expect(lastButton(page, row)).toContainText(shown);
+      };
+      await pickRow('考核路线', '国道G207锡林浩特至海安公路云溪段(锡海线)', '锡海线');
+      await pickRow('考核单位', '云溪县顺通公路养护有限公司');
+      await lastButton(page, '考核日期').click();
+      await page.getByRole('button', { name: '20', exact: true }).click();
+      await page.getByRole('button', { name: '确定' }).click();
+      await pickRow('考核标准', '养护作业通报批评标准');
+      await pickRow('处罚原因', '养护作业未按规定摆放安全标志');
+      await expect(lastButton(page, '罚款金额')).toContainText('1000');
+    },
+  },
 ];
 
 test.describe('every form sends once', () => {
