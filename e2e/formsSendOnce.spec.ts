@@ -52,6 +52,8 @@ async function worksheetAt(page: Page, status: number): Promise<Row> {
   return api<Row>(page, `worksheetInfo/${String(row!.WORKSHEET_ID)}`);
 }
 
+const disposal = (id: number) => async (page: Page) => ({ bean: await api<Row>(page, `emergencyDisposalInfo/${id}`) });
+
 const placed = (page: Page) => expect(lastButton(page, '具体位置')).not.toContainText('请选择', { timeout: 10_000 });
 
 type Row = Record<string, unknown>;
@@ -479,6 +481,43 @@ const FORMS: readonly FormCase[] = [
       await pickRow('考核标准', '养护作业通报批评标准');
       await pickRow('处罚原因', '养护作业未按规定摆放安全标志');
       await expect(lastButton(page, '罚款金额')).toContainText('1000');
+    },
+  },
+  {
+    route: 'EmergencyDisposalInitiationPlan',
+    params: async (page) => {
+      const { list } = await api<{ list: Row[] }>(page, 'emergencyDisposalList?page=1&pageSize=50');
+      return { bean: list.find((row) => row.DISPOSAL_NAME === 'S315衡白线K60边坡落石') };
+    },
+    account: 'admin',
+    path: 'submitEmergencyDisposalCheck',
+    table: 'disposal_check',
+    submit: '启动预案',
+    async fill(page) {
+      await page.getByTestId('plan-recommendations').last().getByRole('radio').first().click();
+      await expect(lastButton(page, '应急预案')).not.toContainText('请选择');
+      await choose(page, '预估等级', 'Ⅱ级');
+    },
+  },
+  {
+    route: 'EmergencyDisposalUpgrade',
+    params: disposal(2102),
+    account: 'admin',
+    path: 'submitEmergencyDisposalUpgrade',
+    table: 'disposal_upgrade',
+    async fill(page) {
+      await choose(page, '预案等级', 'Ⅰ级');
+      await fill(page, [['事件描述', '需消防配合。']]);
+    },
+  },
+  {
+    route: 'EmergencyDisposalFinish',
+    params: disposal(2102),
+    account: 'admin',
+    path: 'submitEmergencyDisposalFinish',
+    table: 'disposal_finish',
+    async fill(page) {
+      await fill(page, [['事件总结', '恢复通行。']]);
     },
   },
 ];
