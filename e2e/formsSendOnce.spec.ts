@@ -520,6 +520,29 @@ const FORMS: readonly FormCase[] = [
       await fill(page, [['事件总结', '恢复通行。']]);
     },
   },
+  {
+    route: 'ReserveSceneAddScreen',
+    account: 'admin',
+    path: 'submitReserveScene',
+    table: 'reserve_scene',
+    async fill(page) {
+      const scene = await api<Row>(page, 'reserveSceneInfo/1');
+      await page.getByPlaceholder('输入场景名称').fill('花石互通出口预案');
+      await lastButton(page, '所在路线').click();
+      await expect.poll(() => routeName(page)).toBe('CommonFlatList');
+      await page.getByText(`(${String(scene.SHORT_NAME)})`, { exact: false }).first().click();
+      await lastButton(page, '所在路段').click();
+      await expect.poll(() => routeName(page)).toBe('CommonFlatList');
+      await page.getByText(String(scene.SECTION_NAME), { exact: true }).first().click();
+      await expect.poll(() => routeName(page)).toBe('ReserveSceneAddScreen');
+      await lastButton(page, '声光设备').click();
+      await expect.poll(() => routeName(page)).toBe('AcoustoMutiSelect');
+      await page.getByRole('checkbox', { name: /SG20230003/ }).click();
+      await lastButton(page, '确 定').click();
+      await expect.poll(() => routeName(page)).toBe('ReserveSceneAddScreen');
+      await expect(page.getByText('SG20230003', { exact: true })).toBeVisible();
+    },
+  },
 ];
 
 test.describe('every form sends once', () => {
