@@ -54,6 +54,21 @@ async function worksheetAt(page: Page, status: number): Promise<Row> {
 
 const disposal = (id: number) => async (page: Page) => ({ bean: await api<Row>(page, `emergencyDisposalInfo/${id}`) });
 
+async function pickRow(page: Page, row: string, choice: string, shown = choice): Promise<void> {
+  await lastButton(page, row).click();
+  await page.getByRole('button', { name: choice, exact: true }).click();
+  await expect(lastButton(page, row)).toContainText(shown);
+}
+
+/** The route, the firm and the day an assessment is about. */
+async function assessTarget(page: Page): Promise<void> {
+  await pickRow(page, '考核路线', '国道G207锡林浩特至海安公路云溪段(锡海线)', '锡海线');
+  await pickRow(page, '考核单位', '云溪县顺通公路养护有限公司');
+  await lastButton(page, '考核日期').click();
+  await page.getByRole('button', { name: '15', exact: true }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+}
+
 const placed = (page: Page) => expect(lastButton(page, '具体位置')).not.toContainText('请选择', { timeout: 10_000 });
 
 type Row = Record<string, unknown>;
@@ -468,18 +483,9 @@ const FORMS: readonly FormCase[] = [
     path: 'submitCriticismAssess',
     table: 'assess',
     async fill(page) {
-      const pickRow = async (row: string, choice: string, shown = choice) => {
-        await lastButton(page, row).click();
-        await page.getByRole('button', { name: choice, exact: true }).click();
-        await expect(lastButton(page, row)).toContainText(shown);
-      };
-      await pickRow('考核路线', '国道G207锡林浩特至海安公路云溪段(锡海线)', '锡海线');
-      await pickRow('考核单位', '云溪县顺通公路养护有限公司');
-      await lastButton(page, '考核日期').click();
-      await page.getByRole('button', { name: '20', exact: true }).click();
-      await page.getByRole('button', { name: '确定' }).click();
-      await pickRow('考核标准', '养护作业通报批评标准');
-      await pickRow('处罚原因', '养护作业未按规定摆放安全标志');
+      await assessTarget(page);
+      await pickRow(page, '考核标准', '养护作业通报批评标准');
+      await pickRow(page, '处罚原因', '养护作业未按规定摆放安全标志');
       await expect(lastButton(page, '罚款金额')).toContainText('1000');
     },
   },
@@ -541,6 +547,20 @@ const FORMS: readonly FormCase[] = [
       await lastButton(page, '确 定').click();
       await expect.poll(() => routeName(page)).toBe('ReserveSceneAddScreen');
       await expect(page.getByText('SG20230003', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    route: 'AddAssessmentDay',
+    account: 'admin',
+    path: 'submitDayAssess',
+    table: 'assess',
+    async fill(page) {
+      await assessTarget(page);
+      await pickRow(page, '考核标准', '国省干线日常养护考核标准');
+      await lastButton(page, '违规项目').click();
+      await page.getByPlaceholder('请输入违规次数').first().fill('2');
+      await page.getByText('确认').click();
+      await expect(lastButton(page, '违规项目')).toContainText('1项');
     },
   },
 ];
