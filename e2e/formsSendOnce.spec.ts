@@ -6,6 +6,7 @@ import { lastButton } from './support/screens';
 import { serverDbCount } from './support/serverDb';
 import { signInWithDictionary } from './support/session';
 import { requestsReported } from './support/settle';
+import { expectToast } from './support/toasts';
 
 // Screens beneath the top one stay mounted: the last match is the one shown.
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).last();
@@ -606,4 +607,24 @@ test.describe('every form sends once', () => {
       expect(count()).toBe(form.table === undefined ? 0 : before + 1);
     });
   }
+
+  test('a report whose answer was lost is sent again with its key and makes one record', async ({ page, baseURL }) => {
+    const form = FORMS.find((each) => each.route === 'RoadEventAddScreen')!;
+    await signInWithDictionary(page, form.account, form.fix ?? FIX);
+    await openRoute(page, form.route, form.params as object);
+    await form.fill(page);
+    const before = serverDbCount(baseURL!, form.table!);
+    // Every answer is lost until the switch is cleared: the browser's own retry on a fresh connection loses its answer too.
+    await page.request.post('/__test/faults', { data: { path: form.path, mode: 'loseAnswer' } });
+    const submit = lastButton(page, '提 交');
+    await submit.click();
+    await expectToast(page, '服务器错误');
+    expect(await routeName(page)).toBe(form.route);
+    expect(serverDbCount(baseURL!, form.table!)).toBe(before + 1);
+    await page.request.delete('/__test/faults');
+    await submit.click();
+    await expect.poll(() => routeName(page)).not.toBe(form.route);
+    // The second send carried the first one's key, so the server answered it with the stored report.
+    expect(serverDbCount(baseURL!, form.table!)).toBe(before + 1);
+  });
 });
