@@ -10,12 +10,13 @@ type Send = (requestKey: string) => Promise<ResponseEnvelope | undefined>;
 export type FormSentEvent = { [E in keyof AppEventPayloads]: AppEventPayloads[E] extends undefined ? E : never }[keyof AppEventPayloads];
 
 /**
- * Sends one form request at a time: a tap while it runs sends nothing. On success the server's
- * message is shown, the refresh event raised and `onSent` follows; on failure the client has told
- * the user and the form keeps what was entered.
+ * Sends one form request at a time: a tap while it runs, or after it was accepted (the form is
+ * on its way out), sends nothing. On success the server's message is shown, the refresh event
+ * raised and `onSent` follows; on failure the client has told the user and the form keeps what
+ * was entered.
  */
 export function useFormSender(event: FormSentEvent, onSent: () => void): (send: Send) => void {
-  const sendOnce = useSendOnce();
+  const sendOnce = useSendOnce({ leavesOnSuccess: true });
   const done = useRef(onSent);
   done.current = onSent;
   return useCallback(

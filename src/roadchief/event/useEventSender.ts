@@ -14,12 +14,13 @@ export interface SendEnding {
 }
 
 /**
- * Sends one event request at a time. On success the lists and detail reload and the chain closes;
- * on failure the client has told the user and the screen keeps everything entered.
+ * Sends one event request at a time, and nothing once it was accepted. On success the lists and
+ * detail reload and the chain closes; on failure the client has told the user and the screen
+ * keeps everything entered.
  */
 export function useEventSender(): (send: (requestKey: string) => Promise<ResponseEnvelope | undefined>, ending: SendEnding) => void {
   const navigation = useNavigation();
-  const sendOnce = useSendOnce();
+  const sendOnce = useSendOnce({ leavesOnSuccess: true });
   return useCallback(
     (send, { toast, backFrom }) => {
       sendOnce(send)?.then(
