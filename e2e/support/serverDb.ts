@@ -11,3 +11,8 @@ export function withServerDb<T>(baseURL: string, use: (db: Database.Database) =>
     db.close();
   }
 }
+
+/** How many rows a table of the test server's database holds. */
+export function serverDbCount(baseURL: string, table: string): number {
+  return withServerDb(baseURL, (db) => (db.prepare(`SELECT COUNT(*) AS count FROM ${table}`).get() as { count: number }).count);
+}

@@ -3,13 +3,14 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { CommonBtn } from '../component/CommonBtn';
 import { HeaderView } from '../component/HeaderView';
 import { resetStackTo } from '../core/navigation/rootNavigation';
-import { Loading } from '../core/overlays/Loading';
 import { storage } from '../core/storage';
 import { COLOR } from '../core/theme';
 import { showToastShort } from '../core/toast';
 import { util } from '../core/util';
 import { passwordChangeRefusal } from './passwordRules';
 import { ignoreShownFailure } from '../core/shownFailure';
+import { withRequestKey } from '../core/requestKey';
+import { useSendOnce } from '../core/useSendOnce';
 
 function PasswordField({ placeholder, value, onChangeText }: { placeholder: string; value: string; onChangeText: (text: string) => void }) {
   return (
@@ -29,6 +30,7 @@ function PasswordField({ placeholder, value, onChangeText }: { placeholder: stri
 
 /** Changes the account's password; a change signs the user out. */
 export function ModifyPassword() {
+  const sendOnce = useSendOnce({ leavesOnSuccess: true });
   const [originalPwd, setOriginalPwd] = useState('');
   const [newPwd, setNewPwd] = useState('');
   const [confirmPwd, setConfirmPwd] = useState('');
@@ -39,10 +41,8 @@ export function ModifyPassword() {
       showToastShort(refusal);
       return;
     }
-    Loading.show();
-    util
-      .post('password', { password: newPwd, oldPassword: originalPwd })
-      .then(() => {
+    sendOnce((requestKey) => util.post('password', withRequestKey({ password: newPwd, oldPassword: originalPwd }, requestKey)))
+      ?.then(() => {
         showToastShort('密码修改成功，请重新登录');
         void storage.remove('userInfo').finally(() => resetStackTo('LoginScreen'));
       })

@@ -13,6 +13,8 @@ import { util } from '../core/util';
 import { decodeWeekDays, encodeWeekDays, type PushConfig } from './pushWindow';
 import { accessibleName } from '../component/accessibleName';
 import { ignoreShownFailure } from '../core/shownFailure';
+import { withRequestKey } from '../core/requestKey';
+import { useSendOnce } from '../core/useSendOnce';
 
 const DAY_LABELS = ['每周一', '每周二', '每周三', '每周四', '每周五', '每周六', '每周日'] as const;
 
@@ -27,6 +29,7 @@ function TimeButton({ text, label, onPress }: { text: string; label: string; onP
 /** The push window: a daily time span and the weekdays it applies on. */
 export function SettingPush() {
   const navigation = useNavigation();
+  const sendOnce = useSendOnce({ leavesOnSuccess: true });
   const [startTime, setStartTime] = useState('00:00');
   const [endTime, setEndTime] = useState('24:00');
   const [chosen, setChosen] = useState<boolean[]>(() => DAY_LABELS.map(() => false));
@@ -63,10 +66,8 @@ export function SettingPush() {
       showToastShort('请选择时间');
       return;
     }
-    Loading.show();
-    util
-      .post('submitPushConfig', { startTime, endTime, weekDay })
-      .then((envelope) => {
+    sendOnce((requestKey) => util.post('submitPushConfig', withRequestKey({ startTime, endTime, weekDay }, requestKey)))
+      ?.then((envelope) => {
         if (envelope.errorMessage) showToastShort(envelope.errorMessage);
         emitAppEvent('pushOnOff');
         navigation.goBack();

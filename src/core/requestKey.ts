@@ -23,3 +23,8 @@ function digest(text: string): string {
 export function contentKey(scope: string, body: unknown): string {
   return `${scope}-${digest(JSON.stringify(body))}`;
 }
+
+/** A write's fields with the key it carries. */
+export function withRequestKey<F extends object>(fields: F, requestKey: string): { [K in keyof F | typeof REQUEST_KEY_FIELD]: K extends keyof F ? F[K] : string } {
+  return { ...fields, [REQUEST_KEY_FIELD]: requestKey } as { [K in keyof F | typeof REQUEST_KEY_FIELD]: K extends keyof F ? F[K] : string };
+}

@@ -11,11 +11,13 @@ import { EMPTY_PLAN_FORM, type PlanFormState } from '../component/patrol/planFor
 import { PlanFormFields } from './PlanFormFields';
 import { submitPlan } from './submitPlan';
 import { usePlanChoosers } from '../component/patrol/usePlanChoosers';
+import { useSendOnce } from '../core/useSendOnce';
 
 /** The older plan form: every field shown, nothing filled in. */
 export function AddInspection() {
   const navigation = useNavigation<RootNavigation>();
   const [form, setForm] = useState<PlanFormState>(EMPTY_PLAN_FORM);
+  const sendOnce = useSendOnce({ leavesOnSuccess: true });
   const [dataList, setDataList] = useState<DataDictionary | null>(null);
   const choosers = usePlanChoosers(form, setForm);
   useEffect(() => {
@@ -23,7 +25,7 @@ export function AddInspection() {
   }, []);
 
   const submit = async () => {
-    if ((await submitPlan(form, false)) !== null) navigation.goBack();
+    if ((await submitPlan(sendOnce, form, false)) !== null) navigation.goBack();
   };
 
   return (

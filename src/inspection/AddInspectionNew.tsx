@@ -10,6 +10,7 @@ import { PlanFormFields } from './PlanFormFields';
 import { submitPlan } from './submitPlan';
 import { usePlanChoosers } from '../component/patrol/usePlanChoosers';
 import { useNearPlanRoute } from '../component/patrol/useNearPlanRoute';
+import { useSendOnce } from '../core/useSendOnce';
 
 const look: QuickPlanLook = {
   testID: 'add-inspection-new',
@@ -24,12 +25,13 @@ const look: QuickPlanLook = {
 export function AddInspectionNew({ route }: ScreenProps<'AddInspectionNew'>) {
   const navigation = useNavigation<RootNavigation>();
   const [form, setForm] = useState<PlanFormState>(() => newPlanDefaults(null, null, formatDate('dateYMD2')));
+  const sendOnce = useSendOnce({ leavesOnSuccess: true });
   const [dataList, setDataList] = useState<DataDictionary | null>(null);
   const { userInfo, openSectionsMap } = useNearPlanRoute(navigation, setForm, [], setDataList);
   const choosers = usePlanChoosers(form, setForm);
 
   const submit = async () => {
-    const patrolId = await submitPlan(form, true);
+    const patrolId = await submitPlan(sendOnce, form, true);
     if (patrolId === null) return;
     if (String(form.executor?.USER_ID) !== String(userInfo.current?.USER_ID)) {
       navigation.goBack();

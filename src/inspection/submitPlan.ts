@@ -1,25 +1,25 @@
 import { emitAppEvent } from '../core/events';
-import { Loading } from '../core/overlays/Loading';
+import { withRequestKey } from '../core/requestKey';
+import type { OnceSender } from '../core/sendOnce';
 import { showToastShort } from '../core/toast';
 import { util } from '../core/util';
 import { planFormProblem, submitPatrolBody, type PlanFormState } from '../component/patrol/planForm';
 
-/** Checks and sends the form; resolves with the new plan's id, or null when a check or the server refused. */
-export async function submitPlan(form: PlanFormState, withPeer: boolean): Promise<number | string | null> {
+/** Checks and sends the form; resolves with the new plan's id, or null when a check or the server refused or the form's send was still under way. */
+export async function submitPlan(sendOnce: OnceSender['send'], form: PlanFormState, withPeer: boolean): Promise<number | string | null> {
   const problem = planFormProblem(form);
   if (problem) {
     showToastShort(problem);
     return null;
   }
-  Loading.show();
+  const sent = sendOnce((requestKey) => util.post<{ PATROL_ID: number | string }>('submitPatrol', withRequestKey(submitPatrolBody(form, withPeer), requestKey)));
+  if (!sent) return null;
   try {
-    const answer = await util.post<{ PATROL_ID: number | string }>('submitPatrol', { ...submitPatrolBody(form, withPeer) });
-    Loading.hidden();
+    const answer = await sent;
     if (answer.errorMessage) showToastShort(answer.errorMessage);
     emitAppEvent('notifyPlanList');
     return answer.content?.PATROL_ID ?? null;
   } catch {
-    Loading.hidden();
     return null;
   }
 }

@@ -33,6 +33,8 @@ import { PhotoGrid } from './PhotoGrid';
 import { pickPhoto } from './pickPhoto';
 import { stampLines } from './stampLines';
 import { pathOf } from '../../core/requestPath';
+import { withRequestKey } from '../../core/requestKey';
+import { useSendOnce } from '../../core/useSendOnce';
 
 const MAINTENANCE_ROWS: readonly [MaintenanceKey, string, string][] = [
   ['manageCompany', '管理单位', '输入管理单位'],
@@ -68,6 +70,7 @@ export function AddAsset({ navigation, route }: ScreenProps<'AddAsset'>) {
   const [user, setUser] = useState<UserInfo>();
   const specialRow = useRef<YesNoRowHandle>(null);
   const valuesRef = useRef(values);
+  const sendOnce = useSendOnce({ leavesOnSuccess: true });
   valuesRef.current = values;
 
   const update = useCallback((change: (current: AssetFormValues) => AssetFormValues) => setValues(change), []);
@@ -145,11 +148,8 @@ export function AddAsset({ navigation, route }: ScreenProps<'AddAsset'>) {
       return;
     }
     const { path, groups, fields } = result.submission;
-    Loading.show();
-    util
-      .uploadMultiple(path, groups, fields)
-      .then((answer) => {
-        Loading.hidden();
+    sendOnce((requestKey) => util.uploadMultiple(path, groups, withRequestKey(fields, requestKey)))
+      ?.then((answer) => {
         if (!answer) return;
         showToastShort(answer.errorMessage ?? '');
         emitAppEvent(notify.notifyAsset, undefined);
@@ -157,7 +157,7 @@ export function AddAsset({ navigation, route }: ScreenProps<'AddAsset'>) {
         navigation.goBack();
       })
       // the form keeps every value so the user can send again
-      .catch(() => Loading.hidden());
+      .catch(() => undefined);
   };
 
   const position: AddressPoint | undefined = values.position;

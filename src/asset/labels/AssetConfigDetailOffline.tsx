@@ -10,6 +10,7 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import { storage } from '../../core/storage';
 import { COLOR, Label } from '../../core/theme';
 import type { AddressPoint, RfidLabelRecord, UserInfo } from '../../core/types';
+import { useSendOnce } from '../../core/useSendOnce';
 import { util } from '../../core/util';
 import { present } from '../../core/helpers';
 import { watchPosition } from '../../platform/geolocation';
@@ -63,7 +64,7 @@ export function AssetConfigDetailOffline({ navigation, route }: ScreenProps<'Ass
   const user = useRef<UserInfo | undefined>(undefined);
   const latest = useRef({ label, position });
   latest.current = { label, position };
-  const saving = useRef(false);
+  const sendOnce = useSendOnce({ leavesOnSuccess: true });
 
   useEffect(() => {
     storage.load('userInfo').then(
@@ -107,19 +108,17 @@ export function AssetConfigDetailOffline({ navigation, route }: ScreenProps<'Ass
       util.showToastShort('暂无GPS信号');
       return;
     }
-    if (saving.current) return;
-    saving.current = true;
-    const saved = savedEntry(entry, { label, position, remark, assetPhotos, installPhotos }, user.current?.USER_ID ?? null);
-    changeBindings((list) => replaceEntry(list, saved)).then(
-      () => {
+    // The binding is kept on the device; its key goes with it to the later sync.
+    sendOnce((requestKey) => {
+      const saved = savedEntry(entry, { label, position, remark, assetPhotos, installPhotos }, user.current?.USER_ID ?? null, requestKey);
+      return changeBindings((list) => replaceEntry(list, saved)).then(() => saved);
+    })?.then(
+      (saved) => {
         util.showToastShort('绑定成功');
         emitAppEvent('notifyAsset', saved);
         navigation.goBack();
       },
-      () => {
-        saving.current = false;
-        util.showToastShort('保存失败');
-      },
+      () => util.showToastShort('保存失败'),
     );
   };
 

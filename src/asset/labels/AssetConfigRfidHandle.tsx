@@ -7,7 +7,6 @@ import { CommonSelectedItem } from '../../component/form/CommonSelectedItem';
 import { WhiteStatusBar } from '../../component/WhiteStatusBar';
 import { addAppListener, emitAppEvent } from '../../core/events';
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { Loading } from '../../core/overlays/Loading';
 import { storage } from '../../core/storage';
 import { COLOR } from '../../core/theme';
 import type { AddressPoint, FileRecord, RfidLabelRecord, ServerRecord, UserInfo } from '../../core/types';
@@ -22,6 +21,8 @@ import { stampLines } from '../form/stampLines';
 import { changeRfidRequest } from './changeRfidContent';
 import { pathOf } from '../../core/requestPath';
 import { present } from '../../core/helpers';
+import { withRequestKey } from '../../core/requestKey';
+import { useSendOnce } from '../../core/useSendOnce';
 
 type Label = Pick<RfidLabelRecord, 'RFID_ID' | 'RFID_NUMBER'>;
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -29,6 +30,7 @@ const photoList = (files: unknown): PhotoList => ({ items: Array.isArray(files) 
 
 /** Binds one asset to a free label on site, with photos, the place and a remark, in one request. */
 export function AssetConfigRfidHandle({ navigation, route }: ScreenProps<'AssetConfigRfidHandle'>) {
+  const sendOnce = useSendOnce({ leavesOnSuccess: true });
   const { id } = route.params;
   const [asset, setAsset] = useState<ServerRecord | undefined>(undefined);
   const [label, setLabel] = useState<Label | undefined>(undefined);
@@ -127,16 +129,14 @@ export function AssetConfigRfidHandle({ navigation, route }: ScreenProps<'AssetC
       return;
     }
     const { fields, groups } = changeRfidRequest({ assetId: id, rfidId: label.RFID_ID, remark, position, assetPhotos, installPhotos });
-    Loading.show();
-    util.uploadMultiple('changeRfid', groups, fields).then(
+    sendOnce((requestKey) => util.uploadMultiple('changeRfid', groups, withRequestKey(fields, requestKey)))?.then(
       (answer) => {
-        Loading.hidden();
         if (answer?.errorCode !== 0) return;
         util.showToastShort(answer.errorMessage ?? '');
         emitAppEvent('notifyAsset', undefined);
         navigation.goBack();
       },
-      () => Loading.hidden(),
+      () => undefined,
     );
   };
 

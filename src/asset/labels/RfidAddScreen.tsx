@@ -4,31 +4,31 @@ import { CommonBtn } from '../../component/CommonBtn';
 import { HeaderView } from '../../component/HeaderView';
 import { WhiteStatusBar } from '../../component/WhiteStatusBar';
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { Loading } from '../../core/overlays/Loading';
 import { COLOR } from '../../core/theme';
 import { util } from '../../core/util';
 import { submitRfidFields } from './labelRows';
+import { withRequestKey } from '../../core/requestKey';
+import { useSendOnce } from '../../core/useSendOnce';
 
 /** Adds a label, or edits the number of one (`id` given). */
 export function RfidAddScreen({ navigation, route }: ScreenProps<'RfidAddScreen'>) {
   const { id, number, callback } = route.params ?? {};
   const [typed, setTyped] = useState(number ?? '');
   const editing = id !== undefined && id !== null && id !== '';
+  const sendOnce = useSendOnce({ leavesOnSuccess: true });
 
   const commit = () => {
     if (typed === '') {
       util.showToastShort('请输入标签号');
       return;
     }
-    Loading.show();
-    util.post('submitRfid', submitRfidFields(typed, editing ? id : undefined)).then(
+    sendOnce((requestKey) => util.post('submitRfid', withRequestKey(submitRfidFields(typed, editing ? id : undefined), requestKey)))?.then(
       (answer) => {
-        Loading.hidden();
         util.showToastShort(answer.errorMessage ?? '');
         callback?.();
         navigation.goBack();
       },
-      () => Loading.hidden(),
+      () => undefined,
     );
   };
 

@@ -4,7 +4,7 @@ import { CommonSelectedItem } from '../../component/form/CommonSelectedItem';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import type { ServerRecord } from '../../core/types';
 import { util } from '../../core/util';
-import { AssessFormPage, pickAssessDay, sendAssessment } from './AssessFormPage';
+import { AssessFormPage, pickAssessDay, useAssessmentSender } from './AssessFormPage';
 import { ASSESS_KIND, textOf } from './assessRecord';
 import { RowLine, sectionField, useAssessTarget, useChoice } from './assessTarget';
 import { firstFailed } from './formChecks';
@@ -12,6 +12,7 @@ import { dayItemFields, type DayStandardItem } from './dayStandard';
 
 /** The form "新增日考核": a firm's violations of a daily standard on one route and day. */
 export function AddAssessmentDay({ navigation }: ScreenProps<'AddAssessmentDay'>) {
+  const send = useAssessmentSender('assessListDay', () => navigation.goBack());
   const target = useAssessTarget();
   const choose = useChoice();
   const [date, setDate] = useState('');
@@ -59,20 +60,15 @@ export function AddAssessmentDay({ navigation }: ScreenProps<'AddAssessmentDay'>
       if (gap !== undefined) util.showToastShort(gap);
       return;
     }
-    sendAssessment(
-      'submitDayAssess',
-      {
-        routeId: target.route.ROUTE_ID,
-        companyId: target.company.COMPANY_ID,
-        assessDate: date,
-        assessStandardId: standard.ASSESS_STANDARD_ID,
-        ...dayItemFields(items),
-        action: 'ADD',
-        ...sectionField(target.section),
-      },
-      'assessListDay',
-      () => navigation.goBack(),
-    );
+    send('submitDayAssess', {
+      routeId: target.route.ROUTE_ID,
+      companyId: target.company.COMPANY_ID,
+      assessDate: date,
+      assessStandardId: standard.ASSESS_STANDARD_ID,
+      ...dayItemFields(items),
+      action: 'ADD',
+      ...sectionField(target.section),
+    });
   };
 
   return (

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import type { ServerRecord } from '../../core/types';
 import { util } from '../../core/util';
 import { calendarPicker } from '../../platform/myModule/calendarPicker';
-import { AssessFormPage, sendAssessment } from './AssessFormPage';
+import { AssessFormPage, useAssessmentSender } from './AssessFormPage';
 import { ASSESS_KIND, textOf } from './assessRecord';
 import { RowLine, sectionField, useAssessTarget, useChoice } from './assessTarget';
 import { firstFailed } from './formChecks';
@@ -14,6 +14,7 @@ import { monthItemFields, scoreGiven, type MonthStandardItem } from './monthStan
 
 /** The form "新增月考核": a firm's score for one month against a monthly standard, and its fine. */
 export function AddAssessmentMonth({ navigation }: ScreenProps<'AddAssessmentMonth'>) {
+  const send = useAssessmentSender('assessListMonth', () => navigation.goBack());
   const target = useAssessTarget();
   const choose = useChoice();
   const [date, setDate] = useState('');
@@ -75,23 +76,18 @@ export function AddAssessmentMonth({ navigation }: ScreenProps<'AddAssessmentMon
       if (gap !== undefined) util.showToastShort(gap);
       return;
     }
-    sendAssessment(
-      'submitMonthAssess',
-      {
-        routeId: target.route.ROUTE_ID,
-        ...sectionField(target.section),
-        companyId: target.company.COMPANY_ID,
-        assessMonth: date,
-        assessStandardId: assessStandard.ASSESS_STANDARD_ID,
-        ...monthItemFields(itemList),
-        total: money,
-        score: totalScore,
-        type: ASSESS_KIND.month,
-        action: 'ADD',
-      },
-      'assessListMonth',
-      () => navigation.goBack(),
-    );
+    send('submitMonthAssess', {
+      routeId: target.route.ROUTE_ID,
+      ...sectionField(target.section),
+      companyId: target.company.COMPANY_ID,
+      assessMonth: date,
+      assessStandardId: assessStandard.ASSESS_STANDARD_ID,
+      ...monthItemFields(itemList),
+      total: money,
+      score: totalScore,
+      type: ASSESS_KIND.month,
+      action: 'ADD',
+    });
   };
 
   return (

@@ -5,13 +5,14 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import { COLOR, Label } from '../../core/theme';
 import type { ServerRecord } from '../../core/types';
 import { util } from '../../core/util';
-import { AssessFormPage, pickAssessDay, sendAssessment } from './AssessFormPage';
+import { AssessFormPage, pickAssessDay, useAssessmentSender } from './AssessFormPage';
 import { ASSESS_KIND, shownText, textOf } from './assessRecord';
 import { RowLine, sectionField, useAssessTarget, useChoice } from './assessTarget';
 import { firstFailed } from './formChecks';
 
 /** The form "新增通报批评": one reason of a criticism standard, with the fine that goes with it. */
 export function AddAssessmentNotification({ navigation }: ScreenProps<'AddAssessmentNotification'>) {
+  const send = useAssessmentSender('assessListCriticis', () => navigation.goBack());
   const target = useAssessTarget();
   const choose = useChoice();
   const [date, setDate] = useState('');
@@ -55,22 +56,17 @@ export function AddAssessmentNotification({ navigation }: ScreenProps<'AddAssess
       if (gap !== undefined) util.showToastShort(gap);
       return;
     }
-    sendAssessment(
-      'submitCriticismAssess',
-      {
-        routeId: target.route.ROUTE_ID,
-        ...sectionField(target.section),
-        companyId: target.company.COMPANY_ID,
-        assessDate: date,
-        assessStandardId: assessStandard.ASSESS_STANDARD_ID,
-        criticismStandardId: standard.CRITICISM_STANDARD_ID,
-        fine: standard.FINE,
-        remark,
-        action: 'ADD',
-      },
-      'assessListCriticis',
-      () => navigation.goBack(),
-    );
+    send('submitCriticismAssess', {
+      routeId: target.route.ROUTE_ID,
+      ...sectionField(target.section),
+      companyId: target.company.COMPANY_ID,
+      assessDate: date,
+      assessStandardId: assessStandard.ASSESS_STANDARD_ID,
+      criticismStandardId: standard.CRITICISM_STANDARD_ID,
+      fine: standard.FINE,
+      remark,
+      action: 'ADD',
+    });
   };
 
   return (

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 import { CommonBtn } from '../../component/CommonBtn';
 import { HeaderView } from '../../component/HeaderView';
 import { emitAppEvent } from '../../core/events';
-import { Loading } from '../../core/overlays/Loading';
 import type { RequestFields } from '../../core/requestContext';
+import { withRequestKey } from '../../core/requestKey';
+import { useSendOnce } from '../../core/useSendOnce';
 import { util } from '../../core/util';
 import { calendarPicker } from '../../platform/myModule/calendarPicker';
 import { AssessTargetRows, FormHeading, formStyles, type AssessTarget } from './assessTarget';
@@ -12,17 +13,23 @@ import { AssessTargetRows, FormHeading, formStyles, type AssessTarget } from './
 type AssessListEvent = 'assessListDay' | 'assessListMonth' | 'assessListCriticis';
 
 /** Sends a new assessment; on an answer its list reloads and the form closes, on a failure the form stays filled. */
-export function sendAssessment(path: string, fields: RequestFields, listEvent: AssessListEvent, leave: () => void) {
-  Loading.show();
-  util
-    .post(path, fields)
-    .then((envelope) => {
-      Loading.hidden();
-      if (envelope.errorMessage) util.showToastShort(envelope.errorMessage);
-      emitAppEvent(listEvent);
-      leave();
-    })
-    .catch(() => Loading.hidden());
+export function useAssessmentSender(listEvent: AssessListEvent, leave: () => void): (path: string, fields: RequestFields) => void {
+  const sendOnce = useSendOnce({ leavesOnSuccess: true });
+  const left = useRef(leave);
+  left.current = leave;
+  return useCallback(
+    (path, fields) => {
+      sendOnce((requestKey) => util.post(path, withRequestKey(fields, requestKey)))?.then(
+        (envelope) => {
+          if (envelope.errorMessage) util.showToastShort(envelope.errorMessage);
+          emitAppEvent(listEvent);
+          left.current();
+        },
+        () => undefined,
+      );
+    },
+    [listEvent, sendOnce],
+  );
 }
 
 /** Picks the day assessed. */

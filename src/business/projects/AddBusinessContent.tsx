@@ -5,17 +5,19 @@ import { CommonInput } from '../../component/form/CommonInput';
 import { HeaderView } from '../../component/HeaderView';
 import type { RootNavigation, ScreenProps } from '../../core/navigation/routeParams';
 import { COLOR, Label } from '../../core/theme';
+import { withRequestKey } from '../../core/requestKey';
 import { util } from '../../core/util';
+import { useFormSender } from '../../component/form/useFormSender';
 import { FormLine } from './FormLine';
 import { emptyItemForm, itemFields, itemGap, type ItemFormValues } from './maintainForms';
 import { SubmitBar } from './SubmitBar';
-import { submitForm } from './submitForm';
 
 const CHILD_ITEM = 2;
 
 /** Adds a top-level business item (type 1) or a child under a chosen item (type 2). */
 export function AddBusinessContent({ route }: ScreenProps<'AddBusinessContent'>) {
   const navigation = useNavigation<RootNavigation>();
+  const send = useFormSender('maintainItemList', () => navigation.goBack());
   const { maintainProjectId, type, item: parent } = route.params;
   const isChild = type === CHILD_ITEM && parent !== undefined;
   const [values, setValues] = useState<ItemFormValues>(emptyItemForm);
@@ -30,7 +32,7 @@ export function AddBusinessContent({ route }: ScreenProps<'AddBusinessContent'>)
       util.showToastShort(gap);
       return;
     }
-    submitForm(() => util.post('submitMaintainItem', itemFields(values, maintainProjectId, isChild ? parent : undefined)), 'maintainItemList', () => navigation.goBack());
+    send((requestKey) => util.post('submitMaintainItem', withRequestKey(itemFields(values, maintainProjectId, isChild ? parent : undefined), requestKey)));
   };
   return (
     <View style={styles.page}>

@@ -7,7 +7,9 @@ import { HeaderView } from '../../component/HeaderView';
 import type { RootNavigation, ScreenProps } from '../../core/navigation/routeParams';
 import { COLOR } from '../../core/theme';
 import type { DictEntry } from '../../core/types';
+import { withRequestKey } from '../../core/requestKey';
 import { util } from '../../core/util';
+import { useFormSender } from '../../component/form/useFormSender';
 import type { FileRef } from '../../platform/multipartParts';
 import { chooseWith, pickDate } from './chooseWith';
 import { companyFields, companyGap, emptyCompanyForm, type CompanyFormValues } from './companyForm';
@@ -15,7 +17,6 @@ import { ROAD_ADMINISTRATION_GROUP, firmGroup } from './companyRecord';
 import { FormLine } from './FormLine';
 import { PhotoGrid } from './PhotoGrid';
 import { SubmitBar } from './SubmitBar';
-import { submitForm } from './submitForm';
 import { TextArea } from './TextArea';
 
 type TextKey = 'companyName' | 'shortName' | 'legalPerson' | 'staffScale' | 'capital' | 'organizationCode' | 'telephone' | 'qualificationName' | 'qualificationLevel' | 'industry' | 'address';
@@ -23,6 +24,7 @@ type TextKey = 'companyName' | 'shortName' | 'legalPerson' | 'staffScale' | 'cap
 /** Registers a firm of the list's group, with its qualification photos. */
 export function AddCompany({ route }: ScreenProps<'AddCompany'>) {
   const navigation = useNavigation<RootNavigation>();
+  const send = useFormSender('companyList', () => navigation.goBack());
   const isOut = firmGroup(route.params?.isOut);
   const [values, setValues] = useState<CompanyFormValues>(emptyCompanyForm);
   const [photos, setPhotos] = useState<FileRef[]>([]);
@@ -40,7 +42,7 @@ export function AddCompany({ route }: ScreenProps<'AddCompany'>) {
       util.showToastShort(gap);
       return;
     }
-    submitForm(() => util.upload('submitCompany', photos, companyFields(values, isOut)), 'companyList', () => navigation.goBack());
+    send((requestKey) => util.upload('submitCompany', photos, withRequestKey(companyFields(values, isOut), requestKey)));
   };
 
   return (

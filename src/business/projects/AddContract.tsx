@@ -7,7 +7,9 @@ import { HeaderView } from '../../component/HeaderView';
 import type { RootNavigation } from '../../core/navigation/routeParams';
 import { COLOR } from '../../core/theme';
 import type { DictEntry } from '../../core/types';
+import { withRequestKey } from '../../core/requestKey';
 import { util } from '../../core/util';
+import { useFormSender } from '../../component/form/useFormSender';
 import type { FileRef } from '../../platform/multipartParts';
 import { ChipSwitch } from './ChipSwitch';
 import { chooseWith, pickDate } from './chooseWith';
@@ -16,7 +18,6 @@ import { contractFields, contractGap, emptyContractForm, type ContractFormValues
 import { FormLine } from './FormLine';
 import { PhotoGrid } from './PhotoGrid';
 import { SubmitBar } from './SubmitBar';
-import { submitForm } from './submitForm';
 import { TextArea } from './TextArea';
 
 type TextKey = 'name' | 'contractNumber' | 'companyName' | 'firstCharger' | 'firstTelephone' | 'secondCharger' | 'secondTelephone' | 'total';
@@ -24,6 +25,7 @@ type TextKey = 'name' | 'contractNumber' | 'companyName' | 'firstCharger' | 'fir
 /** Enters a contract between the authority and a maintenance firm, with its photos. */
 export function AddContract() {
   const navigation = useNavigation<RootNavigation>();
+  const send = useFormSender('contractList', () => navigation.goBack());
   const [values, setValues] = useState<ContractFormValues>(emptyContractForm);
   const [photos, setPhotos] = useState<FileRef[]>([]);
   const set = (change: Partial<ContractFormValues>) => setValues((held) => ({ ...held, ...change }));
@@ -40,7 +42,7 @@ export function AddContract() {
       util.showToastShort(gap);
       return;
     }
-    submitForm(() => util.upload('submitContract', photos, contractFields(values)), 'contractList', () => navigation.goBack());
+    send((requestKey) => util.upload('submitContract', photos, withRequestKey(contractFields(values), requestKey)));
   };
 
   return (

@@ -7,20 +7,22 @@ import { HeaderView } from '../../component/HeaderView';
 import type { RootNavigation } from '../../core/navigation/routeParams';
 import { COLOR } from '../../core/theme';
 import type { DictEntry, ServerRecord } from '../../core/types';
+import { withRequestKey } from '../../core/requestKey';
 import { util } from '../../core/util';
+import { useFormSender } from '../../component/form/useFormSender';
 import { chooseWith, pickDate } from './chooseWith';
 import type { CompanyRecord } from './companyRecord';
 import type { ContractRecord } from './contractRecord';
 import { FormLine } from './FormLine';
 import { emptyProjectForm, projectFields, projectGap, type ProjectFormValues } from './maintainForms';
 import { SubmitBar } from './SubmitBar';
-import { submitForm } from './submitForm';
 
 type TextKey = 'projectName' | 'maintainMileage' | 'charger' | 'telephone';
 
 /** Adds a maintenance project on a route under one of a firm's contracts. */
 export function AddProject() {
   const navigation = useNavigation<RootNavigation>();
+  const send = useFormSender('maintainProjectList', () => navigation.goBack());
   const [values, setValues] = useState<ProjectFormValues>(emptyProjectForm);
   const set = (change: Partial<ProjectFormValues>) => setValues((held) => ({ ...held, ...change }));
   const input = (title: string, key: TextKey) => (
@@ -41,7 +43,7 @@ export function AddProject() {
       util.showToastShort(gap);
       return;
     }
-    submitForm(() => util.post('submitMaintainProject', projectFields(values)), 'maintainProjectList', () => navigation.goBack());
+    send((requestKey) => util.post('submitMaintainProject', withRequestKey(projectFields(values), requestKey)));
   };
   return (
     <View style={styles.page}>

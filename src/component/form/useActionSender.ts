@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { emitAppEvent } from '../../core/events';
-import { Loading } from '../../core/overlays/Loading';
 import type { ResponseEnvelope } from '../../core/types';
 import { util } from '../../core/util';
+import { useSendOnce } from '../../core/useSendOnce';
 
-type Send = () => Promise<ResponseEnvelope | undefined>;
+type Send = (requestKey: string) => Promise<ResponseEnvelope | undefined>;
 
 /**
  * Sends a work-order action once: a second tap while the first request runs, or after it
@@ -14,30 +14,20 @@ type Send = () => Promise<ResponseEnvelope | undefined>;
  */
 export function useActionSender(): (send: Send) => void {
   const navigation = useNavigation();
-  const busy = useRef(false);
+  const sendOnce = useSendOnce({ leavesOnSuccess: true });
   return useCallback(
     (send: Send) => {
-      if (busy.current) return;
-      busy.current = true;
-      Loading.show();
-      send().then(
+      sendOnce(send)?.then(
         (envelope) => {
-          Loading.hidden();
           // An expired session answers without an envelope: the client has already left for sign-in.
-          if (!envelope) {
-            busy.current = false;
-            return;
-          }
+          if (!envelope) return;
           util.showToastShort('提交成功');
           emitAppEvent('notifyWorkSheetList');
           navigation.goBack();
         },
-        () => {
-          Loading.hidden();
-          busy.current = false;
-        },
+        () => undefined,
       );
     },
-    [navigation],
+    [navigation, sendOnce],
   );
 }

@@ -1,44 +1,37 @@
 import { useCallback, useRef } from 'react';
 import { emitAppEvent, type AppEventPayloads } from '../../core/events';
-import { Loading } from '../../core/overlays/Loading';
 import { showToastShort } from '../../core/toast';
 import type { ResponseEnvelope } from '../../core/types';
+import { useSendOnce } from '../../core/useSendOnce';
 
-type Send = () => Promise<ResponseEnvelope | undefined>;
+type Send = (requestKey: string) => Promise<ResponseEnvelope | undefined>;
 
 /** The events a form raises after a send: those that carry no payload. */
 export type FormSentEvent = { [E in keyof AppEventPayloads]: AppEventPayloads[E] extends undefined ? E : never }[keyof AppEventPayloads];
 
 /**
- * Sends one form request at a time: a tap while it runs sends nothing. On success the server's
- * message is shown, the refresh event raised and `onSent` follows; on failure the client has told
- * the user and the form keeps what was entered.
+ * Sends one form request at a time: a tap while it runs, or after it was accepted (the form is
+ * on its way out), sends nothing. On success the server's message is shown, the refresh event
+ * raised and `onSent` follows; on failure the client has told the user and the form keeps what
+ * was entered.
  */
 export function useFormSender(event: FormSentEvent, onSent: () => void): (send: Send) => void {
-  const busy = useRef(false);
+  const sendOnce = useSendOnce({ leavesOnSuccess: true });
   const done = useRef(onSent);
   done.current = onSent;
   return useCallback(
     (send: Send) => {
-      if (busy.current) return;
-      busy.current = true;
-      Loading.show();
-      send().then(
+      sendOnce(send)?.then(
         (envelope) => {
-          Loading.hidden();
-          busy.current = false;
           // An expired session answers without an envelope: the client has already left for sign-in.
           if (!envelope) return;
           showToastShort(envelope.errorMessage ?? '');
           emitAppEvent(event);
           done.current();
         },
-        () => {
-          Loading.hidden();
-          busy.current = false;
-        },
+        () => undefined,
       );
     },
-    [event],
+    [event, sendOnce],
   );
 }

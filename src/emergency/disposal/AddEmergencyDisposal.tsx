@@ -18,6 +18,7 @@ import { EMPTY_REPORT, reportFields, reportGap, type ReportValues } from './repo
 import { SubmitBar } from './SubmitBar';
 import { CaptionBlock, TextBlock } from './TextBlock';
 import { useFormSender } from '../../component/form/useFormSender';
+import { withRequestKey } from '../../core/requestKey';
 
 /** Reports a new emergency event with its type, estimated level and time, place and photos. */
 export function AddEmergencyDisposal({ navigation }: ScreenProps<'AddEmergencyDisposal'>) {
@@ -79,7 +80,7 @@ export function AddEmergencyDisposal({ navigation }: ScreenProps<'AddEmergencyDi
       showToastShort(gap);
       return;
     }
-    send(() => util.uploadMultiple('submitEmergencyDisposal', [{ imageType: 'enclosureFile', files: photos }], reportFields(values)));
+    send((requestKey) => util.uploadMultiple('submitEmergencyDisposal', [{ imageType: 'enclosureFile', files: photos }], withRequestKey(reportFields(values), requestKey)));
   };
 
   return (

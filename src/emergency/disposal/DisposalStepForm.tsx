@@ -16,6 +16,7 @@ import { finishGap, upgradeGap } from './stepForm';
 import { SubmitBar } from './SubmitBar';
 import { CaptionBlock, TextBlock } from './TextBlock';
 import { useFormSender } from '../../component/form/useFormSender';
+import { withRequestKey } from '../../core/requestKey';
 
 export type StepKind = 'upgrade' | 'finish';
 
@@ -49,7 +50,7 @@ export function DisposalStepForm({ kind, bean, navigation }: { kind: StepKind; b
       return;
     }
     const fields = { emergencyDisposalId: bean.EMERGENCY_DISPOSAL_ID, ...(kind === 'upgrade' ? { planLevel: level } : {}), [look.textField]: text };
-    send(() => util.uploadMultiple(look.path, photos.length > 0 ? [{ imageType: 'enclosureFile', files: photos }] : [], fields));
+    send((requestKey) => util.uploadMultiple(look.path, photos.length > 0 ? [{ imageType: 'enclosureFile', files: photos }] : [], withRequestKey(fields, requestKey)));
   };
 
   return (

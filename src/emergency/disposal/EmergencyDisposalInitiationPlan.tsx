@@ -14,6 +14,7 @@ import { planListFields, RECOMMENDED_PLANS, startGap, type PlanChoice } from './
 import { PlanRow } from './PlanRow';
 import { SubmitBar } from './SubmitBar';
 import { useFormSender } from '../../component/form/useFormSender';
+import { withRequestKey } from '../../core/requestKey';
 
 /** Starts an emergency plan of the event's type at a chosen level. */
 export function EmergencyDisposalInitiationPlan({ navigation, route }: ScreenProps<'EmergencyDisposalInitiationPlan'>) {
@@ -110,15 +111,21 @@ export function EmergencyDisposalInitiationPlan({ navigation, route }: ScreenPro
       return;
     }
     sent.current = { disposalName, planLevel: level, plan };
-    send(() =>
-      util.post('submitEmergencyDisposalCheck', {
-        emergencyDisposalId: bean.EMERGENCY_DISPOSAL_ID,
-        disposalName,
-        eventType: eventType.DATA_ID,
-        emergencyReserveId: plan.EMERGENCY_RESERVE_ID,
-        planLevel: level,
-        status: 3,
-      }),
+    send((requestKey) =>
+      util.post(
+        'submitEmergencyDisposalCheck',
+        withRequestKey(
+          {
+            emergencyDisposalId: bean.EMERGENCY_DISPOSAL_ID,
+            disposalName,
+            eventType: eventType.DATA_ID,
+            emergencyReserveId: plan.EMERGENCY_RESERVE_ID,
+            planLevel: level,
+            status: 3,
+          },
+          requestKey,
+        ),
+      ),
     );
   };
 

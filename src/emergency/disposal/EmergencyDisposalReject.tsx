@@ -9,6 +9,7 @@ import { util } from '../../core/util';
 import { SubmitBar } from './SubmitBar';
 import { TextBlock } from './TextBlock';
 import { useFormSender } from '../../component/form/useFormSender';
+import { withRequestKey } from '../../core/requestKey';
 
 /** Rejects an event awaiting review, with the reviewer's reason. */
 export function EmergencyDisposalReject({ navigation, route }: ScreenProps<'EmergencyDisposalReject'>) {
@@ -20,7 +21,7 @@ export function EmergencyDisposalReject({ navigation, route }: ScreenProps<'Emer
       showToastShort('请输入驳回原因');
       return;
     }
-    send(() => util.post('submitEmergencyDisposalCheck', { emergencyDisposalId: bean.EMERGENCY_DISPOSAL_ID, reason, status: 2 }));
+    send((requestKey) => util.post('submitEmergencyDisposalCheck', withRequestKey({ emergencyDisposalId: bean.EMERGENCY_DISPOSAL_ID, reason, status: 2 }, requestKey)));
   };
   return (
     <View style={styles.page}>

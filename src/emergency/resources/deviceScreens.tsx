@@ -21,6 +21,7 @@ import { isOne, type EmergencyDeviceRecord } from './resourceRecords';
 import { chooseDictEntry, StockDetail, StockForm, StockList, textRow } from './ResourceStock';
 import { usePlacedForm } from './usePlacedForm';
 import { useResourceRecord } from './useResourceRecord';
+import { withRequestKey } from '../../core/requestKey';
 
 export const DEVICE_TABS = [
   { label: '全部', code: 0 },
@@ -84,7 +85,7 @@ export function AddEmergencyDevice({ navigation }: ScreenProps<'AddEmergencyDevi
       showToastShort(gap);
       return;
     }
-    send(() => util.upload('submitEmergencyDevice', heldPhotos.current, deviceBody(held.current)));
+    send((requestKey) => util.upload('submitEmergencyDevice', heldPhotos.current, withRequestKey(deviceBody(held.current), requestKey)));
   };
 
   const text = textRow(form, change);

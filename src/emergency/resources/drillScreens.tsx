@@ -29,6 +29,7 @@ import { useDictionaryFilter } from './useDictionaryFilter';
 import { usePlacedForm } from './usePlacedForm';
 import { useResourceRecord } from './useResourceRecord';
 import { pathOf } from '../../core/requestPath';
+import { withRequestKey } from '../../core/requestKey';
 
 export function EmergencyDrillList({ navigation }: ScreenProps<'EmergencyDrillList'>) {
   const list = usePagedList<EmergencyDrillRecord>({
@@ -141,7 +142,7 @@ export function AddEmergencyDrill({ navigation }: ScreenProps<'AddEmergencyDrill
       showToastShort(gap);
       return;
     }
-    send(() => util.uploadMultiple('submitEmergencyDrill', [{ imageType: 'enclosureFile', files: heldPhotos.current }], drillBody(held.current)));
+    send((requestKey) => util.uploadMultiple('submitEmergencyDrill', [{ imageType: 'enclosureFile', files: heldPhotos.current }], withRequestKey(drillBody(held.current), requestKey)));
   };
 
   return (

@@ -14,6 +14,7 @@ import type { EmergencyMaterialRecord } from './resourceRecords';
 import { chooseDictEntry, StockDetail, StockForm, StockList, textRow } from './ResourceStock';
 import { usePlacedForm } from './usePlacedForm';
 import { useResourceRecord } from './useResourceRecord';
+import { withRequestKey } from '../../core/requestKey';
 
 export const MATERIAL_TABS = [
   { label: '全部', code: 0 },
@@ -77,7 +78,7 @@ export function AddEmergencyMaterial({ navigation }: ScreenProps<'AddEmergencyMa
       showToastShort(gap);
       return;
     }
-    send(() => util.post('submitEmergencyMaterial', materialBody(held.current)));
+    send((requestKey) => util.post('submitEmergencyMaterial', withRequestKey(materialBody(held.current), requestKey)));
   };
 
   const text = textRow(form, change);

@@ -9,10 +9,11 @@ import type { SelectionAnswer } from '../../component/selection/selectionRecords
 import { useFocusedWhiteStatusBar } from '../../component/useFocusedWhiteStatusBar';
 import { emitAppEvent, notify } from '../../core/events';
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { Loading } from '../../core/overlays/Loading';
+import { withRequestKey } from '../../core/requestKey';
 import { storage } from '../../core/storage';
 import { COLOR } from '../../core/theme';
 import type { UserInfo } from '../../core/types';
+import { useSendOnce } from '../../core/useSendOnce';
 import { util } from '../../core/util';
 import { calendarPicker } from '../../platform/myModule/calendarPicker';
 import { showDateSecondPicker } from '../../platform/myModule/dateSecondPicker';
@@ -32,6 +33,7 @@ function personOf(answer: SelectionAnswer): FeedPerson | null {
 export function FeedbackAdd({ navigation }: ScreenProps<'FeedbackAdd'>) {
   const [form, setForm] = useState<FeedbackFormState>(EMPTY_FEEDBACK_FORM);
   const [user, setUser] = useState<UserInfo | null>(null);
+  const sendOnce = useSendOnce({ leavesOnSuccess: true });
   useFocusedWhiteStatusBar();
 
   useEffect(() => {
@@ -85,10 +87,9 @@ export function FeedbackAdd({ navigation }: ScreenProps<'FeedbackAdd'>) {
       util.showToastShort(gap ?? '请选择整改人员');
       return;
     }
-    Loading.show();
-    util
-      .post('submitFeedWorksheet', { ...feedWorksheetFields({ ...form, executor: form.executor }) })
-      .then((answer) => {
+    const fields = feedWorksheetFields({ ...form, executor: form.executor });
+    sendOnce((requestKey) => util.post('submitFeedWorksheet', withRequestKey(fields, requestKey)))
+      ?.then((answer) => {
         util.showToastShort(answer.errorMessage ?? '');
         emitAppEvent(notify.notifyFeedWorksheetList);
         navigation.goBack();

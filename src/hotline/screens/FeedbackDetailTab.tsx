@@ -6,9 +6,11 @@ import { useFocusedWhiteStatusBar } from '../../component/useFocusedWhiteStatusB
 import { addAppListener, emitAppEvent, notify } from '../../core/events';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { Loading } from '../../core/overlays/Loading';
+import { withRequestKey } from '../../core/requestKey';
 import { storage } from '../../core/storage';
 import { COLOR } from '../../core/theme';
 import type { UserInfo } from '../../core/types';
+import { useSendOnce } from '../../core/useSendOnce';
 import { util } from '../../core/util';
 import { showAlert } from '../../platform/overlay/alertDialog';
 import { feedbackActions, type FeedbackAction } from '../feedbackActions';
@@ -26,6 +28,7 @@ export function FeedbackDetailTab({ navigation, route }: ScreenProps<'FeedbackDe
   const { id } = route.params;
   const [bean, setBean] = useState<FeedWorksheetRecord | null>(null);
   const [account, setAccount] = useState<UserInfo | null>(null);
+  const sendOnce = useSendOnce();
   useFocusedWhiteStatusBar();
 
   const load = useCallback(() => {
@@ -58,10 +61,8 @@ export function FeedbackDetailTab({ navigation, route }: ScreenProps<'FeedbackDe
       {
         text: '确定',
         onPress: () => {
-          Loading.show();
-          util
-            .post('submitFeedWorksheetReceive', { status: 3, feedWorksheetId: record.FEED_WORKSHEET_ID })
-            .then((answer) => {
+          sendOnce((requestKey) => util.post('submitFeedWorksheetReceive', withRequestKey({ status: 3, feedWorksheetId: record.FEED_WORKSHEET_ID }, requestKey)))
+            ?.then((answer) => {
               util.showToastShort(answer.errorMessage ?? '');
               // This screen hears the event too and loads the record again.
               emitAppEvent(notify.notifyFeedWorksheetList);

@@ -7,8 +7,9 @@ import { InfoRow } from '../../component/InfoRow';
 import { useFocusedWhiteStatusBar } from '../../component/useFocusedWhiteStatusBar';
 import { emitAppEvent, notify } from '../../core/events';
 import type { RootNavigation } from '../../core/navigation/routeParams';
-import { Loading } from '../../core/overlays/Loading';
+import { withRequestKey } from '../../core/requestKey';
 import { COLOR } from '../../core/theme';
+import { useSendOnce } from '../../core/useSendOnce';
 import { util } from '../../core/util';
 import { FEEDBACK_REPLY_FORMS, type FeedbackReplyKind } from '../feedbackReplyForms';
 import type { FeedWorksheetRecord } from '../feedWorksheetRecord';
@@ -24,6 +25,7 @@ export function FeedbackReplyScreen({ kind, bean }: FeedbackReplyScreenProps) {
   const navigation = useNavigation<RootNavigation>();
   const form = FEEDBACK_REPLY_FORMS[kind];
   const [text, setText] = useState('');
+  const sendOnce = useSendOnce({ leavesOnSuccess: true });
   useFocusedWhiteStatusBar();
 
   const submit = () => {
@@ -32,10 +34,8 @@ export function FeedbackReplyScreen({ kind, bean }: FeedbackReplyScreenProps) {
       util.showToastShort(form.emptyToast);
       return;
     }
-    Loading.show();
-    util
-      .post(form.path, form.fields(bean, text))
-      .then((answer) => {
+    sendOnce((requestKey) => util.post(form.path, withRequestKey(form.fields(bean, text), requestKey)))
+      ?.then((answer) => {
         util.showToastShort(answer.errorMessage ?? '');
         emitAppEvent(notify.notifyFeedWorksheetList);
         navigation.goBack();

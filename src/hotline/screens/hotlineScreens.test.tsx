@@ -115,7 +115,7 @@ describe('hotline detail actions', () => {
     expect(post).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: '接受' }));
     press('确定');
-    expect(post).toHaveBeenCalledWith('submitFeedWorksheetReceive', { status: 3, feedWorksheetId: order.FEED_WORKSHEET_ID });
+    expect(post).toHaveBeenCalledWith('submitFeedWorksheetReceive', { status: 3, feedWorksheetId: order.FEED_WORKSHEET_ID, requestKey: expect.any(String) });
     await screen.findByRole('button', { name: '去处理' });
     expect(toast).toHaveBeenCalledWith('已接受该工单');
     expect(events).toEqual([1]);

@@ -14,6 +14,7 @@ import { useEventRecord } from './useEventRecord';
 import { useEventSender } from './useEventSender';
 import { pathOf } from '../../core/requestPath';
 import { present } from '../../core/helpers';
+import { withRequestKey } from '../../core/requestKey';
 
 function confirm(message: string, onConfirm: () => void): void {
   showAlert('', message, [{ text: '取消' }, { text: '确定', onPress: onConfirm }], false);
@@ -74,13 +75,13 @@ function EventChoiceScreen({ screen, params, navigation }: { screen: ChoiceScree
           navigation.navigate('EventRouteSectionSelect', { id: eventId, bean: event, roadMainPage });
           return;
         }
-        confirm(choice.description, () => send(() => util.post('submitEventHandle', { eventId, sectionId: event.SECTION_ID, dealWay: 4 }), { toast: 'server', backFrom: roadMainPage }));
+        confirm(choice.description, () => send((requestKey) => util.post('submitEventHandle', withRequestKey({ eventId, sectionId: event.SECTION_ID, dealWay: 4 }, requestKey)), { toast: 'server', backFrom: roadMainPage }));
         return;
       case 'escalate':
-        confirm('确定要将事件上报至总路长吗？', () => send(() => util.post(pathOf('submitEventFinish', String(eventId))), { toast: 'none', backFrom: roadMainPage }));
+        confirm('确定要将事件上报至总路长吗？', () => send((requestKey) => util.post(pathOf('submitEventFinish', String(eventId)), withRequestKey({}, requestKey)), { toast: 'none', backFrom: roadMainPage }));
         return;
       case 'workOrder':
-        confirm('确定要生成工单吗？', () => send(() => util.post('submitEventHandle', { eventId, sectionId: event.SECTION_ID, dealWay: 3 }), { toast: 'server', backFrom: roadMainPage }));
+        confirm('确定要生成工单吗？', () => send((requestKey) => util.post('submitEventHandle', withRequestKey({ eventId, sectionId: event.SECTION_ID, dealWay: 3 }, requestKey)), { toast: 'server', backFrom: roadMainPage }));
         return;
     }
   };

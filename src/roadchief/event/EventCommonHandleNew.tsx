@@ -12,6 +12,7 @@ import { chooseFrom, fieldText } from './chooseFrom';
 import { handleProblem, handleRequest, headerOf, presetValues, rowsOf, type HandleValues } from './handleForm';
 import { useEventSender } from './useEventSender';
 import { ignoreShownFailure } from '../../core/shownFailure';
+import { withRequestKey } from '../../core/requestKey';
 
 /** The first maintenance project of the route for the chosen type, or none. */
 function projectPreset(rows: readonly ServerRecord[]): Pick<HandleValues, 'company' | 'person'> | undefined {
@@ -108,7 +109,7 @@ export function EventCommonHandleNew({ route }: ScreenProps<'EventCommonHandleNe
       return;
     }
     const { path, body } = handleRequest(way, id, valuesRef.current);
-    send(() => util.post(path, body), { toast: 'server', backFrom: roadMainPage });
+    send((requestKey) => util.post(path, withRequestKey(body, requestKey)), { toast: 'server', backFrom: roadMainPage });
   };
 
   const personTitle = way === 3 ? '整改人员' : '处置人员';

@@ -11,6 +11,7 @@ import { chooseFrom, fieldText } from './chooseFrom';
 import type { RouteChoice, SectionChoice } from './handleForm';
 import { statusOf } from './roadEventRecord';
 import { useEventSender } from './useEventSender';
+import { withRequestKey } from '../../core/requestKey';
 
 /** The office handover of an event that lacks its place: route and section are chosen here first. */
 export function EventRouteSectionSelect({ route }: ScreenProps<'EventRouteSectionSelect'>) {
@@ -49,7 +50,7 @@ export function EventRouteSectionSelect({ route }: ScreenProps<'EventRouteSectio
     showAlert(
       '',
       message,
-      [{ text: '取消' }, { text: '确定', onPress: () => send(() => util.post('submitEventHandle', { eventId, sectionId: section.SECTION_ID, dealWay: 4 }), { toast: 'server', backFrom: roadMainPage }) }],
+      [{ text: '取消' }, { text: '确定', onPress: () => send((requestKey) => util.post('submitEventHandle', withRequestKey({ eventId, sectionId: section.SECTION_ID, dealWay: 4 }, requestKey)), { toast: 'server', backFrom: roadMainPage }) }],
       false,
     );
   };

@@ -14,6 +14,7 @@ import { chooseFrom, fieldText } from './chooseFrom';
 import { presetValues } from './handleForm';
 import { commonHandleRequest, departmentRequest, transmitNewRequest, type OlderValues, type OlderWay } from './olderForms';
 import { useEventSender } from './useEventSender';
+import { withRequestKey } from '../../core/requestKey';
 
 function WayToggle({ labels, way, onChange }: { labels: [string, string]; way: OlderWay; onChange: (way: OlderWay) => void }) {
   return (
@@ -55,7 +56,7 @@ function useOlderSubmit(toast: 'server' | string) {
       util.showToastShort(outcome.problem);
       return;
     }
-    send((): Promise<ResponseEnvelope | undefined> => util.post(outcome.path, outcome.body), { toast });
+    send((requestKey): Promise<ResponseEnvelope | undefined> => util.post(outcome.path, withRequestKey(outcome.body, requestKey)), { toast });
   };
 }
 

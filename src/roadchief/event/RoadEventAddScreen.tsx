@@ -11,8 +11,8 @@ import { getNearSectionByLocation } from '../../core/base/nearestSection';
 import { formatDate } from '../../core/dates';
 import { addAppListener, emitAppEvent, notify } from '../../core/events';
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { Loading } from '../../core/overlays/Loading';
-import { contentKey, newRequestKey, REQUEST_KEY_FIELD } from '../../core/requestKey';
+import { withRequestKey } from '../../core/requestKey';
+import { useSendOnce } from '../../core/useSendOnce';
 import { storage } from '../../core/storage';
 import { COLOR, Label } from '../../core/theme';
 import type { DictEntry, ProjectInfo, UserInfo } from '../../core/types';
@@ -62,9 +62,7 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
   const { weather, askWeather } = useStampWeather({ hidesSpinner: true });
   // The edited event's own title, place and type stand against later arrivals.
   const fromRecord = useRef({ title: false, place: false, type: false });
-  const sending = useRef(false);
-  // A report sent again unchanged after a timeout is the same report to the server.
-  const formKey = useRef(newRequestKey());
+  const sendOnce = useSendOnce({ leavesOnSuccess: true });
   const voice = useVoiceNotes();
   const officeProcess = isOfficeProcess(project);
 
@@ -174,7 +172,6 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
     });
 
   const commit = () => {
-    if (sending.current) return;
     const mode = { editId, inspectId: params.inspectId, assetMode };
     const problem = eventFormProblem(valuesRef.current, mode);
     if (problem) {
@@ -182,13 +179,8 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
       return;
     }
     const { fields, groups } = eventSubmission(valuesRef.current, voice.notes, mode);
-    sending.current = true;
-    Loading.show();
-    util
-      .uploadMultiple('submitEvent', groups, { ...fields, [REQUEST_KEY_FIELD]: contentKey(formKey.current, { fields, groups }) })
-      .then((answer) => {
-        Loading.hidden();
-        sending.current = false;
+    sendOnce((requestKey) => util.uploadMultiple('submitEvent', groups, withRequestKey(fields, requestKey)))
+      ?.then((answer) => {
         if (!answer) return;
         util.showToastShort(answer.errorMessage ?? '');
         emitAppEvent(notify.notifyWorkSheetList, undefined);
@@ -203,10 +195,7 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
         else navigation.navigate('EventHandleSelect', { id: eventId, type: editId !== undefined ? 'EDIT' : 'ADD', roadMainPage: route.key });
       })
       // The form keeps everything for another try.
-      .catch(() => {
-        Loading.hidden();
-        sending.current = false;
-      });
+      .catch(() => undefined);
   };
 
   return (

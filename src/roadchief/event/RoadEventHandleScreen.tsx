@@ -10,6 +10,7 @@ import { appendMedia, emptyMediaList, newFiles, removeMedia, type MediaList } fr
 import { MediaTiles } from '../../component/media/MediaTiles';
 import { SubmitFooter } from '../../component/form/SubmitFooter';
 import { useEventSender } from './useEventSender';
+import { withRequestKey } from '../../core/requestKey';
 
 /** The dealer's disposal of an event: a description and photos in one upload; back to the detail on success. */
 export function RoadEventHandleScreen({ route }: ScreenProps<'RoadEventHandleScreen'>) {
@@ -26,7 +27,7 @@ export function RoadEventHandleScreen({ route }: ScreenProps<'RoadEventHandleScr
       return;
     }
     const files = newFiles(current.current.photos);
-    send(() => util.upload('submitDeal', files, { eventId: id, description: current.current.description }), { toast: '提交成功' });
+    send((requestKey) => util.upload('submitDeal', files, withRequestKey({ eventId: id, description: current.current.description }, requestKey)), { toast: '提交成功' });
   };
 
   return (

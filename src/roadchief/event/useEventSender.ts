@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { emitAppEvent, notify } from '../../core/events';
 import { goBackFromKey } from '../../core/navigation/goBackFromKey';
-import { Loading } from '../../core/overlays/Loading';
 import type { ResponseEnvelope } from '../../core/types';
 import { util } from '../../core/util';
+import { useSendOnce } from '../../core/useSendOnce';
 
 export interface SendEnding {
   /** 'server' shows the answer's message, a text shows itself, 'none' nothing. */
@@ -14,21 +14,17 @@ export interface SendEnding {
 }
 
 /**
- * Sends one event request at a time. On success the lists and detail reload and the chain closes;
- * on failure the client has told the user and the screen keeps everything entered.
+ * Sends one event request at a time, and nothing once it was accepted. On success the lists and
+ * detail reload and the chain closes; on failure the client has told the user and the screen
+ * keeps everything entered.
  */
-export function useEventSender(): (send: () => Promise<ResponseEnvelope | undefined>, ending: SendEnding) => void {
+export function useEventSender(): (send: (requestKey: string) => Promise<ResponseEnvelope | undefined>, ending: SendEnding) => void {
   const navigation = useNavigation();
-  const busy = useRef(false);
+  const sendOnce = useSendOnce({ leavesOnSuccess: true });
   return useCallback(
     (send, { toast, backFrom }) => {
-      if (busy.current) return;
-      busy.current = true;
-      Loading.show();
-      send().then(
+      sendOnce(send)?.then(
         (envelope) => {
-          Loading.hidden();
-          busy.current = false;
           // An expired session answers without an envelope; the client has left for sign-in.
           if (!envelope) return;
           if (toast === 'server') util.showToastShort(envelope.errorMessage ?? '');
@@ -37,12 +33,9 @@ export function useEventSender(): (send: () => Promise<ResponseEnvelope | undefi
           if (backFrom) goBackFromKey(backFrom);
           else navigation.goBack();
         },
-        () => {
-          Loading.hidden();
-          busy.current = false;
-        },
+        () => undefined,
       );
     },
-    [navigation],
+    [navigation, sendOnce],
   );
 }

@@ -9,15 +9,17 @@ import { olderFormProblem } from './inspectPlanForm';
 import { PlanRows } from './PlanRows';
 import { submitInspect } from './submitInspect';
 import { usePatrolChoosers } from './usePatrolChoosers';
+import { useSendOnce } from '../../core/useSendOnce';
 
 /** The older patrol plan form: every field at once and empty; a plan made here only goes back. */
 export function AddRoadInspection({ navigation }: ScreenProps<'AddRoadInspection'>) {
   const [form, setForm] = useState<PlanFormState>(EMPTY_PLAN_FORM);
+  const sendOnce = useSendOnce({ leavesOnSuccess: true });
   const choosers = usePatrolChoosers(form, setForm);
   const set = (change: Partial<PlanFormState>) => setForm((held) => ({ ...held, ...change }));
 
   const submit = async () => {
-    const inspectId = await submitInspect(form, olderFormProblem);
+    const inspectId = await submitInspect(sendOnce, form, olderFormProblem);
     if (inspectId !== null) navigation.goBack();
   };
 

@@ -9,6 +9,7 @@ import { quickFormProblem } from './inspectPlanForm';
 import { PlanRows } from './PlanRows';
 import { submitInspect } from './submitInspect';
 import { usePatrolChoosers } from './usePatrolChoosers';
+import { useSendOnce } from '../../core/useSendOnce';
 
 const look: QuickPlanLook = {
   testID: 'add-road-inspection-new',
@@ -24,6 +25,7 @@ const look: QuickPlanLook = {
 export function AddRoadInspectionNew({ navigation, route }: ScreenProps<'AddRoadInspectionNew'>) {
   const oneKey = route.params?.key !== undefined && route.params?.key !== null;
   const [form, setForm] = useState<PlanFormState>(() => newPlanDefaults(null, null, formatDate('dateYMD2')));
+  const sendOnce = useSendOnce({ leavesOnSuccess: true });
   const [typeTotal, setTypeTotal] = useState(0);
   const { userInfo, openSectionsMap } = useNearPlanRoute(navigation, setForm, null, (dictionary) => setTypeTotal(dictionary?.ASSETS_TYPE?.length ?? 0));
   const choosers = usePatrolChoosers(form, setForm);
@@ -31,7 +33,7 @@ export function AddRoadInspectionNew({ navigation, route }: ScreenProps<'AddRoad
   const openDetail = (id: number | string) => navigation.navigate('RoadInspectionDetail', { id, key: route.key });
 
   const submit = async () => {
-    const inspectId = await submitInspect(form, quickFormProblem);
+    const inspectId = await submitInspect(sendOnce, form, quickFormProblem);
     if (inspectId === null) return;
     if (String(form.executor?.USER_ID) !== String(userInfo.current?.USER_ID)) {
       navigation.goBack();

@@ -8,7 +8,6 @@ import { CommonSelectedItem } from '../../component/form/CommonSelectedItem';
 import { HeaderView } from '../../component/HeaderView';
 import { emitAppEvent } from '../../core/events';
 import type { RootNavigation } from '../../core/navigation/routeParams';
-import { Loading } from '../../core/overlays/Loading';
 import { storage } from '../../core/storage';
 import { COLOR } from '../../core/theme';
 import type { DictEntry } from '../../core/types';
@@ -16,9 +15,12 @@ import { util } from '../../core/util';
 import { showDateSecondPicker } from '../../platform/myModule/dateSecondPicker';
 import { ownCompany, roadWorkFields, roadWorkGap, type CompanyChoice, type PersonChoice, type RoadWorkForm, type RouteChoice } from './roadWorkForm';
 import { WorkPhotoGrid } from './WorkPhotoGrid';
+import { withRequestKey } from '../../core/requestKey';
+import { useSendOnce } from '../../core/useSendOnce';
 
 /** Adds a road-work record with its photographs. */
 export function AddRoadWork() {
+  const sendOnce = useSendOnce({ leavesOnSuccess: true });
   const navigation = useNavigation<RootNavigation>();
   const [form, setForm] = useState<RoadWorkForm>({ content: '', images: [] });
   const [fixedCompany, setFixedCompany] = useState(false);
@@ -66,16 +68,14 @@ export function AddRoadWork() {
       util.showToastShort(gap);
       return;
     }
-    Loading.show();
-    util.upload('submitRoadWork', form.images, roadWorkFields(form)).then(
+    sendOnce((requestKey) => util.upload('submitRoadWork', form.images, withRequestKey(roadWorkFields(form), requestKey)))?.then(
       (envelope) => {
-        Loading.hidden();
         if (!envelope) return;
         util.showToastShort(envelope.errorMessage ?? '');
         emitAppEvent('roadWorkList');
         navigation.goBack();
       },
-      () => Loading.hidden(),
+      () => undefined,
     );
   };
 

@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { CommonBtn } from '../../component/CommonBtn';
 import { HeaderView } from '../../component/HeaderView';
-import { Loading } from '../../core/overlays/Loading';
 import { COLOR } from '../../core/theme';
 import { util } from '../../core/util';
+import { useSendOnce } from '../../core/useSendOnce';
 
 /** The support line of the road-chief office, set per deployment. */
 export const ROAD_SUPPORT_TELEPHONE = '0734-6810086';
@@ -16,6 +16,7 @@ export function RoadFeedback() {
   const navigation = useNavigation();
   const [text, setText] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const sendOnce = useSendOnce({ leavesOnSuccess: true });
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const submit = () => {
@@ -23,12 +24,10 @@ export function RoadFeedback() {
       util.showToastShort('请输入您的意见反馈');
       return;
     }
-    Loading.show();
-    timer.current = setTimeout(() => {
-      Loading.hidden();
+    sendOnce(() => new Promise<true>((resolve) => (timer.current = setTimeout(() => resolve(true), SEND_DELAY_MS))))?.then(() => {
       util.showToastShort('提交成功');
       navigation.goBack();
-    }, SEND_DELAY_MS);
+    });
   };
 
   return (

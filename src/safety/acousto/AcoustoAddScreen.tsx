@@ -7,7 +7,6 @@ import { WhiteStatusBar } from '../../component/WhiteStatusBar';
 import { formatDate } from '../../core/dates';
 import { emitAppEvent } from '../../core/events';
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { Loading } from '../../core/overlays/Loading';
 import { COLOR, Label, SIZE } from '../../core/theme';
 import { util } from '../../core/util';
 import { images } from '../../images';
@@ -24,6 +23,8 @@ import type { AcoustoRecord } from './acoustoRecord';
 import { pathOf } from '../../core/requestPath';
 import { ignoreShownFailure } from '../../core/shownFailure';
 import { chooseRecord } from '../../component/selection/chooseRecord';
+import { withRequestKey } from '../../core/requestKey';
+import { useSendOnce } from '../../core/useSendOnce';
 
 /** The sheet has closed before the camera or the gallery opens. */
 const PICKER_DELAY_MS = 300;
@@ -43,6 +44,7 @@ function recordForm(id: string, record: AcoustoRecord): Partial<AcoustoForm> {
 
 /** A new alarm device, or the edit of one; everything goes as one multipart request. */
 export function AcoustoAddScreen({ navigation, route }: ScreenProps<'AcoustoAddScreen'>) {
+  const sendOnce = useSendOnce({ leavesOnSuccess: true });
   const id = route.params?.id !== undefined && String(route.params.id) !== '' ? String(route.params.id) : undefined;
   const [form, setForm] = useState<AcoustoForm>(() => ({ id, name: '', number: '', setDate: formatDate('dateYMD2'), location: {}, photos: [], removed: [] }));
   const current = useRef(form);
@@ -123,17 +125,14 @@ export function AcoustoAddScreen({ navigation, route }: ScreenProps<'AcoustoAddS
       util.showToastShort(problem);
       return;
     }
-    Loading.show();
-    util
-      .upload('submitAcousto', newPhotos(current.current.photos), submitFields(current.current))
-      .then((answer) => {
-        Loading.hidden();
+    sendOnce((requestKey) => util.upload('submitAcousto', newPhotos(current.current.photos), withRequestKey(submitFields(current.current), requestKey)))
+      ?.then((answer) => {
         if (!answer) return;
         util.showToastShort(answer.errorMessage ?? '');
         emitAppEvent('acoustoList');
         navigation.goBack();
       })
-      .catch(() => Loading.hidden());
+      .catch(() => undefined);
   };
 
   const tile = (SIZE.width - 75) / 4;

@@ -15,6 +15,7 @@ import { DeviceMap } from './DeviceMap';
 import { deviceMap, type ReserveSceneRecord, type SceneAlarm } from './reserveRecord';
 import { EMPTY_SCENE_FORM, formOfScene, sceneFormGap, sceneSubmitFields, withAlarms, withFormRoute, withSensors, type SceneForm } from './sceneForm';
 import { pathOf } from '../../core/requestPath';
+import { withRequestKey } from '../../core/requestKey';
 
 function Heading({ text, children }: { text: string; children?: React.ReactNode }) {
   return (
@@ -106,7 +107,7 @@ export function ReserveSceneAddScreen({ route, navigation }: ScreenProps<'Reserv
       showToastShort(gap);
       return;
     }
-    send(() => util.post('submitReserveScene', sceneSubmitFields(held.current, id)));
+    send((requestKey) => util.post('submitReserveScene', withRequestKey(sceneSubmitFields(held.current, id), requestKey)));
   };
 
   const anyPlaced = useMemo(() => deviceMap(form.alarms, form.sensors) !== undefined, [form.alarms, form.sensors]);

@@ -1,12 +1,13 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CommonBtn } from '../../component/CommonBtn';
 import { HeaderView } from '../../component/HeaderView';
 import { emitAppEvent, notify } from '../../core/events';
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { Loading } from '../../core/overlays/Loading';
+import { withRequestKey } from '../../core/requestKey';
 import { COLOR } from '../../core/theme';
 import { showToastShort } from '../../core/toast';
+import { useSendOnce } from '../../core/useSendOnce';
 import { util } from '../../core/util';
 import type { FileRef } from '../../platform/multipartParts';
 import { closingRequest } from './closingRequest';
@@ -18,32 +19,23 @@ export function ReserveSceneClose({ route, navigation }: ScreenProps<'ReserveSce
   const [remark, setRemark] = useState('');
   const [photos, setPhotos] = useState<FileRef[]>([]);
   const [videos, setVideos] = useState<FileRef[]>([]);
-  const sending = useRef(false);
+  const sendOnce = useSendOnce({ leavesOnSuccess: true });
 
   const submit = () => {
     if (remark === '') {
       showToastShort('请输入关闭原因');
       return;
     }
-    // A second tap while the first closing is under way would send it twice.
-    if (sending.current) return;
-    sending.current = true;
-    Loading.show();
     const { groups, fields } = closingRequest(id, remark, photos, videos);
-    util.uploadMultiple('offReserveSceneAlarm', groups, fields).then(
+    sendOnce((requestKey) => util.uploadMultiple('offReserveSceneAlarm', groups, withRequestKey(fields, requestKey)))?.then(
       (answer) => {
-        sending.current = false;
-        Loading.hidden();
         if (!answer) return;
         showToastShort(answer.errorMessage ?? '');
         emitAppEvent(notify.offReserveSceneAlarm);
         emitAppEvent(notify.acoustoList);
         navigation.goBack();
       },
-      () => {
-        sending.current = false;
-        Loading.hidden();
-      },
+      () => undefined,
     );
   };
 

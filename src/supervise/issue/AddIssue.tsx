@@ -14,11 +14,12 @@ import { SectionTitle } from '../../component/form/SectionTitle';
 import { getNearSectionByLocation } from '../../core/base/nearestSection';
 import { addAppListener, emitAppEvent, notify } from '../../core/events';
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { Loading } from '../../core/overlays/Loading';
 import { storage } from '../../core/storage';
 import { COLOR, Label } from '../../core/theme';
 import { showToastShort } from '../../core/toast';
 import type { ProjectInfo, UserInfo } from '../../core/types';
+import { withRequestKey } from '../../core/requestKey';
+import { useSendOnce } from '../../core/useSendOnce';
 import { util } from '../../core/util';
 import { watchPosition } from '../../platform/geolocation';
 import { showDateSecondPicker } from '../../platform/myModule/dateSecondPicker';
@@ -59,7 +60,7 @@ export function AddIssue({ navigation, route }: ScreenProps<'AddIssue'>) {
   userRef.current = user;
   const projectRef = useRef<ProjectInfo | undefined>(undefined);
   const { weather, askWeather } = useStampWeather({ hidesSpinner: false });
-  const sending = useRef(false);
+  const sendOnce = useSendOnce({ leavesOnSuccess: true });
   const description = useRef<TextInput>(null);
   const maintainDescription = useRef<TextInput>(null);
 
@@ -179,7 +180,6 @@ export function AddIssue({ navigation, route }: ScreenProps<'AddIssue'>) {
   );
 
   const commit = () => {
-    if (sending.current) return;
     const current = valuesRef.current;
     const problem = issueFormProblem(current);
     if (problem) {
@@ -187,13 +187,8 @@ export function AddIssue({ navigation, route }: ScreenProps<'AddIssue'>) {
       return;
     }
     const { fields, groups } = issueSubmission(current, { editId, superviseId });
-    sending.current = true;
-    Loading.show();
-    util
-      .uploadMultiple('submitIssue', groups, fields)
-      .then((answer) => {
-        Loading.hidden();
-        sending.current = false;
+    sendOnce((requestKey) => util.uploadMultiple('submitIssue', groups, withRequestKey(fields, requestKey)))
+      ?.then((answer) => {
         if (!answer) return;
         showToastShort(answer.errorMessage ?? '');
         emitAppEvent(notify.notifyWorkSheetList, undefined);
@@ -201,10 +196,7 @@ export function AddIssue({ navigation, route }: ScreenProps<'AddIssue'>) {
         navigation.goBack();
       })
       // The form keeps everything so the user can send again.
-      .catch(() => {
-        Loading.hidden();
-        sending.current = false;
-      });
+      .catch(() => undefined);
   };
 
   const asset = values.asset;

@@ -12,6 +12,7 @@ import { useActionSender } from '../../component/form/useActionSender';
 import { appendMedia, emptyMediaList, newFiles, removeMedia, type MediaList } from '../../component/media/mediaList';
 import { MediaTiles } from '../../component/media/MediaTiles';
 import { issueStepRequest } from '../issueStep';
+import { withRequestKey } from '../../core/requestKey';
 
 /** The rectifier's report of what he did, or the checker's verdict on it, with photos and a text. */
 export function IssueDoScreen({ route }: ScreenProps<'IssueDoScreen'>) {
@@ -28,7 +29,7 @@ export function IssueDoScreen({ route }: ScreenProps<'IssueDoScreen'>) {
       return;
     }
     const { path, fields } = issueStepRequest({ id, reformId, status, description, checkSuccess });
-    send(() => util.upload(path, newFiles(photos), fields));
+    send((requestKey) => util.upload(path, newFiles(photos), withRequestKey(fields, requestKey)));
   };
 
   const subject = isReform ? '整改' : '意见';

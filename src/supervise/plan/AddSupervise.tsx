@@ -11,12 +11,14 @@ import { calendarPicker } from '../../platform/myModule/calendarPicker';
 import { EMPTY_SUPERVISE_FORM, olderFormDefaults, type SuperviseFormState } from '../superviseForm';
 import { submitSupervise } from './submitSupervise';
 import { useSuperviseChoosers } from './useSuperviseChoosers';
+import { useSendOnce } from '../../core/useSendOnce';
 
 const ROAD_ADMINISTRATION_UNITS = 3;
 
 /** The older plan form: every row chosen by hand, units of road administration only. */
 export function AddSupervise({ navigation }: ScreenProps<'AddSupervise'>) {
   const [form, setForm] = useState<SuperviseFormState>(EMPTY_SUPERVISE_FORM);
+  const sendOnce = useSendOnce({ leavesOnSuccess: true });
   const choosers = useSuperviseChoosers(form, setForm, ROAD_ADMINISTRATION_UNITS);
 
   useEffect(() => {
@@ -38,7 +40,7 @@ export function AddSupervise({ navigation }: ScreenProps<'AddSupervise'>) {
   };
 
   const commit = async () => {
-    if (await submitSupervise(form, true)) navigation.goBack();
+    if (await submitSupervise(sendOnce, form, true)) navigation.goBack();
   };
 
   return (

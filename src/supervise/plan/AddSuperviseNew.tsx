@@ -16,6 +16,7 @@ import { showAlert } from '../../platform/overlay/alertDialog';
 import { EMPTY_SUPERVISE_FORM, offersPatrolAtOnce, quickFormDefaults, type SuperviseFormState } from '../superviseForm';
 import { submitSupervise } from './submitSupervise';
 import { takeRoute, useSuperviseChoosers } from './useSuperviseChoosers';
+import { useSendOnce } from '../../core/useSendOnce';
 
 const stored = <T,>(read: Promise<T>): Promise<T | null> => read.catch(() => null);
 
@@ -24,6 +25,7 @@ export function AddSuperviseNew({ navigation, route }: ScreenProps<'AddSupervise
   // The deadline is the day the form opened.
   const today = useRef(formatDate('dateYMD2')).current;
   const [form, setForm] = useState<SuperviseFormState>(() => ({ ...EMPTY_SUPERVISE_FORM, endDate: today }));
+  const sendOnce = useSendOnce({ leavesOnSuccess: true });
   const [more, setMore] = useState(false);
   const user = useRef<UserInfo | null>(null);
   const choosers = useSuperviseChoosers(form, setForm);
@@ -51,7 +53,7 @@ export function AddSuperviseNew({ navigation, route }: ScreenProps<'AddSupervise
   }, [today]);
 
   const commit = async () => {
-    const sent = await submitSupervise(form, false);
+    const sent = await submitSupervise(sendOnce, form, false);
     if (!sent) return;
     if (sent.id === null || !offersPatrolAtOnce(form, user.current)) {
       navigation.goBack();

@@ -8,7 +8,6 @@ import { WhiteStatusBar } from '../../component/WhiteStatusBar';
 import { formatDate } from '../../core/dates';
 import { emitAppEvent } from '../../core/events';
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { Loading } from '../../core/overlays/Loading';
 import { storage } from '../../core/storage';
 import { COLOR } from '../../core/theme';
 import { util } from '../../core/util';
@@ -20,6 +19,8 @@ import { areaText, genderText, mergePerson, type CheckedPerson, type CheckpointR
 import { checkRecordFields } from './checkSubmission';
 import { recognise } from './recognition';
 import { ignoreAbsentOrShown } from '../../core/shownFailure';
+import { withRequestKey } from '../../core/requestKey';
+import { useSendOnce } from '../../core/useSendOnce';
 
 type Place = 'start' | 'end' | 'middle';
 const PLACES: { place: Place; title: string }[] = [
@@ -52,6 +53,7 @@ function PersonRow({ person, onEdit, onDelete }: { person: CheckedPerson; onEdit
 
 /** A new vehicle check: checkpoint, plate, route, time, turned back, photographs and the persons aboard. */
 export function IllnessAddScreen({ navigation }: ScreenProps<'IllnessAddScreen'>) {
+  const sendOnce = useSendOnce({ leavesOnSuccess: true });
   const [checkpoint, setCheckpoint] = useState<CheckpointRecord | undefined>(undefined);
   const [plate, setPlate] = useState('');
   const [places, setPlaces] = useState<Partial<Record<Place, RegionChoice>>>({});
@@ -87,17 +89,14 @@ export function IllnessAddScreen({ navigation }: ScreenProps<'IllnessAddScreen'>
       util.showToastShort(result.toast);
       return;
     }
-    Loading.show();
-    util
-      .uploadMultiple('submitCheckRecord', [{ imageType: 'imgFile', files: photos }], result.fields)
-      .then((answer) => {
-        Loading.hidden();
+    sendOnce((requestKey) => util.uploadMultiple('submitCheckRecord', [{ imageType: 'imgFile', files: photos }], withRequestKey(result.fields, requestKey)))
+      ?.then((answer) => {
         if (!answer) return;
         util.showToastShort(answer.errorMessage || '提交成功');
         emitAppEvent('illnessList');
         navigation.goBack();
       })
-      .catch(() => Loading.hidden());
+      .catch(() => undefined);
   };
 
   return (

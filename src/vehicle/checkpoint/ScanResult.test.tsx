@@ -54,7 +54,7 @@ describe('deciding on a scanned pass', () => {
     sent.post.mockResolvedValue({ errorCode: 0 });
     tap('通行');
     expect(sent.alert).not.toHaveBeenCalled();
-    expect(sent.post).toHaveBeenCalledWith('updateAcessRecordStatus', { accessRecordId: 41, remark: '', status: 1 });
+    expect(sent.post).toHaveBeenCalledWith('updateAcessRecordStatus', { accessRecordId: 41, remark: '', status: 1, requestKey: expect.any(String) });
     await act(async () => undefined);
     expect(navigation.goBack).toHaveBeenCalledOnce();
   });
@@ -84,7 +84,7 @@ describe('deciding on a scanned pass', () => {
     tap('劝返');
     expect(sent.alert).toHaveBeenCalledWith('', '湘D5K208,确定劝返吗？', expect.any(Array));
     answerDialog('确定');
-    expect(sent.post).toHaveBeenCalledWith('updateAcessRecordStatus', { accessRecordId: 41, remark: '目的地未开放', status: 2 });
+    expect(sent.post).toHaveBeenCalledWith('updateAcessRecordStatus', { accessRecordId: 41, remark: '目的地未开放', status: 2, requestKey: expect.any(String) });
   });
 
   it('sends wrong information back without asking', async () => {
@@ -92,7 +92,7 @@ describe('deciding on a scanned pass', () => {
     sent.post.mockResolvedValue({ errorCode: 0 });
     tap('信息有误，请驾驶员重新填写');
     expect(sent.alert).not.toHaveBeenCalled();
-    expect(sent.post).toHaveBeenCalledWith('updateAcessRecordStatus', { accessRecordId: 41, remark: '', status: 3 });
+    expect(sent.post).toHaveBeenCalledWith('updateAcessRecordStatus', { accessRecordId: 41, remark: '', status: 3, requestKey: expect.any(String) });
   });
 
   it('stays with its buttons when the decision is refused', async () => {

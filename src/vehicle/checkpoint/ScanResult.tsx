@@ -11,6 +11,8 @@ import { JourneyBlock } from './JourneyBlock';
 import { driverRecordPath } from './passCode';
 import { PersonBlocks } from './PersonBlocks';
 import { ignoreShownFailure } from '../../core/shownFailure';
+import { withRequestKey } from '../../core/requestKey';
+import { useSendOnce } from '../../core/useSendOnce';
 
 const PASS_BLUE = '#3576F6';
 
@@ -20,6 +22,7 @@ export function ScanResult({ navigation, route }: ScreenProps<'ScanResult'>) {
   const [record, setRecord] = useState<AccessRecord | undefined>(undefined);
   const [remark, setRemark] = useState('');
   const open = useRef(true);
+  const sendOnce = useSendOnce({ leavesOnSuccess: true });
 
   useEffect(() => {
     open.current = true;
@@ -41,14 +44,9 @@ export function ScanResult({ navigation, route }: ScreenProps<'ScanResult'>) {
   const pending = record.status === 0;
 
   const send = (status: 1 | 2 | 3) => {
-    Loading.show();
-    util
-      .post('updateAcessRecordStatus', { accessRecordId: record.id, remark, status })
-      .then(() => {
-        Loading.hidden();
-        navigation.goBack();
-      })
-      .catch(() => Loading.hidden());
+    sendOnce((requestKey) => util.post('updateAcessRecordStatus', withRequestKey({ accessRecordId: record.id, remark, status }, requestKey)))
+      ?.then(() => navigation.goBack())
+      .catch(() => undefined);
   };
   const confirm = (message: string, status: 1 | 2) => showAlert('', message, [{ text: '取消' }, { text: '确定', onPress: () => send(status) }]);
   const pass = () => (passNeedsConfirm(sorted) ? confirm('司乘人员数据异常，确定通行吗？', 1) : send(1));

@@ -15,11 +15,11 @@ import { SectionTitle } from '../../component/form/SectionTitle';
 import { getNearSectionByLocation } from '../../core/base/nearestSection';
 import { addAppListener, emitAppEvent, notify } from '../../core/events';
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { Loading } from '../../core/overlays/Loading';
 import { storage } from '../../core/storage';
 import { COLOR, Label } from '../../core/theme';
 import { showToastShort } from '../../core/toast';
 import type { AddressPoint, DictEntry, ProjectInfo, ServerRecord, UserInfo } from '../../core/types';
+import { useSendOnce } from '../../core/useSendOnce';
 import { util } from '../../core/util';
 import { getCurrentPosition } from '../../platform/geolocation';
 import { discardMedia } from '../../platform/media/storedMedia';
@@ -90,7 +90,7 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
   const projectRef = useRef<ProjectInfo | undefined>(undefined);
   projectRef.current = project;
   const recordPlaced = useRef(false);
-  const sending = useRef(false);
+  const sendOnce = useSendOnce({ leavesOnSuccess: true });
   const description = useRef<TextInput>(null);
   const maintainDescription = useRef<TextInput>(null);
   const voice = useVoiceNotes();
@@ -338,7 +338,6 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
   };
 
   const commit = () => {
-    if (sending.current) return;
     const current = { ...valuesRef.current, voices: voice.notes };
     const problem = commitProblem(current, { assetMode, dispatcher });
     if (problem) {
@@ -353,13 +352,10 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
       patrolId: params.patrolId,
       draftKey: reportKey,
     });
-    sending.current = true;
-    Loading.show();
+    // The report carries its draft key, which the server knows a repeat by.
     const upload = () => util.uploadMultiple('submitWorksheet', groups, fields);
-    (draft ? offlineWorksheets.send(draft, upload) : upload())
-      .then(async (answer) => {
-        Loading.hidden();
-        sending.current = false;
+    sendOnce(() => (draft ? offlineWorksheets.send(draft, upload) : upload()))
+      ?.then(async (answer) => {
         if (!answer) return;
         showToastShort(answer.errorMessage ?? '');
         const content = answer.content as { WORKSHEET_ID?: number | string } | null;
@@ -369,10 +365,7 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
         navigation.goBack();
       })
       // The form keeps everything so the user can send again.
-      .catch(() => {
-        Loading.hidden();
-        sending.current = false;
-      });
+      .catch(() => undefined);
   };
 
   const commitOffline = () => {

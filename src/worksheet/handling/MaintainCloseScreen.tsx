@@ -7,6 +7,7 @@ import { util } from '../../core/util';
 import { FormCaption } from './FormCaption';
 import { SubmitFooter } from '../../component/form/SubmitFooter';
 import { useActionSender } from '../../component/form/useActionSender';
+import { withRequestKey } from '../../core/requestKey';
 
 /** Ends a work order that waits for dispatch or rectification; the remark may stay empty. */
 export function MaintainCloseScreen({ route }: ScreenProps<'MaintainCloseScreen'>) {
@@ -32,7 +33,7 @@ export function MaintainCloseScreen({ route }: ScreenProps<'MaintainCloseScreen'
           <View style={styles.divider} />
         </View>
       </View>
-      <SubmitFooter onPress={() => send(() => util.post('submitWorksheetClose', { worksheetId: id, remark }))} />
+      <SubmitFooter onPress={() => send((requestKey) => util.post('submitWorksheetClose', withRequestKey({ worksheetId: id, remark }, requestKey)))} />
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { doGap, doModeOf, doSubmission } from './handlingForms';
 import { PlainPhotoList } from './PlainPhotoList';
 import { SubmitFooter } from '../../component/form/SubmitFooter';
 import { useActionSender } from '../../component/form/useActionSender';
+import { withRequestKey } from '../../core/requestKey';
 
 const MODE_TEXT = {
   check: { title: '复核工单', label: '意见描述', placeholder: '请输入意见描述内容' },
@@ -34,7 +35,7 @@ export function MaintainDoScreen({ route }: ScreenProps<'MaintainDoScreen'>) {
       return;
     }
     const { path, fields } = doSubmission(mode, id, reformId, completed, description);
-    send(() => util.upload(path, photos, fields));
+    send((requestKey) => util.upload(path, photos, withRequestKey(fields, requestKey)));
   };
 
   return (

@@ -27,6 +27,7 @@ import {
 import { presetChoices, type UnitPreset } from './unitPreset';
 import { useActionSender } from '../../component/form/useActionSender';
 import { useStoredProject } from './useStoredProject';
+import { withRequestKey } from '../../core/requestKey';
 
 function choose<T>(params: Omit<CommonFlatListParams, 'callback'>, onChosen: (value: T) => void): void {
   Keyboard.dismiss();
@@ -129,7 +130,7 @@ export function MaintainPushScreen({ route: screenRoute }: ScreenProps<'Maintain
       return;
     }
     const { path, fields } = dispatchSubmission(id, choices, process);
-    send(() => util.post(path, fields));
+    send((requestKey) => util.post(path, withRequestKey(fields, requestKey)));
   };
 
   return (

@@ -16,6 +16,7 @@ import { PlainPhotoList } from './PlainPhotoList';
 import { SubmitFooter } from '../../component/form/SubmitFooter';
 import { useActionSender } from '../../component/form/useActionSender';
 import { useStoredProject } from './useStoredProject';
+import { withRequestKey } from '../../core/requestKey';
 
 /** The rectifier's report: the defect, the materials used, a description and photos. */
 export function MaintainReformScreen({ route }: ScreenProps<'MaintainReformScreen'>) {
@@ -43,7 +44,7 @@ export function MaintainReformScreen({ route }: ScreenProps<'MaintainReformScree
       return;
     }
     const { path, fields } = reformSubmission(id, process, values);
-    send(() => util.upload(path, photos, fields));
+    send((requestKey) => util.upload(path, photos, withRequestKey(fields, requestKey)));
   };
 
   return (

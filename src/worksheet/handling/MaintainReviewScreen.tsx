@@ -11,6 +11,7 @@ import { reviewGap, reviewSubmission } from './handlingForms';
 import { PlainPhotoList } from './PlainPhotoList';
 import { SubmitFooter } from '../../component/form/SubmitFooter';
 import { useActionSender } from '../../component/form/useActionSender';
+import { withRequestKey } from '../../core/requestKey';
 
 /** One step of the review chain: pass or fail, photos and a conclusion. */
 export function MaintainReviewScreen({ route }: ScreenProps<'MaintainReviewScreen'>) {
@@ -31,7 +32,7 @@ export function MaintainReviewScreen({ route }: ScreenProps<'MaintainReviewScree
       util.showToastShort('工单当前状态不能复核');
       return;
     }
-    send(() => util.upload(submission.path, photos, submission.fields));
+    send((requestKey) => util.upload(submission.path, photos, withRequestKey(submission.fields, requestKey)));
   };
 
   return (

@@ -62,7 +62,7 @@ describe('review screen', () => {
     submit();
     submit();
     expect(sent.upload).toHaveBeenCalledOnce();
-    expect(sent.upload).toHaveBeenCalledWith('submitMaintainReview', [], { worksheetId: 12, description: '同意整改', status: 1 });
+    expect(sent.upload).toHaveBeenCalledWith('submitMaintainReview', [], { worksheetId: 12, description: '同意整改', status: 1, requestKey: expect.any(String) });
     await act(async () => pending.answer({ errorCode: 0, errorMessage: '', content: null } as ResponseEnvelope));
     submit();
     expect(sent.upload).toHaveBeenCalledOnce();
@@ -80,7 +80,9 @@ describe('review screen', () => {
     await act(async () => pending.refuse());
     submit();
     expect(sent.upload).toHaveBeenCalledTimes(2);
-    expect(sent.upload).toHaveBeenLastCalledWith('submitDeputyChiefReview', [], { worksheetId: 12, description: '资料不全', status: 11 });
+    expect(sent.upload).toHaveBeenLastCalledWith('submitDeputyChiefReview', [], { worksheetId: 12, description: '资料不全', status: 11, requestKey: expect.any(String) });
+    const [first, again] = sent.upload.mock.calls.map((call) => (call[2] as { requestKey: string }).requestKey);
+    expect(again).toBe(first);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(refreshed).toBe(0);
   });
@@ -131,6 +133,7 @@ describe('rectification screen', () => {
       units: '吨,方',
       amounts: '5,0.2',
       fees: '250.1,0.2',
+      requestKey: expect.any(String),
     });
   });
 
@@ -159,7 +162,7 @@ describe('rectify-or-check upload', () => {
     pendingAnswer();
     type(status === 2 ? '整改内容' : '意见描述', '已复查');
     submit();
-    expect(sent.upload).toHaveBeenCalledWith(path, [], fields);
+    expect(sent.upload).toHaveBeenCalledWith(path, [], { ...fields, requestKey: expect.any(String) });
   });
 
   it('shows no conclusion row in the rectification mode', () => {
