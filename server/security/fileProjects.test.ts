@@ -45,14 +45,14 @@ afterAll(async () => {
 
 const database = () => new Database(join(dataDir, 'kelvard.sqlite'));
 
-/** Lays a picture past the server, as a stray copy would leave one, with an upload row naming no project if asked. */
-function strayFile(name: string, projectId?: null): void {
+/** Lays a picture past the server, as a stray copy would leave one, with an upload row that names no project if asked. */
+function strayFile(name: string, withRow: boolean): void {
   const folder = join(dataDir, 'upload', 'img');
   copyFileSync(join(folder, readdirSync(folder).find((file) => file.endsWith('.png'))!), join(folder, name));
-  if (projectId === undefined) return;
+  if (!withRow) return;
   const db = database();
   try {
-    db.prepare("INSERT INTO upload_file (SAVE_NAME, FILE_NAME, FILE_LENGTH, FILE_TYPE, PART_NAME, FOLDER, CREATE_TIMES, PROJECT_ID) VALUES (?, 'a.png', 1, 'image/png', 'imgFile', 'img', '2027-01-01 08:00:00', ?)").run(name, projectId);
+    db.prepare("INSERT INTO upload_file (SAVE_NAME, FILE_NAME, FILE_LENGTH, FILE_TYPE, PART_NAME, FOLDER, CREATE_TIMES, PROJECT_ID) VALUES (?, 'a.png', 1, 'image/png', 'imgFile', 'img', '2027-01-01 08:00:00', NULL)").run(name);
   } finally {
     db.close();
   }
@@ -64,8 +64,8 @@ type Answers = { admin: number; ytxuncha01: number; nobody: number };
 
 describe('a stored file is served only within the project a row places it in', () => {
   beforeAll(() => {
-    strayFile('stray_without_row_orgin.png');
-    strayFile('stray_without_project_orgin.png', null);
+    strayFile('stray_without_row_orgin.png', false);
+    strayFile('stray_without_project_orgin.png', true);
   });
 
   it.each<[string, string, Answers]>([
