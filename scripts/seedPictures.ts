@@ -1,5 +1,6 @@
 // Draws the PNG of every picture the demo server seeds or serves from its SVG drawings, into
-// server/seed/rasters/, and removes the rasters no drawing asks for any more.
+// server/seed/rasters/, and removes the rasters no drawing asks for any more. Each is drawn at the
+// size its drawing declares: the static pictures already declare their @3x size.
 import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,12 +10,10 @@ import { askedDrawings, drawMissingRastersWith, RASTER_FOLDER } from '../server/
 
 // Captions are Chinese: every generic family falls back to a CJK face, as for the phone pictures.
 const font = { loadSystemFonts: true, defaultFontFamily: 'Noto Sans CJK SC', sansSerifFamily: 'Noto Sans CJK SC', serifFamily: 'Noto Serif CJK SC' };
-// Drawn at twice their size so they stay sharp on a phone's dense screen.
-const SCALE = 2;
 
 let drawn = 0;
 drawMissingRastersWith((svg, file) => {
-  writeFileSync(file, new Resvg(svg, { fitTo: { mode: 'zoom', value: SCALE }, font }).render().asPng());
+  writeFileSync(file, new Resvg(svg, { font }).render().asPng());
   drawn += 1;
 });
 
