@@ -16,7 +16,7 @@ export function drawMissingRastersWith(draw: (svg: string, file: string) => void
   drawMissing = draw;
 }
 
-export function rasterFileOf(svg: string): string {
+function rasterFileOf(svg: string): string {
   return join(RASTER_FOLDER, `${createHash('sha256').update(svg).digest('hex').slice(0, 24)}.png`);
 }
 
