@@ -3,7 +3,7 @@ import { expect, test } from './support/test';
 import { expectToast } from './support/toasts';
 import { drawsRealGlyphs } from './support/glyphs';
 import { largePhoto, storedPicture } from './support/photos';
-import { signInAs } from './support/session';
+import { signInAs, storedValue } from './support/session';
 
 interface SimWindow {
   __device: { navigate(name: string, params?: object): void; routeName(): string | undefined };
@@ -204,6 +204,8 @@ test.describe('engineering projects', () => {
   });
 
   test('the portal shows totals and group figures; the list opens a project in construction', async ({ page }) => {
+    // The portal reads the project group from the stored project, which the home start keeps after the tabs show.
+    await expect.poll(() => storedValue(page, 'projectInfo')).not.toBeNull();
     await open(page, 'MainProjectScreenNew');
     await expect(page.getByText('工程项目管控').last()).toBeVisible();
     await expect(page.getByText('17695.95')).toBeVisible();

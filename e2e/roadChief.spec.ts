@@ -38,6 +38,20 @@ test.describe('road-chief portal and organisation', () => {
     expect(await routeName(page)).toBe('MainRoadScreenSingle');
   });
 
+  test('a start and the portal ask for nothing the server lacks, and the band shows its picture', async ({ page }) => {
+    const missing: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() === 404) missing.push(response.url());
+    });
+    await signInWithDictionary(page, 'luzhang01');
+    await openRoute(page, 'MainRoadScreenSingle');
+    const band = page.locator('img[src$="/mobile/road_portal_top.png"]');
+    await expect.poll(() => band.evaluate((picture: HTMLImageElement) => picture.complete && picture.naturalWidth)).toBeGreaterThan(0);
+    await expect(toast(page, '登录成功')).toHaveCount(0, { timeout: 10_000 });
+    await page.screenshot({ path: 'e2e/screenshots/road-chief-portal-band.png' });
+    expect(missing).toEqual([]);
+  });
+
   test('the portal greets the chief, stores the profile and opens its personal centre', async ({ page }) => {
     await signInWithDictionary(page, 'luzhang01');
     await openRoute(page, 'MainRoadScreenSingle');

@@ -1,6 +1,7 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Area } from '../area.ts';
+import { rasterOf } from '../seed/seedRasters.ts';
 import { ASSET_PHOTOS, thumbOf } from './assetPhotos.ts';
 import { registerAssetPaths } from './assetPaths.ts';
 import { assetSchema } from './assetSchema.ts';
@@ -17,7 +18,7 @@ export const assetArea: Area = {
     for (const photo of ASSET_PHOTOS) {
       for (const name of [photo.SAVE_NAME, thumbOf(photo.SAVE_NAME)]) {
         const path = join(folder, name);
-        if (!existsSync(path)) writeFileSync(path, photo.svg);
+        if (!existsSync(path)) writeFileSync(path, rasterOf(photo.svg));
       }
     }
     registerAssetPaths(app, ctx);

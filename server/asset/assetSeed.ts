@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { placeFilesOf } from '../filePlaces.ts';
 import { pileNumber } from '../seed/networkGeometry.ts';
 import { DEMO_PROJECT_ID } from '../seed/projects.ts';
 import { routes, sections, type SectionSeed } from '../seed/roadNetwork.ts';
@@ -182,6 +183,11 @@ export function seedAssets(db: Database.Database): void {
   const { assets, details } = assetsAlongSections(sections.length * ASSETS_PER_SECTION, FIRST_SEEDED_ID);
   insertRows(db, 'asset', assets);
   insertRows(db, 'asset_detail', details);
+  // Each photo, and its thumbnail, belongs to the projects of the assets that show it.
+  const shown = ['ASSET_IMAGE_LIST', 'INSTALL_IMG_LIST'].map(
+    (list) => `SELECT json_extract(j.value, '$.SAVE_NAME') AS name, a.PROJECT_ID AS project FROM asset_detail d JOIN asset a ON a.ASSET_ID = d.ASSET_ID, json_each(d.${list}) j`,
+  );
+  placeFilesOf(db, `SELECT 'upload/img/' || name, project FROM (${shown.join(' UNION ')}) UNION SELECT 'upload/img/' || replace(name, 'orgin', 'thumb'), project FROM (${shown.join(' UNION ')})`);
 }
 
 /** Fills the demo project up to `total` assets for the benchmarks; returns how many it added. */

@@ -1,5 +1,6 @@
 import type { Area } from '../area.ts';
 import { assessResult } from '../overviews/routeOverview.ts';
+import { placeFilesOf } from '../filePlaces.ts';
 import { DEMO_PROJECT_ID } from '../seed/projects.ts';
 import { routeLinesOf } from './routeLines.ts';
 import { kpiListOf, pavementOf, type RatingBase } from './routeRatingDetail.ts';
@@ -40,7 +41,11 @@ function seedRatingFiles(db: import('better-sqlite3').Database): void {
 export const routesArea: Area = {
   name: 'routes',
   schema,
-  seed: seedRatingFiles,
+  seed(db) {
+    seedRatingFiles(db);
+    placeFilesOf(db, "SELECT 'upload/file/' || f.SAVE_NAME, m.PROJECT_ID FROM route_monitor_file f JOIN route_monitor m ON m.ROUTE_MONITOR_ID = f.ROUTE_MONITOR_ID");
+    placeFilesOf(db, "SELECT 'upload/route/small_route_' || ROUTE_ID || '.png', PROJECT_ID FROM route");
+  },
   register(app, ctx) {
     const { db } = ctx;
     layOutSeedFiles(ctx.dataDir, 'upload/file', seededNames(db, 'SELECT SAVE_NAME AS name FROM route_monitor_file'));

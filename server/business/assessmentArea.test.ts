@@ -140,7 +140,7 @@ describe('the evaluation report head picture', () => {
   it('is served from the static picture folder the home preloads it from', async () => {
     const response = await fetch(`${api.server.url}/mobile/evaluateHeader@3x.png`);
     expect(response.status).toBe(200);
-    expect(response.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
-    expect(await response.text()).toMatch(/^<svg /);
+    expect(response.headers.get('content-type')).toMatch(/^image\/png/);
+    expect(Buffer.from(await response.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
   });
 });

@@ -1,4 +1,5 @@
 import type { Area } from '../area.ts';
+import { rasterOf } from '../seed/seedRasters.ts';
 import { registerAssessmentPaths } from './assessmentPaths.ts';
 import { EVALUATION_HEADER_NAME, EVALUATION_HEADER_PICTURE } from './evaluationHeader.ts';
 import { assessmentSchema } from './assessmentSchema.ts';
@@ -11,6 +12,7 @@ export const assessmentArea: Area = {
   seed: seedAssessment,
   register(app, ctx) {
     registerAssessmentPaths(app, ctx);
-    app.get(`/mobile/${EVALUATION_HEADER_NAME}`, async (_request, reply) => reply.type('image/svg+xml').send(EVALUATION_HEADER_PICTURE));
+    const header = rasterOf(EVALUATION_HEADER_PICTURE);
+    app.get(`/mobile/${EVALUATION_HEADER_NAME}`, async (_request, reply) => reply.type('image/png').send(header));
   },
 };

@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
+import { placeFilesOf } from '../filePlaces.ts';
 import type { FileRecord } from '../multipart.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
 import { DEMO_PROJECT_ID } from '../seed/projects.ts';
@@ -80,6 +81,9 @@ function seedProjects(db: Database.Database): void {
     ids.push(Number(insertItem.run({ ...item, parentId: parent === null ? null : ids[parent] }).lastInsertRowid));
   }
   insertAll(db, 'asset_file', assetFiles.map((file) => ({ ...file, PROJECT_ID: DEMO_PROJECT_ID, SAVE_NAME: assetSaveName(file.ASSET_FILE_ID, file.FILE_NAME) })));
+  // The seeded firms, contracts and engineering projects are the demo project's.
+  placeFilesOf(db, "SELECT 'upload/img/' || SAVE_NAME, ? FROM record_image UNION SELECT 'upload/img/' || replace(SAVE_NAME, 'orgin', 'thumb'), ? FROM record_image", DEMO_PROJECT_ID, DEMO_PROJECT_ID);
+  placeFilesOf(db, "SELECT 'upload/file/' || SAVE_NAME, PROJECT_ID FROM asset_file");
   insertAll(db, 'engine_project', engineProjects.map((project) => ({ ...project, PROJECT_ID: DEMO_PROJECT_ID })));
   insertAll(db, 'engine_design', engineDesigns);
   insertAll(db, 'engine_bidding', engineBiddings);

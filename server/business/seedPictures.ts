@@ -1,6 +1,7 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { layOutSeedFiles } from '../seed/seedFiles.ts';
+import { rasterOf } from '../seed/seedRasters.ts';
 
 export interface SeedPicture {
   FILE_ID: number;
@@ -22,8 +23,8 @@ function pictureSvg(caption: string, index: number): string {
 export function seedPictures(kind: string, ownerId: number, count: number, firstId: number, title: string): SeedPicture[] {
   return Array.from({ length: count }, (_, index) => ({
     FILE_ID: firstId + index,
-    SAVE_NAME: `seed_${kind}_${ownerId}_${index + 1}_orgin.svg`,
-    FILE_NAME: `${title}${index + 1}.svg`,
+    SAVE_NAME: `seed_${kind}_${ownerId}_${index + 1}_orgin.png`,
+    FILE_NAME: `${title}${index + 1}.png`,
     caption: `${title} ${index + 1}`,
   }));
 }
@@ -35,7 +36,7 @@ export function writeSeedPictures(dataDir: string, pictures: readonly SeedPictur
   pictures.forEach((picture, index) => {
     for (const name of [picture.SAVE_NAME, picture.SAVE_NAME.replace('orgin', 'thumb')]) {
       const path = join(folder, name);
-      if (!existsSync(path)) writeFileSync(path, pictureSvg(picture.caption, index));
+      if (!existsSync(path)) writeFileSync(path, rasterOf(pictureSvg(picture.caption, index)));
     }
   });
 }

@@ -1,3 +1,4 @@
+import { filePlaceSchema } from '../filePlaces.ts';
 import { listTableVersionSchema } from '../listCount.ts';
 import { uploadFileSchema } from '../multipart.ts';
 import { requestKeySchema } from '../requestKeys.ts';
@@ -90,4 +91,5 @@ ${requestKeySchema}
 ${verifyCodeSchema}
 ${signInLockSchema}
 ${uploadFileSchema}
+${filePlaceSchema}
 ${listTableVersionSchema('user')}${listTableVersionSchema('route')}${listTableVersionSchema('section')}${listTableVersionSchema('company')}${listTableVersionSchema('upload_file')}`;

@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
 import { serverTime } from '../envelope.ts';
+import { placeFilesOf } from '../filePlaces.ts';
 import type { FileRecord } from '../multipart.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
 import { disposalInfo } from './disposalQueries.ts';
@@ -202,6 +203,16 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
 export const disposalArea: Area = {
   name: 'emergencyDisposal',
   schema: disposalSchema,
-  seed: (db: Database.Database) => seedDisposals(db),
+  seed(db: Database.Database) {
+    seedDisposals(db);
+    // An attachment belongs to its event's project, an upgrade's through the upgrade.
+    placeFilesOf(
+      db,
+      `SELECT 'upload/file/' || f.SAVE_NAME, d.PROJECT_ID FROM emergency_disposal_file f JOIN emergency_disposal d ON d.EMERGENCY_DISPOSAL_ID = f.EMERGENCY_DISPOSAL_ID
+       UNION SELECT 'upload/file/' || f.SAVE_NAME, d.PROJECT_ID FROM disposal_step_file f
+         LEFT JOIN disposal_upgrade u ON f.STEP_KIND = 'upgrade' AND u.UPGRADE_ID = f.STEP_ID
+         JOIN emergency_disposal d ON d.EMERGENCY_DISPOSAL_ID = CASE f.STEP_KIND WHEN 'upgrade' THEN u.EMERGENCY_DISPOSAL_ID ELSE f.STEP_ID END`,
+    );
+  },
   register,
 };

@@ -66,7 +66,7 @@ describe('home start-up paths', () => {
     expect(content).toMatchObject({ PROJECT_NAME: '云溪县公路智慧管养平台', REVERSE_SECONDS: 3 });
     const picture = await fetch(`${server.url}/upload/img/${content?.PHOTO}`, { headers: { cookie } });
     expect(picture.status).toBe(200);
-    expect(await picture.text()).toContain('<svg');
+    expect(Buffer.from(await picture.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
   });
 
   it.each(['/api/projectInfo/1001', '/api/moduleList/1001', '/api/version/1', '/api/lauchImage'])('%s needs a signed-in session', async (path) => {

@@ -1,6 +1,7 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Area } from '../area.ts';
+import { rasterOf } from '../seed/seedRasters.ts';
 import { homeSchema } from './homeSchema.ts';
 import { seedHome } from './homeSeed.ts';
 import { registerHomeTestAids } from './homeTestAids.ts';
@@ -17,7 +18,7 @@ export const homeArea: Area = {
     const folder = join(ctx.dataDir, 'upload', 'img');
     mkdirSync(folder, { recursive: true });
     const picture = join(folder, LAUNCH_PHOTO);
-    if (!existsSync(picture)) writeFileSync(picture, LAUNCH_PICTURE_SVG);
+    if (!existsSync(picture)) writeFileSync(picture, rasterOf(LAUNCH_PICTURE_SVG));
     registerProjectPaths(app, ctx);
     registerPatrolPaths(app, ctx);
     registerHomeTestAids(app, ctx);

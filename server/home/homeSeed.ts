@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { MENU_IDS } from '../core/moduleCards.ts';
+import { placeFilesOf } from '../filePlaces.ts';
 import { DEMO_PROJECT_ID, LARGE_PROJECT_ID } from '../seed/projects.ts';
 import { REVIEW_CHAIN_PROJECT_ID } from '../seed/reviewChainCounty.ts';
 import { LAUNCH_PHOTO } from './launchPicture.ts';
@@ -46,4 +47,5 @@ export function seedHome(db: Database.Database): void {
     1,
   );
   launch.run(LARGE_PROJECT_ID, LAUNCH_PHOTO, '衡州市干线公路养护管理平台统筹全市干线公路养护计划、工程项目与考核评价。', 3, 1);
+  placeFilesOf(db, "SELECT 'upload/img/' || PHOTO, PROJECT_ID FROM launch_page");
 }

@@ -1,5 +1,5 @@
 /** The demo project's launch picture, laid under "/upload/img/" like any uploaded photograph. */
-export const LAUNCH_PHOTO = '20240601083000_4f2a9c_orgin.svg';
+export const LAUNCH_PHOTO = '20240601083000_4f2a9c_orgin.png';
 
 export const LAUNCH_PICTURE_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800">
 <defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3679FE"/><stop offset="1" stop-color="#A9C8FF"/></linearGradient></defs>

@@ -1,4 +1,5 @@
 import type { Area } from '../area.ts';
+import { rasterOf } from '../seed/seedRasters.ts';
 import { HOTLINE_BAND_PICTURE } from './hotlineBandPicture.ts';
 import { registerHotlinePaths } from './hotlinePaths.ts';
 import { hotlineSchema } from './hotlineSchema.ts';
@@ -11,6 +12,7 @@ export const hotlineArea: Area = {
   seed: seedHotline,
   register(app, ctx) {
     registerHotlinePaths(app, ctx);
-    app.get('/mobile/main_12345_top_bg@3x.png', async (_request, reply) => reply.type('image/svg+xml').send(HOTLINE_BAND_PICTURE));
+    const band = rasterOf(HOTLINE_BAND_PICTURE);
+    app.get('/mobile/main_12345_top_bg@3x.png', async (_request, reply) => reply.type('image/png').send(band));
   },
 };

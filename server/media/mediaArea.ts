@@ -1,6 +1,8 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Area } from '../area.ts';
+import { placeFiles } from '../filePlaces.ts';
+import { DEMO_PROJECT_ID } from '../seed/projects.ts';
 import { SAMPLE_FILES } from './sampleFiles.ts';
 
 /**
@@ -10,7 +12,8 @@ import { SAMPLE_FILES } from './sampleFiles.ts';
 export const mediaArea: Area = {
   name: 'media',
   schema: '',
-  seed: () => undefined,
+  // The seeded records that point at them are the demo project's.
+  seed: (db) => placeFiles(db, 'upload/file', SAMPLE_FILES.map((file) => file.SAVE_NAME), DEMO_PROJECT_ID),
   register(_app, ctx) {
     const folder = join(ctx.dataDir, 'upload', 'file');
     mkdirSync(folder, { recursive: true });

@@ -95,6 +95,6 @@ describe('guide pictures', () => {
   it.each(['guide1@3x.png', 'guide1@2x.png', 'guide3@3x.png'])('serves %s from the static picture folder', async (name) => {
     const response = await fetch(`${api.server.url}/mobile/${name}`);
     expect(response.status).toBe(200);
-    expect(await response.text()).toContain('<svg');
+    expect(Buffer.from(await response.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
   });
 });

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
+import { rasterOf } from '../seed/seedRasters.ts';
 import type { SessionUser } from '../session.ts';
 import { GUIDE_PICTURES } from './guidePictures.ts';
 import { patrolMonth, projectsByType, worksheetMonth } from './monthlyFigures.ts';
@@ -71,8 +72,9 @@ function registerOverviewPaths(app: FastifyInstance, ctx: AreaContext): void {
     );
   });
 
-  for (const [name, svg] of Object.entries(GUIDE_PICTURES)) {
-    app.get(`/mobile/${name}`, async (_request, reply) => reply.type('image/svg+xml').send(svg));
+  for (const [name, drawing] of Object.entries(GUIDE_PICTURES)) {
+    const picture = rasterOf(drawing);
+    app.get(`/mobile/${name}`, async (_request, reply) => reply.type('image/png').send(picture));
   }
 }
 

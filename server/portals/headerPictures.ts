@@ -1,4 +1,4 @@
-/** Header pictures of the portals, laid in the static picture folder under "<stem>@3x.png". */
+/** Header pictures of the portals, laid in the static picture folder under "<stem>@3x.png" (the road-chief portals' under its own name). */
 
 const FRAME = (body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="525" height="390" viewBox="0 0 175 130">
@@ -38,6 +38,12 @@ const BODIES: Record<string, string> = {
 <path d="M114 52 L124 62 L142 42" stroke="#FDB12A" stroke-width="6" fill="none" stroke-linecap="round"/>`,
 };
 
-export const HEADER_PICTURES: Readonly<Record<string, string>> = Object.fromEntries(
-  Object.entries(BODIES).map(([stem, body]) => [`${stem}@3x.png`, FRAME(body)]),
-);
+/** The road-chief portals' picture: a road in its charge under a duty board. */
+const ROAD_PORTAL = `${board(96, 16, 62, 58)}
+<path d="M104 66 L120 30 H134 L150 66 Z" fill="#8AA6C9"/><path d="M127 34 V40 M127 46 V52 M127 58 V64" stroke="#FFFFFF" stroke-width="3"/>
+<circle cx="150" cy="84" r="12" fill="#FFFFFF"/><path d="M144 84 L149 89 L157 79" stroke="#3679FE" stroke-width="3" fill="none" stroke-linecap="round"/>`;
+
+export const HEADER_PICTURES: Readonly<Record<string, string>> = {
+  ...Object.fromEntries(Object.entries(BODIES).map(([stem, body]) => [`${stem}@3x.png`, FRAME(body)])),
+  'road_portal_top.png': FRAME(ROAD_PORTAL),
+};

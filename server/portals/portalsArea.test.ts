@@ -68,10 +68,10 @@ describe('portal statistics', () => {
     expect((await api.server.call('/api/routeMonitorTypeStatistics?assessYear=1999', { cookie: api.cookie })).content).toEqual([]);
   });
 
-  it('serves each header picture as a drawing under its picture name', async () => {
-    const response = await fetch(`${api.server.url}/mobile/main_safe_top_bg@3x.png`);
+  it.each(['main_safe_top_bg@3x.png', 'road_portal_top.png'])('serves the header picture %s as a PNG a phone can draw', async (name) => {
+    const response = await fetch(`${api.server.url}/mobile/${name}`);
     expect(response.status).toBe(200);
-    expect(response.headers.get('content-type')).toContain('image/svg+xml');
-    expect(await response.text()).toContain('<svg');
+    expect(response.headers.get('content-type')).toContain('image/png');
+    expect(Buffer.from(await response.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
   });
 });

@@ -1,4 +1,5 @@
 import type { Area } from '../area.ts';
+import { rasterOf } from '../seed/seedRasters.ts';
 import { HEADER_PICTURES } from './headerPictures.ts';
 import { registerPortalStatisticsPaths } from './portalStatisticsPaths.ts';
 
@@ -9,8 +10,9 @@ export const portalsArea: Area = {
   seed() {},
   register(app, ctx) {
     registerPortalStatisticsPaths(app, ctx);
-    for (const [name, picture] of Object.entries(HEADER_PICTURES)) {
-      app.get(`/mobile/${name}`, async (_request, reply) => reply.type('image/svg+xml').send(picture));
+    for (const [name, drawing] of Object.entries(HEADER_PICTURES)) {
+      const picture = rasterOf(drawing);
+      app.get(`/mobile/${name}`, async (_request, reply) => reply.type('image/png').send(picture));
     }
   },
 };

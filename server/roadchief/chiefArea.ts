@@ -249,7 +249,7 @@ export const chiefArea: Area = {
   register(app, ctx) {
     writeSeedPictures(
       ctx.dataDir,
-      seedWorkPhotos().map((photo) => ({ FILE_ID: photo.FILE_ID, SAVE_NAME: photo.SAVE_NAME, FILE_NAME: `${photo.caption}.svg`, caption: photo.caption })),
+      seedWorkPhotos().map((photo) => ({ FILE_ID: photo.FILE_ID, SAVE_NAME: photo.SAVE_NAME, FILE_NAME: `${photo.caption}.png`, caption: photo.caption })),
     );
     registerChiefPaths(app, ctx);
   },

@@ -116,7 +116,7 @@ export function seedWorkPhotos(): SeedWorkPhoto[] {
   return roadWorks.flatMap((work, index) =>
     Array.from({ length: work.photos }, (_, photo) => ({
       FILE_ID: next++,
-      SAVE_NAME: `seed_roadwork_${index + 1}_${photo + 1}_orgin.svg`,
+      SAVE_NAME: `seed_roadwork_${index + 1}_${photo + 1}_orgin.png`,
       caption: `作业照片 ${photo + 1}`,
     })),
   );
@@ -136,8 +136,8 @@ export function seedChiefs(db: Database.Database): void {
      VALUES (@PROJECT_ID, @ROAD_WORK_TYPE, @ROUTE_ID, @COMPANY_ID, @CHARGER_ID, @WORK_TIMES, @ADDRESS, @LAT, @LNG, @CONTENT, @USER_ID, @WORK_TIMES)`,
   );
   const file = db.prepare(
-    `INSERT INTO upload_file (FILE_ID, SAVE_NAME, FILE_NAME, FILE_LENGTH, FILE_TYPE, PART_NAME, FOLDER, CREATE_TIMES)
-     VALUES (?, ?, ?, 0, 'svg', 'imgFile', 'img', ?)`,
+    `INSERT INTO upload_file (FILE_ID, SAVE_NAME, FILE_NAME, FILE_LENGTH, FILE_TYPE, PART_NAME, FOLDER, CREATE_TIMES, PROJECT_ID)
+     VALUES (?, ?, ?, 0, 'image/png', 'imgFile', 'img', ?, ?)`,
   );
   const link = db.prepare('INSERT INTO road_work_file (ROAD_WORK_ID, FILE_ID, SORT_ORDER) VALUES (?, ?, ?)');
   const photos = seedWorkPhotos();
@@ -146,7 +146,7 @@ export function seedChiefs(db: Database.Database): void {
     const { ROUTE_ID } = routeOf.get(SECTION_ID) as { ROUTE_ID: number };
     const id = Number(work.run({ ...row, ROUTE_ID, PROJECT_ID: DEMO_PROJECT_ID, USER_ID: 10003 }).lastInsertRowid);
     photos.slice(taken, taken + count).forEach((photo, order) => {
-      file.run(photo.FILE_ID, photo.SAVE_NAME, `${photo.caption}.svg`, row.WORK_TIMES);
+      file.run(photo.FILE_ID, photo.SAVE_NAME, `${photo.caption}.png`, row.WORK_TIMES, DEMO_PROJECT_ID);
       link.run(id, photo.FILE_ID, order);
     });
     taken += count;

@@ -108,7 +108,7 @@ const events: readonly SeedEvent[] = [
 
 export function seedEvents(db: Database.Database): void {
   const addFile = db.prepare(
-    "INSERT INTO upload_file (SAVE_NAME, FILE_NAME, FILE_LENGTH, FILE_TYPE, PART_NAME, FOLDER, CREATE_TIMES) VALUES (?, ?, 0, 'image/svg+xml', ?, 'img', ?)",
+    "INSERT INTO upload_file (SAVE_NAME, FILE_NAME, FILE_LENGTH, FILE_TYPE, PART_NAME, FOLDER, CREATE_TIMES, PROJECT_ID) VALUES (?, ?, 0, 'image/png', ?, 'img', ?, ?)",
   );
   const addEvent = db.prepare(
     `INSERT INTO road_event (PROJECT_ID, EVENT_NAME, EVENT_TYPE, DESCRIPTION, STATUS, USER_ID, CREATE_TIMES, ADDRESS, LAT, LNG, AD_CODE, SECTION_ID, PILE_NUMBER,
@@ -122,7 +122,7 @@ export function seedEvents(db: Database.Database): void {
   const addLogFile = db.prepare('INSERT INTO road_event_log_file (LOG_ID, FILE_ID, SORT_ORDER) VALUES (?, ?, ?)');
   const fileOf = (key: PhotoKey, part: string, time: string) => {
     const photo = WORKSHEET_PHOTOS[key];
-    return Number(addFile.run(photo.SAVE_NAME, photo.FILE_NAME, part, time).lastInsertRowid);
+    return Number(addFile.run(photo.SAVE_NAME, photo.FILE_NAME, part, time, DEMO_PROJECT_ID).lastInsertRowid);
   };
   const shift = seedTimeline(EVENTS_WRITTEN_TODAY);
   const past = pastTimeline(shift);

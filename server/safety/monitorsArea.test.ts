@@ -66,11 +66,11 @@ describe('video monitors', () => {
     expect(calls.filter((call) => call.SAFE_MONITOR_ID === '7272').map((call) => call.KIND)).toEqual(['heart', 'close']);
   });
 
-  it('serves each snapshot as a drawn picture, and the probe name of the media folder', async () => {
+  it('serves each snapshot as a PNG, and the probe name of the media folder', async () => {
     for (const name of ['small_safe_7271.png', 'small_safe_7278.png']) {
       const response = await fetch(`${session.server.url}/velm/img/${name}`);
       expect(response.status).toBe(200);
-      expect(response.headers.get('content-type')).toContain('image/svg+xml');
+      expect(response.headers.get('content-type')).toContain('image/png');
     }
   });
 });

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Area } from '../area.ts';
 import { sampleVoiceWav } from '../media/sampleVoice.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
+import { rasterOf } from '../seed/seedRasters.ts';
 import { videoSnapshotSvg, waterSiteSvg } from './monitorPictures.ts';
 import { monitorsSchema } from './monitorsSchema.ts';
 import { videoMonitors } from './videoMonitorSeed.ts';
@@ -29,7 +30,7 @@ export const monitorsArea: Area = {
       const name = waterPhotoName(site.WATER_MONITOR_ID);
       for (const file of [name, name.replace('orgin', 'thumb')]) {
         const path = join(folder, file);
-        if (!existsSync(path)) writeFileSync(path, waterSiteSvg(site.SITE_NAME, index));
+        if (!existsSync(path)) writeFileSync(path, rasterOf(waterSiteSvg(site.SITE_NAME, index)));
       }
     });
 
@@ -85,11 +86,11 @@ export const monitorsArea: Area = {
     const stream = sampleVoiceWav(STREAM_SECONDS);
     app.get('/live/*', async (_request, reply) => reply.type('audio/wav').send(stream));
 
-    const snapshots = new Map(videoMonitors.map((seed) => [`small_safe_${seed.SAFE_MONITOR_ID}.png`, videoSnapshotSvg(seed.SITE_NAME, seed.SAFE_MONITOR_ID)]));
-    snapshots.set(`small_safe_${SNAPSHOT_PROBE_ID}.png`, snapshots.get(`small_safe_${SNAPSHOT_PROBE_ID}.png`) ?? videoSnapshotSvg('', SNAPSHOT_PROBE_ID));
+    const snapshots = new Map(videoMonitors.map((seed) => [`small_safe_${seed.SAFE_MONITOR_ID}.png`, rasterOf(videoSnapshotSvg(seed.SITE_NAME, seed.SAFE_MONITOR_ID))]));
+    snapshots.set(`small_safe_${SNAPSHOT_PROBE_ID}.png`, snapshots.get(`small_safe_${SNAPSHOT_PROBE_ID}.png`) ?? rasterOf(videoSnapshotSvg('', SNAPSHOT_PROBE_ID)));
     app.get<{ Params: { name: string } }>('/velm/img/:name', async (request, reply) => {
-      const svg = snapshots.get(request.params.name);
-      return svg ? reply.type('image/svg+xml').send(svg) : reply.code(404).send();
+      const picture = snapshots.get(request.params.name);
+      return picture ? reply.type('image/png').send(picture) : reply.code(404).send();
     });
 
     app.get('/__test/safeMonitorCalls', async () =>

@@ -6,6 +6,7 @@ import type { Area, AreaContext } from '../area.ts';
 import { serverTime } from '../envelope.ts';
 import type { FileRecord } from '../multipart.ts';
 import { fieldsOf, idList, optionalNumber, textField, WHOLE_NUMBER } from '../requestFields.ts';
+import { rasterOf } from '../seed/seedRasters.ts';
 import { reserveSchema } from './reserveSchema.ts';
 import { RESERVE_PHOTO, seedReserveScenes } from './reserveSeed.ts';
 
@@ -291,7 +292,7 @@ function layOutPhoto(dataDir: string): void {
   mkdirSync(images, { recursive: true });
   for (const name of [RESERVE_PHOTO.SAVE_NAME, RESERVE_PHOTO.SAVE_NAME.replace('orgin', 'thumb')]) {
     const path = join(images, name);
-    if (!existsSync(path)) writeFileSync(path, RESERVE_PHOTO.svg);
+    if (!existsSync(path)) writeFileSync(path, rasterOf(RESERVE_PHOTO.svg));
   }
 }
 

@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { rasterOf } from '../seed/seedRasters.ts';
 
 const PROJECT_ID = 1001;
 
@@ -38,7 +39,7 @@ const SCENES: readonly SeedScene[] = [
 ];
 
 export const RESERVE_PHOTO = {
-  SAVE_NAME: '20240610150210_7c31a4_orgin.svg',
+  SAVE_NAME: '20240610150210_7c31a4_orgin.png',
   FILE_NAME: '护栏刮碰现场.jpg',
   svg: `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">
 <rect width="400" height="300" fill="#CFE3FF"/>
@@ -60,9 +61,9 @@ export function seedReserveScenes(db: Database.Database): void {
   const sensorExists = db.prepare('SELECT 1 FROM reshuffle WHERE RESHUFFLE_ID = ? AND PROJECT_ID = ?');
   const alarmExists = db.prepare('SELECT 1 FROM acousto WHERE ACOUSTO_ID = ? AND PROJECT_ID = ?');
   const insertFile = db.prepare(
-    "INSERT INTO upload_file (SAVE_NAME, FILE_NAME, FILE_LENGTH, FILE_TYPE, PART_NAME, FOLDER, CREATE_TIMES) VALUES (?, ?, ?, 'image/svg+xml', 'imgFile', 'img', ?)",
+    "INSERT INTO upload_file (SAVE_NAME, FILE_NAME, FILE_LENGTH, FILE_TYPE, PART_NAME, FOLDER, CREATE_TIMES, PROJECT_ID) VALUES (?, ?, ?, 'image/png', 'imgFile', 'img', ?, ?)",
   );
-  const photoId = Number(insertFile.run(RESERVE_PHOTO.SAVE_NAME, RESERVE_PHOTO.FILE_NAME, RESERVE_PHOTO.svg.length, '2024-06-10 15:02:10').lastInsertRowid);
+  const photoId = Number(insertFile.run(RESERVE_PHOTO.SAVE_NAME, RESERVE_PHOTO.FILE_NAME, rasterOf(RESERVE_PHOTO.svg).length, '2024-06-10 15:02:10', PROJECT_ID).lastInsertRowid);
   const closer = db.prepare("SELECT USER_ID FROM user WHERE ACCOUNT_NAME = 'xuncha01'").get() as { USER_ID: number } | undefined;
   const insertScene = db.prepare(
     'INSERT INTO reserve_scene (PROJECT_ID, RESERVE_NAME, STATUS, ROUTE_ID, SECTION_ID, IS_USE, CREATE_TIMES) VALUES (?, ?, ?, ?, ?, 1, ?)',

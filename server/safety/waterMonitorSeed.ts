@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { serverTime } from '../envelope.ts';
+import { placeFilesOf } from '../filePlaces.ts';
 import { DEMO_PROJECT_ID } from '../seed/projects.ts';
 
 interface GaugeSeed {
@@ -45,7 +46,7 @@ function deviceNumberOf(gaugeId: number): string {
 }
 
 export function waterPhotoName(gaugeId: number): string {
-  return `seed_water_${gaugeId}_orgin.svg`;
+  return `seed_water_${gaugeId}_orgin.png`;
 }
 
 export function seedWaterMonitors(db: Database.Database): void {
@@ -77,4 +78,5 @@ export function seedWaterMonitors(db: Database.Database): void {
       insertReading.run(device, serverTime(new Date(at)), Math.round(level * 10) / 10, Math.round(voltage * 100) / 100);
     }
   }
+  placeFilesOf(db, "SELECT 'upload/img/' || IMG, PROJECT_ID FROM water_monitor UNION SELECT 'upload/img/' || replace(IMG, 'orgin', 'thumb'), PROJECT_ID FROM water_monitor");
 }

@@ -86,7 +86,7 @@ describe('uploads typed by their content', () => {
     expect(served.headers.get('content-security-policy')).toMatch(/^sandbox;/);
   });
 
-  it('serves an upload only to users of the project it was made in; seeded files to any signed-in user', async () => {
+  it('serves an upload, and a seeded file, only to users of the project it belongs to', async () => {
     const before = api.server.storedUploads();
     expect((await send('__echoUpload', [{ part: 'imgFile', bytes: PNG_BYTES, name: 'aa.png', type: 'image/png' }])).errorCode).toBe(0);
     const [original] = newFiles(before).filter((name) => name.includes('orgin'));
@@ -98,8 +98,9 @@ describe('uploads typed by their content', () => {
     expect(await read(api.cookie, original!)).toBe(200);
     expect(await read(outsider, original!)).toBe(404);
     expect(await read(outsider, original!.replace('_orgin', '_thumb'))).toBe(404);
-    const seeded = before.files.find((name) => name.startsWith('img/'))!;
-    expect(await read(outsider, seeded)).toBe(200);
+    const seeded = `img/${api.server.query<{ SAVE_NAME: string }>("SELECT SAVE_NAME FROM upload_file WHERE PROJECT_ID = 1001 AND SAVE_NAME LIKE 'seed_%'")[0]!.SAVE_NAME}`;
+    expect(await read(api.cookie, seeded)).toBe(200);
+    expect(await read(outsider, seeded)).toBe(404);
   });
 });
 

@@ -3,7 +3,9 @@ import { join } from 'node:path';
 import dayjs from 'dayjs';
 import type { FastifyRequest } from 'fastify';
 import type { Area } from '../area.ts';
+import { placeFiles } from '../filePlaces.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
+import { rasterOf } from '../seed/seedRasters.ts';
 import { busAlarmSvg } from './busPictures.ts';
 import { seedBuses } from './busSeed.ts';
 
@@ -55,14 +57,20 @@ function originOf(request: FastifyRequest): string {
 }
 
 function alarmPictureName(id: number): string {
-  return `bus_alarm_${id}.svg`;
+  return `bus_alarm_${id}.png`;
 }
 
 /** Vehicle totals by class, bus lines with their stops and on-board devices, and the devices' alarms. */
 export const busArea: Area = {
   name: 'bus',
   schema: busSchema,
-  seed: (db) => seedBuses(db, dayjs().format('YYYY-MM-DD')),
+  seed(db) {
+    seedBuses(db, dayjs().format('YYYY-MM-DD'));
+    const alarms = db
+      .prepare('SELECT a.BUS_ALARM_ID, l.PROJECT_ID FROM bus_alarm a JOIN bus_device d ON d.DEVICE_ACCOUNT = a.DEVICE_ACCOUNT JOIN bus_line l ON l.BUS_LINE_ID = d.BUS_LINE_ID')
+      .all() as { BUS_ALARM_ID: number; PROJECT_ID: number }[];
+    for (const alarm of alarms) placeFiles(db, 'upload/img', [alarmPictureName(alarm.BUS_ALARM_ID)], alarm.PROJECT_ID);
+  },
   register(app, ctx) {
     const { db } = ctx;
     const folder = join(ctx.dataDir, 'upload', 'img');
@@ -70,7 +78,7 @@ export const busArea: Area = {
     const alarms = db.prepare('SELECT BUS_ALARM_ID FROM bus_alarm ORDER BY BUS_ALARM_ID').all() as { BUS_ALARM_ID: number }[];
     alarms.forEach((alarm, index) => {
       const path = join(folder, alarmPictureName(alarm.BUS_ALARM_ID));
-      if (!existsSync(path)) writeFileSync(path, busAlarmSvg('车内监控', index));
+      if (!existsSync(path)) writeFileSync(path, rasterOf(busAlarmSvg('车内监控', index)));
     });
 
     const lineOf = db.prepare('SELECT 1 FROM bus_line WHERE BUS_LINE_ID = ? AND PROJECT_ID = ?');

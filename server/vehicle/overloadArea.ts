@@ -3,7 +3,9 @@ import { join } from 'node:path';
 import dayjs from 'dayjs';
 import type { FastifyRequest } from 'fastify';
 import type { Area } from '../area.ts';
+import { placeFiles } from '../filePlaces.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
+import { rasterOf } from '../seed/seedRasters.ts';
 import { overloadPictureSvg } from './overloadPictures.ts';
 import { overloadPassings, overloadSites, type OverloadPassing } from './overloadSeed.ts';
 
@@ -32,7 +34,7 @@ const STAMP = 'YYYY-MM-DD HH:mm:ss';
 type PassingRow = Omit<OverloadPassing, 'pictures'> & { pictures: string };
 
 function pictureName(id: number, picture: number): string {
-  return `${id}_${picture}.svg`;
+  return `${id}_${picture}.png`;
 }
 
 /** The station's record: gvtype1…6 tell which pictures came, localGvtype1…6 name the stored files. */
@@ -69,6 +71,13 @@ export const overloadArea: Area = {
        VALUES (@id, @siteNo, @plate, @plate_color, @zid, @axis, @weight, @overloadWeight, @isOverload, @speed, @accur_time, @indexno, @pictures)`,
     );
     for (const passing of overloadPassings()) insert.run({ ...passing, pictures: passing.pictures.map((flag) => (flag ? '1' : '0')).join(',') });
+    // A passing's pictures belong to the project of the station that took them.
+    const projectOfSite = new Map(overloadSites.map((site) => [site.SITE_NUMBER, site.PROJECT_ID]));
+    for (const { id, siteNo } of db.prepare('SELECT id, siteNo FROM overload_passing').all() as { id: number; siteNo: string }[]) {
+      const projectId = projectOfSite.get(siteNo);
+      if (projectId === undefined) continue;
+      placeFiles(db, 'upload/overload', Array.from({ length: PICTURE_COUNT }, (_, index) => pictureName(id, index + 1)), projectId);
+    }
   },
   register(app, ctx) {
     const { db } = ctx;
@@ -77,7 +86,7 @@ export const overloadArea: Area = {
     for (const row of db.prepare('SELECT id, plate FROM overload_passing').all() as { id: number; plate: string }[]) {
       for (let picture = 1; picture <= PICTURE_COUNT; picture += 1) {
         const path = join(folder, pictureName(row.id, picture));
-        if (!existsSync(path)) writeFileSync(path, overloadPictureSvg(row.plate, picture));
+        if (!existsSync(path)) writeFileSync(path, rasterOf(overloadPictureSvg(row.plate, picture)));
       }
     }
 

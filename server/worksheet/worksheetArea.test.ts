@@ -43,7 +43,7 @@ describe('worksheetList', () => {
   it('a row carries its first photo only, and video detection its picture name', async () => {
     const rows = (await list('page=1&pageSize=100')).list;
     expect(rows.every((row) => row.WORKSHEET_IMAGE_LIST.length <= 1)).toBe(true);
-    expect(rows.find((row) => row.DYNAMIC_DETAIL_IMG)?.DYNAMIC_DETAIL_IMG).toBe('_0815_01.svg');
+    expect(rows.find((row) => row.DYNAMIC_DETAIL_IMG)?.DYNAMIC_DETAIL_IMG).toBe('_0815_01.png');
   });
 });
 
@@ -65,7 +65,7 @@ describe('worksheetInfo', () => {
   it('lists the passed review steps with their photo names; a failure starts the chain again', async () => {
     const passed = (await api.server.call<{ SPECIAL_REVIEW_LIST: { SAVE_NAME_LIST: string }[] }>('/api/worksheetInfo/14', { cookie: api.cookie })).content!;
     expect(passed.SPECIAL_REVIEW_LIST).toHaveLength(3);
-    expect(passed.SPECIAL_REVIEW_LIST[0]!.SAVE_NAME_LIST).toMatch(/_orgin\.svg$/);
+    expect(passed.SPECIAL_REVIEW_LIST[0]!.SAVE_NAME_LIST).toMatch(/_orgin\.png$/);
     const failed = (await api.server.call<{ SPECIAL_REVIEW_LIST: unknown[] }>('/api/worksheetInfo/15', { cookie: api.cookie })).content!;
     expect(failed.SPECIAL_REVIEW_LIST).toEqual([]);
   });
@@ -73,7 +73,7 @@ describe('worksheetInfo', () => {
   it('serves the seeded pictures and detection frames', async () => {
     const record = (await api.server.call<{ WORKSHEET_IMAGE_LIST: { SAVE_NAME: string }[] }>('/api/worksheetInfo/1', { cookie: api.cookie })).content!;
     const name = record.WORKSHEET_IMAGE_LIST[0]!.SAVE_NAME;
-    for (const path of [`/upload/img/${name}`, `/upload/img/${name.replace('orgin', 'thumb')}`, '/ai/video/1001/CAM-YX-03/20240613/orign_0815_02.svg', '/ai/img/1001/20240612/det_20240612_0932_thumb.svg']) {
+    for (const path of [`/upload/img/${name}`, `/upload/img/${name.replace('orgin', 'thumb')}`, '/ai/video/1001/CAM-YX-03/20240613/orign_0815_02.png', '/ai/img/1001/20240612/det_20240612_0932_thumb.png']) {
       expect((await fetch(`${api.server.url}${path}`, { headers: { cookie: api.cookie } })).status, path).toBe(200);
     }
     expect((await fetch(`${api.server.url}/ai/video/../../kelvard.sqlite`, { headers: { cookie: api.cookie } })).status).toBe(404);

@@ -1,16 +1,17 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, normalize, sep } from 'node:path';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
 import { fieldsOf, optionalNumber, WHOLE_NUMBER } from '../requestFields.ts';
+import { rasterOf } from '../seed/seedRasters.ts';
 import { AI_IMAGE, AI_VIDEO, WORKSHEET_PHOTOS } from './worksheetPhotos.ts';
 import { worksheetPage, worksheetRecord, type WorksheetFilter } from './worksheetRecords.ts';
 import { worksheetSchema } from './worksheetSchema.ts';
 import { seedWorksheets } from './worksheetSeed.ts';
 import { applyTransition } from './worksheetState.ts';
 
-function writeOnce(path: string, body: string): void {
-  if (!existsSync(path)) writeFileSync(path, body);
+function writeOnce(path: string, drawing: string): void {
+  if (!existsSync(path)) writeFileSync(path, rasterOf(drawing));
 }
 
 /** The seeded photos, detection pictures and video-detection frames, laid out as uploads would be. */
@@ -30,16 +31,6 @@ function layOutPictures(dataDir: string): void {
   AI_VIDEO.names.forEach((name, index) => {
     writeOnce(join(frames, `thumb${name}`), AI_VIDEO.svg(index));
     writeOnce(join(frames, `orign${name}`), AI_VIDEO.svg(index));
-  });
-}
-
-/** Frames of the video detection, which the shared file hosting does not serve. */
-function registerVideoFrames(app: FastifyInstance, dataDir: string): void {
-  const root = join(dataDir, 'ai', 'video');
-  app.get<{ Params: { '*': string } }>('/ai/video/*', async (request, reply) => {
-    const path = normalize(join(root, request.params['*']));
-    if (!path.startsWith(root + sep) || !existsSync(path)) return reply.code(404).send();
-    return reply.type(path.endsWith('.svg') ? 'image/svg+xml' : 'image/jpeg').send(readFileSync(path));
   });
 }
 
@@ -77,7 +68,6 @@ export const worksheetArea: Area = {
   seed: seedWorksheets,
   register(app, ctx) {
     layOutPictures(ctx.dataDir);
-    registerVideoFrames(app, ctx.dataDir);
     registerWorksheetPaths(app, ctx);
   },
 };

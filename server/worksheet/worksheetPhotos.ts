@@ -26,27 +26,27 @@ const fixedRail = '<path d="M250 200 L330 185 L360 200" stroke="#E6EAF0" stroke-
 const inspector = '<circle cx="80" cy="170" r="12" fill="#F2C8A0"/><rect x="68" y="182" width="24" height="40" fill="#F6762D"/><rect x="70" y="222" width="8" height="28" fill="#34495E"/><rect x="82" y="222" width="8" height="28" fill="#34495E"/>';
 
 export const WORKSHEET_PHOTOS = {
-  pothole: { SAVE_NAME: '20240603091215_5a71c2_orgin.svg', FILE_NAME: '路面坑槽.jpg', svg: road('#BFD9FF', pothole, 'K12+300 路面坑槽') },
-  crack: { SAVE_NAME: '20240604102233_6b82d3_orgin.svg', FILE_NAME: '路面裂缝.jpg', svg: road('#CFE3FF', crack, 'K3+650 纵向裂缝') },
-  guardrail: { SAVE_NAME: '20240605083010_7c93e4_orgin.svg', FILE_NAME: '护栏损坏.jpg', svg: road('#D6E6FF', guardrail, 'K27+120 波形护栏变形') },
-  sign: { SAVE_NAME: '20240606141502_8da4f5_orgin.svg', FILE_NAME: '标志牌倾斜.jpg', svg: road('#C8DDFF', sign, 'K8+900 标志牌倾斜') },
-  ditch: { SAVE_NAME: '20240607095541_9eb506_orgin.svg', FILE_NAME: '边沟堵塞.jpg', svg: road('#DCEAFF', ditch, 'K15+200 边沟淤塞') },
-  patched: { SAVE_NAME: '20240609150320_afc617_orgin.svg', FILE_NAME: '坑槽修补后.jpg', svg: road('#BFD9FF', patched, '坑槽修补完成') },
-  fixedRail: { SAVE_NAME: '20240610112705_b0d728_orgin.svg', FILE_NAME: '护栏修复后.jpg', svg: road('#D6E6FF', fixedRail, '护栏校正完成') },
-  check: { SAVE_NAME: '20240611163048_c1e839_orgin.svg', FILE_NAME: '现场复核.jpg', svg: road('#E3EEFF', patched + inspector, '现场复核') },
+  pothole: { SAVE_NAME: '20240603091215_5a71c2_orgin.png', FILE_NAME: '路面坑槽.jpg', svg: road('#BFD9FF', pothole, 'K12+300 路面坑槽') },
+  crack: { SAVE_NAME: '20240604102233_6b82d3_orgin.png', FILE_NAME: '路面裂缝.jpg', svg: road('#CFE3FF', crack, 'K3+650 纵向裂缝') },
+  guardrail: { SAVE_NAME: '20240605083010_7c93e4_orgin.png', FILE_NAME: '护栏损坏.jpg', svg: road('#D6E6FF', guardrail, 'K27+120 波形护栏变形') },
+  sign: { SAVE_NAME: '20240606141502_8da4f5_orgin.png', FILE_NAME: '标志牌倾斜.jpg', svg: road('#C8DDFF', sign, 'K8+900 标志牌倾斜') },
+  ditch: { SAVE_NAME: '20240607095541_9eb506_orgin.png', FILE_NAME: '边沟堵塞.jpg', svg: road('#DCEAFF', ditch, 'K15+200 边沟淤塞') },
+  patched: { SAVE_NAME: '20240609150320_afc617_orgin.png', FILE_NAME: '坑槽修补后.jpg', svg: road('#BFD9FF', patched, '坑槽修补完成') },
+  fixedRail: { SAVE_NAME: '20240610112705_b0d728_orgin.png', FILE_NAME: '护栏修复后.jpg', svg: road('#D6E6FF', fixedRail, '护栏校正完成') },
+  check: { SAVE_NAME: '20240611163048_c1e839_orgin.png', FILE_NAME: '现场复核.jpg', svg: road('#E3EEFF', patched + inspector, '现场复核') },
 } satisfies Record<string, WorksheetPhoto>;
 
 /** A picture of the automatic image detection, under "/ai/img/" + project/patrol time/. */
 export const AI_IMAGE = {
   folder: '1001/20240612',
-  name: 'det_20240612_0932_orgin.svg',
+  name: 'det_20240612_0932_orgin.png',
   svg: road('#B9D3F5', crack + '<rect x="140" y="140" width="60" height="145" fill="none" stroke="#FF3925" stroke-width="3"/>', '自动识别：路面裂缝 92%'),
 };
 
 /** Pictures of the automatic video detection, under the video base + project/device/date/, as thumb+name and orign+name. */
 export const AI_VIDEO = {
   folder: '1001/CAM-YX-03/20240613',
-  names: ['_0815_01.svg', '_0815_02.svg', '_0815_03.svg'],
+  names: ['_0815_01.png', '_0815_02.png', '_0815_03.png'],
   svg: (index: number) =>
     road('#B0CBEF', pothole + `<rect x="190" y="205" width="100" height="50" fill="none" stroke="#FF3925" stroke-width="3"/>`, `视频识别：坑槽 第${index + 1}帧`),
 };

@@ -1,7 +1,9 @@
 import type Database from 'better-sqlite3';
+import { placeFiles } from '../filePlaces.ts';
 import { DEMO_PROJECT_ID } from '../seed/projects.ts';
 import { REVIEW_CHAIN_PEOPLE, REVIEW_CHAIN_PROJECT_ID } from '../seed/reviewChainCounty.ts';
 import { pastTimeline, seedTimeline } from '../seed/seedClock.ts';
+import { rasterOf } from '../seed/seedRasters.ts';
 import { AI_IMAGE, AI_VIDEO, WORKSHEET_PHOTOS } from './worksheetPhotos.ts';
 
 type PhotoKey = keyof typeof WORKSHEET_PHOTOS;
@@ -202,12 +204,16 @@ export function seedWorksheets(db: Database.Database): void {
   const shift = seedTimeline(WORKSHEETS_WRITTEN_TODAY);
   const past = pastTimeline(shift);
   const insertFile = db.prepare(
-    "INSERT INTO upload_file (SAVE_NAME, FILE_NAME, FILE_LENGTH, FILE_TYPE, PART_NAME, FOLDER, CREATE_TIMES) VALUES (?, ?, ?, 'image/svg+xml', 'imgFile', 'img', ?)",
+    "INSERT INTO upload_file (SAVE_NAME, FILE_NAME, FILE_LENGTH, FILE_TYPE, PART_NAME, FOLDER, CREATE_TIMES, PROJECT_ID) VALUES (?, ?, ?, 'image/png', 'imgFile', 'img', ?, ?)",
   );
-  const fileIds = new Map<PhotoKey, number>();
-  for (const [key, photo] of Object.entries(WORKSHEET_PHOTOS) as [PhotoKey, (typeof WORKSHEET_PHOTOS)[PhotoKey]][]) {
-    fileIds.set(key, Number(insertFile.run(photo.SAVE_NAME, photo.FILE_NAME, photo.svg.length, shift('2024-06-01 08:00:00')).lastInsertRowid));
-  }
+  let fileIds = new Map<PhotoKey, number>();
+  // The demo photos are shared: each project gets its own record of them, which places them in it.
+  const recordPhotos = (projectId: number) => {
+    fileIds = new Map();
+    for (const [key, photo] of Object.entries(WORKSHEET_PHOTOS) as [PhotoKey, (typeof WORKSHEET_PHOTOS)[PhotoKey]][]) {
+      fileIds.set(key, Number(insertFile.run(photo.SAVE_NAME, photo.FILE_NAME, rasterOf(photo.svg).length, shift('2024-06-01 08:00:00'), projectId).lastInsertRowid));
+    }
+  };
   const link = db.prepare('INSERT INTO worksheet_file (WORKSHEET_ID, OWNER, OWNER_ID, KIND, FILE_ID) VALUES (?, ?, ?, ?, ?)');
   const attach = (worksheetId: number, owner: string, ownerId: number, photos: readonly PhotoKey[] | undefined) => {
     for (const photo of photos ?? []) link.run(worksheetId, owner, ownerId, 'image', fileIds.get(photo)!);
@@ -232,6 +238,7 @@ export function seedWorksheets(db: Database.Database): void {
   for (const { projectId, county, dispatcher, seeds } of PROJECTS) {
     const sections = seedSections(db, projectId);
     if (sections.length < 6) continue;
+    recordPhotos(projectId);
     for (const written of seeds) {
       numbered += 1;
       const seed = {
@@ -278,4 +285,7 @@ export function seedWorksheets(db: Database.Database): void {
       if (seed.status === 5 && !seed.maintains) log.run(worksheetId, 'submitWorksheetClose', 1, 5, dispatcher, '业主已自行清理', seed.at);
     }
   }
+  // The detection pictures sit under the demo project's folder.
+  placeFiles(db, `ai/img/${AI_IMAGE.folder}`, [AI_IMAGE.name, AI_IMAGE.name.replace('orgin', 'thumb')], DEMO_PROJECT_ID);
+  placeFiles(db, `ai/video/${AI_VIDEO.folder}`, AI_VIDEO.names.flatMap((name) => [`thumb${name}`, `orign${name}`]), DEMO_PROJECT_ID);
 }
