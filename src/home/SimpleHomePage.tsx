@@ -6,7 +6,8 @@ import { COLOR } from '../core/theme';
 import type { ModuleCard, ModuleEntry, ProjectInfo, UserInfo } from '../core/types';
 import { util } from '../core/util';
 import { images } from '../images';
-import { fetchReachability } from '../platform/reachability';
+import { fetchReachability, onReachabilityChange } from '../platform/reachability';
+import { failedWithoutAnswer } from '../core/noAnswer';
 import { homeDateLine } from './homeDate';
 import { buildCardList, cardRowOf, hasBusinessModule } from './moduleCardTable';
 import { pathOf } from '../core/requestPath';
@@ -17,6 +18,13 @@ const ignore = () => undefined;
 async function storedSortConfig(): Promise<ModuleCard[]> {
   const system = await storage.load('system').catch(() => null);
   return Array.isArray(system?.moduleSortConfig) ? system.moduleSortConfig : [];
+}
+
+/** The name of the project as the last answer kept it, when it is this user's project. */
+async function keptProjectName(user: UserInfo): Promise<string | null> {
+  const project = await storage.load('projectInfo').catch(() => null);
+  if (!project || String(project.PROJECT_ID) !== String(user.PROJECT_ID)) return null;
+  return project.PROJECT_NAME ?? '';
 }
 
 function moduleListOf(content: unknown): ModuleEntry[] {
@@ -36,6 +44,7 @@ export function SimpleHomePage({ userInfo, onCards }: SimpleHomePageProps) {
 
   useEffect(() => {
     let alive = true;
+    let stopListening: () => void = ignore;
     const show = (modules: ModuleEntry[]) =>
       storedSortConfig().then((cards) => {
         if (!alive) return;
@@ -43,15 +52,32 @@ export function SimpleHomePage({ userInfo, onCards }: SimpleHomePageProps) {
         setList(shown);
         onCards?.(shown.flatMap((card) => cardRowOf(card)?.route ?? []));
       });
+    const showKeptModules = () => {
+      void storage
+        .load('offLineModuleList')
+        .then((modules) => show(moduleListOf(modules)))
+        .catch(ignore);
+    };
+    const showKeptTitle = () => {
+      void keptProjectName(userInfo).then((name) => alive && name !== null && setTitle(name));
+    };
+    // Without the network the page shows what it kept, and loads afresh once the network answers again.
+    const awaitNetwork = () => {
+      stopListening();
+      stopListening = onReachabilityChange((online) => {
+        if (!online) return;
+        stopListening();
+        stopListening = ignore;
+        loadFresh();
+      });
+    };
+    const onFailure = (showKept: () => void) => (error: unknown) => {
+      if (!alive || !failedWithoutAnswer(error)) return;
+      showKept();
+      awaitNetwork();
+    };
 
-    void fetchReachability().then((online) => {
-      if (!online) {
-        void storage
-          .load('offLineModuleList')
-          .then((modules) => show(moduleListOf(modules)))
-          .catch(ignore);
-        return;
-      }
+    function loadFresh(): void {
       util
         .get<ProjectInfo>(pathOf('projectInfo', userInfo.PROJECT_ID))
         .then((answer) => {
@@ -59,7 +85,7 @@ export function SimpleHomePage({ userInfo, onCards }: SimpleHomePageProps) {
           void storage.save('projectInfo', answer.content);
           if (alive) setTitle(answer.content.PROJECT_NAME ?? '');
         })
-        .catch(ignore);
+        .catch(onFailure(showKeptTitle));
       util
         .get<ModuleEntry[]>(pathOf('moduleList', userInfo.PROJECT_ID))
         .then((answer) => {
@@ -69,10 +95,22 @@ export function SimpleHomePage({ userInfo, onCards }: SimpleHomePageProps) {
           void storage.save('hasBusiness', hasBusinessModule(modules));
           return show(modules);
         })
-        .catch(ignore);
+        .catch(onFailure(showKeptModules));
+    }
+
+    void fetchReachability().then((online) => {
+      if (!alive) return;
+      if (online) {
+        loadFresh();
+        return;
+      }
+      showKeptModules();
+      showKeptTitle();
+      awaitNetwork();
     });
     return () => {
       alive = false;
+      stopListening();
     };
   }, [userInfo, onCards]);
 

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { emitAppEvent } from '../core/events';
 import { storage } from '../core/storage';
+import { TransportError } from '../platform/httpTransport';
 import { PatrolListTab } from './PatrolListTab';
 
 const navigate = vi.fn();
@@ -63,6 +64,23 @@ describe('a plan list tab', () => {
     expect(screen.getByText('进行中')).toBeTruthy();
     expect(screen.queryByText('计划1')).toBeNull();
     expect(get).not.toHaveBeenCalled();
+  });
+
+  it('turns to the stored copy when its first page gets no answer, as without network', async () => {
+    await storage.save('patrolList0', [{ ...plan(7, 3), key: '7', ASSET_LIST: [] }]);
+    get.mockRejectedValue(new TransportError('network'));
+    render(<PatrolListTab type={0} />);
+    expect(await screen.findByText('计划7')).toBeTruthy();
+    expect(get).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its own list when the server refuses the page', async () => {
+    await storage.save('patrolList0', [{ ...plan(7, 3), key: '7', ASSET_LIST: [] }]);
+    get.mockRejectedValue(new TransportError('status', 502));
+    render(<PatrolListTab type={0} />);
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(1));
+    await act(() => Promise.resolve());
+    expect(screen.queryByText('计划7')).toBeNull();
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { showToastShort } from '../core/toast';
 import type { PagedContent } from '../core/types';
 import { util } from '../core/util';
 import { fetchReachability } from '../platform/reachability';
+import { failedWithoutAnswer } from '../core/noAnswer';
 import type { PatrolRecord } from '../component/patrol/patrolRecord';
 import { keepsOfflineCopy, PLAN_PAGE_SIZE, tabRequestFields, type PlanListType } from './planListTabs';
 import { readPlanCopy, storePlanCopy, type PlanPageFetch } from './planOfflineCopy';
@@ -48,9 +49,14 @@ function PlanRows({ rows, state, onRefresh, onEndReached, type }: { rows: Patrol
   );
 }
 
-function OnlinePlans({ type }: { type: PlanListType }) {
+/** The tab from the server; a first page that gets no answer hands over to the offline copy, as without network. */
+function OnlinePlans({ type, onOutage }: { type: PlanListType; onOutage: () => void }) {
   const list = usePagedList<PatrolRecord>({
-    load: (page, pageSize) => fetchPlans({ page, pageSize, ...tabRequestFields(type) }),
+    load: (page, pageSize) =>
+      fetchPlans({ page, pageSize, ...tabRequestFields(type) }).catch((error: unknown) => {
+        if (page === 1 && failedWithoutAnswer(error)) onOutage();
+        throw error;
+      }),
     pageSize: PLAN_PAGE_SIZE,
     keyOf: (row) => String(row.PATROL_ID),
   });
@@ -101,10 +107,11 @@ export function PatrolListTab({ type = 0 }: { type?: PlanListType }) {
   const [onOnline] = useState(() => () => {
     fetchReachability().then((online) => online && setMode('online'));
   });
+  const [onOutage] = useState(() => () => setMode('offline'));
 
   return (
     <View style={styles.page}>
-      {mode === 'online' && <OnlinePlans type={type} />}
+      {mode === 'online' && <OnlinePlans type={type} onOutage={onOutage} />}
       {mode === 'offline' && <OfflinePlans type={type} onOnline={onOnline} />}
       {keepsOfflineCopy(type) && (
         <TouchableOpacity style={styles.cache} onPress={() => cacheCopy(type)} accessibilityRole="button" aria-label="离线缓存">
