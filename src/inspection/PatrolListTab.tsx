@@ -12,7 +12,7 @@ import { COLOR, Label } from '../core/theme';
 import { showToastShort } from '../core/toast';
 import type { PagedContent } from '../core/types';
 import { util } from '../core/util';
-import { fetchReachability } from '../platform/reachability';
+import { fetchReachability, onReachabilityChange } from '../platform/reachability';
 import { failedWithoutAnswer } from '../core/noAnswer';
 import type { PatrolRecord } from '../component/patrol/patrolRecord';
 import { keepsOfflineCopy, PLAN_PAGE_SIZE, tabRequestFields, type PlanListType } from './planListTabs';
@@ -104,6 +104,8 @@ export function PatrolListTab({ type = 0 }: { type?: PlanListType }) {
       alive = false;
     };
   }, []);
+  // The network back, the copy gives way to the server's list.
+  useEffect(() => (mode === 'offline' ? onReachabilityChange((online) => online && setMode('online')) : undefined), [mode]);
   const [onOnline] = useState(() => () => {
     fetchReachability().then((online) => online && setMode('online'));
   });

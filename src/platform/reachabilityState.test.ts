@@ -66,6 +66,53 @@ describe('reachability', () => {
   });
 });
 
+describe('the probe while an outage is suspected', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('goes out once at a time on a live link, and its answer ends the outage for the listeners', async () => {
+    const { networkFetch } = await import('./networkFetch');
+    let answer: (response: Response) => void = () => undefined;
+    vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>((resolve) => (answer = resolve))));
+    const probe = vi.fn(() => networkFetch('http://server.test/api/system'));
+    state.setReachabilityProbe(probe);
+    const heard: boolean[] = [];
+    state.onReachabilityChange((online) => heard.push(online));
+    state.noteNoAnswer();
+    expect(await state.fetchReachability()).toBe(false);
+    expect(await state.fetchReachability()).toBe(false);
+    expect(probe).toHaveBeenCalledTimes(1);
+    answer(new Response('', { status: 401 }));
+    await vi.waitFor(() => expect(heard).toEqual([false, true]));
+    expect(await state.fetchReachability()).toBe(true);
+    expect(probe).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Step[]]>([
+    ['while reachable', ['answer']],
+    ['without a link', ['noAnswer', 'noLink']],
+    ['while the simulator cuts the network', ['noAnswer', 'forceOff']],
+  ])('stays home %s', async (_name, steps) => {
+    const probe = vi.fn(() => Promise.resolve());
+    state.setReachabilityProbe(probe);
+    steps.forEach(apply);
+    await state.fetchReachability();
+    expect(probe).not.toHaveBeenCalled();
+  });
+
+  it('goes out again after a probe that got no answer', async () => {
+    const probe = vi.fn(() => Promise.reject(new TypeError('Failed to fetch')));
+    state.setReachabilityProbe(probe);
+    state.noteNoAnswer();
+    await state.fetchReachability();
+    expect(probe).toHaveBeenCalledTimes(1);
+    // Once the first has failed, the next question sends the next.
+    await vi.waitFor(async () => {
+      await state.fetchReachability();
+      expect(probe).toHaveBeenCalledTimes(2);
+    });
+  });
+});
+
 describe('a request through the device network', () => {
   afterEach(() => vi.unstubAllGlobals());
 

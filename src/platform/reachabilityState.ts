@@ -10,6 +10,8 @@ let linked = true;
 let answered = true;
 let forced: boolean | undefined;
 const listeners = new Set<Listener>();
+let probe: (() => Promise<unknown>) | undefined;
+let probing = false;
 
 function publish(): void {
   const now = isReachable();
@@ -64,7 +66,27 @@ export function onReachabilityChange(listener: Listener): () => void {
   return () => listeners.delete(listener);
 }
 
-/** Asks once, as screens do on mount. */
+/**
+ * The request that asks the server whether it is there, handed in by the HTTP client (this layer
+ * knows no server address). It only needs to be sent: the answer, or its lack, is noted on the way.
+ */
+export function setReachabilityProbe(send: () => Promise<unknown>): void {
+  probe = send;
+}
+
+/**
+ * Asks once, as screens do on mount. The answer is what is known now; when that is an outage
+ * learned on a live link, one probe goes out so that the app learns of the server's return even
+ * while its screens hold back their own requests (they hear of it through the listeners).
+ */
 export async function fetchReachability(): Promise<boolean> {
-  return isReachable();
+  const now = isReachable();
+  if (forced === undefined && linked && !answered && probe && !probing) {
+    probing = true;
+    const done = () => {
+      probing = false;
+    };
+    void probe().then(done, done);
+  }
+  return now;
 }
