@@ -100,12 +100,14 @@ export function PatrolListTab({ type = 0 }: { type?: PlanListType }) {
   useEffect(() => {
     let alive = true;
     fetchReachability().then((online) => alive && setMode(online ? 'online' : 'offline'));
+    // The network back, the copy gives way to the server's list; listening from the start also
+    // hears a return that the question above set off.
+    const stop = onReachabilityChange((online) => alive && online && setMode((now) => (now === 'offline' ? 'online' : now)));
     return () => {
       alive = false;
+      stop();
     };
   }, []);
-  // The network back, the copy gives way to the server's list.
-  useEffect(() => (mode === 'offline' ? onReachabilityChange((online) => online && setMode('online')) : undefined), [mode]);
   const [onOnline] = useState(() => () => {
     fetchReachability().then((online) => online && setMode('online'));
   });
