@@ -131,8 +131,10 @@ test.describe('a signal without data', () => {
     expect(await routeName(page)).toBe('MaintainAddScreen');
     expect(((await storedValue(page, 'maintainOffLineList')) as Row[]).map((draft) => draft.worksheetName)).toEqual(['无数据时上报边沟堵塞']);
 
-    // Data again: the next start sends the queued run once.
+    // Data again: the next screen that asks learns it without a restart, and the next start sends the queued run once.
     await restoreData(page);
+    await openRoute(page, 'MainSuperviseScreen');
+    await expect.poll(() => reachability(page)).toEqual({ app: true, browser: true });
     await page.reload();
     await expect.poll(() => patrolPaths(request)).toEqual(['startPatrol/501', 'uploadPatrolTrack', 'finishPatrol/501']);
     await expect.poll(() => storedValue(page, 'offLineInspectExecute')).toEqual([]);
