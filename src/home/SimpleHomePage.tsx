@@ -9,6 +9,7 @@ import { images } from '../images';
 import { fetchReachability, onReachabilityChange } from '../platform/reachability';
 import { failedWithoutAnswer } from '../core/noAnswer';
 import { homeDateLine } from './homeDate';
+import { keptProject } from './keptProject';
 import { buildCardList, cardRowOf, hasBusinessModule } from './moduleCardTable';
 import { pathOf } from '../core/requestPath';
 import { accessibleName } from '../component/accessibleName';
@@ -18,13 +19,6 @@ const ignore = () => undefined;
 async function storedSortConfig(): Promise<ModuleCard[]> {
   const system = await storage.load('system').catch(() => null);
   return Array.isArray(system?.moduleSortConfig) ? system.moduleSortConfig : [];
-}
-
-/** The name of the project as the last answer kept it, when it is this user's project. */
-async function keptProjectName(user: UserInfo): Promise<string | null> {
-  const project = await storage.load('projectInfo').catch(() => null);
-  if (!project || String(project.PROJECT_ID) !== String(user.PROJECT_ID)) return null;
-  return project.PROJECT_NAME ?? '';
 }
 
 function moduleListOf(content: unknown): ModuleEntry[] {
@@ -59,7 +53,7 @@ export function SimpleHomePage({ userInfo, onCards }: SimpleHomePageProps) {
         .catch(ignore);
     };
     const showKeptTitle = () => {
-      void keptProjectName(userInfo).then((name) => alive && name !== null && setTitle(name));
+      void keptProject(userInfo.PROJECT_ID).then((project) => alive && project && setTitle(project.PROJECT_NAME ?? ''));
     };
     // Without the network the page shows what it kept, and loads afresh once the network answers again.
     const awaitNetwork = () => {
