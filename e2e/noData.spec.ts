@@ -75,69 +75,83 @@ test.describe('a signal without data', () => {
     });
   }
 
-  test('the plan copy, the label bindings, the work-order drafts and the queued runs behave as in a known outage', async ({ page, request }) => {
-    await signInWithDictionary(page, 'admin', { lat: 26.92743, lng: 112.54165 });
-    await openRoute(page, 'TabInspection');
-    await expect(page.getByTestId(/^plan-row-/).first()).toBeVisible();
-    await page.getByRole('button', { name: '离线缓存' }).click();
-    await expectToast(page, '缓存成功');
-    const plans = (await storedValue(page, 'patrolList0')) as Row[];
-    await openRoute(page, 'AssetConfig');
-    await page.getByRole('button', { name: '离线缓存' }).last().click();
-    await page.getByText('确定', { exact: true }).click();
-    await expectToast(page, '离线缓存成功', { timeout: 15_000 });
-    const unbound = ((await storedValue(page, 'assetBindListOffline')) as Row[]).length;
-    const queue = [queuedRun(501)];
-    await page.evaluate((entries) => localStorage.setItem('offLineInspectExecute', JSON.stringify({ rawData: entries })), queue);
+  // The road chief is given no inspection plans and has no way into the label cache of the asset portal.
+  const FIELD_USERS = [
+    { account: 'admin', userId: 10001, copies: true },
+    { account: 'luzhang01', userId: 10003, copies: false },
+  ];
+  for (const { account, userId, copies } of FIELD_USERS) {
+    test(`${account}'s kept copies, work-order drafts and queued runs behave as in a known outage`, async ({ page, request }) => {
+      await signInWithDictionary(page, account, { lat: 26.92743, lng: 112.54165 });
+      let plans: Row[] = [];
+      let unbound = 0;
+      if (copies) {
+        await openRoute(page, 'TabInspection');
+        await expect(page.getByTestId(/^plan-row-/).first()).toBeVisible();
+        await page.getByRole('button', { name: '离线缓存' }).click();
+        await expectToast(page, '缓存成功');
+        plans = (await storedValue(page, 'patrolList0')) as Row[];
+        await openRoute(page, 'AssetConfig');
+        await page.getByRole('button', { name: '离线缓存' }).last().click();
+        await page.getByText('确定', { exact: true }).click();
+        await expectToast(page, '离线缓存成功', { timeout: 15_000 });
+        unbound = ((await storedValue(page, 'assetBindListOffline')) as Row[]).length;
+      }
+      const queue = [queuedRun(501)];
+      await page.evaluate((entries) => localStorage.setItem('offLineInspectExecute', JSON.stringify({ rawData: entries })), queue);
 
-    await cutData(page);
-    await page.reload();
-    await expect(page.getByText('我的', { exact: true }).first()).toBeVisible();
-    await expect.poll(() => reachability(page)).toEqual({ app: false, browser: true });
-    // The replay tried and kept its queue whole.
-    await expect.poll(() => storedValue(page, 'offLineInspectExecute')).toEqual([{ ...queue[0], userId: 10001, requestKey: expect.any(String) }]);
-    expect(await patrolPaths(request)).toEqual([]);
+      await cutData(page);
+      await page.reload();
+      await expect(page.getByText('我的', { exact: true }).first()).toBeVisible();
+      await expect.poll(() => reachability(page)).toEqual({ app: false, browser: true });
+      // The replay tried and kept its queue whole.
+      await expect.poll(() => storedValue(page, 'offLineInspectExecute')).toEqual([{ ...queue[0], userId, requestKey: expect.any(String) }]);
+      expect(await patrolPaths(request)).toEqual([]);
 
-    await openRoute(page, 'TabInspection');
-    const copy = page.getByTestId('plan-list-0').last();
-    await expect(copy.getByTestId(/^plan-row-/)).toHaveCount(plans.length, { timeout: 15_000 });
-    await page.screenshot({ path: 'e2e/screenshots/no-data-plan-copy.png' });
-    await copy.getByTestId(`plan-row-${String(plans[0]!.PATROL_ID)}`).click();
-    await expect(page.getByTestId('inspection-detail').last().getByText(String(plans[0]!.PATROL_NAME), { exact: true })).toBeVisible();
+      if (copies) {
+        await openRoute(page, 'TabInspection');
+        const copy = page.getByTestId('plan-list-0').last();
+        await expect(copy.getByTestId(/^plan-row-/)).toHaveCount(plans.length, { timeout: 15_000 });
+        await page.screenshot({ path: 'e2e/screenshots/no-data-plan-copy.png' });
+        await copy.getByTestId(`plan-row-${String(plans[0]!.PATROL_ID)}`).click();
+        await expect(page.getByTestId('inspection-detail').last().getByText(String(plans[0]!.PATROL_NAME), { exact: true })).toBeVisible();
 
-    await openRoute(page, 'AssetConfigTabOffline');
-    await expect(page.getByText(`未绑定${unbound}个`)).toBeVisible();
-    await page.screenshot({ path: 'e2e/screenshots/no-data-bindings.png' });
+        await openRoute(page, 'AssetConfigTabOffline');
+        await expect(page.getByText(`未绑定${unbound}个`)).toBeVisible();
+        await page.screenshot({ path: 'e2e/screenshots/no-data-bindings.png' });
+      }
 
-    await openRoute(page, 'MaintainAddScreen');
-    await page.getByPlaceholder('输入工单名称').fill('无数据时上报边沟堵塞');
-    await page.getByRole('button', { name: '工单类型' }).click();
-    await page.getByText('路面病害维修', { exact: true }).click();
-    await page.getByLabel('问题描述').fill('边沟被落叶堵塞，雨天漫水');
-    await page.getByRole('button', { name: '添加问题图片' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: '拍摄' }).click();
-    await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: await page.screenshot() });
-    await expect(page.getByTestId('photo-tile')).toHaveCount(1);
-    await page.getByRole('button', { name: '离线缓存' }).click();
-    await page.getByRole('button', { name: '确定' }).click();
-    await expectToast(page, '缓存成功');
-    await openRoute(page, 'MaintainListOffline');
-    await expect(page.getByTestId('offline-row')).toHaveCount(1);
-    await page.getByTestId('offline-row').click();
-    await expect(page.getByPlaceholder('输入工单名称')).toHaveValue('无数据时上报边沟堵塞');
-    await page.getByRole('button', { name: '提交', exact: true }).click();
-    await page.screenshot({ path: 'e2e/screenshots/no-data-draft-opened.png' });
-    expect(await routeName(page)).toBe('MaintainAddScreen');
-    expect(((await storedValue(page, 'maintainOffLineList')) as Row[]).map((draft) => draft.worksheetName)).toEqual(['无数据时上报边沟堵塞']);
+      await openRoute(page, 'MaintainAddScreen');
+      await page.getByPlaceholder('输入工单名称').fill('无数据时上报边沟堵塞');
+      await page.getByRole('button', { name: '工单类型' }).click();
+      await page.getByText('路面病害维修', { exact: true }).click();
+      await page.getByLabel('问题描述').fill('边沟被落叶堵塞，雨天漫水');
+      await page.getByRole('button', { name: '添加问题图片' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: '拍摄' }).click();
+      await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: await page.screenshot() });
+      await expect(page.getByTestId('photo-tile')).toHaveCount(1);
+      await page.getByRole('button', { name: '离线缓存' }).click();
+      await page.getByRole('button', { name: '确定' }).click();
+      await expectToast(page, '缓存成功');
+      await openRoute(page, 'MaintainListOffline');
+      await expect(page.getByTestId('offline-row')).toHaveCount(1);
+      await page.getByTestId('offline-row').click();
+      await expect(page.getByPlaceholder('输入工单名称')).toHaveValue('无数据时上报边沟堵塞');
+      // Without data the place cannot be looked up, so the form asks for it and the draft stays.
+      await page.getByRole('button', { name: '提交', exact: true }).click();
+      await page.screenshot({ path: `e2e/screenshots/no-data-draft-opened-${account}.png` });
+      expect(await routeName(page)).toBe('MaintainAddScreen');
+      expect(((await storedValue(page, 'maintainOffLineList')) as Row[]).map((draft) => draft.worksheetName)).toEqual(['无数据时上报边沟堵塞']);
 
-    // Data again: the next screen that asks learns it without a restart, and the next start sends the queued run once.
-    await restoreData(page);
-    await openRoute(page, 'MainSuperviseScreen');
-    await expect.poll(() => reachability(page)).toEqual({ app: true, browser: true });
-    await page.reload();
-    await expect.poll(() => patrolPaths(request)).toEqual(['startPatrol/501', 'uploadPatrolTrack', 'finishPatrol/501']);
-    await expect.poll(() => storedValue(page, 'offLineInspectExecute')).toEqual([]);
-    expect(await reachability(page)).toEqual({ app: true, browser: true });
-  });
+      // Data again: the next screen that asks learns it without a restart, and the next start sends the queued run once.
+      await restoreData(page);
+      await openRoute(page, 'MainSuperviseScreen');
+      await expect.poll(() => reachability(page)).toEqual({ app: true, browser: true });
+      await page.reload();
+      await expect.poll(() => patrolPaths(request)).toEqual(['startPatrol/501', 'uploadPatrolTrack', 'finishPatrol/501']);
+      await expect.poll(() => storedValue(page, 'offLineInspectExecute')).toEqual([]);
+      expect(await reachability(page)).toEqual({ app: true, browser: true });
+    });
+  }
 });
