@@ -38,6 +38,11 @@ async function homeSeen(page: Page): Promise<{ project: string; cards: string[] 
 const reachability = (page: Page) =>
   page.evaluate(() => ({ app: (window as unknown as SimWindow).__device.network.isOnline(), browser: navigator.onLine }));
 
+/** How many requests of the path reached the server since the test began. */
+async function hits(request: APIRequestContext, path: string): Promise<number> {
+  return ((await (await request.get(`/__test/hits?path=${encodeURIComponent(path)}`)).json()) as { count: number }).count;
+}
+
 async function patrolPaths(request: APIRequestContext): Promise<string[]> {
   const rows = (await (await request.get('/__test/patrolRequests')).json()) as { PATH: string }[];
   return rows.map((row) => row.PATH);
@@ -144,10 +149,13 @@ test.describe('a signal without data', () => {
       expect(await routeName(page)).toBe('MaintainAddScreen');
       expect(((await storedValue(page, 'maintainOffLineList')) as Row[]).map((draft) => draft.worksheetName)).toEqual(['无数据时上报边沟堵塞']);
 
-      // Data again: the next screen that asks learns it without a restart, and the next start sends the queued run once.
+      // Data again: the next screen that asks learns it without a restart, the home below loads its
+      // cards afresh, and the next start sends the queued run once.
+      const moduleLists = await hits(request, 'moduleList/*');
       await restoreData(page);
       await openRoute(page, 'MainSuperviseScreen');
       await expect.poll(() => reachability(page)).toEqual({ app: true, browser: true });
+      await expect.poll(() => hits(request, 'moduleList/*')).toBe(moduleLists + 1);
       await page.reload();
       await expect.poll(() => patrolPaths(request)).toEqual(['startPatrol/501', 'uploadPatrolTrack', 'finishPatrol/501']);
       await expect.poll(() => storedValue(page, 'offLineInspectExecute')).toEqual([]);
