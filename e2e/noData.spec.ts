@@ -11,7 +11,7 @@ import { expectToast } from './support/toasts';
 type Row = Record<string, unknown>;
 
 interface SimWindow {
-  __device: { network: { isOnline(): boolean } };
+  __device: { network: { isOnline(): boolean; set(online: boolean | undefined): void } };
 }
 
 test.use(fakeMediaDevices);
@@ -118,8 +118,11 @@ test.describe('a signal without data', () => {
         const copy = page.getByTestId('plan-list-0').last();
         await expect(copy.getByTestId(/^plan-row-/)).toHaveCount(plans.length, { timeout: 15_000 });
         await page.screenshot({ path: 'e2e/screenshots/no-data-plan-copy.png' });
+        // The detail asks the server as if nothing had been learned yet; without an answer it shows the plan as listed.
+        await page.evaluate(() => (window as unknown as SimWindow).__device.network.set(true));
         await copy.getByTestId(`plan-row-${String(plans[0]!.PATROL_ID)}`).click();
         await expect(page.getByTestId('inspection-detail').last().getByText(String(plans[0]!.PATROL_NAME), { exact: true })).toBeVisible();
+        await page.evaluate(() => (window as unknown as SimWindow).__device.network.set(undefined));
 
         await openRoute(page, 'AssetConfigTabOffline');
         await expect(page.getByText(`未绑定${unbound}个`)).toBeVisible();
