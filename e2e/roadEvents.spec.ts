@@ -4,6 +4,7 @@ import { fakeMediaDevices } from './support/fakeMediaDevices';
 import { signInWithDictionary } from './support/session';
 import { expect, test } from './support/test';
 import { expectToast } from './support/toasts';
+import { expectLastRowClear } from './support/screens';
 
 type Row = Record<string, unknown>;
 
@@ -117,6 +118,15 @@ test.describe('road events', () => {
     await page.screenshot({ path: 'e2e/screenshots/road-event-history.png' });
     const record = await api<Row>(page, `eventInfo/${String(event.EVENT_ID)}`);
     expect(record).toMatchObject({ STATUS: 4, DEALER: '彭建国' });
+  });
+
+  test('the report button leaves the last event of the road chief\'s list readable', async ({ page }) => {
+    await signInWithDictionary(page, 'luzhang01');
+    await openRoute(page, 'RoadEventList');
+    const list = page.getByTestId('event-list');
+    await expect(list.getByTestId('event-row').first()).toBeVisible();
+    await expectLastRowClear(list, list.getByTestId('event-row').last(), [page.getByRole('button', { name: '上报事件' })]);
+    await page.screenshot({ path: 'e2e/screenshots/road-event-list-end.png' });
   });
 
   test('a report from the list goes straight to the office, and the chain closes the form with it', async ({ page }) => {

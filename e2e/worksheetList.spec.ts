@@ -105,15 +105,18 @@ test.describe('the work-order list', () => {
 });
 
 test.describe('the work-order detail', () => {
-  test('the labelled report button leaves the last work order of a list readable', async ({ page }) => {
-    await signInAs(page, 'admin');
-    await open(page, 'TabMaintain');
-    const report = page.getByRole('button', { name: '上报工单' });
-    await expect(report).toBeVisible();
-    await expect(rows(page, 0).first()).toBeVisible();
-    await expectLastRowClear(page.getByTestId('worksheet-list-0'), rows(page, 0).last(), [report]);
-    await page.screenshot({ path: 'e2e/screenshots/worksheet-list-end.png' });
-  });
+  // A long list of the county office and the short one of a field inspector of another project.
+  for (const account of ['admin', 'ytxuncha01']) {
+    test(`the labelled report button leaves the last work order of a list readable for ${account}`, async ({ page }) => {
+      await signInAs(page, account);
+      await open(page, 'TabMaintain');
+      const report = page.getByRole('button', { name: '上报工单' });
+      await expect(report).toBeVisible();
+      await expect(rows(page, 0).first()).toBeVisible();
+      await expectLastRowClear(page.getByTestId('worksheet-list-0'), rows(page, 0).last(), [report]);
+      await page.screenshot({ path: `e2e/screenshots/worksheet-list-end-${account}.png` });
+    });
+  }
 
   test('a dispatcher sees the pictures and the actions of his rights; release moves the status', async ({ page }) => {
     await signInAs(page, 'admin');

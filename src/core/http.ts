@@ -1,4 +1,5 @@
 import { sendRequest, TransportError, type HttpMethod } from '../platform/httpTransport';
+import { setReachabilityProbe } from '../platform/reachabilityState';
 import { APP_REQUEST_HEADER } from './appRequestHeader';
 import { chooseBaseAddress, isSignInPath, nextBaseAddress, requestAddress } from './baseAddress';
 import { Loading } from './overlays/Loading';
@@ -22,6 +23,11 @@ export function currentBaseAddress(): string {
 export function setBaseUrl(record: BaseUrlRecord | undefined): void {
   baseAddress = nextBaseAddress(baseAddress, record, settings());
 }
+
+// Asked when an outage was learned: any answer of the server will do, so it is sent bare, unseen.
+setReachabilityProbe(() =>
+  sendRequest({ method: 'GET', url: requestAddress(baseAddress, 'system'), headers: { [APP_REQUEST_HEADER.name]: APP_REQUEST_HEADER.value }, timeoutMs: settings().requestTimeoutMs }),
+);
 
 export interface GetOptions {
   /** False when the caller tells the user about a network failure itself. */

@@ -6,8 +6,10 @@ import { COLOR } from '../core/theme';
 import type { ModuleCard, ModuleEntry, ProjectInfo, UserInfo } from '../core/types';
 import { util } from '../core/util';
 import { images } from '../images';
-import { fetchReachability } from '../platform/reachability';
+import { fetchReachability, onReachabilityChange } from '../platform/reachability';
+import { failedWithoutAnswer } from '../core/noAnswer';
 import { homeDateLine } from './homeDate';
+import { keptProject } from './keptProject';
 import { buildCardList, cardRowOf, hasBusinessModule } from './moduleCardTable';
 import { pathOf } from '../core/requestPath';
 import { accessibleName } from '../component/accessibleName';
@@ -36,6 +38,7 @@ export function SimpleHomePage({ userInfo, onCards }: SimpleHomePageProps) {
 
   useEffect(() => {
     let alive = true;
+    let stopListening: () => void = ignore;
     const show = (modules: ModuleEntry[]) =>
       storedSortConfig().then((cards) => {
         if (!alive) return;
@@ -43,15 +46,32 @@ export function SimpleHomePage({ userInfo, onCards }: SimpleHomePageProps) {
         setList(shown);
         onCards?.(shown.flatMap((card) => cardRowOf(card)?.route ?? []));
       });
+    const showKeptModules = () => {
+      void storage
+        .load('offLineModuleList')
+        .then((modules) => show(moduleListOf(modules)))
+        .catch(ignore);
+    };
+    const showKeptTitle = () => {
+      void keptProject(userInfo.PROJECT_ID).then((project) => alive && project && setTitle(project.PROJECT_NAME ?? ''));
+    };
+    // Without the network the page shows what it kept, and loads afresh once the network answers again.
+    const awaitNetwork = () => {
+      stopListening();
+      stopListening = onReachabilityChange((online) => {
+        if (!online) return;
+        stopListening();
+        stopListening = ignore;
+        loadFresh();
+      });
+    };
+    const onFailure = (showKept: () => void) => (error: unknown) => {
+      if (!alive || !failedWithoutAnswer(error)) return;
+      showKept();
+      awaitNetwork();
+    };
 
-    void fetchReachability().then((online) => {
-      if (!online) {
-        void storage
-          .load('offLineModuleList')
-          .then((modules) => show(moduleListOf(modules)))
-          .catch(ignore);
-        return;
-      }
+    function loadFresh(): void {
       util
         .get<ProjectInfo>(pathOf('projectInfo', userInfo.PROJECT_ID))
         .then((answer) => {
@@ -59,7 +79,7 @@ export function SimpleHomePage({ userInfo, onCards }: SimpleHomePageProps) {
           void storage.save('projectInfo', answer.content);
           if (alive) setTitle(answer.content.PROJECT_NAME ?? '');
         })
-        .catch(ignore);
+        .catch(onFailure(showKeptTitle));
       util
         .get<ModuleEntry[]>(pathOf('moduleList', userInfo.PROJECT_ID))
         .then((answer) => {
@@ -69,10 +89,22 @@ export function SimpleHomePage({ userInfo, onCards }: SimpleHomePageProps) {
           void storage.save('hasBusiness', hasBusinessModule(modules));
           return show(modules);
         })
-        .catch(ignore);
+        .catch(onFailure(showKeptModules));
+    }
+
+    void fetchReachability().then((online) => {
+      if (!alive) return;
+      if (online) {
+        loadFresh();
+        return;
+      }
+      showKeptModules();
+      showKeptTitle();
+      awaitNetwork();
     });
     return () => {
       alive = false;
+      stopListening();
     };
   }, [userInfo, onCards]);
 

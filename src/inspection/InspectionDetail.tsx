@@ -15,6 +15,7 @@ import { util } from '../core/util';
 import { detectFace } from '../platform/myModule/faceDetection';
 import { showActionSheet } from '../platform/overlay/actionSheet';
 import { fetchReachability } from '../platform/reachability';
+import { failedWithoutAnswer } from '../core/noAnswer';
 import {
   assetTypeNamesOf,
   detailActionText,
@@ -156,7 +157,11 @@ export function InspectionDetail({ route }: ScreenProps<'InspectionDetail'>) {
           setPlan(loaded);
           if (startAfter && key) void start(loaded);
         },
-        () => Loading.hidden(),
+        (error: unknown) => {
+          Loading.hidden();
+          // No answer: the plan as its list showed it, as without network.
+          if (listed && failedWithoutAnswer(error)) setPlan(listed);
+        },
       );
     },
     [id, key, listed, start],

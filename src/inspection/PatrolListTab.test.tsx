@@ -2,20 +2,28 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { emitAppEvent } from '../core/events';
 import { storage } from '../core/storage';
+import { TransportError } from '../platform/httpTransport';
 import { PatrolListTab } from './PatrolListTab';
 
 const navigate = vi.fn();
 const get = vi.fn();
 let online = true;
+const listeners = new Set<(online: boolean) => void>();
 
 vi.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate }) }));
 vi.mock('../core/util', () => ({ util: { get: (...args: unknown[]) => get(...args) } }));
-vi.mock('../platform/reachability', () => ({ fetchReachability: () => Promise.resolve(online) }));
+vi.mock('../platform/reachability', () => ({
+  fetchReachability: () => Promise.resolve(online), onReachabilityChange: (listener: (online: boolean) => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+}));
 
 const plan = (id: number, status = 1) => ({ PATROL_ID: id, PATROL_NAME: `计划${id}`, STATUS: status, PLAN_TYPE_NAME: '日常巡查', EXECUTOR: '陈志远', END_DATES: '2027-01-09' });
 
 beforeEach(() => {
   online = true;
+  listeners.clear();
   navigate.mockReset();
   get.mockReset();
   get.mockImplementation((_path: string, fields: { status?: number }) =>
@@ -63,6 +71,34 @@ describe('a plan list tab', () => {
     expect(screen.getByText('进行中')).toBeTruthy();
     expect(screen.queryByText('计划1')).toBeNull();
     expect(get).not.toHaveBeenCalled();
+  });
+
+  it('turns to the stored copy when its first page gets no answer, as without network', async () => {
+    await storage.save('patrolList0', [{ ...plan(7, 3), key: '7', ASSET_LIST: [] }]);
+    get.mockRejectedValue(new TransportError('network'));
+    render(<PatrolListTab type={0} />);
+    expect(await screen.findByText('计划7')).toBeTruthy();
+    expect(get).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the copy up for the server\'s list once the network answers again', async () => {
+    online = false;
+    await storage.save('patrolList0', [{ ...plan(7, 3), key: '7', ASSET_LIST: [] }]);
+    render(<PatrolListTab type={0} />);
+    expect(await screen.findByText('计划7')).toBeTruthy();
+    online = true;
+    act(() => listeners.forEach((listener) => listener(true)));
+    expect(await screen.findByText('计划1')).toBeTruthy();
+    expect(screen.queryByText('计划7')).toBeNull();
+  });
+
+  it('keeps its own list when the server refuses the page', async () => {
+    await storage.save('patrolList0', [{ ...plan(7, 3), key: '7', ASSET_LIST: [] }]);
+    get.mockRejectedValue(new TransportError('status', 502));
+    render(<PatrolListTab type={0} />);
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(1));
+    await act(() => Promise.resolve());
+    expect(screen.queryByText('计划7')).toBeNull();
   });
 
   it.each([

@@ -12,7 +12,8 @@ import { COLOR } from '../core/theme';
 import { showToastShort } from '../core/toast';
 import type { PagedContent } from '../core/types';
 import { util } from '../core/util';
-import { fetchReachability } from '../platform/reachability';
+import { fetchReachability, onReachabilityChange } from '../platform/reachability';
+import { failedWithoutAnswer } from '../core/noAnswer';
 import type { PatrolRecord } from '../component/patrol/patrolRecord';
 import { keepsOfflineCopy, PLAN_PAGE_SIZE, tabRequestFields, type PlanListType } from './planListTabs';
 import { readPlanCopy, storePlanCopy, type PlanPageFetch } from './planOfflineCopy';
@@ -42,9 +43,14 @@ function PlanRows({ rows, state, onRefresh, onEndReached, type }: { rows: Patrol
   );
 }
 
-function OnlinePlans({ type }: { type: PlanListType }) {
+/** The tab from the server; a first page that gets no answer hands over to the offline copy, as without network. */
+function OnlinePlans({ type, onOutage }: { type: PlanListType; onOutage: () => void }) {
   const list = usePagedList<PatrolRecord>({
-    load: (page, pageSize) => fetchPlans({ page, pageSize, ...tabRequestFields(type) }),
+    load: (page, pageSize) =>
+      fetchPlans({ page, pageSize, ...tabRequestFields(type) }).catch((error: unknown) => {
+        if (page === 1 && failedWithoutAnswer(error)) onOutage();
+        throw error;
+      }),
     pageSize: PLAN_PAGE_SIZE,
     keyOf: (row) => String(row.PATROL_ID),
   });
@@ -88,17 +94,22 @@ export function PatrolListTab({ type = 0 }: { type?: PlanListType }) {
   useEffect(() => {
     let alive = true;
     fetchReachability().then((online) => alive && setMode(online ? 'online' : 'offline'));
+    // The network back, the copy gives way to the server's list; listening from the start also
+    // hears a return that the question above set off.
+    const stop = onReachabilityChange((online) => alive && online && setMode((now) => (now === 'offline' ? 'online' : now)));
     return () => {
       alive = false;
+      stop();
     };
   }, []);
   const [onOnline] = useState(() => () => {
     fetchReachability().then((online) => online && setMode('online'));
   });
+  const [onOutage] = useState(() => () => setMode('offline'));
 
   return (
     <View style={styles.page}>
-      {mode === 'online' && <OnlinePlans type={type} />}
+      {mode === 'online' && <OnlinePlans type={type} onOutage={onOutage} />}
       {mode === 'offline' && <OfflinePlans type={type} onOnline={onOnline} />}
       {keepsOfflineCopy(type) && (
         <TouchableOpacity style={styles.cache} onPress={() => cacheCopy(type)} accessibilityRole="button" aria-label="离线缓存">

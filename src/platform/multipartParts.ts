@@ -1,4 +1,5 @@
 import { storedMediaFile } from './media/storedMedia';
+import { noteAnswered, noteNoAnswer } from './reachabilityState';
 
 /** A file taken or picked on the device. */
 export interface FileRef {
@@ -44,6 +45,7 @@ export async function buildFormData(parts: readonly UploadPart[]): Promise<FormD
 /**
  * Posts a built form with XMLHttpRequest rather than fetch: it reports upload progress. Headers the
  * platform sends itself are left out by the caller; `withCredentials` lets a browser add its cookies.
+ * Whether the transfer got an answer is noted for the reachability, as every request does.
  */
 export function postWithProgress(request: UploadRequest, body: FormData, headers: Record<string, string>, withCredentials: boolean): Promise<UploadAnswer> {
   return new Promise((resolve, reject) => {
@@ -52,9 +54,18 @@ export function postWithProgress(request: UploadRequest, body: FormData, headers
     xhr.withCredentials = withCredentials;
     for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
     xhr.upload.onprogress = (event) => request.onProgress?.(event.loaded, event.total);
-    xhr.onload = () => resolve({ status: xhr.status, text: xhr.responseText });
-    xhr.onerror = () => reject(new Error('upload failed'));
-    xhr.onabort = () => reject(new Error('upload aborted'));
+    xhr.onload = () => {
+      noteAnswered();
+      resolve({ status: xhr.status, text: xhr.responseText });
+    };
+    xhr.onerror = () => {
+      noteNoAnswer();
+      reject(new Error('upload failed'));
+    };
+    xhr.onabort = () => {
+      noteNoAnswer();
+      reject(new Error('upload aborted'));
+    };
     xhr.send(body);
   });
 }

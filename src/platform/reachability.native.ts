@@ -1,7 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
-import { setReachable } from './reachabilityState';
+import { netInfoEvidence } from './netInfoEvidence';
+import { noteAnswered, noteNoAnswer, setReachable } from './reachabilityState';
 
 export { fetchReachability, forceReachable, isReachable, onReachabilityChange, setReachable } from './reachabilityState';
 
-// The device's own state feeds the shared module; a network that is known to lead nowhere counts as offline.
-NetInfo.addEventListener((state) => setReachable(state.isConnected !== false && state.isInternetReachable !== false));
+// The device's own reports feed the shared module; a request's answer or its lack is noted where it is sent.
+NetInfo.addEventListener((state) => {
+  const { linked, answered } = netInfoEvidence(state);
+  setReachable(linked);
+  if (answered) noteAnswered();
+  else noteNoAnswer();
+});

@@ -13,6 +13,7 @@ import type { TrackBacklog } from './trackBacklog';
 import type { TrackRecorder } from './trackRecorder';
 import { pathOf } from '../../core/requestPath';
 import { ignoreShownFailure } from '../../core/shownFailure';
+import { failedWithoutAnswer } from '../../core/noAnswer';
 
 export interface RunTrack {
   recorder: TrackRecorder;
@@ -40,17 +41,22 @@ export async function sendBacklog(patrolId: number | string, track: RunTrack, up
     .catch(ignoreShownFailure);
 }
 
+/** Posts the save or finish; rejects as the client does when the server did not take it. */
+async function postRunEnd(patrolId: number | string, assets: readonly ExecutionAsset[], end: RunEnd, track: RunTrack): Promise<void> {
+  const body = runEndBody(assets, end);
+  const answer = await util.post(pathOf('finishPatrol', patrolId), { ...body, ...runEndKey(track, 'finishPatrol', body) });
+  void sendBacklog(patrolId, track);
+  if (answer.errorMessage) showToastShort(answer.errorMessage);
+  emitAppEvent(notify.notifyPlanList);
+}
+
 /**
  * Sends the save or finish; answers true when the run is over and the screen may leave. The server's
  * message is shown and the plan lists reload; a refused request leaves the screen as it was.
  */
 export async function sendRunEnd(patrolId: number | string, assets: readonly ExecutionAsset[], end: RunEnd, track: RunTrack): Promise<boolean> {
   try {
-    const body = runEndBody(assets, end);
-    const answer = await util.post(pathOf('finishPatrol', patrolId), { ...body, ...runEndKey(track, 'finishPatrol', body) });
-    void sendBacklog(patrolId, track);
-    if (answer.errorMessage) showToastShort(answer.errorMessage);
-    emitAppEvent(notify.notifyPlanList);
+    await postRunEnd(patrolId, assets, end, track);
     return true;
   } catch {
     return false;
@@ -58,14 +64,25 @@ export async function sendRunEnd(patrolId: number | string, assets: readonly Exe
 }
 
 /**
- * The reader's run: without a network the save or finish is queued for the home screen, with the
- * points kept offline, even when there are none, so the end of the run is never dropped.
+ * The reader's run: without a network, or when the save or finish gets no answer, it is queued for
+ * the home screen with the points kept offline, even when there are none, so the end of the run is
+ * never dropped. The queued finish carries the key of the one tried, so a send that did arrive is
+ * not made twice by the replay.
  */
 export async function endReaderRun(patrolId: number | string, assets: readonly ExecutionAsset[], end: RunEnd, track: RunTrack): Promise<boolean> {
-  if (await fetchReachability()) return sendRunEnd(patrolId, assets, end, track);
+  if (await fetchReachability()) {
+    try {
+      await postRunEnd(patrolId, assets, end, track);
+      return true;
+    } catch (error) {
+      if (!failedWithoutAnswer(error)) return false;
+    }
+  }
   await track.recorder.settled();
-  const body = { ...runEndBody(assets, end), id: patrolId };
-  const entry = offlineEntryOf(patrolId, end, body, track.backlog.points(), formatDate('dateYMDHMS'), await signedInUserId(storage));
+  const sent = runEndBody(assets, end);
+  const body = { ...sent, id: patrolId };
+  const requestKey = runEndKey(track, 'finishPatrol', sent)[REQUEST_KEY_FIELD];
+  const entry = offlineEntryOf(patrolId, end, body, track.backlog.points(), formatDate('dateYMDHMS'), await signedInUserId(storage), requestKey);
   const { setAside } = await queueOfflineRun(storage, asyncStorage, entry);
   await track.backlog.clear();
   if (setAside) showToastShort('离线巡查记录已损坏，已另存备份，本次巡查已重新保存');

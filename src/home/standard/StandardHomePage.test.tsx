@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storage } from '../../core/storage';
 import type { UserInfo } from '../../core/types';
 import { util } from '../../core/util';
+import { TransportError } from '../../platform/httpTransport';
 
 const navigation = vi.hoisted(() => ({ navigate: vi.fn(), goBack: vi.fn() }));
 vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useNavigation: () => navigation }));
@@ -89,5 +90,22 @@ describe('the standard home page', () => {
     await waitFor(() => expect(navigation.navigate.mock.calls.length + toast.mock.calls.length).toBe(1));
     if (route) expect(navigation.navigate).toHaveBeenCalledWith(route, undefined);
     else expect(toast).toHaveBeenCalledWith('没有权限');
+  });
+
+  it.each([
+    ['no answer', new TransportError('network'), 1001, true],
+    ['no answer in time', new TransportError('timeout'), 1001, true],
+    ['a refusal', new TransportError('status', 500), 1001, false],
+    ['no answer, but the kept project is another one', new TransportError('network'), 1002, false],
+  ])('shows the kept project name after %s: %s', async (_name, failure, keptId, shown) => {
+    await storage.save('projectInfo', { PROJECT_ID: keptId, PROJECT_NAME: '云溪县公路智慧管养平台', AD_CODE: '430321' });
+    vi.spyOn(util, 'get').mockImplementation((() => Promise.reject(failure)) as unknown as Get);
+    render(<StandardHomePage userInfo={user('all')} />);
+    await waitFor(() => expect(util.get).toHaveBeenCalledTimes(5));
+    if (shown) expect(await screen.findByText('云溪县公路智慧管养平台')).toBeTruthy();
+    else {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(screen.queryByText('云溪县公路智慧管养平台')).toBeNull();
+    }
   });
 });

@@ -24,6 +24,8 @@ import {
 } from './standardHomeTable';
 import { navigatorOf, open, runTileAction, type TileAction } from './tileAction';
 import { pathOf } from '../../core/requestPath';
+import { failedWithoutAnswer } from '../../core/noAnswer';
+import { keptProject } from '../keptProject';
 
 interface MessageLine {
   title: string;
@@ -82,7 +84,10 @@ export function StandardHomePage({ userInfo }: { userInfo: UserInfo }) {
         void storage.save('projectInfo', content);
         setProject(content);
       })
-      .catch(ignore);
+      // No answer: the project as it was kept, as the simple home shows it.
+      .catch((error: unknown) => {
+        if (failedWithoutAnswer(error)) void keptProject(userInfo.PROJECT_ID).then((kept) => kept && setProject(kept));
+      });
     load();
   }, [userInfo.PROJECT_ID, load]);
 

@@ -133,6 +133,7 @@ export function RoadEventList({ navigation, route }: ScreenProps<'RoadEventList'
         idOf={(row) => String(row.EVENT_ID)}
         renderRow={(item) => <EventRow row={item} onPress={() => navigation.navigate('RoadEventDetailTab', { id: item.EVENT_ID })} />}
         emptyTitle={globalDevice.emptyText}
+        footerSpace={ADD_BUTTON_ROOM}
       />
       <Pressable style={styles.add} onPress={() => navigation.navigate('RoadEventAddScreen', { roadMainPage: route.key })} accessibilityRole="button" aria-label="上报事件">
         <Text style={styles.addText}>+</Text>
@@ -140,6 +141,9 @@ export function RoadEventList({ navigation, route }: ScreenProps<'RoadEventList'
     </View>
   );
 }
+
+// The report button floats 40 above the foot and is 52 high; the last event's status stays clear of it.
+const ADD_BUTTON_ROOM = 100;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.common_bg },
