@@ -17,6 +17,7 @@ import { storage } from '../../core/storage';
 import { COLOR } from '../../core/theme';
 import { showToastShort } from '../../core/toast';
 import type { AddressPoint, DictEntry, UserInfo } from '../../core/types';
+import { ignoreShownFailure } from '../../core/shownFailure';
 import { util } from '../../core/util';
 import { getCurrentPosition } from '../../platform/geolocation';
 import { geocoding } from '../../platform/myModule/geocoding';
@@ -157,7 +158,7 @@ export function AddAsset({ navigation, route }: ScreenProps<'AddAsset'>) {
         navigation.goBack();
       })
       // the form keeps every value so the user can send again
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   };
 
   const position: AddressPoint | undefined = values.position;

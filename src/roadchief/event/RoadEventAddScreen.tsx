@@ -195,7 +195,7 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
         else navigation.navigate('EventHandleSelect', { id: eventId, type: editId !== undefined ? 'EDIT' : 'ADD', roadMainPage: route.key });
       })
       // The form keeps everything for another try.
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   };
 
   return (

@@ -132,7 +132,7 @@ export function AcoustoAddScreen({ navigation, route }: ScreenProps<'AcoustoAddS
         emitAppEvent('acoustoList');
         navigation.goBack();
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   };
 
   const tile = (SIZE.width - 75) / 4;
