@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { AreaContext } from '../area.ts';
 import { fieldsOf, textField, WHOLE_NUMBER } from '../requestFields.ts';
+import { answerOnce } from '../requestKeys.ts';
 
 const ALL_DAYS = 127;
 /** "HH:mm" from 00:00 to 23:59, and 24:00 for the end of the day. */
@@ -27,19 +28,21 @@ export function registerPushConfig(app: FastifyInstance, ctx: AreaContext): void
   app.post('/api/submitPushConfig', async (request) => {
     const { userId } = ctx.sessionUser(request);
     const fields = fieldsOf(request);
-    const startTime = textField(fields, 'startTime');
-    const endTime = textField(fields, 'endTime');
-    const weekDay = wholeNumber(textField(fields, 'weekDay'));
-    if (!TIME_OF_DAY.test(startTime) || !TIME_OF_DAY.test(endTime)) return ctx.fail('时间格式错误');
-    if (weekDay === null || weekDay < 1 || weekDay > ALL_DAYS) return ctx.fail('请选择推送日期');
-    // The switch is not part of the window: a new row starts switched on, an old one keeps its state.
-    ctx.db
-      .prepare(
-        `INSERT INTO push_config (USER_ID, ON_OFF, START_TIME, END_TIME, WEEK_DAY) VALUES (?, 1, ?, ?, ?)
-         ON CONFLICT (USER_ID) DO UPDATE SET START_TIME = excluded.START_TIME, END_TIME = excluded.END_TIME, WEEK_DAY = excluded.WEEK_DAY`,
-      )
-      .run(userId, startTime, endTime, weekDay);
-    return { ...ctx.ok(null), errorMessage: '推送设置保存成功' };
+    return answerOnce(ctx.db, { userId, path: 'submitPushConfig' }, fields, () => {
+      const startTime = textField(fields, 'startTime');
+      const endTime = textField(fields, 'endTime');
+      const weekDay = wholeNumber(textField(fields, 'weekDay'));
+      if (!TIME_OF_DAY.test(startTime) || !TIME_OF_DAY.test(endTime)) return ctx.fail('时间格式错误');
+      if (weekDay === null || weekDay < 1 || weekDay > ALL_DAYS) return ctx.fail('请选择推送日期');
+      // The switch is not part of the window: a new row starts switched on, an old one keeps its state.
+      ctx.db
+        .prepare(
+          `INSERT INTO push_config (USER_ID, ON_OFF, START_TIME, END_TIME, WEEK_DAY) VALUES (?, 1, ?, ?, ?)
+           ON CONFLICT (USER_ID) DO UPDATE SET START_TIME = excluded.START_TIME, END_TIME = excluded.END_TIME, WEEK_DAY = excluded.WEEK_DAY`,
+        )
+        .run(userId, startTime, endTime, weekDay);
+      return { ...ctx.ok(null), errorMessage: '推送设置保存成功' };
+    });
   });
 
   app.post('/api/updatePushConfigOnoff', async (request) => {

@@ -4,6 +4,7 @@ import { ASSET_FAMILIES, assetTypeOf, familyRows, type AssetFamilyInfo } from '.
 import type { Area, AreaContext } from '../area.ts';
 import { displayName, type FileRecord } from '../multipart.ts';
 import { textField } from '../requestFields.ts';
+import { answerOnce } from '../requestKeys.ts';
 import { labelRefusal } from './labelHolder.ts';
 
 type Row = Record<string, unknown>;
@@ -210,9 +211,9 @@ function submit(ctx: AreaContext, info: AssetFamilyInfo, projectId: number, fiel
 function register(app: FastifyInstance, ctx: AreaContext): void {
   for (const info of Object.values(ASSET_FAMILIES)) {
     app.post(`/api/${info.submitPath}`, async (request) => {
-      const { projectId } = ctx.sessionUser(request);
+      const { projectId, userId } = ctx.sessionUser(request);
       const { fields, files } = await ctx.readMultipart(request, ['imgFile', 'installImgFile', 'designPageFile']);
-      return submit(ctx, info, projectId, fields, files);
+      return answerOnce(ctx.db, { userId, path: info.submitPath }, fields, () => submit(ctx, info, projectId, fields, files));
     });
   }
 }

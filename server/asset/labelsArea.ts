@@ -122,21 +122,23 @@ export function registerLabelPaths(app: FastifyInstance, ctx: AreaContext): void
   app.post('/api/submitRfid', async (request) => {
     const user = ctx.sessionUser(request);
     const fields = fieldsOf(request);
-    const number = textField(fields, 'rfidNumber');
-    if (number.trim() === '') return ctx.fail('请输入标签号');
-    const action = textField(fields, 'action');
-    const rfidId = Number(textField(fields, 'rfidId'));
-    const clash = db.prepare('SELECT RFID_ID FROM rfid_label WHERE RFID_NUMBER = ?').get(number) as { RFID_ID: number } | undefined;
-    if (clash && (action !== 'EDIT' || clash.RFID_ID !== rfidId)) return ctx.fail('标签号已存在');
-    const isUse = textField(fields, 'isUse') === '0' ? 0 : 1;
-    const isDamage = textField(fields, 'isDamage') === '1' ? 1 : 0;
-    if (action === 'EDIT') {
-      const changed = db.prepare('UPDATE rfid_label SET RFID_NUMBER = ?, IS_USE = ?, IS_DAMAGE = ? WHERE RFID_ID = ? AND PROJECT_ID = ?').run(number, isUse, isDamage, rfidId, user.projectId);
-      return changed.changes === 0 ? ctx.fail('标签不存在') : { ...ctx.ok(null), errorMessage: '修改成功' };
-    }
-    if (action !== 'ADD') return ctx.fail('操作类型错误');
-    db.prepare('INSERT INTO rfid_label (PROJECT_ID, RFID_NUMBER, IS_BIND, IS_USE, IS_DAMAGE, CREATE_TIMES) VALUES (?, ?, 0, ?, ?, ?)').run(user.projectId, number, isUse, isDamage, serverTime());
-    return { ...ctx.ok(null), errorMessage: '添加成功' };
+    return answerOnce(db, { userId: user.userId, path: 'submitRfid' }, fields, () => {
+      const number = textField(fields, 'rfidNumber');
+      if (number.trim() === '') return ctx.fail('请输入标签号');
+      const action = textField(fields, 'action');
+      const rfidId = Number(textField(fields, 'rfidId'));
+      const clash = db.prepare('SELECT RFID_ID FROM rfid_label WHERE RFID_NUMBER = ?').get(number) as { RFID_ID: number } | undefined;
+      if (clash && (action !== 'EDIT' || clash.RFID_ID !== rfidId)) return ctx.fail('标签号已存在');
+      const isUse = textField(fields, 'isUse') === '0' ? 0 : 1;
+      const isDamage = textField(fields, 'isDamage') === '1' ? 1 : 0;
+      if (action === 'EDIT') {
+        const changed = db.prepare('UPDATE rfid_label SET RFID_NUMBER = ?, IS_USE = ?, IS_DAMAGE = ? WHERE RFID_ID = ? AND PROJECT_ID = ?').run(number, isUse, isDamage, rfidId, user.projectId);
+        return changed.changes === 0 ? ctx.fail('标签不存在') : { ...ctx.ok(null), errorMessage: '修改成功' };
+      }
+      if (action !== 'ADD') return ctx.fail('操作类型错误');
+      db.prepare('INSERT INTO rfid_label (PROJECT_ID, RFID_NUMBER, IS_BIND, IS_USE, IS_DAMAGE, CREATE_TIMES) VALUES (?, ?, 0, ?, ?, ?)').run(user.projectId, number, isUse, isDamage, serverTime());
+      return { ...ctx.ok(null), errorMessage: '添加成功' };
+    });
   });
 
   app.post<{ Params: { id: string } }>('/api/deleteRfid/:id', async (request) => {

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { AreaContext } from '../area.ts';
 import type { Envelope } from '../envelope.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
+import { answerOnce } from '../requestKeys.ts';
 import type { SessionUser } from '../session.ts';
 
 type Fields = Record<string, unknown>;
@@ -135,14 +136,16 @@ export function registerAssessmentPaths(app: FastifyInstance, ctx: AreaContext):
     app.post(`/api/${path}`, async (request): Promise<Envelope<unknown>> => {
       const fields = fieldsOf(request);
       const user = ctx.sessionUser(request);
-      if (textField(fields, 'action') !== 'ADD') return ctx.fail('不支持的操作');
-      try {
-        db.transaction(() => save(fields, user))();
-      } catch (error) {
-        if (error instanceof Refusal) return ctx.fail(error.message);
-        throw error;
-      }
-      return { ...ctx.ok(null), errorMessage: SAVED };
+      return answerOnce(db, { userId: user.userId, path }, fields, () => {
+        if (textField(fields, 'action') !== 'ADD') return ctx.fail('不支持的操作');
+        try {
+          db.transaction(() => save(fields, user))();
+        } catch (error) {
+          if (error instanceof Refusal) return ctx.fail(error.message);
+          throw error;
+        }
+        return { ...ctx.ok(null), errorMessage: SAVED };
+      });
     });
   }
 

@@ -4,6 +4,7 @@ import type { Area, AreaContext } from '../area.ts';
 import { placeFilesOf } from '../filePlaces.ts';
 import type { FileRecord } from '../multipart.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
+import { answerOnce } from '../requestKeys.ts';
 import { DEMO_PROJECT_ID } from '../seed/projects.ts';
 import { contractRecord } from '../selection/selectionPaths.ts';
 import { sumAmounts } from './amountSum.ts';
@@ -129,55 +130,57 @@ function registerProjects(app: FastifyInstance, ctx: AreaContext): void {
   app.post('/api/submitCompany', async (request) => {
     const user = ctx.sessionUser(request);
     const { fields, files } = await ctx.readMultipart(request, ['imgFile']);
-    const gap = missing(fields, [
-      ['companyName', '请输入单位名称'],
-      ['shortName', '请输入单位简称'],
-      ['legalPerson', '请输入法人代表'],
-      ['registerStatus', '请选择登记状态'],
-      ['type', '请选择工作性质'],
-      ['organizationCode', '请输入组织机构代码'],
-      ['telephone', '请输入联系电话'],
-      ['address', '请输入企业地址'],
-    ]);
-    if (gap) return ctx.fail(gap);
-    const type = Number(textField(fields, 'type'));
-    if (![2, 3, 4, 6].includes(type)) return ctx.fail('单位类型不正确');
-    const id = nextId('company', 'COMPANY_ID');
-    const optional = (name: string) => (name in fields ? textField(fields, name) : null);
-    const unitNature = textField(fields, 'unitNature');
-    db.transaction(() => {
-      db.prepare('INSERT INTO company (COMPANY_ID, PROJECT_ID, COMPANY_NAME, TYPE, CHARGER, TELEPHONE) VALUES (?, ?, ?, ?, ?, ?)').run(
-        id,
-        user.projectId,
-        textField(fields, 'companyName'),
-        type,
-        textField(fields, 'legalPerson'),
-        textField(fields, 'telephone'),
-      );
-      db.prepare('INSERT INTO company_kind (COMPANY_ID, IS_OUT) VALUES (?, ?)').run(id, type === 6 ? 3 : 1);
-      insertAll(db, 'company_profile', [
-        {
-          COMPANY_ID: id,
-          SHORT_NAME: textField(fields, 'shortName'),
-          LEGAL_PERSON: textField(fields, 'legalPerson'),
-          ADDRESS: textField(fields, 'address'),
-          REGISTER_STATUS: Number(textField(fields, 'registerStatus')),
-          UNIT_NATURE: unitNature === '' ? null : Number(unitNature),
-          INDUSTRY: textField(fields, 'industry'),
-          CAPITAL: textField(fields, 'captital'),
-          STAFF_SCALE: textField(fields, 'staffScale'),
-          ESTABLE_DATE: textField(fields, 'estableDate'),
-          BUSINESS_TERM: textField(fields, 'businessTerm'),
-          ORGANIZATION_CODE: textField(fields, 'organizationCode'),
-          QUALIFICATION_NAME: optional('qualificationName'),
-          QUALIFICATION_LEVEL: optional('qualificationLevel'),
-          DESCRIPTION: textField(fields, 'description'),
-          BUSINESS_SCOPE: textField(fields, 'businessScope'),
-        },
+    return answerOnce(ctx.db, { userId: user.userId, path: 'submitCompany' }, fields, () => {
+      const gap = missing(fields, [
+        ['companyName', '请输入单位名称'],
+        ['shortName', '请输入单位简称'],
+        ['legalPerson', '请输入法人代表'],
+        ['registerStatus', '请选择登记状态'],
+        ['type', '请选择工作性质'],
+        ['organizationCode', '请输入组织机构代码'],
+        ['telephone', '请输入联系电话'],
+        ['address', '请输入企业地址'],
       ]);
-      keepImages('company', id, files);
-    })();
-    return { ...ctx.ok({ COMPANY_ID: id }), errorMessage: '新增单位成功' };
+      if (gap) return ctx.fail(gap);
+      const type = Number(textField(fields, 'type'));
+      if (![2, 3, 4, 6].includes(type)) return ctx.fail('单位类型不正确');
+      const id = nextId('company', 'COMPANY_ID');
+      const optional = (name: string) => (name in fields ? textField(fields, name) : null);
+      const unitNature = textField(fields, 'unitNature');
+      db.transaction(() => {
+        db.prepare('INSERT INTO company (COMPANY_ID, PROJECT_ID, COMPANY_NAME, TYPE, CHARGER, TELEPHONE) VALUES (?, ?, ?, ?, ?, ?)').run(
+          id,
+          user.projectId,
+          textField(fields, 'companyName'),
+          type,
+          textField(fields, 'legalPerson'),
+          textField(fields, 'telephone'),
+        );
+        db.prepare('INSERT INTO company_kind (COMPANY_ID, IS_OUT) VALUES (?, ?)').run(id, type === 6 ? 3 : 1);
+        insertAll(db, 'company_profile', [
+          {
+            COMPANY_ID: id,
+            SHORT_NAME: textField(fields, 'shortName'),
+            LEGAL_PERSON: textField(fields, 'legalPerson'),
+            ADDRESS: textField(fields, 'address'),
+            REGISTER_STATUS: Number(textField(fields, 'registerStatus')),
+            UNIT_NATURE: unitNature === '' ? null : Number(unitNature),
+            INDUSTRY: textField(fields, 'industry'),
+            CAPITAL: textField(fields, 'captital'),
+            STAFF_SCALE: textField(fields, 'staffScale'),
+            ESTABLE_DATE: textField(fields, 'estableDate'),
+            BUSINESS_TERM: textField(fields, 'businessTerm'),
+            ORGANIZATION_CODE: textField(fields, 'organizationCode'),
+            QUALIFICATION_NAME: optional('qualificationName'),
+            QUALIFICATION_LEVEL: optional('qualificationLevel'),
+            DESCRIPTION: textField(fields, 'description'),
+            BUSINESS_SCOPE: textField(fields, 'businessScope'),
+          },
+        ]);
+        keepImages('company', id, files);
+      })();
+      return { ...ctx.ok({ COMPANY_ID: id }), errorMessage: '新增单位成功' };
+    });
   });
 
   // Contracts
@@ -201,54 +204,56 @@ function registerProjects(app: FastifyInstance, ctx: AreaContext): void {
   app.post('/api/submitContract', async (request) => {
     const user = ctx.sessionUser(request);
     const { fields, files } = await ctx.readMultipart(request, ['imgFile']);
-    const gap = missing(fields, [
-      ['name', '请输入合同名称'],
-      ['contractNumber', '请输入合同编号'],
-      ['type', '请选择合同类型'],
-      ['signDate', '请输入签订日期'],
-      ['endDate', '请输入截止日期'],
-      ['companyName', '请输入甲方单位'],
-      ['companyId', '请选择乙方单位'],
-      ['total', '请输入金额'],
-    ]);
-    if (gap) return ctx.fail(gap);
-    if (files.length === 0) return ctx.fail('请选择图片');
-    const firm = db.prepare('SELECT COMPANY_ID FROM company WHERE COMPANY_ID = ? AND PROJECT_ID = ?').get(Number(textField(fields, 'companyId')), user.projectId);
-    if (!firm) return ctx.fail('乙方单位不存在');
-    const id = nextId('contract', 'CONTRACT_ID');
-    const total = textField(fields, 'total');
-    db.transaction(() => {
-      insertAll(db, 'contract', [
-        {
-          CONTRACT_ID: id,
-          PROJECT_ID: user.projectId,
-          COMPANY_ID: Number(textField(fields, 'companyId')),
-          NAME: textField(fields, 'name'),
-          CONTRACT_NUMBER: textField(fields, 'contractNumber'),
-          CONTRACT_TYPE: Number(textField(fields, 'type')),
-          AMOUNT: Number.isFinite(Number(total)) ? Number(total) : 0,
-          START_DATE: textField(fields, 'signDate'),
-          END_DATE: textField(fields, 'endDate'),
-        },
+    return answerOnce(ctx.db, { userId: user.userId, path: 'submitContract' }, fields, () => {
+      const gap = missing(fields, [
+        ['name', '请输入合同名称'],
+        ['contractNumber', '请输入合同编号'],
+        ['type', '请选择合同类型'],
+        ['signDate', '请输入签订日期'],
+        ['endDate', '请输入截止日期'],
+        ['companyName', '请输入甲方单位'],
+        ['companyId', '请选择乙方单位'],
+        ['total', '请输入金额'],
       ]);
-      insertAll(db, 'contract_party', [
-        {
-          CONTRACT_ID: id,
-          FIRST_PARTY_NAME: textField(fields, 'companyName'),
-          FIRST_CHARGER: textField(fields, 'firstCharger'),
-          FIRST_TELEPHONE: textField(fields, 'firstTelephone'),
-          SECOND_CHARGER: textField(fields, 'secondCharger'),
-          SECOND_TELEPHONE: textField(fields, 'secondTelephone'),
-          TOTAL_TEXT: total,
-          IS_FIRST: textField(fields, 'isFirst') === '1' ? 1 : 0,
-          IS_SPECIAL: textField(fields, 'isSpecial') === '1' ? 1 : 0,
-          DESCRIPTION: textField(fields, 'description'),
-          REMARK: textField(fields, 'remark'),
-        },
-      ]);
-      keepImages('contract', id, files);
-    })();
-    return { ...ctx.ok({ CONTRACT_ID: id }), errorMessage: '新增合同成功' };
+      if (gap) return ctx.fail(gap);
+      if (files.length === 0) return ctx.fail('请选择图片');
+      const firm = db.prepare('SELECT COMPANY_ID FROM company WHERE COMPANY_ID = ? AND PROJECT_ID = ?').get(Number(textField(fields, 'companyId')), user.projectId);
+      if (!firm) return ctx.fail('乙方单位不存在');
+      const id = nextId('contract', 'CONTRACT_ID');
+      const total = textField(fields, 'total');
+      db.transaction(() => {
+        insertAll(db, 'contract', [
+          {
+            CONTRACT_ID: id,
+            PROJECT_ID: user.projectId,
+            COMPANY_ID: Number(textField(fields, 'companyId')),
+            NAME: textField(fields, 'name'),
+            CONTRACT_NUMBER: textField(fields, 'contractNumber'),
+            CONTRACT_TYPE: Number(textField(fields, 'type')),
+            AMOUNT: Number.isFinite(Number(total)) ? Number(total) : 0,
+            START_DATE: textField(fields, 'signDate'),
+            END_DATE: textField(fields, 'endDate'),
+          },
+        ]);
+        insertAll(db, 'contract_party', [
+          {
+            CONTRACT_ID: id,
+            FIRST_PARTY_NAME: textField(fields, 'companyName'),
+            FIRST_CHARGER: textField(fields, 'firstCharger'),
+            FIRST_TELEPHONE: textField(fields, 'firstTelephone'),
+            SECOND_CHARGER: textField(fields, 'secondCharger'),
+            SECOND_TELEPHONE: textField(fields, 'secondTelephone'),
+            TOTAL_TEXT: total,
+            IS_FIRST: textField(fields, 'isFirst') === '1' ? 1 : 0,
+            IS_SPECIAL: textField(fields, 'isSpecial') === '1' ? 1 : 0,
+            DESCRIPTION: textField(fields, 'description'),
+            REMARK: textField(fields, 'remark'),
+          },
+        ]);
+        keepImages('contract', id, files);
+      })();
+      return { ...ctx.ok({ CONTRACT_ID: id }), errorMessage: '新增合同成功' };
+    });
   });
 
   // Maintenance projects
@@ -288,40 +293,42 @@ function registerProjects(app: FastifyInstance, ctx: AreaContext): void {
   app.post('/api/submitMaintainProject', async (request) => {
     const user = ctx.sessionUser(request);
     const fields = fieldsOf(request);
-    const gap = missing(fields, [
-      ['projectName', '请输入项目名称'],
-      ['type', '请选择项目类型'],
-      ['routeId', '请选择所属路线'],
-      ['maintainMileage', '请输入养护里程'],
-      ['contractId', '请选择所属合同'],
-      ['charger', '请输入负责人'],
-      ['telephone', '请输入联系电话'],
-      ['startDate', '请选择开始时间'],
-      ['endDate', '请选择结束时间'],
-    ]);
-    if (gap) return ctx.fail(gap);
-    const contract = db.prepare('SELECT 1 FROM contract WHERE CONTRACT_ID = ? AND PROJECT_ID = ?').get(Number(textField(fields, 'contractId')), user.projectId);
-    const route = db.prepare('SELECT 1 FROM route WHERE ROUTE_ID = ? AND PROJECT_ID = ?').get(Number(textField(fields, 'routeId')), user.projectId);
-    if (!contract) return ctx.fail('所属合同不存在');
-    if (!route) return ctx.fail('所属路线不存在');
-    const id = nextId('maintain_project', 'MAINTAIN_PROJECT_ID');
-    insertAll(db, 'maintain_project', [
-      {
-        MAINTAIN_PROJECT_ID: id,
-        PROJECT_ID: user.projectId,
-        PROJECT_NAME: textField(fields, 'projectName'),
-        TYPE: Number(textField(fields, 'type')),
-        ROUTE_ID: Number(textField(fields, 'routeId')),
-        MAINTAIN_MILEAGE: textField(fields, 'maintainMileage'),
-        CONTRACT_ID: Number(textField(fields, 'contractId')),
-        CHARGER: textField(fields, 'charger'),
-        TELEPHONE: textField(fields, 'telephone'),
-        START_DATE: textField(fields, 'startDate'),
-        END_DATE: textField(fields, 'endDate'),
-        EXECUTOR_ID: null,
-      },
-    ]);
-    return { ...ctx.ok({ MAINTAIN_PROJECT_ID: id }), errorMessage: '新增项目成功' };
+    return answerOnce(ctx.db, { userId: user.userId, path: 'submitMaintainProject' }, fields, () => {
+      const gap = missing(fields, [
+        ['projectName', '请输入项目名称'],
+        ['type', '请选择项目类型'],
+        ['routeId', '请选择所属路线'],
+        ['maintainMileage', '请输入养护里程'],
+        ['contractId', '请选择所属合同'],
+        ['charger', '请输入负责人'],
+        ['telephone', '请输入联系电话'],
+        ['startDate', '请选择开始时间'],
+        ['endDate', '请选择结束时间'],
+      ]);
+      if (gap) return ctx.fail(gap);
+      const contract = db.prepare('SELECT 1 FROM contract WHERE CONTRACT_ID = ? AND PROJECT_ID = ?').get(Number(textField(fields, 'contractId')), user.projectId);
+      const route = db.prepare('SELECT 1 FROM route WHERE ROUTE_ID = ? AND PROJECT_ID = ?').get(Number(textField(fields, 'routeId')), user.projectId);
+      if (!contract) return ctx.fail('所属合同不存在');
+      if (!route) return ctx.fail('所属路线不存在');
+      const id = nextId('maintain_project', 'MAINTAIN_PROJECT_ID');
+      insertAll(db, 'maintain_project', [
+        {
+          MAINTAIN_PROJECT_ID: id,
+          PROJECT_ID: user.projectId,
+          PROJECT_NAME: textField(fields, 'projectName'),
+          TYPE: Number(textField(fields, 'type')),
+          ROUTE_ID: Number(textField(fields, 'routeId')),
+          MAINTAIN_MILEAGE: textField(fields, 'maintainMileage'),
+          CONTRACT_ID: Number(textField(fields, 'contractId')),
+          CHARGER: textField(fields, 'charger'),
+          TELEPHONE: textField(fields, 'telephone'),
+          START_DATE: textField(fields, 'startDate'),
+          END_DATE: textField(fields, 'endDate'),
+          EXECUTOR_ID: null,
+        },
+      ]);
+      return { ...ctx.ok({ MAINTAIN_PROJECT_ID: id }), errorMessage: '新增项目成功' };
+    });
   });
 
   // Business content
@@ -342,26 +349,28 @@ function registerProjects(app: FastifyInstance, ctx: AreaContext): void {
 
   app.post('/api/submitMaintainItem', async (request) => {
     const fields = fieldsOf(request);
-    const projectId = Number(textField(fields, 'maintainProjectId'));
-    if (!ownProject(projectId, ctx.sessionUser(request).projectId)) return ctx.fail('项目不存在');
-    const gap = missing(fields, [
-      ['itemName', '请输入业务名称'],
-      ['startNumber', '请输入起点桩号'],
-      ['endNumber', '请输入讫点桩号'],
-      ['maintainMileage', '请输入管养里程'],
-      ['unit', '请输入单位'],
-    ]);
-    if (gap) return ctx.fail(gap);
-    const parent = textField(fields, 'parentId');
-    const parentId = parent === '' ? null : Number(parent);
-    if (parentId !== null && !itemsOf(projectId).some((item) => item.MAINTAIN_ITEM_ID === parentId)) return ctx.fail('父级业务不存在');
-    const id = db
-      .prepare(
-        `INSERT INTO maintain_item (MAINTAIN_PROJECT_ID, PARENT_ID, ITEM_NAME, START_NUMBER, END_NUMBER, MAINTAIN_MILEAGE, UNIT)
-         VALUES (?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(projectId, parentId, ...['itemName', 'startNumber', 'endNumber', 'maintainMileage', 'unit'].map((name) => textField(fields, name))).lastInsertRowid;
-    return { ...ctx.ok({ MAINTAIN_ITEM_ID: Number(id) }), errorMessage: '新增业务内容成功' };
+    return answerOnce(ctx.db, { userId: ctx.sessionUser(request).userId, path: 'submitMaintainItem' }, fields, () => {
+      const projectId = Number(textField(fields, 'maintainProjectId'));
+      if (!ownProject(projectId, ctx.sessionUser(request).projectId)) return ctx.fail('项目不存在');
+      const gap = missing(fields, [
+        ['itemName', '请输入业务名称'],
+        ['startNumber', '请输入起点桩号'],
+        ['endNumber', '请输入讫点桩号'],
+        ['maintainMileage', '请输入管养里程'],
+        ['unit', '请输入单位'],
+      ]);
+      if (gap) return ctx.fail(gap);
+      const parent = textField(fields, 'parentId');
+      const parentId = parent === '' ? null : Number(parent);
+      if (parentId !== null && !itemsOf(projectId).some((item) => item.MAINTAIN_ITEM_ID === parentId)) return ctx.fail('父级业务不存在');
+      const id = db
+        .prepare(
+          `INSERT INTO maintain_item (MAINTAIN_PROJECT_ID, PARENT_ID, ITEM_NAME, START_NUMBER, END_NUMBER, MAINTAIN_MILEAGE, UNIT)
+           VALUES (?, ?, ?, ?, ?, ?, ?)`,
+        )
+        .run(projectId, parentId, ...['itemName', 'startNumber', 'endNumber', 'maintainMileage', 'unit'].map((name) => textField(fields, name))).lastInsertRowid;
+      return { ...ctx.ok({ MAINTAIN_ITEM_ID: Number(id) }), errorMessage: '新增业务内容成功' };
+    });
   });
 
   app.post('/api/deleteMaintainItem/:id', async (request) => {

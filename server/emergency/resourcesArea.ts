@@ -3,6 +3,7 @@ import type { Area, AreaContext } from '../area.ts';
 import { serverTime } from '../envelope.ts';
 import type { FileRecord } from '../multipart.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
+import { answerOnce } from '../requestKeys.ts';
 import { seedResources } from './resourcesSeed.ts';
 
 type Fields = Record<string, unknown>;
@@ -174,32 +175,34 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
   app.post('/api/submitEmergencyDrill', async (request) => {
     const projectId = projectOf(request);
     const { fields, files } = await ctx.readMultipart(request, ['enclosureFile']);
-    const reserveId = filterOf(fields, 'emergencyReserveId');
-    const eventType = filterOf(fields, 'eventType');
-    const drillType = filterOf(fields, 'drillType');
-    const userIds = textField(fields, 'drillUserIds').split(',').map(Number).filter((id) => Number.isInteger(id) && id > 0);
-    if (textField(fields, 'drillName') === '') return ctx.fail('请输入事件名称');
-    if (!typeKnown('EVENT_TYPE', eventType)) return ctx.fail('请选择事件类型');
-    if (!typeKnown('DRILL_TYPE', drillType)) return ctx.fail('请选择演练类型');
-    const reserve = reserveId === null ? undefined : db.prepare('SELECT 1 FROM emergency_reserve WHERE EMERGENCY_RESERVE_ID = ? AND PROJECT_ID = ?').get(reserveId, projectId);
-    if (!reserve) return ctx.fail('请选择应急预案');
-    const member = db.prepare('SELECT 1 FROM user WHERE USER_ID = ? AND PROJECT_ID = ?');
-    if (userIds.length === 0 || !userIds.every((id) => member.get(id, projectId))) return ctx.fail('请选择参与人员');
-    if (textField(fields, 'startTime') === '' || textField(fields, 'endTime') === '') return ctx.fail('请选择演练时间');
-    if (textField(fields, 'address') === '') return ctx.fail('请选择位置');
-    db.transaction(() => {
-      const { lastInsertRowid } = db
-        .prepare(
-          `INSERT INTO emergency_drill (PROJECT_ID, DRILL_NAME, EVENT_TYPE, DRILL_TYPE, EMERGENCY_RESERVE_ID, DRILL_USER_IDS, START_TIMES, END_TIMES, ADDRESS, LAT, LNG, DRILL_RECORD, SUMMARY, CREATE_TIMES)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(projectId, textField(fields, 'drillName'), eventType, drillType, reserveId, userIds.join(','), textField(fields, 'startTime'), textField(fields, 'endTime'),
-          textField(fields, 'address'), numberOf(fields, 'lat'), numberOf(fields, 'lng'), textField(fields, 'drillRecord'), textField(fields, 'summary'), serverTime());
-      keepFiles('drill', Number(lastInsertRowid), files.filter((file) => file.PART_NAME === 'enclosureFile'));
-      // A drilled plan shows as drilled from now on.
-      db.prepare('UPDATE emergency_reserve SET IS_DRILL = 1 WHERE EMERGENCY_RESERVE_ID = ?').run(reserveId);
-    })();
-    return success('提交成功');
+    return answerOnce(db, { userId: ctx.sessionUser(request).userId, path: 'submitEmergencyDrill' }, fields, () => {
+      const reserveId = filterOf(fields, 'emergencyReserveId');
+      const eventType = filterOf(fields, 'eventType');
+      const drillType = filterOf(fields, 'drillType');
+      const userIds = textField(fields, 'drillUserIds').split(',').map(Number).filter((id) => Number.isInteger(id) && id > 0);
+      if (textField(fields, 'drillName') === '') return ctx.fail('请输入事件名称');
+      if (!typeKnown('EVENT_TYPE', eventType)) return ctx.fail('请选择事件类型');
+      if (!typeKnown('DRILL_TYPE', drillType)) return ctx.fail('请选择演练类型');
+      const reserve = reserveId === null ? undefined : db.prepare('SELECT 1 FROM emergency_reserve WHERE EMERGENCY_RESERVE_ID = ? AND PROJECT_ID = ?').get(reserveId, projectId);
+      if (!reserve) return ctx.fail('请选择应急预案');
+      const member = db.prepare('SELECT 1 FROM user WHERE USER_ID = ? AND PROJECT_ID = ?');
+      if (userIds.length === 0 || !userIds.every((id) => member.get(id, projectId))) return ctx.fail('请选择参与人员');
+      if (textField(fields, 'startTime') === '' || textField(fields, 'endTime') === '') return ctx.fail('请选择演练时间');
+      if (textField(fields, 'address') === '') return ctx.fail('请选择位置');
+      db.transaction(() => {
+        const { lastInsertRowid } = db
+          .prepare(
+            `INSERT INTO emergency_drill (PROJECT_ID, DRILL_NAME, EVENT_TYPE, DRILL_TYPE, EMERGENCY_RESERVE_ID, DRILL_USER_IDS, START_TIMES, END_TIMES, ADDRESS, LAT, LNG, DRILL_RECORD, SUMMARY, CREATE_TIMES)
+             VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+          )
+          .run(projectId, textField(fields, 'drillName'), eventType, drillType, reserveId, userIds.join(','), textField(fields, 'startTime'), textField(fields, 'endTime'),
+            textField(fields, 'address'), numberOf(fields, 'lat'), numberOf(fields, 'lng'), textField(fields, 'drillRecord'), textField(fields, 'summary'), serverTime());
+        keepFiles('drill', Number(lastInsertRowid), files.filter((file) => file.PART_NAME === 'enclosureFile'));
+        // A drilled plan shows as drilled from now on.
+        db.prepare('UPDATE emergency_reserve SET IS_DRILL = 1 WHERE EMERGENCY_RESERVE_ID = ?').run(reserveId);
+      })();
+      return success('提交成功');
+    });
   });
 
   const materialSelect = `SELECT m.*, COALESCE(t.CLASS_VALUE, '') AS MATERIAL_TYPE_NAME FROM emergency_material m
@@ -223,16 +226,18 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
 
   app.post('/api/submitEmergencyMaterial', async (request) => {
     const fields = fieldsOf(request);
-    const missing = firstMissing(fields, [['materialName', '请输入物资名称'], ['materialNumber', '请输入物资编号'], ['amount', '请输入物资数量'], ['unit', '请输入计量单位'], ['charger', '请输入负责人'], ['telephone', '请输入联系方式'], ['address', '请选择位置']]);
-    if (missing) return ctx.fail(missing);
-    const type = filterOf(fields, 'type');
-    if (!typeKnown('MATERIAL_TYPE', type)) return ctx.fail('请选择物资类型');
-    db.prepare(
-      `INSERT INTO emergency_material (PROJECT_ID, MATERIAL_NAME, MATERIAL_NUMBER, TYPE, AMOUNT, UNIT, CHARGER, TELEPHONE, ADDRESS, LAT, LNG, CREATE_TIMES)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    ).run(projectOf(request), textField(fields, 'materialName'), textField(fields, 'materialNumber'), type, textField(fields, 'amount'), textField(fields, 'unit'),
-      textField(fields, 'charger'), textField(fields, 'telephone'), textField(fields, 'address'), numberOf(fields, 'lat'), numberOf(fields, 'lng'), serverTime());
-    return success('新增成功');
+    return answerOnce(db, { userId: ctx.sessionUser(request).userId, path: 'submitEmergencyMaterial' }, fields, () => {
+      const missing = firstMissing(fields, [['materialName', '请输入物资名称'], ['materialNumber', '请输入物资编号'], ['amount', '请输入物资数量'], ['unit', '请输入计量单位'], ['charger', '请输入负责人'], ['telephone', '请输入联系方式'], ['address', '请选择位置']]);
+      if (missing) return ctx.fail(missing);
+      const type = filterOf(fields, 'type');
+      if (!typeKnown('MATERIAL_TYPE', type)) return ctx.fail('请选择物资类型');
+      db.prepare(
+        `INSERT INTO emergency_material (PROJECT_ID, MATERIAL_NAME, MATERIAL_NUMBER, TYPE, AMOUNT, UNIT, CHARGER, TELEPHONE, ADDRESS, LAT, LNG, CREATE_TIMES)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      ).run(projectOf(request), textField(fields, 'materialName'), textField(fields, 'materialNumber'), type, textField(fields, 'amount'), textField(fields, 'unit'),
+        textField(fields, 'charger'), textField(fields, 'telephone'), textField(fields, 'address'), numberOf(fields, 'lat'), numberOf(fields, 'lng'), serverTime());
+      return success('新增成功');
+    });
   });
 
   const deviceSelect = `SELECT d.*, COALESCE(t.CLASS_VALUE, '') AS DEVICE_TYPE_NAME FROM emergency_device d
@@ -254,21 +259,23 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
   app.post('/api/submitEmergencyDevice', async (request) => {
     const projectId = projectOf(request);
     const { fields, files } = await ctx.readMultipart(request, ['imgFile']);
-    const missing = firstMissing(fields, [['deviceName', '请输入设备名称'], ['deviceNumber', '请输入设备编号'], ['deviceSpecification', '请输入设备规格'], ['plateNumber', '请输入车牌号'], ['charger', '请输入负责人'], ['telephone', '请输入联系方式'], ['address', '请选择位置']]);
-    if (missing) return ctx.fail(missing);
-    const type = filterOf(fields, 'type');
-    if (!typeKnown('DEVICE_TYPE', type)) return ctx.fail('请选择设备类型');
-    db.transaction(() => {
-      const { lastInsertRowid } = db
-        .prepare(
-          `INSERT INTO emergency_device (PROJECT_ID, DEVICE_NAME, DEVICE_NUMBER, TYPE, DEVICE_SPECIFICATION, PLATE_NUMBER, IS_RENTAL, CHARGER, TELEPHONE, ADDRESS, LAT, LNG, CREATE_TIMES)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(projectId, textField(fields, 'deviceName'), textField(fields, 'deviceNumber'), type, textField(fields, 'deviceSpecification'), textField(fields, 'plateNumber'),
-          numberOf(fields, 'isRental') === 1 ? 1 : 0, textField(fields, 'charger'), textField(fields, 'telephone'), textField(fields, 'address'), numberOf(fields, 'lat'), numberOf(fields, 'lng'), serverTime());
-      keepFiles('device', Number(lastInsertRowid), files.filter((file) => file.PART_NAME === 'imgFile'));
-    })();
-    return success('新增成功');
+    return answerOnce(db, { userId: ctx.sessionUser(request).userId, path: 'submitEmergencyDevice' }, fields, () => {
+      const missing = firstMissing(fields, [['deviceName', '请输入设备名称'], ['deviceNumber', '请输入设备编号'], ['deviceSpecification', '请输入设备规格'], ['plateNumber', '请输入车牌号'], ['charger', '请输入负责人'], ['telephone', '请输入联系方式'], ['address', '请选择位置']]);
+      if (missing) return ctx.fail(missing);
+      const type = filterOf(fields, 'type');
+      if (!typeKnown('DEVICE_TYPE', type)) return ctx.fail('请选择设备类型');
+      db.transaction(() => {
+        const { lastInsertRowid } = db
+          .prepare(
+            `INSERT INTO emergency_device (PROJECT_ID, DEVICE_NAME, DEVICE_NUMBER, TYPE, DEVICE_SPECIFICATION, PLATE_NUMBER, IS_RENTAL, CHARGER, TELEPHONE, ADDRESS, LAT, LNG, CREATE_TIMES)
+             VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+          )
+          .run(projectId, textField(fields, 'deviceName'), textField(fields, 'deviceNumber'), type, textField(fields, 'deviceSpecification'), textField(fields, 'plateNumber'),
+            numberOf(fields, 'isRental') === 1 ? 1 : 0, textField(fields, 'charger'), textField(fields, 'telephone'), textField(fields, 'address'), numberOf(fields, 'lat'), numberOf(fields, 'lng'), serverTime());
+        keepFiles('device', Number(lastInsertRowid), files.filter((file) => file.PART_NAME === 'imgFile'));
+      })();
+      return success('新增成功');
+    });
   });
 }
 

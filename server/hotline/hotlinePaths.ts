@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { FastifyInstance } from 'fastify';
 import type { AreaContext } from '../area.ts';
 import { fieldsOf, textField, WHOLE_NUMBER } from '../requestFields.ts';
+import { answerOnce } from '../requestKeys.ts';
 
 const STAMP = 'YYYY-MM-DD HH:mm:ss';
 const GENDERS = ['男', '女', '未知'];
@@ -75,78 +76,84 @@ export function registerHotlinePaths(app: FastifyInstance, ctx: AreaContext): vo
   app.post('/api/submitFeedWorksheet', async (request) => {
     const fields = fieldsOf(request);
     const user = ctx.sessionUser(request);
-    if (textField(fields, 'action') !== 'ADD') return ctx.fail('操作类型不正确');
-    const required: [string, string][] = [
-      ['name', '请输入反馈人姓名'],
-      ['feedDate', '请选择信访时间'],
-      ['title', '请输入标题'],
-      ['description', '请输入概述'],
-      ['endDate', '请选择整改期限'],
-    ];
-    const missing = required.find(([name]) => textField(fields, name) === '');
-    if (missing) return ctx.fail(missing[1]);
-    const executorId = textField(fields, 'executorId');
-    if (!WHOLE_NUMBER.test(executorId) || !db.prepare('SELECT 1 FROM user WHERE USER_ID = ? AND PROJECT_ID = ?').get(Number(executorId), user.projectId)) return ctx.fail('整改人员不存在');
-    const gender = textField(fields, 'gender') || '未知';
-    if (!GENDERS.includes(gender)) return ctx.fail('性别不正确');
-    const created = now();
-    // Naming the executor issues the order to him at once.
-    const insert = db.transaction(() => {
-      const id = Number(
-        db
-          .prepare(
-            `INSERT INTO feed_worksheet (PROJECT_ID, STATUS, TITLE, DESCRIPTION, LIMIT_DAYS, PUBLISHER_ID, CREATE_TIMES, EXECUTOR_ID, END_DATES, NAME, GENDER, FEED_DATES, TELEPHONE)
-             VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-          )
-          .run(
-            user.projectId,
-            ISSUED,
-            textField(fields, 'title'),
-            textField(fields, 'description'),
-            textField(fields, 'limitDays'),
-            user.userId,
-            created,
-            Number(executorId),
-            textField(fields, 'endDate'),
-            textField(fields, 'name'),
-            gender,
-            textField(fields, 'feedDate'),
-            textField(fields, 'telephone'),
-          ).lastInsertRowid,
-      );
-      addStep.run(id, ISSUED, user.userId, '', created);
-      return id;
+    return answerOnce(db, { userId: user.userId, path: 'submitFeedWorksheet' }, fields, () => {
+      if (textField(fields, 'action') !== 'ADD') return ctx.fail('操作类型不正确');
+      const required: [string, string][] = [
+        ['name', '请输入反馈人姓名'],
+        ['feedDate', '请选择信访时间'],
+        ['title', '请输入标题'],
+        ['description', '请输入概述'],
+        ['endDate', '请选择整改期限'],
+      ];
+      const missing = required.find(([name]) => textField(fields, name) === '');
+      if (missing) return ctx.fail(missing[1]);
+      const executorId = textField(fields, 'executorId');
+      if (!WHOLE_NUMBER.test(executorId) || !db.prepare('SELECT 1 FROM user WHERE USER_ID = ? AND PROJECT_ID = ?').get(Number(executorId), user.projectId)) return ctx.fail('整改人员不存在');
+      const gender = textField(fields, 'gender') || '未知';
+      if (!GENDERS.includes(gender)) return ctx.fail('性别不正确');
+      const created = now();
+      // Naming the executor issues the order to him at once.
+      const insert = db.transaction(() => {
+        const id = Number(
+          db
+            .prepare(
+              `INSERT INTO feed_worksheet (PROJECT_ID, STATUS, TITLE, DESCRIPTION, LIMIT_DAYS, PUBLISHER_ID, CREATE_TIMES, EXECUTOR_ID, END_DATES, NAME, GENDER, FEED_DATES, TELEPHONE)
+               VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+            )
+            .run(
+              user.projectId,
+              ISSUED,
+              textField(fields, 'title'),
+              textField(fields, 'description'),
+              textField(fields, 'limitDays'),
+              user.userId,
+              created,
+              Number(executorId),
+              textField(fields, 'endDate'),
+              textField(fields, 'name'),
+              gender,
+              textField(fields, 'feedDate'),
+              textField(fields, 'telephone'),
+            ).lastInsertRowid,
+        );
+        addStep.run(id, ISSUED, user.userId, '', created);
+        return id;
+      });
+      return { ...ctx.ok({ FEED_WORKSHEET_ID: insert() }), errorMessage: '工单创建成功' };
     });
-    return { ...ctx.ok({ FEED_WORKSHEET_ID: insert() }), errorMessage: '工单创建成功' };
   });
 
   app.post('/api/submitFeedWorksheetReceive', async (request) => {
     const fields = fieldsOf(request);
     const user = ctx.sessionUser(request);
-    const status = textField(fields, 'status');
-    if (status !== String(HANDLING) && status !== String(REJECTED)) return ctx.fail('操作类型不正确');
-    const id = textField(fields, 'feedWorksheetId');
-    const order = orderOf(db, user.projectId, id);
-    if (!order) return ctx.fail('工单不存在');
-    if (order.EXECUTOR_ID !== user.userId) return ctx.fail('只有该工单的整改人可以接受或拒绝');
-    if (order.STATUS !== ISSUED) return ctx.fail(status === String(HANDLING) ? '工单当前状态不能接受' : '工单当前状态不能拒绝');
-    const reason = textField(fields, 'reason');
-    if (status === String(REJECTED) && reason === '') return ctx.fail('请输入拒绝原因');
-    if (!moveOn(Number(id), ISSUED, Number(status), status === String(REJECTED) ? reason : null, user.userId)) return ctx.fail('工单状态已变化，请刷新后重试');
-    return { ...ctx.ok(null), errorMessage: status === String(HANDLING) ? '已接受该工单' : '已拒绝该工单' };
+    return answerOnce(db, { userId: user.userId, path: 'submitFeedWorksheetReceive' }, fields, () => {
+      const status = textField(fields, 'status');
+      if (status !== String(HANDLING) && status !== String(REJECTED)) return ctx.fail('操作类型不正确');
+      const id = textField(fields, 'feedWorksheetId');
+      const order = orderOf(db, user.projectId, id);
+      if (!order) return ctx.fail('工单不存在');
+      if (order.EXECUTOR_ID !== user.userId) return ctx.fail('只有该工单的整改人可以接受或拒绝');
+      if (order.STATUS !== ISSUED) return ctx.fail(status === String(HANDLING) ? '工单当前状态不能接受' : '工单当前状态不能拒绝');
+      const reason = textField(fields, 'reason');
+      if (status === String(REJECTED) && reason === '') return ctx.fail('请输入拒绝原因');
+      if (!moveOn(Number(id), ISSUED, Number(status), status === String(REJECTED) ? reason : null, user.userId)) return ctx.fail('工单状态已变化，请刷新后重试');
+      return { ...ctx.ok(null), errorMessage: status === String(HANDLING) ? '已接受该工单' : '已拒绝该工单' };
+    });
   });
 
   app.post('/api/submitWorksheetHandle', async (request) => {
     const fields = fieldsOf(request);
     const user = ctx.sessionUser(request);
-    const id = textField(fields, 'feedWorksheetId');
-    const order = orderOf(db, user.projectId, id);
-    if (!order) return ctx.fail('工单不存在');
-    if (order.EXECUTOR_ID !== user.userId) return ctx.fail('只有该工单的整改人可以处理');
-    if (order.STATUS !== HANDLING) return ctx.fail('工单当前状态不能处理');
-    const result = textField(fields, 'result');
-    if (result === '') return ctx.fail('请输入处理结果');
-    if (!moveOn(Number(id), HANDLING, FINISHED, result, user.userId)) return ctx.fail('工单状态已变化，请刷新后重试');
-    return { ...ctx.ok(null), errorMessage: '处理成功，工单已闭合' };
+    return answerOnce(db, { userId: user.userId, path: 'submitWorksheetHandle' }, fields, () => {
+      const id = textField(fields, 'feedWorksheetId');
+      const order = orderOf(db, user.projectId, id);
+      if (!order) return ctx.fail('工单不存在');
+      if (order.EXECUTOR_ID !== user.userId) return ctx.fail('只有该工单的整改人可以处理');
+      if (order.STATUS !== HANDLING) return ctx.fail('工单当前状态不能处理');
+      const result = textField(fields, 'result');
+      if (result === '') return ctx.fail('请输入处理结果');
+      if (!moveOn(Number(id), HANDLING, FINISHED, result, user.userId)) return ctx.fail('工单状态已变化，请刷新后重试');
+      return { ...ctx.ok(null), errorMessage: '处理成功，工单已闭合' };
+    });
   });
 }

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { AreaContext } from '../area.ts';
 import { planFieldsOf } from '../planForm.ts';
 import { fieldsOf, optionalNumber, textField, WHOLE_NUMBER } from '../requestFields.ts';
+import { answerOnce } from '../requestKeys.ts';
 import { insertPlan } from './inspectionSeed.ts';
 import { planPage, planRow, planWithDetail, sectionNames, type PlanFilter } from './planRecords.ts';
 
@@ -43,18 +44,20 @@ export function registerPlanPaths(app: FastifyInstance, ctx: AreaContext): void 
   app.post('/api/submitPatrol', async (request) => {
     const fields = fieldsOf(request);
     const { userId, projectId } = ctx.sessionUser(request);
-    if (textField(fields, 'action') !== 'ADD') return ctx.fail('操作类型错误');
-    const plan = planFieldsOf(ctx.db, fields, projectId, (typed) => (DAY.test(typed) && dayjs(typed.slice(0, 10)).isValid() ? typed.slice(0, 10) : undefined));
-    if ('refusal' in plan) return ctx.fail(plan.refusal);
-    const patrolId = insertPlan(ctx.db, {
-      projectId,
-      name: textField(fields, 'patrolName').trim(),
-      status: 1,
-      ...plan,
-      userId,
-      peer: textField(fields, 'peer').trim(),
-      createTimes: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+    return answerOnce(ctx.db, { userId, path: 'submitPatrol' }, fields, () => {
+      if (textField(fields, 'action') !== 'ADD') return ctx.fail('操作类型错误');
+      const plan = planFieldsOf(ctx.db, fields, projectId, (typed) => (DAY.test(typed) && dayjs(typed.slice(0, 10)).isValid() ? typed.slice(0, 10) : undefined));
+      if ('refusal' in plan) return ctx.fail(plan.refusal);
+      const patrolId = insertPlan(ctx.db, {
+        projectId,
+        name: textField(fields, 'patrolName').trim(),
+        status: 1,
+        ...plan,
+        userId,
+        peer: textField(fields, 'peer').trim(),
+        createTimes: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+      });
+      return { ...ctx.ok({ PATROL_ID: patrolId }), errorMessage: '新增巡查计划成功' };
     });
-    return { ...ctx.ok({ PATROL_ID: patrolId }), errorMessage: '新增巡查计划成功' };
   });
 }

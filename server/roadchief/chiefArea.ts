@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { Area, AreaContext } from '../area.ts';
 import { writeSeedPictures } from '../business/seedPictures.ts';
 import { fieldsOf, idField, textField, WHOLE_NUMBER } from '../requestFields.ts';
+import { answerOnce } from '../requestKeys.ts';
 import type { SessionUser } from '../session.ts';
 import { decimalField } from '../worksheet/handlingFields.ts';
 import { daySeries, eventCounts, inspectCounts, monthSeries, rankChiefs, sectionKilometres, type ChiefTally, type DatedEvent } from './chiefFigures.ts';
@@ -235,9 +236,12 @@ function registerChiefPaths(app: Parameters<Area['register']>[0], ctx: AreaConte
 
   app.post('/api/submitRoadWork', async (request) => {
     const { fields, files } = await ctx.readMultipart(request, ['imgFile']);
-    const images = files.filter((file) => file.PART_NAME === 'imgFile').map((file) => file.FILE_ID);
-    const outcome = submitRoadWork(db, ctx.sessionUser(request), fields, images);
-    return outcome.ok ? { ...ctx.ok(outcome.content), errorMessage: outcome.message } : ctx.fail(outcome.errorMessage);
+    const user = ctx.sessionUser(request);
+    return answerOnce(db, { userId: user.userId, path: 'submitRoadWork' }, fields, () => {
+      const images = files.filter((file) => file.PART_NAME === 'imgFile').map((file) => file.FILE_ID);
+      const outcome = submitRoadWork(db, user, fields, images);
+      return outcome.ok ? { ...ctx.ok(outcome.content), errorMessage: outcome.message } : ctx.fail(outcome.errorMessage);
+    });
   });
 }
 

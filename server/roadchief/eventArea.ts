@@ -290,22 +290,26 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
     const fields = fieldsOf(request);
     const step = STEP_OF_WAY[textField(fields, 'dealWay')];
     if (!step) return ctx.fail('处理方式不正确');
-    return answer(handleEvent(ctx.db, ctx.sessionUser(request), optionalNumber(fields, 'eventId'), step, fields));
+    const user = ctx.sessionUser(request);
+    return answerOnce(ctx.db, { userId: user.userId, path: 'submitEventHandle' }, fields, () => answer(handleEvent(ctx.db, user, optionalNumber(fields, 'eventId'), step, fields)));
   });
 
   app.post('/api/submitEventDeliver', async (request) => {
     const fields = fieldsOf(request);
-    return answer(handleEvent(ctx.db, ctx.sessionUser(request), optionalNumber(fields, 'eventId'), 'deliver', fields));
+    const user = ctx.sessionUser(request);
+    return answerOnce(ctx.db, { userId: user.userId, path: 'submitEventDeliver' }, fields, () => answer(handleEvent(ctx.db, user, optionalNumber(fields, 'eventId'), 'deliver', fields)));
   });
 
   app.post<{ Params: { id: string } }>('/api/submitEventFinish/:id', async (request) => {
     const eventId = WHOLE_NUMBER.test(request.params.id) ? Number(request.params.id) : undefined;
-    return answer(handleEvent(ctx.db, ctx.sessionUser(request), eventId, 'finish', {}));
+    const user = ctx.sessionUser(request);
+    return answerOnce(ctx.db, { userId: user.userId, path: `submitEventFinish/${request.params.id}` }, fieldsOf(request), () => answer(handleEvent(ctx.db, user, eventId, 'finish', {})));
   });
 
   app.post('/api/submitDeal', async (request) => {
     const { fields, files } = await ctx.readMultipart(request, ['imgFile']);
-    return answer(dealEvent(ctx.db, ctx.sessionUser(request), fields, files));
+    const user = ctx.sessionUser(request);
+    return answerOnce(ctx.db, { userId: user.userId, path: 'submitDeal' }, fields, () => answer(dealEvent(ctx.db, user, fields, files)));
   });
 }
 

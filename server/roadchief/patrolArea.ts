@@ -66,18 +66,20 @@ export const patrolArea: Area = {
     app.post('/api/submitInspect', async (request) => {
       const fields = fieldsOf(request);
       const { userId, projectId } = ctx.sessionUser(request);
-      if (textField(fields, 'action') !== 'ADD') return ctx.fail('操作类型错误');
-      const plan = planFieldsOf(ctx.db, fields, projectId, (typed) => (DAY.test(typed) && dayjs(typed).isValid() ? typed : undefined));
-      if ('refusal' in plan) return ctx.fail(plan.refusal);
-      const inspectId = insertInspect(ctx.db, {
-        projectId,
-        name: textField(fields, 'inspectName').trim(),
-        status: 1,
-        ...plan,
-        userId,
-        createTimes: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+      return answerOnce(ctx.db, { userId, path: 'submitInspect' }, fields, () => {
+        if (textField(fields, 'action') !== 'ADD') return ctx.fail('操作类型错误');
+        const plan = planFieldsOf(ctx.db, fields, projectId, (typed) => (DAY.test(typed) && dayjs(typed).isValid() ? typed : undefined));
+        if ('refusal' in plan) return ctx.fail(plan.refusal);
+        const inspectId = insertInspect(ctx.db, {
+          projectId,
+          name: textField(fields, 'inspectName').trim(),
+          status: 1,
+          ...plan,
+          userId,
+          createTimes: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+        });
+        return { ...ctx.ok({ INSPECT_ID: inspectId }), errorMessage: '新增巡查计划成功' };
       });
-      return { ...ctx.ok({ INSPECT_ID: inspectId }), errorMessage: '新增巡查计划成功' };
     });
 
     app.post<{ Params: { id: string } }>('/api/startInspect/:id', async (request) => {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
+import { answerOnce } from '../requestKeys.ts';
 import { seedDevices, timeText } from './devicesSeed.ts';
 
 const devicesSchema = `
@@ -288,60 +289,62 @@ function registerAlarms(app: FastifyInstance, ctx: AreaContext): void {
   app.post('/api/submitAcousto', async (request) => {
     const { projectId } = ctx.sessionUser(request);
     const { fields, files } = await ctx.readMultipart(request, ['imgFile']);
-    const action = textField(fields, 'action');
-    if (action !== 'ADD' && action !== 'EDIT') return ctx.fail('未知的提交类型');
-    const name = textField(fields, 'acoustoName').trim();
-    const number = textField(fields, 'acoustoNumber').trim();
-    if (name === '') return ctx.fail('请输入设备名称');
-    if (number === '') return ctx.fail('请输入设备编号');
-    const stored = action === 'EDIT' ? alarmOf(ctx, projectId, Number(textField(fields, 'acoustoId'))) : undefined;
-    if (action === 'EDIT' && !stored) return ctx.fail('设备不存在');
-    const route = given(fields, 'routeId');
-    const section = given(fields, 'sectionId');
-    // Only the project's own road, and a section of that road, can be named.
-    const routeRow = route ? (ctx.db.prepare('SELECT ROUTE_ID, SHORT_NAME FROM route WHERE ROUTE_ID = ? AND PROJECT_ID = ?').get(Number(route), projectId) as Row | undefined) : undefined;
-    const sectionRow = section && routeRow
-      ? (ctx.db.prepare('SELECT SECTION_ID, SECTION_NAME FROM section WHERE SECTION_ID = ? AND ROUTE_ID = ?').get(Number(section), routeRow.ROUTE_ID) as Row | undefined)
-      : undefined;
-    const previous: StoredImage[] = stored ? (JSON.parse(String(stored.IMAGES)) as StoredImage[]) : [];
-    const removed = new Set(namesOf(textField(fields, 'deleteImgs')));
-    const kept = namesOf(textField(fields, 'imgKeys'))
-      .filter((key) => !removed.has(key))
-      .map((key) => previous.find((image) => image.SAVE_NAME === key))
-      .filter((image): image is StoredImage => image !== undefined);
-    const images = [...kept, ...files.map((file) => ({ SAVE_NAME: file.SAVE_NAME, FILE_NAME: file.FILE_NAME }))];
-    const located = given(fields, 'lat') !== undefined && given(fields, 'address') !== undefined;
-    const record = {
-      name,
-      number,
-      setDate: textField(fields, 'setDate'),
-      address: located ? textField(fields, 'address') : String(stored?.ADDRESS ?? ''),
-      lat: located ? Number(textField(fields, 'lat')) : Number(stored?.LAT ?? 0),
-      lng: located ? Number(textField(fields, 'lng')) : Number(stored?.LNG ?? 0),
-      routeId: routeRow?.ROUTE_ID ?? null,
-      shortName: String(routeRow?.SHORT_NAME ?? ''),
-      sectionId: sectionRow?.SECTION_ID ?? null,
-      sectionName: String(sectionRow?.SECTION_NAME ?? ''),
-      images: JSON.stringify(images),
-    };
-    if (stored) {
+    return answerOnce(ctx.db, { userId: ctx.sessionUser(request).userId, path: 'submitAcousto' }, fields, () => {
+      const action = textField(fields, 'action');
+      if (action !== 'ADD' && action !== 'EDIT') return ctx.fail('未知的提交类型');
+      const name = textField(fields, 'acoustoName').trim();
+      const number = textField(fields, 'acoustoNumber').trim();
+      if (name === '') return ctx.fail('请输入设备名称');
+      if (number === '') return ctx.fail('请输入设备编号');
+      const stored = action === 'EDIT' ? alarmOf(ctx, projectId, Number(textField(fields, 'acoustoId'))) : undefined;
+      if (action === 'EDIT' && !stored) return ctx.fail('设备不存在');
+      const route = given(fields, 'routeId');
+      const section = given(fields, 'sectionId');
+      // Only the project's own road, and a section of that road, can be named.
+      const routeRow = route ? (ctx.db.prepare('SELECT ROUTE_ID, SHORT_NAME FROM route WHERE ROUTE_ID = ? AND PROJECT_ID = ?').get(Number(route), projectId) as Row | undefined) : undefined;
+      const sectionRow = section && routeRow
+        ? (ctx.db.prepare('SELECT SECTION_ID, SECTION_NAME FROM section WHERE SECTION_ID = ? AND ROUTE_ID = ?').get(Number(section), routeRow.ROUTE_ID) as Row | undefined)
+        : undefined;
+      const previous: StoredImage[] = stored ? (JSON.parse(String(stored.IMAGES)) as StoredImage[]) : [];
+      const removed = new Set(namesOf(textField(fields, 'deleteImgs')));
+      const kept = namesOf(textField(fields, 'imgKeys'))
+        .filter((key) => !removed.has(key))
+        .map((key) => previous.find((image) => image.SAVE_NAME === key))
+        .filter((image): image is StoredImage => image !== undefined);
+      const images = [...kept, ...files.map((file) => ({ SAVE_NAME: file.SAVE_NAME, FILE_NAME: file.FILE_NAME }))];
+      const located = given(fields, 'lat') !== undefined && given(fields, 'address') !== undefined;
+      const record = {
+        name,
+        number,
+        setDate: textField(fields, 'setDate'),
+        address: located ? textField(fields, 'address') : String(stored?.ADDRESS ?? ''),
+        lat: located ? Number(textField(fields, 'lat')) : Number(stored?.LAT ?? 0),
+        lng: located ? Number(textField(fields, 'lng')) : Number(stored?.LNG ?? 0),
+        routeId: routeRow?.ROUTE_ID ?? null,
+        shortName: String(routeRow?.SHORT_NAME ?? ''),
+        sectionId: sectionRow?.SECTION_ID ?? null,
+        sectionName: String(sectionRow?.SECTION_NAME ?? ''),
+        images: JSON.stringify(images),
+      };
+      if (stored) {
+        ctx.db
+          .prepare(
+            `UPDATE acousto SET ACOUSTO_NAME = @name, ACOUSTO_NUMBER = @number, SET_DATES = @setDate, ADDRESS = @address, LAT = @lat, LNG = @lng,
+               ROUTE_ID = @routeId, SHORT_NAME = @shortName, SECTION_ID = @sectionId, SECTION_NAME = @sectionName, IMAGES = @images
+             WHERE ACOUSTO_ID = @id`,
+          )
+          .run({ ...record, id: stored.ACOUSTO_ID });
+        return { ...ctx.ok(null), errorMessage: '修改成功' };
+      }
       ctx.db
         .prepare(
-          `UPDATE acousto SET ACOUSTO_NAME = @name, ACOUSTO_NUMBER = @number, SET_DATES = @setDate, ADDRESS = @address, LAT = @lat, LNG = @lng,
-             ROUTE_ID = @routeId, SHORT_NAME = @shortName, SECTION_ID = @sectionId, SECTION_NAME = @sectionName, IMAGES = @images
-           WHERE ACOUSTO_ID = @id`,
+          `INSERT INTO acousto (PROJECT_ID, ACOUSTO_NAME, ACOUSTO_NUMBER, STATUS, ONOFF, IS_ONLINE, ADDRESS, LAT, LNG, ROUTE_ID, SHORT_NAME,
+             SECTION_ID, SECTION_NAME, SET_DATES, RESHUFFLE_IDS, RESHUFFLE_NUMBERS, IMAGES)
+           VALUES (@projectId, @name, @number, 0, 0, 0, @address, @lat, @lng, @routeId, @shortName, @sectionId, @sectionName, @setDate, '', '', @images)`,
         )
-        .run({ ...record, id: stored.ACOUSTO_ID });
-      return { ...ctx.ok(null), errorMessage: '修改成功' };
-    }
-    ctx.db
-      .prepare(
-        `INSERT INTO acousto (PROJECT_ID, ACOUSTO_NAME, ACOUSTO_NUMBER, STATUS, ONOFF, IS_ONLINE, ADDRESS, LAT, LNG, ROUTE_ID, SHORT_NAME,
-           SECTION_ID, SECTION_NAME, SET_DATES, RESHUFFLE_IDS, RESHUFFLE_NUMBERS, IMAGES)
-         VALUES (@projectId, @name, @number, 0, 0, 0, @address, @lat, @lng, @routeId, @shortName, @sectionId, @sectionName, @setDate, '', '', @images)`,
-      )
-      .run({ ...record, projectId });
-    return { ...ctx.ok(null), errorMessage: '新增成功' };
+        .run({ ...record, projectId });
+      return { ...ctx.ok(null), errorMessage: '新增成功' };
+    });
   });
 
   app.post<{ Params: { id: string } }>('/api/deleteAcousto/:id', (request) => {

@@ -6,6 +6,7 @@ import type { Area, AreaContext } from '../area.ts';
 import { serverTime } from '../envelope.ts';
 import type { FileRecord } from '../multipart.ts';
 import { fieldsOf, idList, optionalNumber, textField, WHOLE_NUMBER } from '../requestFields.ts';
+import { answerOnce } from '../requestKeys.ts';
 import { rasterOf } from '../seed/seedRasters.ts';
 import { reserveSchema } from './reserveSchema.ts';
 import { RESERVE_PHOTO, seedReserveScenes } from './reserveSeed.ts';
@@ -170,54 +171,56 @@ function registerScenePaths(app: FastifyInstance, ctx: AreaContext): void {
   app.post('/api/submitReserveScene', async (request) => {
     const fields = fieldsOf(request);
     const { projectId } = ctx.sessionUser(request);
-    const action = textField(fields, 'action');
-    const name = textField(fields, 'reserveName').trim();
-    if (name === '') return ctx.fail('请输入场景名称');
-    const sectionId = optionalNumber(fields, 'sectionId');
-    const section =
-      sectionId === undefined
-        ? undefined
-        : (db.prepare('SELECT SECTION_ID, ROUTE_ID FROM section WHERE SECTION_ID = ? AND PROJECT_ID = ?').get(sectionId, projectId) as
-            | { SECTION_ID: number; ROUTE_ID: number }
-            | undefined);
-    if (!section) return ctx.fail('请选择路段');
-    const routeId = optionalNumber(fields, 'routeId');
-    if (routeId !== undefined && routeId !== section.ROUTE_ID) return ctx.fail('路段不属于所选路线');
-    const sensors = listedIds(textField(fields, 'reshuffleIds'));
-    const alarms = listedIds(textField(fields, 'acoustoIds'));
-    if (!sensors || !knownDevices(db, projectId, 'reshuffle', sensors)) return ctx.fail('异动设备不存在');
-    if (!alarms || !knownDevices(db, projectId, 'acousto', alarms)) return ctx.fail('声光设备不存在');
-    const isUse = textField(fields, 'isUse') === '0' ? 0 : 1;
-    let sceneId: number;
-    if (action === 'EDIT') {
-      const id = optionalNumber(fields, 'reserveSceneId');
-      if (id === undefined || !sceneIn(projectId, id)) return ctx.fail('预案场景不存在');
-      sceneId = id;
-    } else if (action !== 'ADD') {
-      return ctx.fail('未知的操作');
-    }
-    db.transaction(() => {
+    return answerOnce(db, { userId: ctx.sessionUser(request).userId, path: 'submitReserveScene' }, fields, () => {
+      const action = textField(fields, 'action');
+      const name = textField(fields, 'reserveName').trim();
+      if (name === '') return ctx.fail('请输入场景名称');
+      const sectionId = optionalNumber(fields, 'sectionId');
+      const section =
+        sectionId === undefined
+          ? undefined
+          : (db.prepare('SELECT SECTION_ID, ROUTE_ID FROM section WHERE SECTION_ID = ? AND PROJECT_ID = ?').get(sectionId, projectId) as
+              | { SECTION_ID: number; ROUTE_ID: number }
+              | undefined);
+      if (!section) return ctx.fail('请选择路段');
+      const routeId = optionalNumber(fields, 'routeId');
+      if (routeId !== undefined && routeId !== section.ROUTE_ID) return ctx.fail('路段不属于所选路线');
+      const sensors = listedIds(textField(fields, 'reshuffleIds'));
+      const alarms = listedIds(textField(fields, 'acoustoIds'));
+      if (!sensors || !knownDevices(db, projectId, 'reshuffle', sensors)) return ctx.fail('异动设备不存在');
+      if (!alarms || !knownDevices(db, projectId, 'acousto', alarms)) return ctx.fail('声光设备不存在');
+      const isUse = textField(fields, 'isUse') === '0' ? 0 : 1;
+      let sceneId: number;
       if (action === 'EDIT') {
-        db.prepare('UPDATE reserve_scene SET RESERVE_NAME = ?, ROUTE_ID = ?, SECTION_ID = ?, IS_USE = ? WHERE RESERVE_SCENE_ID = ?').run(
-          name,
-          section.ROUTE_ID,
-          section.SECTION_ID,
-          isUse,
-          sceneId,
-        );
-        db.prepare('DELETE FROM reserve_scene_device WHERE RESERVE_SCENE_ID = ?').run(sceneId);
-      } else {
-        sceneId = Number(
-          db
-            .prepare('INSERT INTO reserve_scene (PROJECT_ID, RESERVE_NAME, STATUS, ROUTE_ID, SECTION_ID, IS_USE, CREATE_TIMES) VALUES (?, ?, 0, ?, ?, ?, ?)')
-            .run(projectId, name, section.ROUTE_ID, section.SECTION_ID, isUse, serverTime()).lastInsertRowid,
-        );
+        const id = optionalNumber(fields, 'reserveSceneId');
+        if (id === undefined || !sceneIn(projectId, id)) return ctx.fail('预案场景不存在');
+        sceneId = id;
+      } else if (action !== 'ADD') {
+        return ctx.fail('未知的操作');
       }
-      const link = db.prepare('INSERT OR IGNORE INTO reserve_scene_device (RESERVE_SCENE_ID, KIND, DEVICE_ID, SORT) VALUES (?, ?, ?, ?)');
-      sensors.forEach((id, sort) => link.run(sceneId, 'reshuffle', id, sort));
-      alarms.forEach((id, sort) => link.run(sceneId, 'acousto', id, sort));
-    })();
-    return { ...ctx.ok({ RESERVE_SCENE_ID: sceneId! }), errorMessage: action === 'EDIT' ? '编辑成功' : '新增成功' };
+      db.transaction(() => {
+        if (action === 'EDIT') {
+          db.prepare('UPDATE reserve_scene SET RESERVE_NAME = ?, ROUTE_ID = ?, SECTION_ID = ?, IS_USE = ? WHERE RESERVE_SCENE_ID = ?').run(
+            name,
+            section.ROUTE_ID,
+            section.SECTION_ID,
+            isUse,
+            sceneId,
+          );
+          db.prepare('DELETE FROM reserve_scene_device WHERE RESERVE_SCENE_ID = ?').run(sceneId);
+        } else {
+          sceneId = Number(
+            db
+              .prepare('INSERT INTO reserve_scene (PROJECT_ID, RESERVE_NAME, STATUS, ROUTE_ID, SECTION_ID, IS_USE, CREATE_TIMES) VALUES (?, ?, 0, ?, ?, ?, ?)')
+              .run(projectId, name, section.ROUTE_ID, section.SECTION_ID, isUse, serverTime()).lastInsertRowid,
+          );
+        }
+        const link = db.prepare('INSERT OR IGNORE INTO reserve_scene_device (RESERVE_SCENE_ID, KIND, DEVICE_ID, SORT) VALUES (?, ?, ?, ?)');
+        sensors.forEach((id, sort) => link.run(sceneId, 'reshuffle', id, sort));
+        alarms.forEach((id, sort) => link.run(sceneId, 'acousto', id, sort));
+      })();
+      return { ...ctx.ok({ RESERVE_SCENE_ID: sceneId! }), errorMessage: action === 'EDIT' ? '编辑成功' : '新增成功' };
+    });
   });
 }
 
@@ -251,39 +254,41 @@ function registerRecordPaths(app: FastifyInstance, ctx: AreaContext): void {
   app.post('/api/offReserveSceneAlarm', async (request) => {
     const user = ctx.sessionUser(request);
     const { fields, files } = await ctx.readMultipart(request, ['imgFile', 'videoFile']);
-    const sceneId = optionalNumber(fields, 'reserveSceneId');
-    const scene =
-      sceneId === undefined
-        ? undefined
-        : (db.prepare('SELECT RESERVE_SCENE_ID, STATUS FROM reserve_scene WHERE RESERVE_SCENE_ID = ? AND PROJECT_ID = ? AND IS_USE = 1').get(sceneId, user.projectId) as
-            | { RESERVE_SCENE_ID: number; STATUS: number }
-            | undefined);
-    if (!scene) return ctx.fail('预案场景不存在');
-    const remark = textField(fields, 'remark');
-    if (remark === '') return ctx.fail('请输入关闭原因');
-    if (scene.STATUS !== 1) return ctx.fail('该场景的声光设备已关闭');
-    const now = serverTime();
-    db.transaction(() => {
-      const open = db.prepare("SELECT RESERVE_RECORD_ID FROM reserve_record WHERE RESERVE_SCENE_ID = ? AND (OFF_TIMES IS NULL OR OFF_TIMES = '')").all(scene.RESERVE_SCENE_ID) as {
-        RESERVE_RECORD_ID: number;
-      }[];
-      // A scene switched on without a record of it still gets the closing documented.
-      const recordIds = open.length > 0 ? open.map((row) => row.RESERVE_RECORD_ID) : [Number(db.prepare('INSERT INTO reserve_record (RESERVE_SCENE_ID, ON_TIMES) VALUES (?, ?)').run(scene.RESERVE_SCENE_ID, now).lastInsertRowid)];
-      const close = db.prepare('UPDATE reserve_record SET OFF_TIMES = ?, USER_ID = ?, REMARK = ? WHERE RESERVE_RECORD_ID = ?');
-      const attach = db.prepare('INSERT INTO reserve_record_file (RESERVE_RECORD_ID, FILE_ID, KIND) VALUES (?, ?, ?)');
-      for (const recordId of recordIds) {
-        close.run(now, user.userId, remark, recordId);
-        for (const file of files) {
-          if (file.PART_NAME === 'imgFile') attach.run(recordId, file.FILE_ID, 'image');
-          else if (file.PART_NAME === 'videoFile') attach.run(recordId, file.FILE_ID, 'video');
+    return answerOnce(db, { userId: user.userId, path: 'offReserveSceneAlarm' }, fields, () => {
+      const sceneId = optionalNumber(fields, 'reserveSceneId');
+      const scene =
+        sceneId === undefined
+          ? undefined
+          : (db.prepare('SELECT RESERVE_SCENE_ID, STATUS FROM reserve_scene WHERE RESERVE_SCENE_ID = ? AND PROJECT_ID = ? AND IS_USE = 1').get(sceneId, user.projectId) as
+              | { RESERVE_SCENE_ID: number; STATUS: number }
+              | undefined);
+      if (!scene) return ctx.fail('预案场景不存在');
+      const remark = textField(fields, 'remark');
+      if (remark === '') return ctx.fail('请输入关闭原因');
+      if (scene.STATUS !== 1) return ctx.fail('该场景的声光设备已关闭');
+      const now = serverTime();
+      db.transaction(() => {
+        const open = db.prepare("SELECT RESERVE_RECORD_ID FROM reserve_record WHERE RESERVE_SCENE_ID = ? AND (OFF_TIMES IS NULL OR OFF_TIMES = '')").all(scene.RESERVE_SCENE_ID) as {
+          RESERVE_RECORD_ID: number;
+        }[];
+        // A scene switched on without a record of it still gets the closing documented.
+        const recordIds = open.length > 0 ? open.map((row) => row.RESERVE_RECORD_ID) : [Number(db.prepare('INSERT INTO reserve_record (RESERVE_SCENE_ID, ON_TIMES) VALUES (?, ?)').run(scene.RESERVE_SCENE_ID, now).lastInsertRowid)];
+        const close = db.prepare('UPDATE reserve_record SET OFF_TIMES = ?, USER_ID = ?, REMARK = ? WHERE RESERVE_RECORD_ID = ?');
+        const attach = db.prepare('INSERT INTO reserve_record_file (RESERVE_RECORD_ID, FILE_ID, KIND) VALUES (?, ?, ?)');
+        for (const recordId of recordIds) {
+          close.run(now, user.userId, remark, recordId);
+          for (const file of files) {
+            if (file.PART_NAME === 'imgFile') attach.run(recordId, file.FILE_ID, 'image');
+            else if (file.PART_NAME === 'videoFile') attach.run(recordId, file.FILE_ID, 'video');
+          }
         }
-      }
-      db.prepare('UPDATE reserve_scene SET STATUS = 0 WHERE RESERVE_SCENE_ID = ?').run(scene.RESERVE_SCENE_ID);
-      db.prepare(
-        "UPDATE acousto SET STATUS = 0, ONOFF = 0 WHERE ACOUSTO_ID IN (SELECT DEVICE_ID FROM reserve_scene_device WHERE RESERVE_SCENE_ID = ? AND KIND = 'acousto')",
-      ).run(scene.RESERVE_SCENE_ID);
-    })();
-    return { ...ctx.ok(null), errorMessage: '关闭成功' };
+        db.prepare('UPDATE reserve_scene SET STATUS = 0 WHERE RESERVE_SCENE_ID = ?').run(scene.RESERVE_SCENE_ID);
+        db.prepare(
+          "UPDATE acousto SET STATUS = 0, ONOFF = 0 WHERE ACOUSTO_ID IN (SELECT DEVICE_ID FROM reserve_scene_device WHERE RESERVE_SCENE_ID = ? AND KIND = 'acousto')",
+        ).run(scene.RESERVE_SCENE_ID);
+      })();
+      return { ...ctx.ok(null), errorMessage: '关闭成功' };
+    });
   });
 }
 

@@ -82,33 +82,35 @@ export function registerPlanPaths(app: FastifyInstance, ctx: AreaContext): void 
   app.post('/api/submitSupervise', async (request) => {
     const fields = fieldsOf(request);
     const user = ctx.sessionUser(request);
-    const routeId = textField(fields, 'routeId');
-    const planType = textField(fields, 'planType');
-    const executorId = textField(fields, 'executorId');
-    const endDate = textField(fields, 'endDate');
-    if (!WHOLE_NUMBER.test(planType)) return ctx.fail('请选择计划类型');
-    if (!WHOLE_NUMBER.test(routeId) || !db.prepare('SELECT 1 FROM route WHERE ROUTE_ID = ? AND PROJECT_ID = ?').get(Number(routeId), user.projectId)) return ctx.fail('计划路线不存在');
-    if (!WHOLE_NUMBER.test(executorId) || !db.prepare('SELECT 1 FROM user WHERE USER_ID = ? AND PROJECT_ID = ?').get(Number(executorId), user.projectId)) return ctx.fail('巡检员不存在');
-    if (!DATE.test(endDate)) return ctx.fail('截止时间格式错误');
-    const sectionIds = idsOf(textField(fields, 'sectionIds'));
-    const inRoute = db.prepare('SELECT 1 FROM section WHERE SECTION_ID = ? AND ROUTE_ID = ?');
-    if (!sectionIds.every((sectionId) => WHOLE_NUMBER.test(sectionId) && inRoute.get(Number(sectionId), Number(routeId)))) return ctx.fail('计划路段不属于该路线');
-    const assetTypes = idsOf(textField(fields, 'assetTypes'));
-    if (!assetTypes.every((type) => WHOLE_NUMBER.test(type))) return ctx.fail('资产类型格式错误');
-    const id = db.transaction(() => {
-      const created = db
-        .prepare(
-          'INSERT INTO supervise_plan (PROJECT_ID, SUPERVISE_NAME, STATUS, PLAN_TYPE, ROUTE_ID, EXECUTOR_ID, USER_ID, END_DATES, REMARK, CREATE_TIMES) VALUES (?, ?, 1, ?, ?, ?, ?, ?, ?, ?)',
-        )
-        .run(user.projectId, textField(fields, 'superviseName'), Number(planType), Number(routeId), Number(executorId), user.userId, endDate, textField(fields, 'remark'), dayjs().format(STAMP));
-      const planId = Number(created.lastInsertRowid);
-      const section = db.prepare('INSERT OR IGNORE INTO supervise_section (SUPERVISE_ID, SECTION_ID, SORT_ORDER) VALUES (?, ?, ?)');
-      sectionIds.forEach((sectionId, order) => section.run(planId, Number(sectionId), order));
-      const type = db.prepare('INSERT OR IGNORE INTO supervise_asset_type (SUPERVISE_ID, TYPE) VALUES (?, ?)');
-      for (const assetType of assetTypes) type.run(planId, Number(assetType));
-      return planId;
-    })();
-    return { ...ctx.ok({ SUPERVISE_ID: id }), errorMessage: '提交成功' };
+    return answerOnce(db, { userId: user.userId, path: 'submitSupervise' }, fields, () => {
+      const routeId = textField(fields, 'routeId');
+      const planType = textField(fields, 'planType');
+      const executorId = textField(fields, 'executorId');
+      const endDate = textField(fields, 'endDate');
+      if (!WHOLE_NUMBER.test(planType)) return ctx.fail('请选择计划类型');
+      if (!WHOLE_NUMBER.test(routeId) || !db.prepare('SELECT 1 FROM route WHERE ROUTE_ID = ? AND PROJECT_ID = ?').get(Number(routeId), user.projectId)) return ctx.fail('计划路线不存在');
+      if (!WHOLE_NUMBER.test(executorId) || !db.prepare('SELECT 1 FROM user WHERE USER_ID = ? AND PROJECT_ID = ?').get(Number(executorId), user.projectId)) return ctx.fail('巡检员不存在');
+      if (!DATE.test(endDate)) return ctx.fail('截止时间格式错误');
+      const sectionIds = idsOf(textField(fields, 'sectionIds'));
+      const inRoute = db.prepare('SELECT 1 FROM section WHERE SECTION_ID = ? AND ROUTE_ID = ?');
+      if (!sectionIds.every((sectionId) => WHOLE_NUMBER.test(sectionId) && inRoute.get(Number(sectionId), Number(routeId)))) return ctx.fail('计划路段不属于该路线');
+      const assetTypes = idsOf(textField(fields, 'assetTypes'));
+      if (!assetTypes.every((type) => WHOLE_NUMBER.test(type))) return ctx.fail('资产类型格式错误');
+      const id = db.transaction(() => {
+        const created = db
+          .prepare(
+            'INSERT INTO supervise_plan (PROJECT_ID, SUPERVISE_NAME, STATUS, PLAN_TYPE, ROUTE_ID, EXECUTOR_ID, USER_ID, END_DATES, REMARK, CREATE_TIMES) VALUES (?, ?, 1, ?, ?, ?, ?, ?, ?, ?)',
+          )
+          .run(user.projectId, textField(fields, 'superviseName'), Number(planType), Number(routeId), Number(executorId), user.userId, endDate, textField(fields, 'remark'), dayjs().format(STAMP));
+        const planId = Number(created.lastInsertRowid);
+        const section = db.prepare('INSERT OR IGNORE INTO supervise_section (SUPERVISE_ID, SECTION_ID, SORT_ORDER) VALUES (?, ?, ?)');
+        sectionIds.forEach((sectionId, order) => section.run(planId, Number(sectionId), order));
+        const type = db.prepare('INSERT OR IGNORE INTO supervise_asset_type (SUPERVISE_ID, TYPE) VALUES (?, ?)');
+        for (const assetType of assetTypes) type.run(planId, Number(assetType));
+        return planId;
+      })();
+      return { ...ctx.ok({ SUPERVISE_ID: id }), errorMessage: '提交成功' };
+    });
   });
 
   app.post<{ Params: { id: string } }>('/api/startSupervise/:id', async (request) => {

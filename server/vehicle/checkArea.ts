@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { CheckedPerson } from '../../src/vehicle/check/checkRecord.ts';
 import type { Area, AreaContext } from '../area.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
+import { answerOnce } from '../requestKeys.ts';
 import { checkSchema } from './checkSchema.ts';
 import { seedCheckRecords } from './checkSeed.ts';
 
@@ -199,28 +200,30 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
   app.post('/api/submitCheckRecord', async (request) => {
     const user = ctx.sessionUser(request);
     const { fields, files } = await ctx.readMultipart(request, ['imgFile']);
-    const checkpoint = db.prepare('SELECT CHECKPOINT_ID FROM checkpoint WHERE CHECKPOINT_ID = ? AND PROJECT_ID = ?').get(Number(textField(fields, 'checkpointId')), user.projectId);
-    if (!checkpoint) return ctx.fail('请选择检查站点');
-    const persons = personsOf(fields.checkUserList);
-    if (typeof persons === 'string') return ctx.fail(persons);
-    const saved = db.transaction(() => {
-      const { lastInsertRowid } = db
-        .prepare(
-          `INSERT INTO check_record (PROJECT_ID, CHECKPOINT_ID, USER_ID, PLATE_NUMBER, IS_BACK, START_CODES, MIDDLE_CODES, END_CODES, CREATE_TIMES)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(user.projectId, Number(textField(fields, 'checkpointId')), user.userId, textField(fields, 'plateNumber').trim(), flag(fields.isBack), placeCodes(fields, 'start'), placeCodes(fields, 'middle'), placeCodes(fields, 'end'), dayjs().format('YYYY-MM-DD HH:mm:ss'));
-      const recordId = Number(lastInsertRowid);
-      const insertPerson = db.prepare(
-        `INSERT INTO check_user (CHECK_RECORD_ID, NAME, GENDER, ID_CARD, IS_HB, IS_YJ, PURPOSE, TELEPHONE, TEMPERARTURE, REMARK, CARD_IMG, PHYSICAL_SIGN)
-         VALUES (@recordId, @name, @gender, @idCard, @isHb, @isYj, @purpose, @telephone, @temperarture, @remark, @cardImg, @physicalSign)`,
-      );
-      for (const person of persons) insertPerson.run({ ...person, recordId });
-      const insertImage = db.prepare('INSERT INTO check_record_image (CHECK_RECORD_ID, FILE_ID) VALUES (?, ?)');
-      for (const file of files) if (file.PART_NAME === 'imgFile') insertImage.run(recordId, file.FILE_ID);
-      return recordId;
-    })();
-    return { ...ctx.ok({ CHECK_RECORD_ID: saved }), errorMessage: '提交成功' };
+    return answerOnce(db, { userId: user.userId, path: 'submitCheckRecord' }, fields, () => {
+      const checkpoint = db.prepare('SELECT CHECKPOINT_ID FROM checkpoint WHERE CHECKPOINT_ID = ? AND PROJECT_ID = ?').get(Number(textField(fields, 'checkpointId')), user.projectId);
+      if (!checkpoint) return ctx.fail('请选择检查站点');
+      const persons = personsOf(fields.checkUserList);
+      if (typeof persons === 'string') return ctx.fail(persons);
+      const saved = db.transaction(() => {
+        const { lastInsertRowid } = db
+          .prepare(
+            `INSERT INTO check_record (PROJECT_ID, CHECKPOINT_ID, USER_ID, PLATE_NUMBER, IS_BACK, START_CODES, MIDDLE_CODES, END_CODES, CREATE_TIMES)
+             VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+          )
+          .run(user.projectId, Number(textField(fields, 'checkpointId')), user.userId, textField(fields, 'plateNumber').trim(), flag(fields.isBack), placeCodes(fields, 'start'), placeCodes(fields, 'middle'), placeCodes(fields, 'end'), dayjs().format('YYYY-MM-DD HH:mm:ss'));
+        const recordId = Number(lastInsertRowid);
+        const insertPerson = db.prepare(
+          `INSERT INTO check_user (CHECK_RECORD_ID, NAME, GENDER, ID_CARD, IS_HB, IS_YJ, PURPOSE, TELEPHONE, TEMPERARTURE, REMARK, CARD_IMG, PHYSICAL_SIGN)
+           VALUES (@recordId, @name, @gender, @idCard, @isHb, @isYj, @purpose, @telephone, @temperarture, @remark, @cardImg, @physicalSign)`,
+        );
+        for (const person of persons) insertPerson.run({ ...person, recordId });
+        const insertImage = db.prepare('INSERT INTO check_record_image (CHECK_RECORD_ID, FILE_ID) VALUES (?, ?)');
+        for (const file of files) if (file.PART_NAME === 'imgFile') insertImage.run(recordId, file.FILE_ID);
+        return recordId;
+      })();
+      return { ...ctx.ok({ CHECK_RECORD_ID: saved }), errorMessage: '提交成功' };
+    });
   });
 
   // Recognition stands in for the outside service: one photograph in, the text it would read out.

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
+import { answerOnce } from '../requestKeys.ts';
 import { checkpointSchema } from './checkpointSchema.ts';
 import { seedAccessRecords } from './checkpointSeed.ts';
 
@@ -165,25 +166,27 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
   app.post('/api/updateAcessRecordStatus', async (request) => {
     const user = ctx.sessionUser(request);
     const fields = fieldsOf(request);
-    const status = numberOf(fields, 'status');
-    if (status === null || !DECISIONS.has(status)) return ctx.fail('排查结果不正确');
-    const officer = officerOf(db, user.userId);
-    if (!officer || officer.bayonetId === null) return ctx.fail('请先选择卡口');
-    const record = db.prepare('SELECT id, status FROM access_record WHERE id = ? AND PROJECT_ID = ?').get(numberOf(fields, 'accessRecordId'), user.projectId) as
-      | { id: number; status: number }
-      | undefined;
-    if (!record) return ctx.fail('通行记录不存在');
-    // A second decision would overwrite the first officer's without a trace.
-    if (record.status !== 0) return ctx.fail('该记录已处理，请勿重复操作');
-    db.prepare('UPDATE access_record SET status = ?, remark = ?, bayoneter = ?, BAYONET_ID = ?, DECIDE_TIME = ? WHERE id = ?').run(
-      status,
-      textField(fields, 'remark').trim(),
-      officer.name,
-      officer.bayonetId,
-      Date.now(),
-      record.id,
-    );
-    return { ...ctx.ok(null), errorMessage: '操作成功' };
+    return answerOnce(db, { userId: user.userId, path: 'updateAcessRecordStatus' }, fields, () => {
+      const status = numberOf(fields, 'status');
+      if (status === null || !DECISIONS.has(status)) return ctx.fail('排查结果不正确');
+      const officer = officerOf(db, user.userId);
+      if (!officer || officer.bayonetId === null) return ctx.fail('请先选择卡口');
+      const record = db.prepare('SELECT id, status FROM access_record WHERE id = ? AND PROJECT_ID = ?').get(numberOf(fields, 'accessRecordId'), user.projectId) as
+        | { id: number; status: number }
+        | undefined;
+      if (!record) return ctx.fail('通行记录不存在');
+      // A second decision would overwrite the first officer's without a trace.
+      if (record.status !== 0) return ctx.fail('该记录已处理，请勿重复操作');
+      db.prepare('UPDATE access_record SET status = ?, remark = ?, bayoneter = ?, BAYONET_ID = ?, DECIDE_TIME = ? WHERE id = ?').run(
+        status,
+        textField(fields, 'remark').trim(),
+        officer.name,
+        officer.bayonetId,
+        Date.now(),
+        record.id,
+      );
+      return { ...ctx.ok(null), errorMessage: '操作成功' };
+    });
   });
 
   app.get('/api/accessRecordList', async (request) => {

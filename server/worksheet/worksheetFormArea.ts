@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
 import { type FileRecord, unusedFiles } from '../multipart.ts';
 import { fieldsOf, idField, textField } from '../requestFields.ts';
-import { asReplayed } from '../requestKeys.ts';
+import { answerOnce, asReplayed, REQUEST_KEY_FIELD } from '../requestKeys.ts';
 import type { SessionUser } from '../session.ts';
 import { applyTransition, createWorksheet, type WorksheetFormFields } from './worksheetState.ts';
 
@@ -117,7 +117,9 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
     // Only an on-the-spot rectification takes the after photos, and it takes no video or voice note.
     const selfRectified = !editing && textField(fields, 'dealWay') === '1';
     ctx.releaseOnAcceptance(request, unusedFiles(files, selfRectified ? ['imgFile', 'maintainFile'] : ['imgFile', 'videoFile', 'voiceFile']));
-    return editing ? edit(ctx, user, fields, files) : report(ctx, user, fields, files);
+    // The form's draft key is its request key: a report or an edit sent again after its answer was lost gets the first answer.
+    const draftKey = { [REQUEST_KEY_FIELD]: textField(fields, 'draftKey') };
+    return answerOnce(ctx.db, { userId: user.userId, path: 'submitWorksheet' }, draftKey, () => (editing ? edit(ctx, user, fields, files) : report(ctx, user, fields, files)));
   });
 
   // The weather of the city the form was reverse-geocoded in; the stamp shows it as "多云 24°C".

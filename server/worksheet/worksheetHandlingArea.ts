@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
 import type { FileRecord } from '../multipart.ts';
 import { fieldsOf, idField, textField } from '../requestFields.ts';
+import { answerOnce } from '../requestKeys.ts';
 import { decimalField, materialLines } from './handlingFields.ts';
 import { applyTransition, MISSING_MESSAGE, type ReviewPath, type TransitionFields, type TransitionPath } from './worksheetState.ts';
 
@@ -12,12 +13,15 @@ const REVIEW_PATHS: readonly ReviewPath[] = ['submitRepairReview', 'submitMainta
 const photoIds = (files: readonly FileRecord[]): number[] => files.filter((file) => file.PART_NAME === 'imgFile').map((file) => file.FILE_ID);
 
 function register(app: FastifyInstance, ctx: AreaContext): void {
-  /** Applies one action to the work order named by `worksheetId`; the answer carries its new status. */
+  /** Applies one action to the work order named by `worksheetId`, once per request key; the answer carries its new status. */
   const act = <P extends TransitionPath>(request: FastifyRequest, fields: Fields, path: P, values: TransitionFields[P]) => {
-    const worksheetId = idField(fields, 'worksheetId');
-    if (worksheetId === null) return ctx.fail(MISSING_MESSAGE);
-    const result = applyTransition(ctx.db, worksheetId, path, ctx.sessionUser(request), values);
-    return result.ok ? ctx.ok({ WORKSHEET_ID: result.worksheetId, STATUS: result.to }) : ctx.fail(result.errorMessage);
+    const user = ctx.sessionUser(request);
+    return answerOnce(ctx.db, { userId: user.userId, path }, fields, () => {
+      const worksheetId = idField(fields, 'worksheetId');
+      if (worksheetId === null) return ctx.fail(MISSING_MESSAGE);
+      const result = applyTransition(ctx.db, worksheetId, path, user, values);
+      return result.ok ? ctx.ok({ WORKSHEET_ID: result.worksheetId, STATUS: result.to }) : ctx.fail(result.errorMessage);
+    });
   };
 
   app.post('/api/submitWorksheetDistribute', async (request) => {
