@@ -84,8 +84,8 @@ for (const [path, seed] of Object.entries(serverLoad.seed)) {
   );
 }
 for (const floor of floors) {
-  const sides = `p50 ${floor.server.p50Ms} / ${floor.bare.p50Ms} ms, p99 ${floor.server.p99Ms} / ${floor.bare.p99Ms} ms`;
-  if (floor.path.startsWith('velm/')) {
+  const sides = `p50 ${floor.server.p50Ms} / ${floor.bare.p50Ms} ms, p99 ${floor.server.p99Ms} / ${floor.bare.p99Ms} ms; answers checked ${floor.server.checked} / ${floor.bare.checked}`;
+  if (floor.list === 'geometry script') {
     atMost(
       `geometry script (${floor.bytes} bytes), 50 clients: bare server's req/s / this server's, same bytes (${sides})`,
       String(floor.server.requestsPerSecond),
@@ -95,7 +95,7 @@ for (const floor of floors) {
     );
   } else {
     atLeast(
-      `server ${floor.path.split('?', 1)[0]} page 1, 50 clients: req/s / bare fastify answering the same body (${sides})`,
+      `server ${floor.name} (${floor.requests} addresses in turn), 50 clients: req/s / bare fastify answering the same bytes (${sides})`,
       String(floor.server.requestsPerSecond),
       String(floor.bare.requestsPerSecond),
       floor.server.requestsPerSecond / floor.bare.requestsPerSecond,

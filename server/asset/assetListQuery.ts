@@ -1,7 +1,8 @@
 import type Database from 'better-sqlite3';
 import { listTotal } from '../listCount.ts';
 import { statementOf } from '../statements.ts';
-import { sqlPage, type Page } from '../paging.ts';
+import { keptPage } from '../keptPages.ts';
+import { pageWindow, sqlPage, type Page } from '../paging.ts';
 
 type PageQuery = { page?: unknown; pageSize?: unknown };
 
@@ -47,11 +48,22 @@ function conditionsOf(filters: AssetListFilters, keyword: string): string {
   return where.join(' AND ');
 }
 
+/** Every table a list page reads; a write to any of them drops the pages kept. */
+const LIST_TABLES = ['asset', 'asset_detail', 'rfid_label'] as const;
+
 /**
  * One page of "assetList", counted and read by SQL: a page costs the same over ten thousand
  * assets as over a hundred. The keyword is plain text matched by `instr`, never a LIKE pattern.
+ * The page's ids are picked from the index alone and only those rows are joined, so a deep page
+ * skips index entries rather than joined rows. Pages are kept until one of their tables changes.
  */
 export function assetListPage(db: Database.Database, filters: AssetListFilters, keyword: string, query: PageQuery): Page<Row> {
+  const window = pageWindow(query);
+  const key = JSON.stringify([filters, keyword, window.limit, window.offset]);
+  return keptPage(db, LIST_TABLES, key, () => readPage(db, filters, keyword, query));
+}
+
+function readPage(db: Database.Database, filters: AssetListFilters, keyword: string, query: PageQuery): Page<Row> {
   const where = conditionsOf(filters, keyword);
   const params = { projectId: filters.projectId, isBind: filters.isBind, type: filters.type, routeId: filters.routeId, sectionId: filters.sectionId, keyword };
   const labelJoin = keyword === '' ? '' : LABEL_JOIN;
@@ -59,7 +71,12 @@ export function assetListPage(db: Database.Database, filters: AssetListFilters, 
     query,
     () => listTotal(db, keyword === '' ? ['asset'] : ['asset', 'rfid_label'], `SELECT COUNT(*) FROM asset a ${labelJoin} WHERE ${where}`, params),
     (limit, offset) =>
-      statementOf(db, `SELECT ${LIST_COLUMNS} FROM asset a ${LABEL_JOIN} ${DETAIL_JOIN} WHERE ${where} ORDER BY a.ASSET_ID LIMIT @limit OFFSET @offset`).all({ ...params, limit, offset }) as Row[],
+      statementOf(
+        db,
+        `SELECT ${LIST_COLUMNS} FROM asset a ${LABEL_JOIN} ${DETAIL_JOIN}
+         WHERE a.ASSET_ID IN (SELECT a.ASSET_ID FROM asset a ${labelJoin} WHERE ${where} ORDER BY a.ASSET_ID LIMIT @limit OFFSET @offset)
+         ORDER BY a.ASSET_ID`,
+      ).all({ ...params, limit, offset }) as Row[],
   );
   return { ...page, list: page.list.map((row) => finishedListRow(row, filters)) };
 }

@@ -39,4 +39,4 @@ CREATE INDEX asset_by_type ON asset (PROJECT_ID, TYPE);
 CREATE INDEX asset_by_route ON asset (PROJECT_ID, ROUTE_ID);
 CREATE INDEX asset_by_section ON asset (PROJECT_ID, SECTION_ID);
 CREATE INDEX asset_by_bind ON asset (PROJECT_ID, IS_BIND);
-${listTableVersionSchema('asset')}${listTableVersionSchema('rfid_label')}`;
+${listTableVersionSchema('asset')}${listTableVersionSchema('rfid_label')}${listTableVersionSchema('asset_detail')}`;
