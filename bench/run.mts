@@ -76,7 +76,7 @@ rows.push({ figure: 'nearest section: every fix equal to the plain scan', value:
 for (const [path, seed] of Object.entries(serverLoad.seed)) {
   const tenfold = serverLoad.tenfold[path]!;
   atMost(
-    `server ${path} page 1 (${tenfold.rows} / ${seed.rows} rows), 50 clients: p50 ms at 10× seed / seed (p99 ${tenfold.p99Ms} / ${seed.p99Ms}; req/s ${tenfold.requestsPerSecond} / ${seed.requestsPerSecond})`,
+    `server ${path} page 1 (${tenfold.rows} / ${seed.rows} rows), 50 connections, median of 4 rounds in turns: p50 ms at 10× seed / seed (p99 ${tenfold.p99Ms} / ${seed.p99Ms}; req/s ${tenfold.requestsPerSecond} / ${seed.requestsPerSecond})`,
     String(tenfold.p50Ms),
     String(seed.p50Ms),
     tenfold.p50Ms / seed.p50Ms,
