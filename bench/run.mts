@@ -2,6 +2,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { measureAssetScreens } from './assetScreens';
 import { buildAll } from './builds';
+import { measureDeepPages } from './deepPages';
 import { measureNearestSection } from './nearestSection';
 import { launchBrowser } from './phoneBrowser';
 import { measureFloors } from './floorLoad';
@@ -43,6 +44,7 @@ const assetList = await measureAssetListLatency(1000, 10_000);
 const serverLoad = await measureServerLoad();
 const track = await measureTrackRecording();
 const floors = await measureFloors();
+const deepPages = await measureDeepPages();
 
 const runs = `median of ${startup.runs}`;
 atMost(
@@ -73,6 +75,16 @@ atMost(
   1.5,
 );
 rows.push({ figure: 'nearest section: every fix equal to the plain scan', value: String(nearest.samePlainScan), baseline: '', compared: nearest.samePlainScan ? 1 : 0, target: 'true', met: nearest.samePlainScan });
+for (const at of deepPages) {
+  const size = `${at.scale}× seed (${at.assets} assets)`;
+  for (const [what, ms] of [
+    ['the last page', at.lastPageAfterWriteMs],
+    ['a keyword that matches nothing', at.keywordNothingAfterWriteMs],
+    ['page 1', at.page1AfterWriteMs],
+  ] as const) {
+    atMost(`server assetList ${what} right after an asset edit, ${size}, one client: ms (median) / page 1 asked again`, String(ms), String(at.page1Ms), ms / at.page1Ms, 3);
+  }
+}
 for (const [path, seed] of Object.entries(serverLoad.seed)) {
   const tenfold = serverLoad.tenfold[path]!;
   atMost(
@@ -119,7 +131,7 @@ const line = (row: Row, mark: string) => `${mark} ${columns.map((column, index) 
 console.log(line(header, ' '));
 for (const row of rows) console.log(line(row, row.met ? ' ' : '✗'));
 
-writeFileSync(join(import.meta.dirname, 'results.json'), `${JSON.stringify({ rows, startup, assets, assetList, nearest, serverLoad, track, floors }, null, 2)}\n`);
+writeFileSync(join(import.meta.dirname, 'results.json'), `${JSON.stringify({ rows, startup, assets, assetList, nearest, serverLoad, track, floors, deepPages }, null, 2)}\n`);
 const missed = rows.filter((row) => !row.met);
 if (missed.length > 0) {
   console.error(`\n${missed.length} figure(s) missed their target (marked ✗).`);
