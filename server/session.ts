@@ -1,7 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import { statementOf } from './statements.ts';
-import { ReadsUntilWrite } from './writeMark.ts';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { type Clock, systemClock } from './clock.ts';
 
@@ -33,9 +32,6 @@ interface SessionRow {
   PROJECT_ID: number | null;
 }
 
-/** Session rows as last read, until any write: a busy client's requests read its row once. */
-const sessionRows = new ReadsUntilWrite<SessionRow | undefined>(1000);
-
 export class SessionStore {
   constructor(
     private readonly db: Database.Database,
@@ -65,13 +61,11 @@ export class SessionStore {
   userOf(id: string | undefined): SessionUser | null {
     if (!id) return null;
     const now = this.clock();
-    const row = sessionRows.get(this.db, id, () =>
-      statementOf(
-        this.db,
+    const row = statementOf(
+      this.db,
         `SELECT s.USER_ID, s.EXPIRES_AT, s.LAST_SEEN, u.PROJECT_ID FROM session s
          LEFT JOIN user u ON u.USER_ID = s.USER_ID WHERE s.SESSION_ID = ?`,
-      ).get(id) as SessionRow | undefined,
-    );
+    ).get(id) as SessionRow | undefined;
     if (!row) return null;
     if (row.EXPIRES_AT <= now || row.LAST_SEEN <= now - SESSION_IDLE_MS) {
       this.destroy(id);
