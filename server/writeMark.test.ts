@@ -12,7 +12,7 @@ beforeAll(async () => {
 afterAll(() => rm(dir, { recursive: true, force: true }));
 
 describe('ReadsUntilWrite', () => {
-  it('reads again after any write this connection or another one makes, and never past one', () => {
+  it('reads again after a write of this connection at once, and after another connection’s from the next turn on', async () => {
     const file = join(dir, 'marks.sqlite');
     const db = new Database(file);
     db.pragma('journal_mode = WAL');
@@ -23,16 +23,18 @@ describe('ReadsUntilWrite', () => {
     let count = 0;
     const name = () => reads.get(db, 'item 1', () => ((count += 1), db.prepare('SELECT NAME FROM item WHERE ID = 1').pluck().get() as string));
 
-    const steps: [string, () => void, string, number][] = [
+    const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
+    const steps: [string, () => unknown, string, number][] = [
       ['nothing written', () => undefined, 'a', 1],
       ['this connection writes', () => db.prepare("UPDATE item SET NAME = 'b' WHERE ID = 1").run(), 'b', 2],
-      ['another connection writes', () => other.prepare("UPDATE item SET NAME = 'c' WHERE ID = 1").run(), 'c', 3],
-      ['another table changes through another connection', () => other.prepare('INSERT INTO log VALUES (9)').run(), 'c', 4],
+      ['another connection writes, seen the next turn', async () => (other.prepare("UPDATE item SET NAME = 'c' WHERE ID = 1").run(), await nextTurn()), 'c', 3],
+      ['another table changes through another connection', async () => (other.prepare('INSERT INTO log VALUES (9)').run(), await nextTurn()), 'c', 4],
       ['a write that changes no row', () => db.prepare("UPDATE item SET NAME = 'x' WHERE ID = 99").run(), 'c', 4],
+      ['a new turn without a write', nextTurn, 'c', 4],
     ];
     expect(name()).toBe('a');
     for (const [step, change, expected, reads] of steps) {
-      change();
+      await change();
       expect([name(), name()], step).toEqual([expected, expected]);
       expect(count, step).toBe(reads);
     }

@@ -2,12 +2,37 @@ import type Database from 'better-sqlite3';
 import { statementOf } from './statements.ts';
 
 /**
+ * Other connections' commits as counted this turn of the event loop. Counting them takes the
+ * database's lock, so a turn asks once: a commit landing during the turn is seen by the next,
+ * as if the reads of this turn had come a moment sooner.
+ */
+let commitsThisTurn = new WeakMap<Database.Database, number>();
+let turnEnding = false;
+
+function otherCommits(db: Database.Database): number {
+  let version = commitsThisTurn.get(db);
+  if (version === undefined) {
+    version = statementOf(db, 'SELECT data_version FROM pragma_data_version').pluck().get() as number;
+    commitsThisTurn.set(db, version);
+    if (!turnEnding) {
+      turnEnding = true;
+      setImmediate(() => {
+        turnEnding = false;
+        commitsThisTurn = new WeakMap();
+      });
+    }
+  }
+  return version;
+}
+
+/**
  * A mark that moves with every write the connection can see: its own changes (triggers' included)
- * and every commit of another connection. While it stands still, whatever was read stands too.
+ * at once, and every commit of another connection from the next turn on. While it stands still,
+ * whatever was read stands too.
  */
 export function writeMark(db: Database.Database): string {
-  const { changes, version } = statementOf(db, 'SELECT total_changes() AS changes, (SELECT data_version FROM pragma_data_version) AS version').get() as { changes: number; version: number };
-  return `${changes}:${version}`;
+  const changes = statementOf(db, 'SELECT total_changes()').pluck().get() as number;
+  return `${changes}:${otherCommits(db)}`;
 }
 
 /** Reads kept per connection while its write mark stands; a new mark, or too many keys, starts afresh. */

@@ -102,7 +102,7 @@ describe('assetList pages', () => {
     ['an asset moved to another project', 'UPDATE asset SET PROJECT_ID = (SELECT MAX(PROJECT_ID) FROM project) WHERE ASSET_ID = (SELECT MAX(ASSET_ID) FROM asset WHERE PROJECT_ID = 1001)'],
     ['a detail changed', "UPDATE asset_detail SET ADDRESS = '改过的地址' WHERE ASSET_ID = (SELECT MIN(ASSET_ID) FROM asset WHERE PROJECT_ID = 1001)"],
     ['a label renumbered', "UPDATE rfid_label SET RFID_NUMBER = RFID_NUMBER || 'X9Z' WHERE RFID_ID = (SELECT MIN(RFID_ID) FROM asset WHERE PROJECT_ID = 1001)"],
-  ])('follow %s through another connection', (_case, change) => {
+  ])('follow %s through another connection, from the next turn of the event loop on', async (_case, change) => {
     const searches = ['锡海线', '改名的锡海', 'K77+7', '新增的', 'X9Z', ''];
     const asked = () => searches.map((keyword) => assetListPage(db, none, keyword, { page: 1, pageSize: 15 }));
     asked();
@@ -113,6 +113,8 @@ describe('assetList pages', () => {
     } finally {
       other.close();
     }
+    // A request arrives in a turn of its own; the server sees another connection's commit from then on.
+    await new Promise((resolve) => setImmediate(resolve));
     for (const keyword of searches) expectPlain(none, keyword, 1);
     expectPlain(none, '', lastPage());
     expect(assetListPage(db, none, '', { page: 1, pageSize: 15 }).total).toBe(plainPage(none, '', 1, 15).total);
