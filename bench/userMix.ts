@@ -27,8 +27,8 @@ const worksheetListPath = (status: number, page: number) => `api/worksheetList?p
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, index) => from + index);
 
-/** Words a user types into the asset search: a road, a family, a stake, a label, and one that matches nothing. */
-export const ASSET_KEYWORDS = ['锡海线', '标志', '桥', 'K12', 'RFID', '护栏', '不存在的资产'];
+/** Words a user types into the asset search: a road, families, a stake, part of a label number, and one that matches nothing. */
+export const ASSET_KEYWORDS = ['锡海线', '标志', '桥', 'K12', 'E2806894', '护栏', '不存在的资产'];
 /** Type codes the type picker offers, one per family and several of the sign family. */
 const ASSET_TYPES = [8, 9, 11, 13, 16, 17, 23, 24, 29, 37];
 /** Every status the work-order tabs ask for; 0 is all of them. */
