@@ -5,7 +5,7 @@ import Fastify from 'fastify';
 
 // The floor a path is held to: a bare fastify of the same version, with the same compression,
 // answering the bodies the real server gave from memory. argv: a JSON file of
-// { [url]: { type, body (base64), precompressed? } }; a precompressed answer is brotli-encoded
+// { ["<method> <url>"]: { type, body (base64), precompressed? } }; a precompressed answer is brotli-encoded
 // once here and sent as those bytes, as a static host serves a file it compressed ahead.
 interface Answer {
   type: string;
@@ -23,12 +23,14 @@ const bodies = new Map(
 );
 const app = Fastify({ logger: false });
 await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'] });
-app.get('/*', async (request, reply) => {
-  const answer = bodies.get(request.url);
+// A write's body is taken in whole and left unread, as the floor of any server that reads one.
+app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
+app.route({ method: ['GET', 'POST'], url: '/*', handler: async (request, reply) => {
+  const answer = bodies.get(`${request.method} ${request.url}`);
   if (!answer) return reply.code(404).send('not found');
   if (answer.encoded) return reply.type(answer.type).header('content-encoding', 'br').send(answer.encoded);
   return reply.type(answer.type).send(answer.bytes.toString());
-});
+} });
 const url = await app.listen({ host: '127.0.0.1', port: 0 });
 process.stdout.write(`${JSON.stringify({ url: `${url}/` })}\n`);
 process.stdin.resume();

@@ -2,6 +2,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { measureAssetScreens } from './assetScreens';
 import { buildAll } from './builds';
+import { measureDeepPages } from './deepPages';
 import { measureNearestSection } from './nearestSection';
 import { launchBrowser } from './phoneBrowser';
 import { measureFloors } from './floorLoad';
@@ -43,6 +44,7 @@ const assetList = await measureAssetListLatency(1000, 10_000);
 const serverLoad = await measureServerLoad();
 const track = await measureTrackRecording();
 const floors = await measureFloors();
+const deepPages = await measureDeepPages();
 
 const runs = `median of ${startup.runs}`;
 atMost(
@@ -80,10 +82,20 @@ atMost(
   0.01,
 );
 rows.push({ figure: 'nearest section: every fix equal to the plain scan', value: String(nearest.samePlainScan), baseline: '', compared: nearest.samePlainScan ? 1 : 0, target: 'true', met: nearest.samePlainScan });
+for (const at of deepPages) {
+  const size = `${at.scale}× seed (${at.assets} assets)`;
+  for (const [what, ms] of [
+    ['the last page', at.lastPageAfterWriteMs],
+    ['a keyword that matches nothing', at.keywordNothingAfterWriteMs],
+    ['page 1', at.page1AfterWriteMs],
+  ] as const) {
+    atMost(`server assetList ${what} right after an asset edit, ${size}, one client: ms (median) / page 1 asked again`, String(ms), String(at.page1Ms), ms / at.page1Ms, 3);
+  }
+}
 for (const [path, seed] of Object.entries(serverLoad.seed)) {
   const tenfold = serverLoad.tenfold[path]!;
   atMost(
-    `server ${path} page 1 (${tenfold.rows} / ${seed.rows} rows), 50 clients: p50 ms at 10× seed / seed (p99 ${tenfold.p99Ms} / ${seed.p99Ms}; req/s ${tenfold.requestsPerSecond} / ${seed.requestsPerSecond})`,
+    `server ${path} page 1 (${tenfold.rows} / ${seed.rows} rows), 50 connections, median of 4 rounds in turns: p50 ms at 10× seed / seed (p99 ${tenfold.p99Ms} / ${seed.p99Ms}; req/s ${tenfold.requestsPerSecond} / ${seed.requestsPerSecond})`,
     String(tenfold.p50Ms),
     String(seed.p50Ms),
     tenfold.p50Ms / seed.p50Ms,
@@ -91,8 +103,8 @@ for (const [path, seed] of Object.entries(serverLoad.seed)) {
   );
 }
 for (const floor of floors) {
-  const sides = `p50 ${floor.server.p50Ms} / ${floor.bare.p50Ms} ms, p99 ${floor.server.p99Ms} / ${floor.bare.p99Ms} ms`;
-  if (floor.path.startsWith('velm/')) {
+  const sides = `p50 ${floor.server.p50Ms} / ${floor.bare.p50Ms} ms, p99 ${floor.server.p99Ms} / ${floor.bare.p99Ms} ms; answers checked ${floor.server.checked} / ${floor.bare.checked}`;
+  if (floor.list === 'geometry script') {
     atMost(
       `geometry script (${floor.bytes} bytes), 50 clients: bare server's req/s / this server's, same bytes (${sides})`,
       String(floor.server.requestsPerSecond),
@@ -102,7 +114,7 @@ for (const floor of floors) {
     );
   } else {
     atLeast(
-      `server ${floor.path.split('?', 1)[0]} page 1, 50 clients: req/s / bare fastify answering the same body (${sides})`,
+      `server ${floor.name} (${floor.requests} addresses in turn), 50 clients: req/s / bare fastify answering the same bytes (${sides})`,
       String(floor.server.requestsPerSecond),
       String(floor.bare.requestsPerSecond),
       floor.server.requestsPerSecond / floor.bare.requestsPerSecond,
@@ -126,7 +138,7 @@ const line = (row: Row, mark: string) => `${mark} ${columns.map((column, index) 
 console.log(line(header, ' '));
 for (const row of rows) console.log(line(row, row.met ? ' ' : '✗'));
 
-writeFileSync(join(import.meta.dirname, 'results.json'), `${JSON.stringify({ rows, startup, assets, assetList, nearest, serverLoad, track, floors }, null, 2)}\n`);
+writeFileSync(join(import.meta.dirname, 'results.json'), `${JSON.stringify({ rows, startup, assets, assetList, nearest, serverLoad, track, floors, deepPages }, null, 2)}\n`);
 const missed = rows.filter((row) => !row.met);
 if (missed.length > 0) {
   console.error(`\n${missed.length} figure(s) missed their target (marked ✗).`);

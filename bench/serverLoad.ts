@@ -1,10 +1,11 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createInterface } from 'node:readline';
 import { join } from 'node:path';
+import autocannon from 'autocannon';
 import { ASSET_LIST_PAGE_1 } from './assetScreens';
 import { signInCookie } from './benchServer';
 import { root } from './builds';
-import { median, quantile, rounded } from './stats';
+import { median, rounded } from './stats';
 
 export interface RunningServer {
   url: string;
@@ -52,52 +53,54 @@ export interface PathLoad {
 }
 
 const CLIENTS = 50;
-const REQUESTS_PER_PATH = 3000;
-const TIME_LIMIT_MS = 15_000;
+const ROUND_SECONDS = 3;
+/** Rounds a size, taken in turns that swap which size goes first, so a busy spell on the machine falls on both. */
+const ROUNDS = 4;
 
-/** `CLIENTS` clients asking one path back to back, until the count or the time limit is reached. */
-async function loadPath(url: string, cookie: string, path: string): Promise<PathLoad> {
-  const headers = { cookie, 'accept-encoding': 'br, gzip' };
-  const first = (await (await fetch(`${url}${path}`, { headers })).json()) as { content?: { list?: unknown[] } };
-  for (let warm = 0; warm < 50; warm++) await (await fetch(`${url}${path}`, { headers })).arrayBuffer();
-  const times: number[] = [];
-  const started = performance.now();
-  let sent = 0;
-  async function client(): Promise<void> {
-    while (sent < REQUESTS_PER_PATH && performance.now() - started < TIME_LIMIT_MS) {
-      sent += 1;
-      const at = performance.now();
-      const response = await fetch(`${url}${path}`, { headers });
-      const body = (await response.json()) as { errorCode?: number };
-      if (body.errorCode !== 0) throw new Error(`${path} answered ${JSON.stringify(body).slice(0, 200)}`);
-      times.push(performance.now() - at);
-    }
-  }
-  await Promise.all(Array.from({ length: CLIENTS }, client));
-  const elapsed = performance.now() - started;
-  return { rows: first.content?.list?.length ?? 0, requests: times.length, p50Ms: rounded(median(times), 2), p99Ms: rounded(quantile(times, 0.99), 2), requestsPerSecond: rounded((times.length / elapsed) * 1000) };
+/**
+ * `CLIENTS` connections asking one path back to back for a round, from autocannon: it reads the
+ * answers without decoding them, so the server, not the client, sets the pace and the latency.
+ */
+async function loadRound(url: string, headers: Record<string, string>, path: string, seconds = ROUND_SECONDS): Promise<Omit<PathLoad, 'rows'>> {
+  const result = await new Promise<autocannon.Result>((resolve, reject) => autocannon({ url: `${url}${path}`, headers, connections: CLIENTS, duration: seconds }).then(resolve, reject));
+  if (result.errors > 0 || result.timeouts > 0 || result.non2xx > 0) throw new Error(`${path}: ${result.errors} errors, ${result.timeouts} timeouts, ${result.non2xx} answers not 200`);
+  return { requests: result.requests.total, p50Ms: result.latency.p50, p99Ms: result.latency.p99, requestsPerSecond: rounded(result.requests.total / seconds) };
 }
 
-/** Every main list path under 50 clients against one server. */
-export async function loadMainPaths(url: string): Promise<Record<string, PathLoad>> {
-  const cookie = await signInCookie(url);
-  const out: Record<string, PathLoad> = {};
-  for (const [name, path] of Object.entries(MAIN_LIST_PATHS)) out[name] = await loadPath(url, cookie, path);
-  return out;
+/** The rows of the page, once its answer is known to be a page. */
+async function rowsOf(url: string, headers: Record<string, string>, path: string): Promise<number> {
+  const body = (await (await fetch(`${url}${path}`, { headers })).json()) as { errorCode?: number; content?: { list?: unknown[] } };
+  if (body.errorCode !== 0 || !Array.isArray(body.content?.list)) throw new Error(`${path} answered ${JSON.stringify(body).slice(0, 200)}`);
+  return body.content.list.length;
 }
 
-/** The main list paths at seed size and at 10× seed size, each on a server process of its own. */
+/** The median round of a size: its p50, and the p99 and req/s of that same round. */
+function medianRound(rounds: Omit<PathLoad, 'rows'>[], rows: number): PathLoad {
+  const sorted = [...rounds].sort((a, b) => a.p50Ms - b.p50Ms || b.requestsPerSecond - a.requestsPerSecond);
+  return { rows, ...sorted[Math.floor((sorted.length - 1) / 2)]! };
+}
+
+/** The main list paths at seed size and at 10× seed size, each on a server process of its own, both up at once and loaded in turns. */
 export async function measureServerLoad(): Promise<{ seed: Record<string, PathLoad>; tenfold: Record<string, PathLoad> }> {
-  const results: Record<string, PathLoad>[] = [];
-  for (const scale of ['1', '10']) {
-    const server = await serverProcess('scale', scale);
-    try {
-      results.push(await loadMainPaths(server.url));
-    } finally {
-      await server.stop();
+  const servers = [await serverProcess('scale', '1'), await serverProcess('scale', '10')];
+  try {
+    const headers = await Promise.all(servers.map(async (server) => ({ cookie: await signInCookie(server.url), 'accept-encoding': 'br, gzip' })));
+    const out = { seed: {} as Record<string, PathLoad>, tenfold: {} as Record<string, PathLoad> };
+    for (const [name, path] of Object.entries(MAIN_LIST_PATHS)) {
+      const rows = await Promise.all(servers.map((server, side) => rowsOf(server.url, headers[side]!, path)));
+      const rounds: Omit<PathLoad, 'rows'>[][] = [[], []];
+      // A first short round on each warms the kept pages and the connections.
+      for (const [side, server] of servers.entries()) await loadRound(server.url, headers[side]!, path, 1);
+      for (let round = 0; round < ROUNDS; round++) {
+        for (const side of round % 2 === 0 ? [0, 1] : [1, 0]) rounds[side]!.push(await loadRound(servers[side]!.url, headers[side]!, path));
+      }
+      out.seed[name] = medianRound(rounds[0]!, rows[0]!);
+      out.tenfold[name] = medianRound(rounds[1]!, rows[1]!);
     }
+    return out;
+  } finally {
+    await Promise.all(servers.map((server) => server.stop()));
   }
-  return { seed: results[0]!, tenfold: results[1]! };
 }
 
 /** `assetList` page 1 at two sizes, one request at a time, taking turns between the two servers. */

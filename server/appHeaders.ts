@@ -60,7 +60,36 @@ export function scriptNonceOf(reply: FastifyReply): string {
   return nonce;
 }
 
+type HeaderStep = { set: [string, string | number | readonly string[]] } | { remove: string };
+
+/**
+ * What the headers middleware does to an answer, recorded once on a stand-in answer: none of its
+ * headers depends on the request, and building the policy text on every request costs as much
+ * as a small page.
+ */
+function recordedSteps(): HeaderStep[] {
+  const steps: HeaderStep[] = [];
+  const recorder = {
+    setHeader: (name: string, value: string | number | readonly string[]) => steps.push({ set: [name, value] }),
+    removeHeader: (name: string) => steps.push({ remove: name }),
+  };
+  let finished = false;
+  answerHeaders({} as IncomingMessage, recorder as unknown as ServerResponse, (error?: unknown) => {
+    if (error) throw error;
+    finished = true;
+  });
+  if (!finished) throw new Error('the answer headers did not finish at once');
+  return steps;
+}
+
 /** Security headers on every answer. */
 export function registerAppHeaders(app: FastifyInstance): void {
-  app.addHook('onRequest', (request, reply, done) => answerHeaders(request.raw, reply.raw, () => done()));
+  const steps = recordedSteps();
+  app.addHook('onRequest', (_request, reply, done) => {
+    for (const step of steps) {
+      if ('set' in step) reply.raw.setHeader(...step.set);
+      else reply.raw.removeHeader(step.remove);
+    }
+    done();
+  });
 }

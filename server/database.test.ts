@@ -119,16 +119,17 @@ describe('list paths page in SQL over indexes', () => {
     await rm(dir, { recursive: true, force: true });
   });
 
-  it('has an index on every column the asset list filters by', () => {
+  it('has an index on every column the asset list filters by, and on the label a keyword looks up', () => {
     const indexed = (db.prepare("SELECT il.name AS col FROM pragma_index_list('asset') l, pragma_index_info(l.name) il").all() as { col: string }[]).map((row) => row.col);
-    expect(new Set(indexed)).toEqual(new Set(['PROJECT_ID', 'TYPE', 'ROUTE_ID', 'SECTION_ID', 'IS_BIND']));
+    expect(new Set(indexed)).toEqual(new Set(['PROJECT_ID', 'TYPE', 'ROUTE_ID', 'SECTION_ID', 'IS_BIND', 'RFID_ID']));
   });
 
   const none: AssetListFilters = { projectId: 1001, isBind: null, type: null, routeId: null, sectionId: null, isImage: false, isPatrol: false };
   const secondPage = { page: 2, pageSize: 15 };
   const plan = { projectId: 1001, userId: 1 };
-  it.each<[string, string, (recording: Database.Database) => unknown]>([
-    ['assets, no filter', 'FROM asset a', (recording) => assetListPage(recording, none, '', secondPage)],
+  // The whole project's assets are not counted: triggers keep that count.
+  it.each<[string, string, (recording: Database.Database) => unknown, string[]?]>([
+    ['assets, no filter', 'FROM asset a', (recording) => assetListPage(recording, none, '', secondPage), ['page']],
     ['assets of a type', 'FROM asset a', (recording) => assetListPage(recording, { ...none, type: 11 }, '', secondPage)],
     ['assets on a route', 'FROM asset a', (recording) => assetListPage(recording, { ...none, routeId: 301 }, '', secondPage)],
     ['assets on a section', 'FROM asset a', (recording) => assetListPage(recording, { ...none, sectionId: 3001 }, '', secondPage)],
@@ -146,12 +147,14 @@ describe('list paths page in SQL over indexes', () => {
     ['road events of a status', 'FROM road_event e', (recording) => eventPage(recording, 1001, { keyword: '', status: 1 }, secondPage)],
     ['road events of a patrol', 'FROM road_event e', (recording) => eventPage(recording, 1001, { keyword: '', inspectId: 1 }, secondPage)],
     ["a user's notices", 'FROM user_message', (recording) => messagePage(recording, 1, secondPage)],
-  ])('reads a page of %s and counts it over an index, without a scan or a sort', (_case, from, run) => {
+  ])('reads a page of %s and counts it over an index, without a scan or a sort', (_case, from, run, kinds = ['count', 'page']) => {
     const statements = statementsOf(db, run).filter(({ sql }) => sql.includes(from));
-    expect(statements.map(({ sql }) => (sql.trim().startsWith('SELECT COUNT(*)') ? 'count' : 'page')).sort()).toEqual(['count', 'page']);
+    expect(statements.map(({ sql }) => (sql.trim().startsWith('SELECT COUNT(*)') ? 'count' : 'page')).sort()).toEqual(kinds);
     for (const { sql, params } of statements) {
       const lines = planOf(db, sql, params);
-      expect(lines[0]).toMatch(/^SEARCH \w+ USING (COVERING )?INDEX \w+ \((PROJECT_ID|USER_ID)=\?/);
+      // An asset page picks its ids from the filter's index, then reads those rows by key.
+      const picked = lines[0] === 'SEARCH a USING INTEGER PRIMARY KEY (rowid=?)' && lines[1]?.startsWith('LIST SUBQUERY') ? lines.slice(2) : lines;
+      expect(picked[0]).toMatch(/^SEARCH \w+ USING (COVERING )?INDEX \w+ \((PROJECT_ID|USER_ID)=\?/);
       expect(lines.filter((line) => /^SCAN|TEMP B-TREE/.test(line))).toEqual([]);
     }
   });

@@ -25,7 +25,8 @@ export function rebuildDatabase(db: Database.Database, areas: readonly Area[]): 
   db.pragma('foreign_keys = OFF');
   db.transaction(() => {
     const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'").all() as { name: string }[];
-    for (const { name } of tables) db.exec(`DROP TABLE "${name.replaceAll('"', '""')}"`);
+    // A full-text table's own tables go with it, so they may be gone by their turn.
+    for (const { name } of tables) db.exec(`DROP TABLE IF EXISTS "${name.replaceAll('"', '""')}"`);
     db.exec(`CREATE TABLE ${META_TABLE} (KEY TEXT PRIMARY KEY, VALUE TEXT NOT NULL)`);
     for (const area of areas) db.exec(area.schema);
     for (const area of areas) area.seed(db);

@@ -11,8 +11,13 @@ export interface Envelope<T = unknown> {
 export const EXPIRED_CODE = 401;
 export const EXPIRED_MESSAGE = '登录失效，请重新登录';
 
+/** The last second formatted: every answer carries the time, and a busy second formats it once. */
+let formatted = { second: NaN, text: '' };
+
 export function serverTime(date: Date = new Date()): string {
-  return dayjs(date).format('YYYY-MM-DD HH:mm:ss');
+  const second = Math.floor(date.getTime() / 1000);
+  if (second !== formatted.second) formatted = { second, text: dayjs(date).format('YYYY-MM-DD HH:mm:ss') };
+  return formatted.text;
 }
 
 export function ok<T>(content: T): Envelope<T> {

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { statementOf } from './statements.ts';
+import { ReadsUntilWrite } from './writeMark.ts';
 
 /**
  * A change counter per list table, bumped by triggers on every write from any connection. A
@@ -27,8 +28,14 @@ interface Kept {
 const kept = new WeakMap<Database.Database, Map<string, Kept>>();
 const KEPT_LIMIT = 2000;
 
+const versionReads = new ReadsUntilWrite<string | null>(200);
+
 /** The change counts of `tables` as one text; null unless every one of them has a counter, so nothing is kept past an unseen change. */
 export function tableVersions(db: Database.Database, tables: readonly string[]): string | null {
+  return versionReads.get(db, tables.join('\n'), () => readTableVersions(db, tables));
+}
+
+function readTableVersions(db: Database.Database, tables: readonly string[]): string | null {
   const { counters, versions } = statementOf(
     db,
     `SELECT count(*) AS counters, group_concat(VERSION) AS versions FROM (SELECT VERSION FROM list_table_version WHERE NAME IN (${tables.map(() => '?').join(', ')}) ORDER BY NAME)`,

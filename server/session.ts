@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import { statementOf } from './statements.ts';
+import { ReadsUntilWrite } from './writeMark.ts';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { type Clock, systemClock } from './clock.ts';
 
@@ -32,6 +33,9 @@ interface SessionRow {
   PROJECT_ID: number | null;
 }
 
+/** Session rows as last read, until any write: a busy client's requests read its row once. */
+const sessionRows = new ReadsUntilWrite<SessionRow | undefined>(1000);
+
 export class SessionStore {
   constructor(
     private readonly db: Database.Database,
@@ -61,11 +65,13 @@ export class SessionStore {
   userOf(id: string | undefined): SessionUser | null {
     if (!id) return null;
     const now = this.clock();
-    const row = statementOf(
-      this.db,
+    const row = sessionRows.get(this.db, id, () =>
+      statementOf(
+        this.db,
         `SELECT s.USER_ID, s.EXPIRES_AT, s.LAST_SEEN, u.PROJECT_ID FROM session s
          LEFT JOIN user u ON u.USER_ID = s.USER_ID WHERE s.SESSION_ID = ?`,
-    ).get(id) as SessionRow | undefined;
+      ).get(id) as SessionRow | undefined,
+    );
     if (!row) return null;
     if (row.EXPIRES_AT <= now || row.LAST_SEEN <= now - SESSION_IDLE_MS) {
       this.destroy(id);

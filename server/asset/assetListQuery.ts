@@ -1,7 +1,8 @@
 import type Database from 'better-sqlite3';
 import { listTotal } from '../listCount.ts';
 import { statementOf } from '../statements.ts';
-import { sqlPage, type Page } from '../paging.ts';
+import { keptPage } from '../keptPages.ts';
+import { pageWindow, type Page, type PageWindow } from '../paging.ts';
 
 type PageQuery = { page?: unknown; pageSize?: unknown };
 
@@ -33,9 +34,15 @@ const LIST_COLUMNS = `a.*, l.RFID_NUMBER, d.LAT, d.LNG, d.ADDRESS, d.ASSET_NUMBE
 const LABEL_JOIN = 'LEFT JOIN rfid_label l ON l.RFID_ID = a.RFID_ID';
 const DETAIL_JOIN = 'LEFT JOIN asset_detail d ON d.ASSET_ID = a.ASSET_ID';
 
+/** Keywords this long are looked up in the trigram index; a shorter one has no trigram to look up. */
+const INDEXED_KEYWORD_LENGTH = 3;
+
+const isIndexedKeyword = (keyword: string) => [...keyword].length >= INDEXED_KEYWORD_LENGTH;
+
 /**
  * Only the filters given become conditions, so the planner can walk the index of one of them in
- * id order instead of testing every row of the project.
+ * id order instead of testing every row of the project. A keyword long enough narrows the rows to
+ * those the trigram index or a matching label names; `instr` stays the test of each row.
  */
 function conditionsOf(filters: AssetListFilters, keyword: string): string {
   const where = ['a.PROJECT_ID = @projectId'];
@@ -43,25 +50,65 @@ function conditionsOf(filters: AssetListFilters, keyword: string): string {
   if (filters.type !== null) where.push('a.TYPE = @type');
   if (filters.routeId !== null) where.push('a.ROUTE_ID = @routeId');
   if (filters.sectionId !== null) where.push('a.SECTION_ID = @sectionId');
-  if (keyword !== '') where.push("(instr(a.ASSET_NAME, @keyword) > 0 OR instr(a.PILE_NUMBER, @keyword) > 0 OR instr(IFNULL(l.RFID_NUMBER, ''), @keyword) > 0)");
+  if (keyword === '') return where.join(' AND ');
+  if (isIndexedKeyword(keyword)) {
+    where.push(
+      `a.ASSET_ID IN (SELECT rowid FROM asset_words WHERE asset_words MATCH @phrase
+        UNION ALL SELECT tagged.ASSET_ID FROM rfid_label tag CROSS JOIN asset tagged ON tagged.RFID_ID = tag.RFID_ID WHERE instr(tag.RFID_NUMBER, @keyword) > 0)`,
+    );
+  }
+  where.push("(instr(a.ASSET_NAME, @keyword) > 0 OR instr(a.PILE_NUMBER, @keyword) > 0 OR instr(IFNULL(l.RFID_NUMBER, ''), @keyword) > 0)");
   return where.join(' AND ');
 }
+
+/** The keyword as one FTS5 phrase: its text quoted, a quote inside doubled. */
+const phraseOf = (keyword: string) => `"${keyword.replaceAll('"', '""')}"`;
+
+const onlyProject = (filters: AssetListFilters, keyword: string) =>
+  keyword === '' && filters.isBind === null && filters.type === null && filters.routeId === null && filters.sectionId === null;
+
+/** Every table a list page reads; a write to any of them drops the pages kept. */
+const LIST_TABLES = ['asset', 'asset_detail', 'rfid_label'] as const;
 
 /**
  * One page of "assetList", counted and read by SQL: a page costs the same over ten thousand
  * assets as over a hundred. The keyword is plain text matched by `instr`, never a LIKE pattern.
+ * Pages are kept until one of their tables changes.
  */
 export function assetListPage(db: Database.Database, filters: AssetListFilters, keyword: string, query: PageQuery): Page<Row> {
+  const window = pageWindow(query);
+  const key = JSON.stringify([filters, keyword, window.limit, window.offset]);
+  return keptPage(db, LIST_TABLES, key, () => db.transaction(() => readPage(db, filters, keyword, window))());
+}
+
+/**
+ * The whole project's count is kept by triggers; any other is counted and kept until its tables
+ * change. The page's ids are picked from an index alone and only those rows are joined, and a page
+ * past the middle walks from the far end, so the last page skips no more entries than the first.
+ * Count and page are read in one transaction, so the far end is where the count says.
+ */
+function readPage(db: Database.Database, filters: AssetListFilters, keyword: string, window: PageWindow): Page<Row> {
   const where = conditionsOf(filters, keyword);
-  const params = { projectId: filters.projectId, isBind: filters.isBind, type: filters.type, routeId: filters.routeId, sectionId: filters.sectionId, keyword };
+  const params = { projectId: filters.projectId, isBind: filters.isBind, type: filters.type, routeId: filters.routeId, sectionId: filters.sectionId, keyword, phrase: phraseOf(keyword) };
   const labelJoin = keyword === '' ? '' : LABEL_JOIN;
-  const page = sqlPage(
-    query,
-    () => listTotal(db, keyword === '' ? ['asset'] : ['asset', 'rfid_label'], `SELECT COUNT(*) FROM asset a ${labelJoin} WHERE ${where}`, params),
-    (limit, offset) =>
-      statementOf(db, `SELECT ${LIST_COLUMNS} FROM asset a ${LABEL_JOIN} ${DETAIL_JOIN} WHERE ${where} ORDER BY a.ASSET_ID LIMIT @limit OFFSET @offset`).all({ ...params, limit, offset }) as Row[],
-  );
-  return { ...page, list: page.list.map((row) => finishedListRow(row, filters)) };
+  const total = onlyProject(filters, keyword)
+    ? (statementOf(db, 'SELECT IFNULL((SELECT TOTAL FROM asset_count WHERE PROJECT_ID = ?), 0)').pluck().get(filters.projectId) as number)
+    : listTotal(db, keyword === '' ? ['asset'] : ['asset', 'rfid_label'], `SELECT COUNT(*) FROM asset a ${labelJoin} WHERE ${where}`, params);
+  const { page, pageSize, limit, offset } = window;
+  const fromFarEnd = limit > 0 && offset > total / 2 && offset < total;
+  const rows = (order: 'ASC' | 'DESC', rowLimit: number, rowOffset: number) =>
+    statementOf(
+      db,
+      `SELECT ${LIST_COLUMNS} FROM asset a ${LABEL_JOIN} ${DETAIL_JOIN}
+       WHERE a.ASSET_ID IN (SELECT a.ASSET_ID FROM asset a ${labelJoin} WHERE ${where} ORDER BY a.ASSET_ID ${order} LIMIT @limit OFFSET @offset)
+       ORDER BY a.ASSET_ID`,
+    ).all({ ...params, limit: rowLimit, offset: rowOffset }) as Row[];
+  let list: Row[] = [];
+  if (fromFarEnd) {
+    const end = Math.min(offset + limit, total);
+    list = rows('DESC', end - offset, total - end);
+  } else if (limit !== 0) list = rows('ASC', limit, offset);
+  return { list: list.map((row) => finishedListRow(row, filters)), total, page, pageSize };
 }
 
 /** Photo lists as read from their stored text, kept per text: a list is parsed once per change, not per answer. */

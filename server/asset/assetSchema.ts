@@ -39,4 +39,30 @@ CREATE INDEX asset_by_type ON asset (PROJECT_ID, TYPE);
 CREATE INDEX asset_by_route ON asset (PROJECT_ID, ROUTE_ID);
 CREATE INDEX asset_by_section ON asset (PROJECT_ID, SECTION_ID);
 CREATE INDEX asset_by_bind ON asset (PROJECT_ID, IS_BIND);
-${listTableVersionSchema('asset')}${listTableVersionSchema('rfid_label')}`;
+CREATE INDEX asset_by_label ON asset (RFID_ID);
+-- Each project's asset count, moved by every insert, delete and move, so the whole list is never counted.
+CREATE TABLE asset_count (PROJECT_ID INTEGER PRIMARY KEY, TOTAL INTEGER NOT NULL);
+CREATE TRIGGER asset_count_insert AFTER INSERT ON asset BEGIN
+  INSERT INTO asset_count (PROJECT_ID, TOTAL) VALUES (NEW.PROJECT_ID, 1) ON CONFLICT (PROJECT_ID) DO UPDATE SET TOTAL = TOTAL + 1;
+END;
+CREATE TRIGGER asset_count_delete AFTER DELETE ON asset BEGIN
+  UPDATE asset_count SET TOTAL = TOTAL - 1 WHERE PROJECT_ID = OLD.PROJECT_ID;
+END;
+CREATE TRIGGER asset_count_move AFTER UPDATE OF PROJECT_ID ON asset WHEN OLD.PROJECT_ID IS NOT NEW.PROJECT_ID BEGIN
+  UPDATE asset_count SET TOTAL = TOTAL - 1 WHERE PROJECT_ID = OLD.PROJECT_ID;
+  INSERT INTO asset_count (PROJECT_ID, TOTAL) VALUES (NEW.PROJECT_ID, 1) ON CONFLICT (PROJECT_ID) DO UPDATE SET TOTAL = TOTAL + 1;
+END;
+-- The trigrams of the searched names and stakes, case kept as instr keeps it: a keyword of three
+-- characters or more finds its candidates here instead of reading every asset of the project.
+CREATE VIRTUAL TABLE asset_words USING fts5 (ASSET_NAME, PILE_NUMBER, content = '', contentless_delete = 1, tokenize = 'trigram case_sensitive 1');
+CREATE TRIGGER asset_words_insert AFTER INSERT ON asset BEGIN
+  INSERT INTO asset_words (rowid, ASSET_NAME, PILE_NUMBER) VALUES (NEW.ASSET_ID, NEW.ASSET_NAME, NEW.PILE_NUMBER);
+END;
+CREATE TRIGGER asset_words_delete AFTER DELETE ON asset BEGIN
+  DELETE FROM asset_words WHERE rowid = OLD.ASSET_ID;
+END;
+CREATE TRIGGER asset_words_update AFTER UPDATE OF ASSET_ID, ASSET_NAME, PILE_NUMBER ON asset BEGIN
+  DELETE FROM asset_words WHERE rowid = OLD.ASSET_ID;
+  INSERT INTO asset_words (rowid, ASSET_NAME, PILE_NUMBER) VALUES (NEW.ASSET_ID, NEW.ASSET_NAME, NEW.PILE_NUMBER);
+END;
+${listTableVersionSchema('asset')}${listTableVersionSchema('rfid_label')}${listTableVersionSchema('asset_detail')}`;

@@ -5,6 +5,7 @@ import type { Area, AreaContext } from '../area.ts';
 import { displayName, type FileRecord } from '../multipart.ts';
 import { textField } from '../requestFields.ts';
 import { answerOnce } from '../requestKeys.ts';
+import { statementOf } from '../statements.ts';
 import { labelRefusal } from './labelHolder.ts';
 
 type Row = Record<string, unknown>;
@@ -55,7 +56,7 @@ function photoList(fields: Fields, files: readonly FileRecord[], list: (typeof P
 /** The label of a dictionary code; the bridge's structure has its own list. */
 function dictionaryName(db: Database.Database, info: AssetFamilyInfo, field: string, code: unknown): string {
   const list = info.family === 'Bridge' && field === 'STRUCTURAL' ? 'BRIDGE_STRUCTURAL' : field;
-  const row = db.prepare('SELECT CLASS_VALUE FROM dictionary_entry WHERE LIST_NAME = ? AND DATA_ID = ?').get(list, Number(code)) as
+  const row = statementOf(db, 'SELECT CLASS_VALUE FROM dictionary_entry WHERE LIST_NAME = ? AND DATA_ID = ?').get(list, Number(code)) as
     | { CLASS_VALUE: string }
     | undefined;
   return row?.CLASS_VALUE ?? '';
@@ -92,7 +93,7 @@ function regionColumns(db: Database.Database, fields: Fields): Row {
   let adCode: string | null = null;
   for (const level of REGION_LEVELS) {
     const code = textField(fields, `${level}Code`);
-    const region = code === '' ? undefined : (db.prepare('SELECT NAME FROM region WHERE AD_CODE = ?').get(code) as { NAME: string } | undefined);
+    const region = code === '' ? undefined : (statementOf(db, 'SELECT NAME FROM region WHERE AD_CODE = ?').get(code) as { NAME: string } | undefined);
     names[`${level.toUpperCase()}_NAME`] = region?.NAME ?? null;
     if (code !== '') adCode = code;
   }
@@ -101,7 +102,7 @@ function regionColumns(db: Database.Database, fields: Fields): Row {
 
 /** Columns a table has; the detail table belongs to the browsing side and may grow. */
 function columnsOf(db: Database.Database, table: string): Map<string, { notNull: boolean; type: string }> {
-  const rows = db.prepare(`PRAGMA table_info(${table})`).all() as { name: string; notnull: number; type: string }[];
+  const rows = statementOf(db, `PRAGMA table_info(${table})`).all() as { name: string; notnull: number; type: string }[];
   return new Map(rows.map((row) => [row.name, { notNull: row.notnull === 1, type: row.type.toUpperCase() }]));
 }
 
@@ -111,7 +112,7 @@ function upsert(db: Database.Database, table: string, assetId: number, values: R
   const known = Object.entries(values).filter(([column]) => columns.has(column) && column !== 'ASSET_ID');
   if (exists) {
     if (known.length === 0) return;
-    db.prepare(`UPDATE ${table} SET ${known.map(([column]) => `${column} = @${column}`).join(', ')} WHERE ASSET_ID = @ASSET_ID`).run({
+    statementOf(db, `UPDATE ${table} SET ${known.map(([column]) => `${column} = @${column}`).join(', ')} WHERE ASSET_ID = @ASSET_ID`).run({
       ...Object.fromEntries(known),
       ASSET_ID: assetId,
     });
@@ -124,7 +125,7 @@ function upsert(db: Database.Database, table: string, assetId: number, values: R
     else if (notNull) row[column] = type.includes('INT') || type.includes('REAL') ? 0 : '';
   }
   const names = Object.keys(row);
-  db.prepare(`INSERT INTO ${table} (${names.join(', ')}) VALUES (${names.map((name) => `@${name}`).join(', ')})`).run(row);
+  statementOf(db, `INSERT INTO ${table} (${names.join(', ')}) VALUES (${names.map((name) => `@${name}`).join(', ')})`).run(row);
 }
 
 function submit(ctx: AreaContext, info: AssetFamilyInfo, projectId: number, fields: Fields, files: readonly FileRecord[]) {
@@ -136,7 +137,7 @@ function submit(ctx: AreaContext, info: AssetFamilyInfo, projectId: number, fiel
   const assetName = textField(fields, 'assetName').trim();
   if (assetName === '') return ctx.fail('请输入资产名称');
   if (textField(fields, 'pileNumber').trim() === '') return ctx.fail('请输入桩号');
-  const route = db.prepare('SELECT ROUTE_ID, SHORT_NAME FROM route WHERE ROUTE_ID = ? AND PROJECT_ID = ?').get(numberOr(fields.routeId, -1), projectId) as Row | undefined;
+  const route = statementOf(db, 'SELECT ROUTE_ID, SHORT_NAME FROM route WHERE ROUTE_ID = ? AND PROJECT_ID = ?').get(numberOr(fields.routeId, -1), projectId) as Row | undefined;
   if (!route) return ctx.fail('请选择所在路线');
   const section = db
     .prepare('SELECT SECTION_ID, SECTION_NAME FROM section WHERE SECTION_ID = ? AND ROUTE_ID = ?')
@@ -144,14 +145,14 @@ function submit(ctx: AreaContext, info: AssetFamilyInfo, projectId: number, fiel
   if (!section) return ctx.fail('所选路段不属于所在路线');
 
   const assetId = action === 'EDIT' ? numberOr(fields.assetId, -1) : null;
-  const stored = assetId === null ? undefined : (db.prepare('SELECT * FROM asset WHERE ASSET_ID = ? AND PROJECT_ID = ?').get(assetId, projectId) as Row | undefined);
+  const stored = assetId === null ? undefined : (statementOf(db, 'SELECT * FROM asset WHERE ASSET_ID = ? AND PROJECT_ID = ?').get(assetId, projectId) as Row | undefined);
   if (action === 'EDIT' && !stored) return ctx.fail('资产不存在');
-  const storedDetail = (assetId === null ? undefined : (db.prepare('SELECT * FROM asset_detail WHERE ASSET_ID = ?').get(assetId) as Row | undefined)) ?? {};
+  const storedDetail = (assetId === null ? undefined : (statementOf(db, 'SELECT * FROM asset_detail WHERE ASSET_ID = ?').get(assetId) as Row | undefined)) ?? {};
 
-  const typeEntry = db.prepare("SELECT CLASS_VALUE, PARENT_ID FROM dictionary_entry WHERE LIST_NAME = 'ASSETS_TYPE' AND DATA_ID = ?").get(type) as
+  const typeEntry = statementOf(db, "SELECT CLASS_VALUE, PARENT_ID FROM dictionary_entry WHERE LIST_NAME = 'ASSETS_TYPE' AND DATA_ID = ?").get(type) as
     | { CLASS_VALUE: string; PARENT_ID: number }
     | undefined;
-  const category = db.prepare("SELECT CLASS_VALUE FROM dictionary_entry WHERE LIST_NAME = 'ASSETS_CATEGORY' AND DATA_ID = ?").get(typeEntry?.PARENT_ID ?? -1) as
+  const category = statementOf(db, "SELECT CLASS_VALUE FROM dictionary_entry WHERE LIST_NAME = 'ASSETS_CATEGORY' AND DATA_ID = ?").get(typeEntry?.PARENT_ID ?? -1) as
     | { CLASS_VALUE: string }
     | undefined;
   const rfidId = numberOr(fields.rfidId, numberOr(stored?.RFID_ID, null));
@@ -192,7 +193,7 @@ function submit(ctx: AreaContext, info: AssetFamilyInfo, projectId: number, fiel
   const id = db.transaction(() => {
     let written = assetId;
     if (written === null) {
-      const next = (db.prepare('SELECT COALESCE(MAX(ASSET_ID), 0) + 1 AS id FROM asset').get() as { id: number }).id;
+      const next = (statementOf(db, 'SELECT COALESCE(MAX(ASSET_ID), 0) + 1 AS id FROM asset').get() as { id: number }).id;
       upsert(db, 'asset', next, listRow, false);
       written = next;
       detailRow.ASSET_NUMBER = `ZC${String(type).padStart(2, '0')}${String(next).padStart(6, '0')}`;
@@ -201,8 +202,8 @@ function submit(ctx: AreaContext, info: AssetFamilyInfo, projectId: number, fiel
     }
     upsert(db, 'asset_detail', written, detailRow, Object.keys(storedDetail).length > 0);
     const previous = numberOr(stored?.RFID_ID, null);
-    if (previous !== null && previous !== rfidId) db.prepare('UPDATE rfid_label SET IS_BIND = 0 WHERE RFID_ID = ?').run(previous);
-    if (rfidId !== null) db.prepare('UPDATE rfid_label SET IS_BIND = 1 WHERE RFID_ID = ?').run(rfidId);
+    if (previous !== null && previous !== rfidId) statementOf(db, 'UPDATE rfid_label SET IS_BIND = 0 WHERE RFID_ID = ?').run(previous);
+    if (rfidId !== null) statementOf(db, 'UPDATE rfid_label SET IS_BIND = 1 WHERE RFID_ID = ?').run(rfidId);
     return written;
   })();
   return { ...ctx.ok({ ASSET_ID: id }), errorMessage: action === 'ADD' ? '新增资产成功' : '修改资产成功' };
