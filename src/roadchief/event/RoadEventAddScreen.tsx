@@ -179,12 +179,12 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
       return;
     }
     const { fields, groups } = eventSubmission(valuesRef.current, voice.notes, mode);
-    sendOnce((requestKey) => util.uploadMultiple('submitEvent', groups, withRequestKey(fields, requestKey)))
+    sendOnce((requestKey) => util.uploadMultiple<{ EVENT_ID?: EventId } | null>('submitEvent', groups, withRequestKey(fields, requestKey)))
       ?.then((answer) => {
         if (!answer) return;
         util.showToastShort(answer.errorMessage ?? '');
         emitAppEvent(notify.notifyWorkSheetList, undefined);
-        const eventId = (answer.content as { EVENT_ID?: EventId } | null)?.EVENT_ID;
+        const eventId = answer.content?.EVENT_ID;
         if (patrolMode) {
           if (params.asset && eventId !== undefined) params.callback?.(eventId, params.asset);
           navigation.goBack();
@@ -195,7 +195,7 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
         else navigation.navigate('EventHandleSelect', { id: eventId, type: editId !== undefined ? 'EDIT' : 'ADD', roadMainPage: route.key });
       })
       // The form keeps everything for another try.
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   };
 
   return (

@@ -17,6 +17,7 @@ import { calendarPicker } from '../../platform/myModule/calendarPicker';
 import { startTrack } from '../../platform/myModule/trackView';
 import { firstTrackPoints, trackKindOf, trackRowLook, type TrackHistoryContent } from './trackHistoryKinds';
 import { PagedListFooter } from '../../component/PagedListFooter';
+import { ignoreShownFailureAfter } from '../../core/shownFailure';
 
 interface ChosenRoute {
   ROUTE_ID: number | string;
@@ -69,7 +70,7 @@ export function TrackHistoryList({ navigation, route }: ScreenProps<'TrackHistor
         if (points) startTrack(JSON.stringify(points), String(row.STATUS) === '2');
         else showToastShort('暂无轨迹');
       })
-      .catch(() => Loading.hidden());
+      .catch(ignoreShownFailureAfter(Loading.hidden));
   };
 
   const pickDate = (title: string, set: (text: string) => void) =>

@@ -196,7 +196,7 @@ export function AddIssue({ navigation, route }: ScreenProps<'AddIssue'>) {
         navigation.goBack();
       })
       // The form keeps everything so the user can send again.
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   };
 
   const asset = values.asset;

@@ -18,7 +18,7 @@ import { ChipRow, YES_NO } from './ChipRow';
 import { areaText, genderText, mergePerson, type CheckedPerson, type CheckpointRecord, type RegionChoice } from './checkRecord';
 import { checkRecordFields } from './checkSubmission';
 import { recognise } from './recognition';
-import { ignoreAbsentOrShown } from '../../core/shownFailure';
+import { ignoreAbsentOrShown, ignoreShownFailure } from '../../core/shownFailure';
 import { withRequestKey } from '../../core/requestKey';
 import { useSendOnce } from '../../core/useSendOnce';
 
@@ -96,7 +96,7 @@ export function IllnessAddScreen({ navigation }: ScreenProps<'IllnessAddScreen'>
         emitAppEvent('illnessList');
         navigation.goBack();
       })
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   };
 
   return (

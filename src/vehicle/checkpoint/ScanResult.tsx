@@ -46,7 +46,7 @@ export function ScanResult({ navigation, route }: ScreenProps<'ScanResult'>) {
   const send = (status: 1 | 2 | 3) => {
     sendOnce((requestKey) => util.post('updateAcessRecordStatus', withRequestKey({ accessRecordId: record.id, remark, status }, requestKey)))
       ?.then(() => navigation.goBack())
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   };
   const confirm = (message: string, status: 1 | 2) => showAlert('', message, [{ text: '取消' }, { text: '确定', onPress: () => send(status) }]);
   const pass = () => (passNeedsConfirm(sorted) ? confirm('司乘人员数据异常，确定通行吗？', 1) : send(1));

@@ -52,6 +52,7 @@ import { TextBlock } from '../../component/form/TextBlock';
 import { pathOf } from '../../core/requestPath';
 import { present as hasValue } from '../../core/helpers';
 import { ignoreShownFailure } from '../../core/shownFailure';
+import { ignoreDeviceRefusal } from '../../platform/deviceRefusal';
 
 /** The sheet has closed before the video picker opens. */
 const SHEET_CLOSE_MS = 300;
@@ -334,7 +335,7 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
   /** Drops the device's copies of what the server now holds, except photos another draft still names. */
   const discardSent = async (paths: readonly string[]) => {
     const named = new Set((await offlineWorksheets.list()).flatMap(entryPhotoPaths));
-    await Promise.all(paths.filter((path) => !named.has(path)).map((path) => discardMedia(path).catch(() => undefined)));
+    await Promise.all(paths.filter((path) => !named.has(path)).map((path) => discardMedia(path).catch(ignoreDeviceRefusal)));
   };
 
   const commit = () => {
@@ -353,19 +354,19 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
       draftKey: reportKey,
     });
     // The report carries its draft key, which the server knows a repeat by.
-    const upload = () => util.uploadMultiple('submitWorksheet', groups, fields);
+    const upload = () => util.uploadMultiple<{ WORKSHEET_ID?: number | string } | null>('submitWorksheet', groups, fields);
     sendOnce(() => (draft ? offlineWorksheets.send(draft, upload) : upload()))
       ?.then(async (answer) => {
         if (!answer) return;
         showToastShort(answer.errorMessage ?? '');
-        const content = answer.content as { WORKSHEET_ID?: number | string } | null;
+        const content = answer.content;
         if (assetMode && params.asset && content?.WORKSHEET_ID !== undefined) params.callback?.(content.WORKSHEET_ID, params.asset);
         await discardSent(groups.flatMap((group) => group.files.map((file) => file.path)));
         emitAppEvent(notify.notifyWorkSheetList, undefined);
         navigation.goBack();
       })
       // The form keeps everything so the user can send again.
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   };
 
   const commitOffline = () => {
