@@ -9,7 +9,7 @@ import { WhiteStatusBar } from '../../component/WhiteStatusBar';
 import { usePagedList } from '../../core/base/usePagedList';
 import type { RootNavigation, ScreenProps } from '../../core/navigation/routeParams';
 import { Loading } from '../../core/overlays/Loading';
-import { storage } from '../../core/storage';
+import { storage, orWhenAbsent } from '../../core/storage';
 import { COLOR, Label } from '../../core/theme';
 import type { ServerRecord } from '../../core/types';
 import { util } from '../../core/util';
@@ -76,7 +76,7 @@ function AssetConfigList({ navigation }: { navigation: RootNavigation }) {
     storage
       .load('dataList')
       .then((dictionary) => (Array.isArray(dictionary.ASSETS_TYPE) ? (dictionary.ASSETS_TYPE as { DATA_ID: unknown; CLASS_VALUE: string }[]) : []))
-      .catch(() => [])
+      .catch(orWhenAbsent([]))
       .then((types) => {
         const texts = ['全部', ...types.map((type) => type.CLASS_VALUE)];
         showPicker({ title: '资产类型', columns: [texts], selected: [filters.current.type?.CLASS_VALUE ?? '全部'] }, ([picked]) => {

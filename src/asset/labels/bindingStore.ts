@@ -1,5 +1,5 @@
 import { signedInUserId } from '../../core/queueOwner';
-import { isNotFound, storage } from '../../core/storage';
+import { isNotFound, storage, orWhenAbsent } from '../../core/storage';
 import { settled } from '../../platform/settled';
 import { claimOldBindings, visibleTo, withOthersBindings, type OfflineBindingEntry } from './offlineBindings';
 
@@ -43,5 +43,5 @@ export function changeBindings(change: (list: OfflineBindingEntry[]) => OfflineB
 
 /** The offline cache: the whole list replaced, except other users' unsent bindings. */
 export function replaceBindings(list: OfflineBindingEntry[]): Promise<void> {
-  return serial(async () => storage.save('assetBindListOffline', withOthersBindings(list, await loadList().catch(() => []), await signedInUserId(storage))));
+  return serial(async () => storage.save('assetBindListOffline', withOthersBindings(list, await loadList().catch(orWhenAbsent([])), await signedInUserId(storage))));
 }

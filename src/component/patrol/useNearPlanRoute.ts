@@ -2,14 +2,14 @@ import { useCallback, useEffect, useRef, type Dispatch, type MutableRefObject, t
 import { getNearSectionByLocation, type NearSectionResult } from '../../core/base/nearestSection';
 import { formatDate } from '../../core/dates';
 import type { RootNavigation } from '../../core/navigation/routeParams';
-import { storage } from '../../core/storage';
+import { storage, orWhenAbsent } from '../../core/storage';
 import type { DataDictionary, UserInfo } from '../../core/types';
 import { newPlanDefaults, type PlanFormState, type PlanRoute, type PlanSection } from './planForm';
 import { loadRouteSections } from './usePlanChoosers';
 
 const NEAR_SECTIONS_ON_MAP = 50;
 
-const load = <T,>(read: Promise<T>): Promise<T | null> => read.catch(() => null);
+const load = <T,>(read: Promise<T>): Promise<T | null> => read.catch(orWhenAbsent(null));
 
 export interface NearPlanRoute {
   /** The signed-in user, once read. */

@@ -7,7 +7,7 @@ import { addAppListener, emitAppEvent, notify } from '../../core/events';
 import { formatTime } from '../../core/helpers';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { Loading } from '../../core/overlays/Loading';
-import { storage } from '../../core/storage';
+import { storage, orWhenAbsent } from '../../core/storage';
 import { COLOR } from '../../core/theme/colors';
 import { showToastShort } from '../../core/toast';
 import type { ProjectInfo, ServerRecord } from '../../core/types';
@@ -70,8 +70,8 @@ export function InspectionExecute({ navigation, route }: ScreenProps<'Inspection
     });
     const showTimer = setTimeout(() => setShown(true), SHOW_DELAY_MS);
     void (async () => {
-      const project = await storage.load('projectInfo').catch((): ProjectInfo | null => null);
-      const ding = await storage.load('dingFlag').catch(() => true);
+      const project = await storage.load('projectInfo').catch(orWhenAbsent<ProjectInfo | null>(null));
+      const ding = await storage.load('dingFlag').catch(orWhenAbsent(true));
       rfidReader.inspectStart(JSON.stringify(list), ding, project?.PROJECT_ID ?? 0);
     })();
     const reader = rfidReader.addListener('bleListener', (event) => {
