@@ -26,6 +26,11 @@ function Tag({ label, on }: { label: string; on: boolean }) {
   return <Text style={[styles.tag, on ? styles.tagOn : styles.tagOff]}>{label}</Text>;
 }
 
+/** A row of "assetList" as this list reads it. */
+interface AssetConfigRecord extends ServerRecord {
+  ASSET_ID: number | string;
+}
+
 function AssetConfigRow({ item, onPress }: { item: ServerRecord; onPress: () => void }) {
   const photos = Array.isArray(item.ASSET_IMAGE_LIST) ? (item.ASSET_IMAGE_LIST as ServerRecord[]) : [];
   return (
@@ -49,7 +54,7 @@ function AssetConfigList({ navigation }: { navigation: RootNavigation }) {
   const filters = useRef<Filters>({ label: 0, device: 0 });
   const [shown, setShown] = useState<Filters>(filters.current);
   const quiet = useRef(false);
-  const list = usePagedList<ServerRecord>({
+  const list = usePagedList<AssetConfigRecord>({
     pageSize: ASSET_CONFIG_PAGE_SIZE,
     keyOf: (row) => String(row.ASSET_ID),
     load: (page) => {
@@ -58,7 +63,7 @@ function AssetConfigList({ navigation }: { navigation: RootNavigation }) {
       if (spinner) Loading.show();
       return util.get('assetList', assetConfigQuery(filters.current, keyword.current, page)).then(({ content }) => {
         if (spinner) Loading.hidden();
-        return listRows(content);
+        return listRows<AssetConfigRecord>(content);
       });
     },
   });
@@ -118,7 +123,7 @@ function AssetConfigList({ navigation }: { navigation: RootNavigation }) {
         testID="asset-config-list"
         data={list.rows ?? []}
         keyExtractor={(row) => row.key ?? String(row.ASSET_ID)}
-        renderItem={({ item }) => <AssetConfigRow item={item} onPress={() => navigation.navigate('AssetConfigDetail', { id: item.ASSET_ID as number | string })} />}
+        renderItem={({ item }) => <AssetConfigRow item={item} onPress={() => navigation.navigate('AssetConfigDetail', { id: item.ASSET_ID })} />}
         refreshing={list.state === 'refreshing'}
         onRefresh={list.refresh}
         onEndReached={list.loadMore}

@@ -68,8 +68,10 @@ export function useNearPlanRoute(
     navigation.navigate('SectionsMap', {
       sections: sorted.slice(0, NEAR_SECTIONS_ON_MAP),
       location: near.current?.location,
-      callback: (picked: Record<string, unknown>) => {
-        const chosen = { ROUTE_ID: picked.ROUTE_ID as number | string, SHORT_NAME: String(picked.SHORT_NAME ?? '') };
+      callback: (picked: { ROUTE_ID?: number | string; SHORT_NAME?: string; SECTION_ID?: number | string }) => {
+        // A section without its route gives the plan no route.
+        if (picked.ROUTE_ID === undefined) return;
+        const chosen = { ROUTE_ID: picked.ROUTE_ID, SHORT_NAME: String(picked.SHORT_NAME ?? '') };
         // A section keeps the route's section list until it reloads; a whole route starts from none.
         takeRoute(chosen, sorted.length === 0 || picked.SECTION_ID === undefined);
       },

@@ -35,6 +35,13 @@ import { assetWorkOrderParams, recordWorkOrder, routeWorkOrderParams } from './w
 import { pathOf } from '../../core/requestPath';
 import { ignoreShownFailure } from '../../core/shownFailure';
 
+/** What the asset form is opened with, of the asset's record. */
+interface EditedAsset extends ServerRecord {
+  ASSET_ID: number | string;
+  TYPE?: number | string;
+  ASSET_CATEGORY?: number | string;
+}
+
 const SHOW_DELAY_MS = 1000;
 const POSITION_INTERVAL_MS = 5000;
 
@@ -127,12 +134,12 @@ export function InspectionExecute({ navigation, route }: ScreenProps<'Inspection
   const editAsset = (asset: ExecutionAsset) => {
     Loading.show();
     util
-      .get<ServerRecord>(pathOf('assetInfo', asset.ASSET_ID))
+      .get<EditedAsset>(pathOf('assetInfo', asset.ASSET_ID))
       .then(({ content }) => {
         navigation.navigate('AddAsset', {
-          id: content.ASSET_ID as number | string,
-          type: content.TYPE as number | string,
-          categoryType: content.ASSET_CATEGORY as number | string,
+          id: content.ASSET_ID,
+          type: content.TYPE,
+          categoryType: content.ASSET_CATEGORY,
           callback: () => {
             Loading.show();
             util

@@ -63,7 +63,7 @@ export function TrackHistoryList({ navigation, route }: ScreenProps<'TrackHistor
   const showTrack = (row: ServerRecord) => {
     Loading.show();
     util
-      .get<TrackHistoryContent>(kind.trackPath, { pageSize: 999, mapmatch: 0, [kind.trackIdKey]: row[kind.idField] as number | string })
+      .get<TrackHistoryContent>(kind.trackPath, { pageSize: 999, mapmatch: 0, [kind.trackIdKey]: row[kind.idField] })
       .then((answer) => {
         Loading.hidden();
         const points = firstTrackPoints(answer.content);
