@@ -18,7 +18,8 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    // Tests keep their bare catches: there a rejection the case does not look at is the case's own business.
+    // Tests may keep bare catches: there the rejection comes from a fake the case set up, and the
+    // case's own expectations, not a report, tell a fault.
     ignores: ['src/**/*.test.{ts,tsx}'],
     // A catch that ignores what it caught also hides a fault thrown in the code before it; a named
     // handler says which failures are expected and reports the rest.
