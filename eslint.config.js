@@ -18,15 +18,21 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    // Tests may keep bare catches: there the rejection comes from a fake the case set up, and the
+    // case's own expectations, not a report, tell a fault.
     ignores: ['src/**/*.test.{ts,tsx}'],
-    // The client has shown a request's failure already; only a named catch tells that apart from a fault.
+    // A catch that ignores what it caught also hides a fault thrown in the code before it; a named
+    // handler says which failures are expected and reports the rest.
     rules: {
       'no-restricted-syntax': [
         'error',
         {
-          selector:
-            "CallExpression[callee.property.name='catch'][arguments.0.params.length=0][arguments.0.body.type='Identifier'][arguments.0.body.name='undefined']:has(MemberExpression[object.name=/^(util|server)$/][property.name=/^(get|post|upload|uploadMultiple)$/])",
-          message: 'End a request chain with .catch(ignoreShownFailure): a bare catch also hides a fault in the code before it.',
+          selector: "CallExpression[callee.property.name='catch'][arguments.0.type='ArrowFunctionExpression'][arguments.0.params.length=0]",
+          message: 'Name what this catch expects (ignoreShownFailure, ignoreDeviceRefusal, …): an arrow that ignores its argument also hides a fault in the code before it.',
+        },
+        {
+          selector: "CallExpression[callee.property.name='catch'][arguments.0.type='ArrowFunctionExpression'] > ArrowFunctionExpression.arguments > Identifier.params[name=/^_/]",
+          message: 'Name what this catch expects (ignoreShownFailure, ignoreDeviceRefusal, …): an arrow that ignores its argument also hides a fault in the code before it.',
         },
       ],
     },

@@ -11,6 +11,7 @@ import { Loading } from '../core/overlays/Loading';
 import { COLOR } from '../core/theme';
 import { showToastShort } from '../core/toast';
 import { util } from '../core/util';
+import { ignoreShownFailureAfter } from '../core/shownFailure';
 
 /** Explains face recognition before the photo is taken. */
 export function AddFaceFirst({ route }: ScreenProps<'AddFaceFirst'>) {
@@ -44,7 +45,7 @@ export function AddFaceSecond({ route }: ScreenProps<'AddFaceSecond'>) {
           emitAppEvent('detectionFace', { path });
           goBackFromKey(planDetailPage);
         })
-        .catch(() => Loading.hidden());
+        .catch(ignoreShownFailureAfter(Loading.hidden));
     });
   };
 

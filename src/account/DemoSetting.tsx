@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { HeaderView } from '../component/HeaderView';
 import { globalDevice } from '../core/globalDevice';
-import { storage } from '../core/storage';
+import { storage, orWhenAbsent } from '../core/storage';
 import { COLOR, Label } from '../core/theme';
 import { SwitchIcon } from './SwitchIcon';
 
@@ -29,7 +29,7 @@ export function DemoSetting() {
     for (const key of ['inspectRecord', 'dingFlag'] as const) {
       storage
         .load(key)
-        .catch(() => WHEN_ABSENT[key])
+        .catch(orWhenAbsent(WHEN_ABSENT[key]))
         .then((value) => {
           if (open) setValues((current) => ({ ...current, [key]: value }));
         });

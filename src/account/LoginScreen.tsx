@@ -17,6 +17,9 @@ import { requestCode, signIn, signOutOnEntry } from '../core/signIn/signInFlow';
 import { codeButtonText, IDLE_TIMING, nextTiming, signInButtonText, type LoginType } from '../core/signIn/signInSteps';
 import { COLOR } from '../core/theme';
 import { util } from '../core/util';
+import { reportFault } from '../platform/reportFault';
+import { orWhenAbsent } from '../core/storage';
+import { ignoreShownFailure } from '../core/shownFailure';
 
 const logoBlockHeight = Dimensions.get('window').height / 3;
 
@@ -71,10 +74,10 @@ export default function LoginScreen() {
 
   useEffect(() => {
     let open = true;
-    void signOutOnEntry().catch(() => {});
+    void signOutOnEntry().catch(reportFault);
     void util
       .getItem('serverChecked')
-      .catch(() => null)
+      .catch(orWhenAbsent(null))
       .then(async (accepted) => {
         if (!open) return;
         setCheck(Boolean(accepted));
@@ -107,7 +110,7 @@ export default function LoginScreen() {
         await preloadMainRoad();
         resetStackTo(shell);
       })
-      .catch(() => {});
+      .catch(ignoreShownFailure);
   };
 
   const pickAccount = () => {

@@ -4,31 +4,31 @@ import { WhiteStatusBar } from '../component/WhiteStatusBar';
 import { splashScreen } from '../platform/splashScreen';
 import { preloadMainRoad } from '../core/navigation/mainRoadPreload';
 import { resetStackTo } from '../core/navigation/rootNavigation';
-import { isNotFound, storage } from '../core/storage';
+import { isNotFound, storage, orWhenAbsent } from '../core/storage';
 import { COLOR } from '../core/theme';
 import { util } from '../core/util';
-
-const ignore = () => {};
+import { reportFault } from '../platform/reportFault';
+import { ignoreAbsentOrShown } from '../core/shownFailure';
 
 function defaultCookie(): void {
   storage
     .load('cookie')
     .catch((error: unknown) => (isNotFound(error) ? storage.save('cookie', '') : undefined))
-    .catch(ignore);
+    .catch(reportFault);
 }
 
 function applyServerChoice(): void {
   storage
     .load('baseUrl')
     .then((choice) => util.setBaseUrl(choice))
-    .catch(ignore);
+    .catch(ignoreAbsentOrShown);
 }
 
 async function jump(): Promise<void> {
-  const user = await util.getItem('userInfo').catch(() => null);
+  const user = await util.getItem('userInfo').catch(orWhenAbsent(null));
   if (user) {
     // Every start with a stored user opens the simple shell.
-    await storage.save('standard', false).catch(ignore);
+    await storage.save('standard', false).catch(reportFault);
     await preloadMainRoad();
     resetStackTo('TabNavigatorSimple');
   } else {

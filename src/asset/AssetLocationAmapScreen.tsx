@@ -16,6 +16,7 @@ import { fileList, navigationTarget } from './assetDetailRows';
 import { locatedItems, regionOf, zoomForRegion } from '../component/maps/assetMapRegion';
 import { loadQuickList, saveQuickList } from './quickListStore';
 import { pathOf } from '../core/requestPath';
+import { ignoreShownFailureAfter } from '../core/shownFailure';
 
 const START_DELAY_MS = 200;
 const isRecord = (value: unknown): value is ServerRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -119,7 +120,7 @@ export function AssetLocationAmapScreen({ navigation, route }: ScreenProps<'Asse
         setBubbleAsset(content);
         setBubblePhoto(fileList(content.ASSET_IMAGE_LIST)[0]?.SAVE_NAME ?? '');
       })
-      .catch(() => mounted.current && setBubbleLoading(false));
+      .catch(ignoreShownFailureAfter(() => mounted.current && setBubbleLoading(false)));
   }, []);
 
   const points = useMemo(() => locatedItems(items), [items]);

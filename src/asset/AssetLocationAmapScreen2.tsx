@@ -11,6 +11,7 @@ import { fileList } from './assetDetailRows';
 import { locatedItems } from '../component/maps/assetMapRegion';
 import { MARKER_MAP_CENTRE, MARKER_MAP_ZOOM, markerImageOf } from './assetMarkerImages';
 import { pathOf } from '../core/requestPath';
+import { ignoreShownFailureAfter } from '../core/shownFailure';
 
 const START_DELAY_MS = 200;
 const isRecord = (value: unknown): value is ServerRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -34,7 +35,7 @@ export function AssetLocationAmapScreen2() {
           const list = isRecord(content) && Array.isArray(content.list) ? content.list.filter(isRecord) : [];
           if (mounted.current) setRows(list);
         })
-        .catch(() => Loading.hidden());
+        .catch(ignoreShownFailureAfter(Loading.hidden));
     }, START_DELAY_MS);
     return () => {
       mounted.current = false;
@@ -57,7 +58,7 @@ export function AssetLocationAmapScreen2() {
               Loading.hidden();
               if (mounted.current && isRecord(content)) setPhoto(fileList(content.ASSET_IMAGE_LIST)[0]?.SAVE_NAME ?? '');
             })
-            .catch(() => Loading.hidden());
+            .catch(ignoreShownFailureAfter(Loading.hidden));
         },
       })),
     [rows],

@@ -11,6 +11,7 @@ import { util } from '../core/util';
 import { WebView } from '../platform/webView';
 import type { WebViewHandle } from '../platform/webViewTypes';
 import { ASSET_MULTI_LOCATION_HTML } from './assetMultiLocationPage';
+import { ignoreShownFailureAfter } from '../core/shownFailure';
 
 const isRecord = (value: unknown): value is ServerRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -26,7 +27,7 @@ export function AssetLocationScreen() {
     util
       .get('assetList', { page: 1, pageSize: 10000, isImage: 1 })
       .then(({ content }) => setList(isRecord(content) && Array.isArray(content.list) ? content.list.filter(isRecord) : []))
-      .catch(() => Loading.hidden());
+      .catch(ignoreShownFailureAfter(Loading.hidden));
   }, []);
 
   useEffect(() => {

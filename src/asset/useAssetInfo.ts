@@ -5,6 +5,7 @@ import type { ServerRecord } from '../core/types';
 import { util } from '../core/util';
 import { useAssetRefresh } from './useAssetRefresh';
 import { pathOf } from '../core/requestPath';
+import { ignoreShownFailureAfter } from '../core/shownFailure';
 
 const isRecord = (value: unknown): value is ServerRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -28,7 +29,7 @@ export function useAssetInfo(id: number | string): AssetInfo {
         Loading.hidden();
         if (isRecord(content)) setAsset(content);
       })
-      .catch(() => Loading.hidden());
+      .catch(ignoreShownFailureAfter(Loading.hidden));
   }, [id]);
 
   useEffect(() => {

@@ -4,6 +4,7 @@ import type { ServerRecord } from '../core/types';
 import { util } from '../core/util';
 import { statRows } from './assetStatistics';
 import { useAssetRefresh } from './useAssetRefresh';
+import { ignoreShownFailureAfter } from '../core/shownFailure';
 
 const asReceived = <T,>(rows: T[]): T[] => rows;
 
@@ -24,7 +25,7 @@ export function useStatisticRows<T extends ServerRecord>(path: string, category?
         const received = statRows<T>(content);
         if (received) setRows(arrange.current(received));
       })
-      .catch(() => Loading.hidden());
+      .catch(ignoreShownFailureAfter(Loading.hidden));
   }, [path, category]);
 
   useEffect(load, [load]);

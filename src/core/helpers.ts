@@ -52,6 +52,6 @@ export function deepCompare(...values: unknown[]): boolean {
 }
 
 /** Whether a field has a value: neither absent, null nor empty text (0 and false are values). */
-export function present<T>(value: T): value is NonNullable<T> {
+export function present<T>(value: T): value is Exclude<NonNullable<T>, ''> {
   return value !== undefined && value !== null && value !== '';
 }

@@ -1,4 +1,5 @@
 import type { KeyValueStore } from './storage';
+import { orWhenAbsent } from './storage';
 
 export type OwnerId = number | string;
 
@@ -9,7 +10,7 @@ export interface OwnedEntry {
 
 /** The signed-in user's id, or null when no one is signed in. */
 export async function signedInUserId(store: KeyValueStore): Promise<OwnerId | null> {
-  const user = await store.load('userInfo').catch(() => null);
+  const user = await store.load('userInfo').catch(orWhenAbsent(null));
   return user && user.USER_ID !== undefined && user.USER_ID !== null ? user.USER_ID : null;
 }
 

@@ -1,4 +1,4 @@
-import { storage } from './storage';
+import { storage, orWhenAbsent } from './storage';
 import { ignoreAbsentOrShown } from './shownFailure';
 
 export type RequestFields = Record<string, unknown>;
@@ -11,7 +11,7 @@ export async function withProjectId(fields: RequestFields | undefined): Promise<
 }
 
 export async function storedCookie(): Promise<string> {
-  const cookie = await storage.load('cookie').catch(() => '');
+  const cookie = await storage.load('cookie').catch(orWhenAbsent(''));
   return typeof cookie === 'string' ? cookie : '';
 }
 

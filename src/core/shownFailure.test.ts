@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TransportError } from '../platform/httpTransport';
 import { get } from './http';
 import { UnsafePathError } from './requestPath';
-import { ignoreAbsentOrShown, ignoreShownFailure } from './shownFailure';
+import { ignoreAbsentOrShown, ignoreShownFailure, ignoreShownFailureAfter } from './shownFailure';
 import { NotFoundError } from './storage';
 
 const reported = () => vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -49,6 +49,27 @@ describe('which failures a request chain drops and which it reports', () => {
   it('drops what the request client itself rejects with', async () => {
     const report = reported();
     await get('records/../users').catch(ignoreShownFailure);
+    expect(report).not.toHaveBeenCalled();
+  });
+});
+
+describe('a chain that cleans up after its failure', () => {
+  it.each<[string, unknown, 'dropped' | 'reported']>([
+    ['a failure the client showed', new TransportError('timeout'), 'dropped'],
+    ['a fault in the code that handled the answer', new TypeError('boom'), 'reported'],
+  ])('cleans up after %s, which is %s', (_case, rejection, expected) => {
+    const report = reported();
+    const cleanUp = vi.fn();
+    expect(ignoreShownFailureAfter(cleanUp)(rejection)).toBeUndefined();
+    expect(cleanUp).toHaveBeenCalledOnce();
+    expect(report.mock.calls).toEqual(expected === 'reported' ? [[rejection]] : []);
+  });
+
+  it('drops what the given handler expects, such as an absent stored key', () => {
+    const report = reported();
+    const cleanUp = vi.fn();
+    ignoreShownFailureAfter(cleanUp, ignoreAbsentOrShown)(new NotFoundError('userInfo'));
+    expect(cleanUp).toHaveBeenCalledOnce();
     expect(report).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import { TransportError } from '../platform/httpTransport';
+import { reportFault } from '../platform/reportFault';
 import { UnsafePathError } from './requestPath';
 import { isNotFound } from './storage';
 
@@ -20,11 +21,6 @@ function isShownFailure(error: unknown): boolean {
   return error instanceof TransportError || error instanceof UnsafePathError || isFailedEnvelope(error) || isUploadFailure(error);
 }
 
-/** A fault nobody planned for, e.g. a throw in the code that handles an answer; field builds silence it. */
-function reportFault(error: unknown): void {
-  console.error(error);
-}
-
 /**
  * The end of a request chain whose failures the client has already shown: those are dropped, and
  * anything else, such as a fault in a `.then` before it, is reported instead of hidden. The chain
@@ -39,4 +35,15 @@ export function ignoreShownFailure(error: unknown): undefined {
 export function ignoreAbsentOrShown(error: unknown): undefined {
   if (!isNotFound(error)) ignoreShownFailure(error);
   return undefined;
+}
+
+/**
+ * The end of a chain that set something up for its request, such as the spinner: on any failure
+ * the clean-up runs first, then the failure is dropped or reported as `ignore` decides.
+ */
+export function ignoreShownFailureAfter(cleanUp: () => void, ignore: (error: unknown) => undefined = ignoreShownFailure): (error: unknown) => undefined {
+  return (error) => {
+    cleanUp();
+    return ignore(error);
+  };
 }

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryBackend } from '../platform/keyValueBackend';
-import { createStorage, isNotFound, unreadableKey } from './storage';
+import { createStorage, isNotFound, NotFoundError, orWhenAbsent, unreadableKey } from './storage';
 import { patrolListKey, popNextShowKey } from './storageKeys';
 
 function freshStore(initial: Record<string, string> = {}) {
@@ -89,5 +89,25 @@ describe('key-value store', () => {
     expect(await backend.getItem(unreadableKey('offLineInspectExecute', 42))).toBe(broken);
     await store.save('offLineInspectExecute', []);
     expect(await backend.getItem(unreadableKey('offLineInspectExecute', 42))).toBe(broken);
+  });
+});
+
+describe('the fallback of a load', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[string, unknown, 'quiet' | 'reported']>([
+    ['an absent key', new NotFoundError('projectInfo'), 'quiet'],
+    ['a failing backend', new Error('disk full'), 'reported'],
+    ['a throw in the code before it', new TypeError('boom'), 'reported'],
+  ])('%s gives the fallback, and is %s', async (_case, rejection, expected) => {
+    const report = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(Promise.reject(rejection).catch(orWhenAbsent('fallback'))).resolves.toBe('fallback');
+    expect(report.mock.calls).toEqual(expected === 'reported' ? [[rejection]] : []);
+  });
+
+  it('reads the stored value when there is one', async () => {
+    const store = createStorage(createMemoryBackend());
+    await store.save('cookie', 'sid=1');
+    await expect(store.load('cookie').catch(orWhenAbsent(''))).resolves.toBe('sid=1');
   });
 });

@@ -1,5 +1,6 @@
 import { asyncStorage } from '../platform/asyncStorage';
 import type { KeyValueBackend } from '../platform/keyValueBackend';
+import { reportFault } from '../platform/reportFault';
 import type { StoredKey, StoredValue } from './storageKeys';
 
 /** A load of a key that was never saved, or was removed. */
@@ -89,4 +90,12 @@ export const storage: KeyValueStore = createStorage(asyncStorage);
 /** True when a load failed because the key is absent. */
 export function isNotFound(error: unknown): boolean {
   return error instanceof Error && error.name === 'NotFoundError';
+}
+
+/** The fallback of a load: given when the key is absent, and also after any other failure, which is reported. */
+export function orWhenAbsent<T>(fallback: T): (error: unknown) => T {
+  return (error) => {
+    if (!isNotFound(error)) reportFault(error);
+    return fallback;
+  };
 }

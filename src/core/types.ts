@@ -133,6 +133,14 @@ export interface ServerRecord {
   [field: string]: unknown;
 }
 
+/** A row of "routerMaintainProjectList": the unit, and the rectifier if any, of a type on a route. */
+export interface ProjectPresetRow extends ServerRecord {
+  COMPANY_ID: number | string;
+  COMPANY_NAME?: string;
+  EXECUTOR_ID?: number | string | null;
+  EXECUTOR?: string;
+}
+
 export interface RfidLabelRecord extends ServerRecord {
   RFID_ID: number | string;
   RFID_NUMBER: string;

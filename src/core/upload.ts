@@ -1,7 +1,7 @@
 import type { FileRef, UploadPart } from '../platform/multipartParts';
 import { startUpload } from '../platform/uploader';
 import { APP_REQUEST_HEADER } from './appRequestHeader';
-import { currentBaseAddress } from './http';
+import { currentBaseAddress, type UnnamedAnswer } from './http';
 import { failureMessage, fieldText, parseEnvelope, storedCookie, withProjectId, type RequestFields } from './requestContext';
 import { leavesItsPath, UnsafePathError } from './requestPath';
 import { trackRequest } from './requestsInFlight';
@@ -21,7 +21,8 @@ export interface UploadFailure {
   status: number;
 }
 
-export type UploadResult = ResponseEnvelope | undefined;
+/** The answer of an upload; nothing when the session had expired. */
+export type UploadResult<T = UnnamedAnswer> = ResponseEnvelope<T> | undefined;
 
 function lastSegment(path: string): string {
   const slash = path.lastIndexOf('/');
@@ -34,12 +35,12 @@ type OnExpired = () => void;
  * The shared run of both uploads. The time limit starts at the call and the transfer is not
  * cancelled by it: a late answer still shows its toasts, but the promise no longer changes.
  */
-function runUpload(path: string, fileParts: readonly UploadPart[] | undefined, fields: RequestFields | undefined, onExpired: OnExpired): Promise<UploadResult> {
+function runUpload<T>(path: string, fileParts: readonly UploadPart[] | undefined, fields: RequestFields | undefined, onExpired: OnExpired): Promise<UploadResult<T>> {
   if (leavesItsPath(path)) {
     showToastShort('请求地址无效');
     return Promise.reject(new UnsafePathError(path));
   }
-  return new Promise<UploadResult>((resolve, reject) => {
+  return new Promise<UploadResult<T>>((resolve, reject) => {
     let settled = false;
     const settle = (finish: () => void) => {
       if (settled) return;
@@ -79,7 +80,7 @@ function runUpload(path: string, fileParts: readonly UploadPart[] | undefined, f
         showToastShort('服务器错误');
         settle(() => reject({ status: -1 } satisfies UploadFailure));
       } else if (envelope.errorCode === 0) {
-        settle(() => resolve(envelope as ResponseEnvelope));
+        settle(() => resolve(envelope as ResponseEnvelope<T>));
       } else if (envelope.errorCode === 401) {
         onExpired();
         settle(() => resolve(undefined));
@@ -92,15 +93,15 @@ function runUpload(path: string, fileParts: readonly UploadPart[] | undefined, f
 }
 
 /** Files of one kind, each sent as "imgFile" named "aa.png". The form hides the spinner itself. */
-export function upload(path: string, files: readonly FileRef[] | undefined, fields?: RequestFields): Promise<UploadResult> {
+export function upload<T = UnnamedAnswer>(path: string, files: readonly FileRef[] | undefined, fields?: RequestFields): Promise<UploadResult<T>> {
   const parts = files?.map((file): UploadPart => ({ name: 'imgFile', file, fileName: 'aa.png' }));
-  return trackRequest(runUpload(path, parts, fields, expireOnce));
+  return trackRequest(runUpload<T>(path, parts, fields, expireOnce));
 }
 
 /** Groups of files in order, each file named after the last segment of its path. */
-export function uploadMultiple(path: string, groups: readonly FileGroup[] | undefined, fields?: RequestFields): Promise<UploadResult> {
+export function uploadMultiple<T = UnnamedAnswer>(path: string, groups: readonly FileGroup[] | undefined, fields?: RequestFields): Promise<UploadResult<T>> {
   const parts = groups?.flatMap((group) =>
     group.files.map((file): UploadPart => ({ name: group.imageType, file, fileName: lastSegment(file.path) })),
   );
-  return trackRequest(runUpload(path, parts, fields, expireAlways));
+  return trackRequest(runUpload<T>(path, parts, fields, expireAlways));
 }

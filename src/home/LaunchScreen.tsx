@@ -10,8 +10,8 @@ import { COLOR } from '../core/theme';
 import { closePopup, showPopup } from '../platform/overlay/popup';
 import type { OverlayKey } from '../platform/overlay/overlayHost';
 import { countdownSeconds, skipLabel, type LaunchContent } from './launchContent';
+import { ignoreAbsentOrShown } from '../core/shownFailure';
 
-const ignore = () => undefined;
 
 function ProjectIntroduction({ bean, onClose }: { bean: LaunchContent; onClose: () => void }) {
   return (
@@ -75,7 +75,7 @@ export function LaunchScreen({ navigation, route }: ScreenProps<'LaunchScreen'>)
     storage
       .load('mProfile')
       .then((profile) => storage.save(popNextShowKey(profile.USER_ID), next))
-      .catch(ignore);
+      .catch(ignoreAbsentOrShown);
   };
 
   const buttonWidth = (width - 120) / 2;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { navigationRef } from '../core/navigation/rootNavigation';
-import { storage } from '../core/storage';
+import { storage, orWhenAbsent } from '../core/storage';
 import { COLOR } from '../core/theme';
 import type { ModuleCard, ModuleEntry, ProjectInfo, UserInfo } from '../core/types';
 import { util } from '../core/util';
@@ -13,11 +13,12 @@ import { keptProject } from './keptProject';
 import { buildCardList, cardRowOf, hasBusinessModule } from './moduleCardTable';
 import { pathOf } from '../core/requestPath';
 import { accessibleName } from '../component/accessibleName';
+import { ignoreAbsentOrShown } from '../core/shownFailure';
 
 const ignore = () => undefined;
 
 async function storedSortConfig(): Promise<ModuleCard[]> {
-  const system = await storage.load('system').catch(() => null);
+  const system = await storage.load('system').catch(orWhenAbsent(null));
   return Array.isArray(system?.moduleSortConfig) ? system.moduleSortConfig : [];
 }
 
@@ -50,7 +51,7 @@ export function SimpleHomePage({ userInfo, onCards }: SimpleHomePageProps) {
       void storage
         .load('offLineModuleList')
         .then((modules) => show(moduleListOf(modules)))
-        .catch(ignore);
+        .catch(ignoreAbsentOrShown);
     };
     const showKeptTitle = () => {
       void keptProject(userInfo.PROJECT_ID).then((project) => alive && project && setTitle(project.PROJECT_NAME ?? ''));

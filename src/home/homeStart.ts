@@ -1,6 +1,6 @@
 import { globalDevice } from '../core/globalDevice';
 import { addAppListener } from '../core/events';
-import { storage } from '../core/storage';
+import { storage, orWhenAbsent } from '../core/storage';
 import { popNextShowKey } from '../core/storageKeys';
 import type { DataDictionary, SystemConfig, UserInfo } from '../core/types';
 import { util } from '../core/util';
@@ -14,7 +14,7 @@ import { replayOfflineQueue } from './offlineReplay';
 import { PUSH_ALIAS_SEQUENCE, pushAlias } from './pushAlias';
 import { versionCheckLetsGoOn, versionGateStep } from './versionGate';
 import { pathOf } from '../core/requestPath';
-import { ignoreAbsentOrShown } from '../core/shownFailure';
+import { ignoreAbsentOrShown, ignoreShownFailure } from '../core/shownFailure';
 
 /** What the start tells the home tab as it goes. */
 export interface HomeView {
@@ -29,11 +29,10 @@ export interface HomeView {
 }
 
 const VERSION_DELAY_MS = 300;
-const ignore = () => undefined;
 
 /** The stored profile, and whether its user still wants the launch page (absent counts as yes). */
 async function readLaunchFlag(): Promise<{ profile: UserInfo | null; show: boolean }> {
-  const profile = await storage.load('mProfile').catch(() => null);
+  const profile = await storage.load('mProfile').catch(orWhenAbsent(null));
   if (!profile) return { profile: null, show: true };
   const flag = await storage.load(popNextShowKey(profile.USER_ID)).catch(ignoreAbsentOrShown);
   return { profile, show: flag ?? true };
@@ -44,11 +43,11 @@ function refreshRecords(): void {
   util
     .get<SystemConfig>('system')
     .then((answer) => (answer.content ? storage.save('system', answer.content) : undefined))
-    .catch(ignore);
+    .catch(ignoreShownFailure);
   util
     .get<DataDictionary>('allDataList')
     .then((answer) => (answer.content ? storage.save('dataList', answer.content) : undefined))
-    .catch(ignore);
+    .catch(ignoreShownFailure);
 }
 
 /**
@@ -82,7 +81,7 @@ export function startHome(view: HomeView): () => void {
         .then((answer) => {
           if (answer.content && alive) view.launchPage(answer.content);
         })
-        .catch(ignore);
+        .catch(ignoreShownFailure);
     });
   }
 
@@ -110,7 +109,7 @@ export function startHome(view: HomeView): () => void {
     if (!alive) return;
     void storage
       .load('standard')
-      .catch(() => false)
+      .catch(orWhenAbsent(false))
       .then((standard) => alive && setStandard(standard === true));
     void storage
       .load('userInfo')
@@ -120,7 +119,7 @@ export function startHome(view: HomeView): () => void {
         util
           .get<UserInfo>(pathOf('userInfo', user.USER_ID))
           .then((answer) => (answer.content ? storage.save('mProfile', answer.content) : undefined))
-          .catch(ignore);
+          .catch(ignoreShownFailure);
         push.setAlias(pushAlias(user.USER_ID, globalDevice), PUSH_ALIAS_SEQUENCE);
         cleanups.push(
           push.addEventListener((event) => {
@@ -129,7 +128,7 @@ export function startHome(view: HomeView): () => void {
           }),
         );
       })
-      .catch(ignore);
+      .catch(ignoreAbsentOrShown);
     refreshRecords();
   }
 

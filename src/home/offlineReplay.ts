@@ -4,6 +4,7 @@ import { newRequestKey, REQUEST_KEY_FIELD } from '../core/requestKey';
 import type { KeyValueStore } from '../core/storage';
 import type { OfflinePatrolEntry } from '../core/types';
 import { pathOf } from '../core/requestPath';
+import { orWhenAbsent } from '../core/storage';
 
 export interface PatrolRequest {
   /** The part of the entry the request sends. */
@@ -33,7 +34,7 @@ export function patrolRequests(entry: Partial<OfflinePatrolEntry> | null): Patro
 }
 
 async function storedQueue(store: KeyValueStore): Promise<OfflinePatrolEntry[]> {
-  const value = await store.load('offLineInspectExecute').catch(() => null);
+  const value = await store.load('offLineInspectExecute').catch(orWhenAbsent(null));
   return Array.isArray(value) ? value : [];
 }
 

@@ -32,6 +32,7 @@ import { demoPlanJson } from './demoPlan';
 import { demoModeAvailable, toInspectDemo } from './inspectDemo';
 import { demoKindOf, DIRECTION_OPTIONS, executionRouteOf, needsFaceCheck } from './planStart';
 import { pathOf } from '../core/requestPath';
+import { ignoreShownFailureAfter } from '../core/shownFailure';
 
 /** The stored project; null when never stored, undefined when it could not be read. */
 async function storedProject(): Promise<ProjectInfo | null | undefined> {
@@ -109,7 +110,7 @@ export function InspectionDetail({ route }: ScreenProps<'InspectionDetail'>) {
             Loading.hidden();
             if (answer?.errorCode === 0) askDirection((direction) => void openRun(shown, direction));
           })
-          .catch(() => Loading.hidden());
+          .catch(ignoreShownFailureAfter(Loading.hidden));
       });
     },
     [askDirection, navigation, openRun],

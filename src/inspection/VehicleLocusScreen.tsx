@@ -26,6 +26,7 @@ import {
   zoomForRegion,
   type PatrolVehicle,
 } from './vehicleTracks';
+import { ignoreShownFailureAfter } from '../core/shownFailure';
 
 interface ListAnswer {
   count?: number;
@@ -117,7 +118,7 @@ export function VehicleLocusScreen() {
             rows.map((row) => historyOf(row, forDay)),
           );
         })
-        .catch(() => Loading.hidden());
+        .catch(ignoreShownFailureAfter(Loading.hidden));
     },
     [collect],
   );

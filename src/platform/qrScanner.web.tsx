@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { decodeQr, decodeSize } from './qrDecode';
 import type { QrScannerViewComponent, QrScannerViewProps } from './qrScannerTypes';
+import { ignoreDeviceRefusal } from './deviceRefusal';
 
 export type { QrScannerViewProps } from './qrScannerTypes';
 
@@ -82,7 +83,7 @@ export const QrScannerView = function QrScannerView({ active, onCode, style }: Q
         }
         stream = opened;
         video.srcObject = opened;
-        video.play().catch(() => undefined);
+        video.play().catch(ignoreDeviceRefusal);
         setCamera('running');
         scanFrame();
       },

@@ -63,15 +63,15 @@ export function issueFormFromRecord(current: IssueFormValues, record: IssueRecor
   return {
     ...current,
     issueName: record.ISSUE_NAME ?? '',
-    issueType: present(record.ISSUE_TYPE) ? { DATA_ID: record.ISSUE_TYPE as number | string, CLASS_VALUE: record.ISSUE_TYPE_NAME ?? '' } : undefined,
-    route: present(record.ROUTE_ID) ? { ROUTE_ID: record.ROUTE_ID as number | string, SHORT_NAME: record.SHORT_NAME ?? '' } : undefined,
-    section: present(record.SECTION_ID) ? { SECTION_ID: record.SECTION_ID as number | string, SECTION_NAME: record.SECTION_NAME ?? '' } : undefined,
+    issueType: present(record.ISSUE_TYPE) ? { DATA_ID: record.ISSUE_TYPE, CLASS_VALUE: record.ISSUE_TYPE_NAME ?? '' } : undefined,
+    route: present(record.ROUTE_ID) ? { ROUTE_ID: record.ROUTE_ID, SHORT_NAME: record.SHORT_NAME ?? '' } : undefined,
+    section: present(record.SECTION_ID) ? { SECTION_ID: record.SECTION_ID, SECTION_NAME: record.SECTION_NAME ?? '' } : undefined,
     pileNumber: record.PILE_NUMBER ?? '',
     location: { lat: Number(record.LAT ?? 0), lng: Number(record.LNG ?? 0), address: record.ADDRESS ?? '' },
     desc: record.DESCRIPTION ?? '',
     asset: { ASSET_ID: record.ASSET_ID, ASSET_NAME: record.ASSET_NAME, ASSET_NUMBER: record.ASSET_NUMBER, ASSET_TYPE_NAME: record.ASSET_TYPE_NAME, PILE_NUMBER: record.PILE_NUMBER },
-    company: present(record.COMPANY_ID) ? { COMPANY_ID: record.COMPANY_ID as number | string, COMPANY_NAME: record.COMPANY_NAME ?? '' } : undefined,
-    person: present(record.REFORMER_ID) ? { USER_ID: record.REFORMER_ID as number | string, NAME: record.REFORMER ?? '' } : undefined,
+    company: present(record.COMPANY_ID) ? { COMPANY_ID: record.COMPANY_ID, COMPANY_NAME: record.COMPANY_NAME ?? '' } : undefined,
+    person: present(record.REFORMER_ID) ? { USER_ID: record.REFORMER_ID, NAME: record.REFORMER ?? '' } : undefined,
     date: record.EXPIRE_DATES || undefined,
     images: emptyMediaList(record.ISSUE_IMAGE_LIST ?? []),
     imagesPre: emptyMediaList(),
@@ -81,7 +81,7 @@ export function issueFormFromRecord(current: IssueFormValues, record: IssueRecor
     dealWay: dealWayOf(record),
     ...(worksheet
       ? {
-          worksheetType: present(worksheet.WORKSHEET_TYPE) ? { DATA_ID: worksheet.WORKSHEET_TYPE as number | string, CLASS_VALUE: worksheet.WORKSHEET_TYPE_NAME ?? '' } : undefined,
+          worksheetType: present(worksheet.WORKSHEET_TYPE) ? { DATA_ID: worksheet.WORKSHEET_TYPE, CLASS_VALUE: worksheet.WORKSHEET_TYPE_NAME ?? '' } : undefined,
           expireDate: worksheet.EXPIRE_DATES || undefined,
         }
       : {}),

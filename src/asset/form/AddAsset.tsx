@@ -36,6 +36,7 @@ import { stampLines } from './stampLines';
 import { pathOf } from '../../core/requestPath';
 import { withRequestKey } from '../../core/requestKey';
 import { useSendOnce } from '../../core/useSendOnce';
+import { ignoreShownFailure, ignoreShownFailureAfter } from '../../core/shownFailure';
 
 const MAINTENANCE_ROWS: readonly [MaintenanceKey, string, string][] = [
   ['manageCompany', '管理单位', '输入管理单位'],
@@ -108,7 +109,7 @@ export function AddAsset({ navigation, route }: ScreenProps<'AddAsset'>) {
         specialRow.current?.setCheck(loaded.isSpecial === 0);
         setReady(true);
       })
-      .catch(() => Loading.hidden());
+      .catch(ignoreShownFailureAfter(Loading.hidden));
   }, [isEdit, locate, params.id, params.type]);
 
   const choose = <N extends RecordSelectionName>(type: N, onAnswer: (record: SelectionRecordOf<N>) => void, extra?: Record<string, unknown>) =>

@@ -119,7 +119,8 @@ function attributeOf(row: AttributeRow, info: ServerRecord): AttributeValue | un
   switch (row.kind) {
     case 'choice':
       if (row.field === 'DIRECTION') return directionText(stored) || undefined;
-      return present(stored) ? { DATA_ID: stored as number | string, CLASS_VALUE: text(info[`${row.field}_NAME`]) } : undefined;
+      // A choice is kept by its code, which the server sends as a number or a text.
+      return (typeof stored === 'number' || typeof stored === 'string') && present(stored) ? { DATA_ID: stored, CLASS_VALUE: text(info[`${row.field}_NAME`]) } : undefined;
     case 'yesNo':
       // absent reads as 无, as the detail shows it: an edit must not turn an unknown into 有
       return Number(stored) === 1 ? 1 : 0;
@@ -151,9 +152,9 @@ export function formValuesOf(record: AssetRecord, type: number): AssetFormValues
     pileNumber: text(record.PILE_NUMBER),
     startNumber: entry.stakes === 'three' ? text(info.START_NUMBER) : '',
     endNumber: entry.stakes === 'three' ? text(info.END_NUMBER) : '',
-    route: present(record.ROUTE_ID) ? { ROUTE_ID: record.ROUTE_ID as number | string, SHORT_NAME: text(record.SHORT_NAME) } : undefined,
+    route: present(record.ROUTE_ID) ? { ROUTE_ID: record.ROUTE_ID, SHORT_NAME: text(record.SHORT_NAME) } : undefined,
     section: present(record.SECTION_ID)
-      ? { SECTION_ID: record.SECTION_ID as number | string, SECTION_NAME: text(record.SECTION_NAME) }
+      ? { SECTION_ID: record.SECTION_ID, SECTION_NAME: text(record.SECTION_NAME) }
       : undefined,
     rfid: present(record.RFID_ID) || present(record.RFID_NUMBER) ? { RFID_ID: record.RFID_ID, RFID_NUMBER: text(record.RFID_NUMBER) } : undefined,
     upDown: upDownText(record.UP_DOWN),

@@ -9,7 +9,7 @@ import { WhiteStatusBar } from '../../component/WhiteStatusBar';
 import { usePagedList } from '../../core/base/usePagedList';
 import type { RootNavigation, ScreenProps } from '../../core/navigation/routeParams';
 import { Loading } from '../../core/overlays/Loading';
-import { storage } from '../../core/storage';
+import { storage, orWhenAbsent } from '../../core/storage';
 import { COLOR, Label } from '../../core/theme';
 import type { ServerRecord } from '../../core/types';
 import { util } from '../../core/util';
@@ -24,6 +24,11 @@ const text = (value: unknown): string => (value === undefined || value === null 
 
 function Tag({ label, on }: { label: string; on: boolean }) {
   return <Text style={[styles.tag, on ? styles.tagOn : styles.tagOff]}>{label}</Text>;
+}
+
+/** A row of "assetList" as this list reads it. */
+interface AssetConfigRecord extends ServerRecord {
+  ASSET_ID: number | string;
 }
 
 function AssetConfigRow({ item, onPress }: { item: ServerRecord; onPress: () => void }) {
@@ -49,7 +54,7 @@ function AssetConfigList({ navigation }: { navigation: RootNavigation }) {
   const filters = useRef<Filters>({ label: 0, device: 0 });
   const [shown, setShown] = useState<Filters>(filters.current);
   const quiet = useRef(false);
-  const list = usePagedList<ServerRecord>({
+  const list = usePagedList<AssetConfigRecord>({
     pageSize: ASSET_CONFIG_PAGE_SIZE,
     keyOf: (row) => String(row.ASSET_ID),
     load: (page) => {
@@ -58,7 +63,7 @@ function AssetConfigList({ navigation }: { navigation: RootNavigation }) {
       if (spinner) Loading.show();
       return util.get('assetList', assetConfigQuery(filters.current, keyword.current, page)).then(({ content }) => {
         if (spinner) Loading.hidden();
-        return listRows(content);
+        return listRows<AssetConfigRecord>(content);
       });
     },
   });
@@ -76,7 +81,7 @@ function AssetConfigList({ navigation }: { navigation: RootNavigation }) {
     storage
       .load('dataList')
       .then((dictionary) => (Array.isArray(dictionary.ASSETS_TYPE) ? (dictionary.ASSETS_TYPE as { DATA_ID: unknown; CLASS_VALUE: string }[]) : []))
-      .catch(() => [])
+      .catch(orWhenAbsent([]))
       .then((types) => {
         const texts = ['全部', ...types.map((type) => type.CLASS_VALUE)];
         showPicker({ title: '资产类型', columns: [texts], selected: [filters.current.type?.CLASS_VALUE ?? '全部'] }, ([picked]) => {
@@ -118,7 +123,7 @@ function AssetConfigList({ navigation }: { navigation: RootNavigation }) {
         testID="asset-config-list"
         data={list.rows ?? []}
         keyExtractor={(row) => row.key ?? String(row.ASSET_ID)}
-        renderItem={({ item }) => <AssetConfigRow item={item} onPress={() => navigation.navigate('AssetConfigDetail', { id: item.ASSET_ID as number | string })} />}
+        renderItem={({ item }) => <AssetConfigRow item={item} onPress={() => navigation.navigate('AssetConfigDetail', { id: item.ASSET_ID })} />}
         refreshing={list.state === 'refreshing'}
         onRefresh={list.refresh}
         onEndReached={list.loadMore}

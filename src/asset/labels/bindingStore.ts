@@ -1,5 +1,6 @@
 import { signedInUserId } from '../../core/queueOwner';
-import { isNotFound, storage } from '../../core/storage';
+import { isNotFound, storage, orWhenAbsent } from '../../core/storage';
+import { settled } from '../../platform/settled';
 import { claimOldBindings, visibleTo, withOthersBindings, type OfflineBindingEntry } from './offlineBindings';
 
 let chain: Promise<unknown> = Promise.resolve();
@@ -7,7 +8,7 @@ let chain: Promise<unknown> = Promise.resolve();
 /** Runs store work one after another, so no change is made on a list another change is about to replace. */
 function serial<T>(work: () => Promise<T>): Promise<T> {
   const run = chain.then(work, work);
-  chain = run.catch(() => undefined);
+  chain = settled(run);
   return run;
 }
 
@@ -42,5 +43,5 @@ export function changeBindings(change: (list: OfflineBindingEntry[]) => OfflineB
 
 /** The offline cache: the whole list replaced, except other users' unsent bindings. */
 export function replaceBindings(list: OfflineBindingEntry[]): Promise<void> {
-  return serial(async () => storage.save('assetBindListOffline', withOthersBindings(list, await loadList().catch(() => []), await signedInUserId(storage))));
+  return serial(async () => storage.save('assetBindListOffline', withOthersBindings(list, await loadList().catch(orWhenAbsent([])), await signedInUserId(storage))));
 }

@@ -2,11 +2,11 @@ import type { RfidLabelRecord, ServerRecord } from '../../core/types';
 
 const isRecord = (value: unknown): value is ServerRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The rows of a paged answer; an answer without its list is a failure. */
-export function listRows(content: unknown): ServerRecord[] {
+/** The rows of a paged answer, of the type the caller names as a request does; an answer without its list is a failure. */
+export function listRows<T extends ServerRecord = ServerRecord>(content: unknown): T[] {
   const list = isRecord(content) ? content.list : undefined;
   if (!Array.isArray(list)) throw new Error('answered without its list');
-  return list.filter(isRecord);
+  return list.filter(isRecord) as T[];
 }
 
 export interface LabelTag {

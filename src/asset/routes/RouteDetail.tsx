@@ -10,8 +10,8 @@ import { workPictures } from '../../images/workPictures';
 import { UnitContactCard } from '../UnitContactCard';
 import type { RouteRecord, SectionRecord } from './routeRecords';
 import { pathOf } from '../../core/requestPath';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
-const ignore = () => undefined;
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const unit = (value: unknown) => (text(value) === '' ? '暂无' : text(value));
 
@@ -31,7 +31,7 @@ export function RouteDetail({ route: screenRoute }: ScreenProps<'RouteDetail'>) 
           if (Array.isArray(sections?.list)) setSectionNames(sections.list.map((row) => text(row.SECTION_NAME)).join(','));
         });
       })
-      .catch(ignore);
+      .catch(ignoreShownFailure);
   }, [id]);
 
   const basic: [string, string][] = route

@@ -16,7 +16,7 @@ import { showPicker } from '../../platform/overlay/pickerPanel';
 import { lineColor, linePoints, middlePoint, pickedRouteName } from './routeLines';
 import type { RouteRecord, SectionRecord } from './routeRecords';
 import { pathOf } from '../../core/requestPath';
-import { ignoreShownFailure } from '../../core/shownFailure';
+import { ignoreShownFailure, ignoreShownFailureAfter } from '../../core/shownFailure';
 
 const ROUTE_FILTERS: readonly { label: string; routeType?: string }[] = [
   { label: '全部路线' },
@@ -57,7 +57,7 @@ export function SectionsMap({ navigation, route }: ScreenProps<'SectionsMap'>) {
         Loading.hidden();
         if (current) setRoutes((content?.list ?? []).map((row, index) => ({ ...row, key: String(index), check: false })));
       })
-      .catch(() => Loading.hidden());
+      .catch(ignoreShownFailureAfter(Loading.hidden));
     return () => {
       current = false;
     };

@@ -9,6 +9,7 @@ import { util } from '../../core/util';
 import { textOf } from './assessRecord';
 import { daySheetTotals, violatedItems, type DayStandardGroup, type DayStandardItem } from './dayStandard';
 import { ItemLine, StandardColumns, sheetStyles } from './StandardColumns';
+import { ignoreShownFailureAfter } from '../../core/shownFailure';
 
 function updatedItem(groups: DayStandardGroup[], group: number, item: number, change: Partial<DayStandardItem>): DayStandardGroup[] {
   return groups.map((entry, at) =>
@@ -31,7 +32,7 @@ export function InspectionStandardDay({ navigation, route }: ScreenProps<'Inspec
         Loading.hidden();
         if (open) setGroups(envelope.content?.parentDayStandardList ?? []);
       })
-      .catch(() => Loading.hidden());
+      .catch(ignoreShownFailureAfter(Loading.hidden));
     return () => {
       open = false;
     };

@@ -8,6 +8,7 @@ import { util } from '../../core/util';
 import { textOf } from './assessRecord';
 import { allItems, buckleTotal, sheetScore, withRemark, type MonthStandardGroup, type MonthStandardItem } from './monthStandard';
 import { ItemLine, StandardColumns, sheetStyles } from './StandardColumns';
+import { ignoreShownFailureAfter } from '../../core/shownFailure';
 
 interface MonthStandard {
   TOTAL_SCORE?: number | string;
@@ -36,7 +37,7 @@ export function InspectionStandardMonth({ navigation, route }: ScreenProps<'Insp
         setLeftData(envelope.content?.parentMonthStandardList ?? []);
         setTotalScore(envelope.content?.TOTAL_SCORE ?? 0);
       })
-      .catch(() => Loading.hidden());
+      .catch(ignoreShownFailureAfter(Loading.hidden));
     return () => {
       open = false;
     };

@@ -4,6 +4,7 @@ import { util } from '../../core/util';
 import type { AssessRecord } from './assessRecord';
 import type { AssessId } from './assessmentRouteParams';
 import { pathOf } from '../../core/requestPath';
+import { ignoreShownFailureAfter } from '../../core/shownFailure';
 
 /** The assessment of a detail screen, asked once when it opens; undefined until it has come. */
 export function useAssessInfo<T extends AssessRecord>(assessId: AssessId): T | undefined {
@@ -17,7 +18,7 @@ export function useAssessInfo<T extends AssessRecord>(assessId: AssessId): T | u
         Loading.hidden();
         if (open && envelope.content) setRecord(envelope.content);
       })
-      .catch(() => Loading.hidden());
+      .catch(ignoreShownFailureAfter(Loading.hidden));
     return () => {
       open = false;
     };

@@ -6,7 +6,8 @@ import { CommonSelectedItem } from '../../component/form/CommonSelectedItem';
 import { HeaderView } from '../../component/HeaderView';
 import type { RootNavigation } from '../../core/navigation/routeParams';
 import { COLOR } from '../../core/theme';
-import type { DictEntry, ServerRecord } from '../../core/types';
+import type { DictEntry } from '../../core/types';
+import type { RouteAnswer } from '../../component/selection/selectionAnswers';
 import { withRequestKey } from '../../core/requestKey';
 import { util } from '../../core/util';
 import { useFormSender } from '../../component/form/useFormSender';
@@ -61,7 +62,7 @@ export function AddProject() {
           <CommonSelectedItem
             title="所属路线"
             detailText={values.route ? String(values.route.SHORT_NAME ?? '') : ''}
-            myOnPress={() => chooseWith<ServerRecord>({ type: 'selectRoute' }, (route) => set({ route }))}
+            myOnPress={() => chooseWith<RouteAnswer>({ type: 'selectRoute' }, (route) => set({ route }))}
           />
         </FormLine>
         {input('养护里程', 'maintainMileage')}

@@ -1,13 +1,14 @@
-import type { DictEntry, ServerRecord } from '../../core/types';
+import type { DictEntry } from '../../core/types';
 import type { CompanyRecord } from './companyRecord';
 import type { ContractRecord } from './contractRecord';
 import type { MaintainItemRecord } from './businessTree';
 import { requiredGap } from './requiredGap';
+import type { RouteAnswer } from '../../component/selection/selectionAnswers';
 
 export interface ProjectFormValues {
   projectName: string;
   projectType?: DictEntry;
-  route?: ServerRecord;
+  route?: RouteAnswer;
   maintainMileage: string;
   company?: CompanyRecord;
   contract?: ContractRecord;
@@ -39,7 +40,7 @@ export function projectFields(values: ProjectFormValues): Record<string, string 
   return {
     projectName: values.projectName,
     type: values.projectType?.DATA_ID ?? '',
-    routeId: (values.route?.ROUTE_ID as number | string | undefined) ?? '',
+    routeId: values.route?.ROUTE_ID ?? '',
     maintainMileage: values.maintainMileage,
     contractId: values.contract?.CONTRACT_ID ?? '',
     charger: values.charger,

@@ -7,6 +7,7 @@ import { positionOf } from '../../platform/map/mapGeometry';
 import { MapView, type LatLng } from '../../platform/map/MapView';
 import { geocoding } from '../../platform/myModule/geocoding';
 import { pathOf } from '../../core/requestPath';
+import { ignoreShownFailureAfter } from '../../core/shownFailure';
 
 export const NO_COORDINATE_CENTRE: LatLng = { latitude: 39.904513, longitude: 116.427058 };
 
@@ -27,7 +28,7 @@ export function MapViewNoCoordinate() {
           if (mounted && place) setCentre(place);
         });
       })
-      .catch(() => Loading.hidden());
+      .catch(ignoreShownFailureAfter(Loading.hidden));
     return () => {
       mounted = false;
     };

@@ -8,6 +8,7 @@ import { discardMedia } from '../../platform/media/storedMedia';
 import { HeaderView } from '../HeaderView';
 import { HoldToTalk } from './HoldToTalk';
 import { wholeSeconds } from './mediaTiming';
+import { ignoreDeviceRefusal } from '../../platform/deviceRefusal';
 
 const TEST_FILE = 'test';
 const STEP_MS = 100;
@@ -38,7 +39,7 @@ export function AudioDemo() {
     });
     return () => {
       player.current?.release();
-      void recording.current?.stop().catch(() => undefined);
+      void recording.current?.stop().catch(ignoreDeviceRefusal);
     };
   }, []);
 
@@ -61,7 +62,7 @@ export function AudioDemo() {
       return;
     }
     // The page keeps one test file: a new recording replaces the last one.
-    if (lastFile.current) void discardMedia(lastFile.current).catch(() => undefined);
+    if (lastFile.current) void discardMedia(lastFile.current).catch(ignoreDeviceRefusal);
     lastFile.current = undefined;
     try {
       recording.current = await startAudioRecording(TEST_FILE, (elapsed) => setSeconds(wholeSeconds(elapsed)));

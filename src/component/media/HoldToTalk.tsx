@@ -7,6 +7,7 @@ import { requestMicrophoneAccess, startAudioRecording } from '../../platform/med
 import { MediaAccessDenied, type AudioRecording } from '../../platform/media/mediaTypes';
 import { discardMedia } from '../../platform/media/storedMedia';
 import { voiceFileBaseName, wholeSeconds } from './mediaTiming';
+import { ignoreDeviceRefusal } from '../../platform/deviceRefusal';
 
 export interface HoldToTalkProps {
   text?: string;
@@ -44,7 +45,7 @@ export function HoldToTalk({ text = '按住说话', style, textStyle, start, tim
       void recording
         ?.then((session) => session?.stop())
         .then((path) => (path === undefined ? undefined : discardMedia(path)))
-        .catch(() => undefined);
+        .catch(ignoreDeviceRefusal);
     };
   }, []);
 
@@ -87,7 +88,7 @@ export function HoldToTalk({ text = '按住说话', style, textStyle, start, tim
         const path = await session.stop();
         callbacks.current.finishRecord?.(path, length);
       })
-      .catch(() => undefined);
+      .catch(ignoreDeviceRefusal);
   };
 
   return (

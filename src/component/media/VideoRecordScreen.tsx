@@ -10,6 +10,7 @@ import { discardMedia } from '../../platform/media/storedMedia';
 import { showAlert } from '../../platform/overlay/alertDialog';
 import { HeaderView } from '../HeaderView';
 import { countdownLabel, VIDEO_IDLE_TIMING, VIDEO_MAX_FILE_SIZE } from './mediaTiming';
+import { ignoreDeviceRefusal } from '../../platform/deviceRefusal';
 
 /** What a recorded video answers to the form that opened the recorder. */
 export interface RecordedVideo {
@@ -93,7 +94,7 @@ export function VideoRecordScreen({ navigation, route }: ScreenProps<'VideoRecor
       cancelCountdown();
       camera.current?.stop();
       // A video the user did not keep leaves no file behind.
-      if (!committed.current) void recording.current?.then(discardMedia).catch(() => undefined);
+      if (!committed.current) void recording.current?.then(discardMedia).catch(ignoreDeviceRefusal);
     },
     [],
   );

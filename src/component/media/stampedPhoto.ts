@@ -1,6 +1,7 @@
 import { discardMedia } from '../../platform/media/storedMedia';
 import type { FileRef } from '../../platform/multipartParts';
 import { stampText } from '../../platform/textStamp';
+import { ignoreDeviceRefusal } from '../../platform/deviceRefusal';
 
 /**
  * Hands a photo on as it is, or, given a stamp, its stamped copy once that exists; the unstamped
@@ -14,7 +15,7 @@ export function keepStampedPhoto(photo: FileRef, stamp: string | undefined, keep
   stampText(photo.path, stamp).then(
     (stamped) => {
       keep({ path: stamped });
-      void discardMedia(photo.path).catch(() => undefined);
+      void discardMedia(photo.path).catch(ignoreDeviceRefusal);
     },
     () => undefined,
   );

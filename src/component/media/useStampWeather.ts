@@ -3,6 +3,7 @@ import { Loading } from '../../core/overlays/Loading';
 import { util } from '../../core/util';
 import type { GeocodeResult } from '../../platform/myModule/geocodingContract';
 import { weatherLineOf } from './photoStamp';
+import { ignoreShownFailureAfter } from '../../core/shownFailure';
 
 export interface StampWeather {
   /** "晴 26°C" once the weather of the place has arrived; empty until then. */
@@ -26,7 +27,7 @@ export function useStampWeather({ hidesSpinner }: { hidesSpinner: boolean }): St
           const line = weatherLineOf(content);
           if (line !== undefined) weather.current = line;
         })
-        .catch(settled);
+        .catch(ignoreShownFailureAfter(settled));
     },
     [hidesSpinner],
   );

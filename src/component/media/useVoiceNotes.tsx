@@ -6,6 +6,7 @@ import { overlayHost, type OverlayKey } from '../../platform/overlay/overlayHost
 import type { FileRecord } from '../../core/types';
 import type { HoldToTalkProps } from './HoldToTalk';
 import { addVoiceNote, emptyVoiceNotes, isStoredVoice, MIN_VOICE_SECONDS, removeVoiceNote, type VoiceNotes } from './voiceList';
+import { ignoreDeviceRefusal } from '../../platform/deviceRefusal';
 
 function RecordingBadge({ seconds }: { seconds: number }) {
   return (
@@ -52,7 +53,7 @@ export function useVoiceNotes(): VoiceNotesControl {
       hideBadge();
       if (seconds < MIN_VOICE_SECONDS) {
         showToastShort('录音事件太短');
-        void discardMedia(path).catch(() => undefined);
+        void discardMedia(path).catch(ignoreDeviceRefusal);
         return;
       }
       setNotes((current) => addVoiceNote(current, path, seconds));
@@ -63,7 +64,7 @@ export function useVoiceNotes(): VoiceNotesControl {
     setNotes((current) => {
       const entry = current.entries[index];
       // A new recording leaves with its file; a stored one stays on the server until the form is sent.
-      if (entry && !isStoredVoice(entry)) void discardMedia(entry.path).catch(() => undefined);
+      if (entry && !isStoredVoice(entry)) void discardMedia(entry.path).catch(ignoreDeviceRefusal);
       return removeVoiceNote(current, index);
     });
   }, []);

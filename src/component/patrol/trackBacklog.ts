@@ -2,6 +2,7 @@ import { claimUnowned, isOwnedBy, signedInUserId, type OwnerId } from '../../cor
 import type { KeyValueStore } from '../../core/storage';
 import { patrolTrackChunkKey, patrolTrackChunksKey, type StoredKey } from '../../core/storageKeys';
 import type { TrackPoint } from '../../core/types';
+import { orWhenAbsent } from '../../core/storage';
 
 export const BACKLOG_CHUNK_POINTS = 100;
 
@@ -35,10 +36,10 @@ export class TrackBacklog {
   /** Takes over what a run of this plan by the signed-in user that never ended left behind. */
   async restore(): Promise<void> {
     this.owner = await signedInUserId(this.store);
-    const count = await this.store.load(this.keys.count(this.patrolId)).catch(() => 0);
+    const count = await this.store.load(this.keys.count(this.patrolId)).catch(orWhenAbsent(0));
     this.chunks.length = 0;
     for (let chunk = 0; chunk < count; chunk++) {
-      const points = await this.store.load(this.keys.chunk(this.patrolId, chunk)).catch(() => null);
+      const points = await this.store.load(this.keys.chunk(this.patrolId, chunk)).catch(orWhenAbsent(null));
       const kept = Array.isArray(points) ? points : [];
       // Points of the old layout go to the first user whose run of the plan reads them.
       const claimed = this.owner === null ? null : claimUnowned(kept, this.owner);

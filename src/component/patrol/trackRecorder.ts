@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import { globalDateFormat } from '../../core/globals';
 import type { TrackPoint } from '../../core/types';
 import type { TrackBacklog } from './trackBacklog';
-import { ignoreAbsentOrShown } from '../../core/shownFailure';
+import { ignoreAbsentOrShown, ignoreShownFailure } from '../../core/shownFailure';
+import { ignoreDeviceRefusal } from '../../platform/deviceRefusal';
 
 /** Least whole seconds between two kept points. */
 export const KEEP_SECONDS = 5;
@@ -75,10 +76,13 @@ export function createTrackRecorder(deps: TrackRecorderDeps): TrackRecorder {
   const inFlight = new Set<Promise<void>>();
 
   async function deliver(point: TrackPoint): Promise<void> {
-    const online = await deps.isReachable().catch(() => false);
+    const online = await deps.isReachable().catch((error: unknown) => ignoreDeviceRefusal(error) ?? false);
     if (online) {
       // A point the server did not take goes up later with the backlog instead of being lost.
-      await deps.sendPoint({ ...point, patrolId: deps.patrolId }).catch(() => deps.backlog.append(point));
+      await deps.sendPoint({ ...point, patrolId: deps.patrolId }).catch((error: unknown) => {
+        ignoreShownFailure(error);
+        return deps.backlog.append(point);
+      });
       return;
     }
     await deps.backlog.append(point);

@@ -2,14 +2,14 @@ import { useCallback, useEffect, useRef, type Dispatch, type MutableRefObject, t
 import { getNearSectionByLocation, type NearSectionResult } from '../../core/base/nearestSection';
 import { formatDate } from '../../core/dates';
 import type { RootNavigation } from '../../core/navigation/routeParams';
-import { storage } from '../../core/storage';
+import { storage, orWhenAbsent } from '../../core/storage';
 import type { DataDictionary, UserInfo } from '../../core/types';
 import { newPlanDefaults, type PlanFormState, type PlanRoute, type PlanSection } from './planForm';
 import { loadRouteSections } from './usePlanChoosers';
 
 const NEAR_SECTIONS_ON_MAP = 50;
 
-const load = <T,>(read: Promise<T>): Promise<T | null> => read.catch(() => null);
+const load = <T,>(read: Promise<T>): Promise<T | null> => read.catch(orWhenAbsent(null));
 
 export interface NearPlanRoute {
   /** The signed-in user, once read. */
@@ -68,8 +68,10 @@ export function useNearPlanRoute(
     navigation.navigate('SectionsMap', {
       sections: sorted.slice(0, NEAR_SECTIONS_ON_MAP),
       location: near.current?.location,
-      callback: (picked: Record<string, unknown>) => {
-        const chosen = { ROUTE_ID: picked.ROUTE_ID as number | string, SHORT_NAME: String(picked.SHORT_NAME ?? '') };
+      callback: (picked: { ROUTE_ID?: number | string; SHORT_NAME?: string; SECTION_ID?: number | string }) => {
+        // A section without its route gives the plan no route.
+        if (picked.ROUTE_ID === undefined) return;
+        const chosen = { ROUTE_ID: picked.ROUTE_ID, SHORT_NAME: String(picked.SHORT_NAME ?? '') };
         // A section keeps the route's section list until it reloads; a whole route starts from none.
         takeRoute(chosen, sorted.length === 0 || picked.SECTION_ID === undefined);
       },

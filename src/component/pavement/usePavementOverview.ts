@@ -4,6 +4,7 @@ import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
 import { showPicker } from '../../platform/overlay/pickerPanel';
 import { ROAD_CLASSES, type AssessYear, type RatedRoute, type RoadClass, type RouteOverviewRecord } from './roadRating';
+import { ignoreShownFailureAfter, ignoreShownFailure } from '../../core/shownFailure';
 
 export interface ClassRoutes {
   count: number;
@@ -21,7 +22,6 @@ export interface PavementOverviewOptions {
 
 const SHOWN_ROUTES = 5;
 const ALL_ROWS = 1000000;
-const ignore = () => undefined;
 
 /** The assessment years, the chosen one's overview and, when asked, the first rated routes of each road class. */
 export function usePavementOverview({ withRoutes, hidesLoading }: PavementOverviewOptions) {
@@ -40,9 +40,11 @@ export function usePavementOverview({ withRoutes, hidesLoading }: PavementOvervi
           if (hidesLoading) Loading.hidden();
           if (content) setOverview(content);
         })
-        .catch(() => {
-          if (hidesLoading) Loading.hidden();
-        });
+        .catch(
+          ignoreShownFailureAfter(() => {
+            if (hidesLoading) Loading.hidden();
+          }),
+        );
       if (!withRoutes) return;
       for (const { routeType } of ROAD_CLASSES) {
         util
@@ -52,7 +54,7 @@ export function usePavementOverview({ withRoutes, hidesLoading }: PavementOvervi
             if (!Array.isArray(list)) return;
             setClasses((held) => ({ ...held, [routeType]: { count: list.length, routes: list.slice(0, SHOWN_ROUTES) } }));
           })
-          .catch(ignore);
+          .catch(ignoreShownFailure);
       }
     },
     [withRoutes, hidesLoading],
@@ -67,7 +69,7 @@ export function usePavementOverview({ withRoutes, hidesLoading }: PavementOvervi
         setYear(content[0].ASSESS_YEAR);
         load(content[0].ASSESS_YEAR);
       })
-      .catch(ignore);
+      .catch(ignoreShownFailure);
   }, [load]);
 
   const pickYear = () => {

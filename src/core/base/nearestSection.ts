@@ -9,6 +9,7 @@ import { util } from '../util';
 import { pathOf } from '../requestPath';
 import { networkFetch } from '../../platform/networkFetch';
 import { ignoreAbsentOrShown } from '../shownFailure';
+import { ignoreDeviceRefusal } from '../../platform/deviceRefusal';
 
 /** The section record of "sectionInfo/". */
 export interface SectionRecord {
@@ -183,7 +184,7 @@ export async function getNearSectionByLocation(callback: NearSectionCallback, fi
   if (!projectInfo) return;
 
   Loading.show();
-  const fix = await getCurrentPosition().catch(() => undefined);
+  const fix = await getCurrentPosition().catch(ignoreDeviceRefusal);
   const lat = fix?.latitude ?? 0;
   const lng = fix?.longitude ?? 0;
   if (!(lat > 0 && lng > 0)) {

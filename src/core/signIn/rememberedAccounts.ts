@@ -1,8 +1,9 @@
 import { credentialStore } from '../../platform/credentialStore';
 import { showActionSheet } from '../../platform/overlay/actionSheet';
 import { showPicker } from '../../platform/overlay/pickerPanel';
-import { storage } from '../storage';
+import { storage, orWhenAbsent } from '../storage';
 import type { SavedAccount } from '../types';
+import { ignoreDeviceRefusal } from '../../platform/deviceRefusal';
 
 /** Beyond this many accounts the chooser is a scrolling picker rather than an action sheet. */
 export const ACTION_SHEET_LIMIT = 10;
@@ -31,7 +32,7 @@ function isSavedAccount(value: unknown): value is SavedAccount {
 
 /** The stored list; a missing or unreadable one reads as empty. */
 export async function loadAccounts(): Promise<SavedAccount[]> {
-  const stored: unknown = await storage.load('userLocal').catch(() => []);
+  const stored: unknown = await storage.load('userLocal').catch(orWhenAbsent([]));
   return Array.isArray(stored) ? stored.filter(isSavedAccount) : [];
 }
 
@@ -52,7 +53,7 @@ export async function chooseAccount(onChoose: (account: string, password: string
     if (!entry) return;
     void credentialStore
       .getPassword(entry.account)
-      .catch(() => null)
+      .catch((error: unknown) => ignoreDeviceRefusal(error) ?? null)
       .then((password) => onChoose(entry.account, password ?? ''));
   };
   if (chooser.kind === 'sheet') showActionSheet({ options: chooser.lines }, choose);

@@ -1,13 +1,13 @@
 import { Loading } from '../overlays/Loading';
-import { storage } from '../storage';
+import { storage, orWhenAbsent } from '../storage';
 import { SIGNED_IN_USER_KEYS } from '../storageKeys';
 import type { SystemConfig, UserInfo } from '../types';
 import { util } from '../util';
 import { rememberAccount } from './rememberedAccounts';
 import { codeRequestGap, signInGap, signInRequest, tabShellFor, type AgreementState, type ShellRoute, type SignInForm } from './signInSteps';
 import { pathOf } from '../requestPath';
-
-const ignore = () => {};
+import { reportFault } from '../../platform/reportFault';
+import { ignoreDeviceRefusal } from '../../platform/deviceRefusal';
 
 /** Opening the sign-in screen signs the previous user out and forgets what was kept for them. */
 export async function signOutOnEntry(): Promise<void> {
@@ -31,7 +31,7 @@ export async function signIn(form: SignInForm, agreement: AgreementState): Promi
   }
   if (!system.content) return null;
 
-  void storage.save('baseUrl', '').catch(ignore);
+  void storage.save('baseUrl', '').catch(reportFault);
   Loading.show();
   const { path, fields } = signInRequest(form);
   let answer;
@@ -49,12 +49,12 @@ export async function signIn(form: SignInForm, agreement: AgreementState): Promi
     return null;
   }
 
-  void rememberAccount(form.username, form.password, answer.content.NAME).catch(ignore);
-  void storage.save('serverChecked', true).catch(ignore);
+  void rememberAccount(form.username, form.password, answer.content.NAME).catch(ignoreDeviceRefusal);
+  void storage.save('serverChecked', true).catch(reportFault);
   // The shell reads the user at once, so it opens only once the user is stored.
   await storage.save('userInfo', answer.content);
   util.showToastShort('登录成功');
-  return tabShellFor(await storage.load('standard').catch(() => false));
+  return tabShellFor(await storage.load('standard').catch(orWhenAbsent(false)));
 }
 
 /** Asks for a one-time code; resolves true when the server sent it and the countdown should start. */

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { showToastShort } from '../../core/toast';
+import { ignoreDeviceRefusal } from '../../platform/deviceRefusal';
 
 /** Opens the dialler, or says there is no number. */
 export function dial(telephone: string | undefined): void {
@@ -7,5 +8,5 @@ export function dial(telephone: string | undefined): void {
     showToastShort('暂无联系方式');
     return;
   }
-  Linking.openURL(`tel:${telephone}`).catch(() => undefined);
+  Linking.openURL(`tel:${telephone}`).catch(ignoreDeviceRefusal);
 }

@@ -14,6 +14,7 @@ import { EmergencyReserveItem } from './EmergencyReserveItem';
 import { OverviewHeading } from './OverviewFrame';
 import type { EmergencyReserveRecord } from './overviewRecords';
 import { ShowAllButton } from './ShowAllButton';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 interface DisposalStatistics {
   EMERGENCY_DISPOSAL_STATISTICS?: { NOCHECK_COUNTS?: number; HANDLING_COUNTS?: number; FINISH_COUNTS?: number; NOPASS_COUNTS?: number };
@@ -24,7 +25,6 @@ interface ReserveStatistics {
   EMERGENCY_RESERVE_DRILL_COUNTS?: number;
 }
 
-const ignore = () => undefined;
 
 /** Disposals by status, the ongoing ones, the plan counts and the latest plans. */
 export function EmergencyOverview({ loadCount }: { loadCount: number }) {
@@ -41,25 +41,25 @@ export function EmergencyOverview({ loadCount }: { loadCount: number }) {
         const s = content?.EMERGENCY_DISPOSAL_STATISTICS;
         if (s) setCounts([s.NOCHECK_COUNTS, s.HANDLING_COUNTS, s.FINISH_COUNTS, s.NOPASS_COUNTS].map((n) => Number(n) || 0));
       })
-      .catch(ignore);
+      .catch(ignoreShownFailure);
     util
       .get<ReserveStatistics>('emergencyReserveStatistics')
       .then(({ content }) => content && setPlans(content))
-      .catch(ignore);
+      .catch(ignoreShownFailure);
     Loading.show();
     util
       .get<PagedContent<EmergencyReserveRecord>>('emergencyReserveList', { page: 1, pageSize: 5 })
       .then(({ content }) => {
         if (Array.isArray(content?.list)) setLatest(content.list);
       })
-      .catch(ignore)
+      .catch(ignoreShownFailure)
       .finally(() => Loading.hidden());
     util
       .get<PagedContent<EmergencyDisposalRecord>>('emergencyDisposalList', { page: 1, pageSize: 5, isFile: 1, status: 3 })
       .then(({ content }) => {
         if (Array.isArray(content?.list)) setOngoing(content.list);
       })
-      .catch(ignore);
+      .catch(ignoreShownFailure);
   }, [loadCount]);
 
   return (

@@ -6,6 +6,7 @@ import { util } from '../../core/util';
 import { monthRange } from './overviewFigures';
 import { OverviewHeading } from './OverviewFrame';
 import { WorksheetRectifyStats } from './WorksheetRectifyStats';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 interface PatrolFigures {
   PATROL_COUNTS?: number;
@@ -26,7 +27,6 @@ interface ProjectTypeEntry {
   TYPE_NAME?: string;
 }
 
-const ignore = () => undefined;
 
 /** This month's inspections and work orders, and the maintenance projects by type. */
 export function IntegratedOverview({ loadCount }: { loadCount: number }) {
@@ -39,18 +39,18 @@ export function IntegratedOverview({ loadCount }: { loadCount: number }) {
     util
       .get<PatrolFigures>('patrolStatusStatistics', range)
       .then(({ content }) => content && setPatrol(content))
-      .catch(ignore);
+      .catch(ignoreShownFailure);
     util
       .get<WorksheetFigures>('worksheetStatusStatistics', range)
       .then(({ content }) => content && setWorksheet(content))
-      .catch(ignore);
+      .catch(ignoreShownFailure);
     util
       .get<ProjectTypeEntry[]>('maintainProjectTypeStatistics')
       .then(({ content }) => {
         if (!Array.isArray(content)) return;
         setProjects({ counts: content.map((entry) => Number(entry.MAINTAIN_PROJECT_COUNTS) || 0), names: content.map((entry) => entry.TYPE_NAME ?? '') });
       })
-      .catch(ignore);
+      .catch(ignoreShownFailure);
   }, [loadCount]);
 
   return (

@@ -26,13 +26,13 @@ import { navigatorOf, open, runTileAction, type TileAction } from './tileAction'
 import { pathOf } from '../../core/requestPath';
 import { failedWithoutAnswer } from '../../core/noAnswer';
 import { keptProject } from '../keptProject';
+import { ignoreShownFailure } from '../../core/shownFailure';
 
 interface MessageLine {
   title: string;
   age: string;
 }
 
-const ignore = () => undefined;
 const marketPicture = Platform.OS === 'ios' ? 44 : 38;
 
 /** The home tab of the standard interface: shortcuts, the latest notices and one section per business area. */
@@ -55,15 +55,15 @@ export function StandardHomePage({ userInfo }: { userInfo: UserInfo }) {
       .then(({ content }) => {
         if (Array.isArray(content?.list)) setDisposals(content.list);
       })
-      .catch(ignore);
+      .catch(ignoreShownFailure);
     util
       .get<PatrolStatistics>('patrolStatusStatistics')
       .then(({ content }) => content && setPatrol(content))
-      .catch(ignore);
+      .catch(ignoreShownFailure);
     util
       .get<WorksheetStatistics>('worksheetStatusStatistics')
       .then(({ content }) => content && setWorksheet(content))
-      .catch(ignore);
+      .catch(ignoreShownFailure);
     util
       .get<PagedContent<MessageRecord>>('messageList', { page: 1, pageSize: 2 })
       .then(({ content }) => {
@@ -72,7 +72,7 @@ export function StandardHomePage({ userInfo }: { userInfo: UserInfo }) {
         if (rows[0]) setFirstLine(lineOf(rows[0]));
         if (rows.length === 2) setSecondLine(lineOf(rows[1]));
       })
-      .catch(ignore)
+      .catch(ignoreShownFailure)
       .finally(() => setRefreshing(false));
   }, []);
 

@@ -4,13 +4,14 @@ import { COLOR } from '../../core/theme';
 import { util } from '../../core/util';
 import { images } from '../../images';
 import { executorLines, feedStatusColor, feedStatusLabel, shown, type FeedWorksheetRecord } from '../feedWorksheetRecord';
+import { ignoreDeviceRefusal } from '../../platform/deviceRefusal';
 
 function dial(telephone: string): void {
   if (!telephone) {
     util.showToastShort('暂无联系方式');
     return;
   }
-  Linking.openURL(`tel:${telephone}`).catch(() => undefined);
+  Linking.openURL(`tel:${telephone}`).catch(ignoreDeviceRefusal);
 }
 
 /** The matter, its executor and the caller, read-only. */

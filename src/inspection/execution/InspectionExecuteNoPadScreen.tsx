@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { HeaderView } from '../../component/HeaderView';
 import { goBackFromKey } from '../../core/navigation/goBackFromKey';
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { storage } from '../../core/storage';
+import { storage, orWhenAbsent } from '../../core/storage';
 import { COLOR } from '../../core/theme/colors';
 import type { ProjectInfo } from '../../core/types';
 import { util } from '../../core/util';
@@ -84,7 +84,7 @@ export function InspectionExecuteNoPad({ navigation, route }: ScreenProps<'Inspe
     let alive = true;
     void storage
       .load('projectInfo')
-      .catch((): ProjectInfo | null => null)
+      .catch(orWhenAbsent<ProjectInfo | null>(null))
       .then((stored) => {
         if (!alive) return;
         project.current = stored;

@@ -7,7 +7,7 @@ import { addAppListener, emitAppEvent, notify } from '../../core/events';
 import { formatTime } from '../../core/helpers';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { Loading } from '../../core/overlays/Loading';
-import { storage } from '../../core/storage';
+import { storage, orWhenAbsent } from '../../core/storage';
 import { COLOR } from '../../core/theme/colors';
 import { showToastShort } from '../../core/toast';
 import type { ProjectInfo, ServerRecord } from '../../core/types';
@@ -34,6 +34,13 @@ import { useTrackRecording } from '../../component/patrol/useTrackRecording';
 import { assetWorkOrderParams, recordWorkOrder, routeWorkOrderParams } from './workOrderParams';
 import { pathOf } from '../../core/requestPath';
 import { ignoreShownFailure } from '../../core/shownFailure';
+
+/** What the asset form is opened with, of the asset's record. */
+interface EditedAsset extends ServerRecord {
+  ASSET_ID: number | string;
+  TYPE?: number | string;
+  ASSET_CATEGORY?: number | string;
+}
 
 const SHOW_DELAY_MS = 1000;
 const POSITION_INTERVAL_MS = 5000;
@@ -70,8 +77,8 @@ export function InspectionExecute({ navigation, route }: ScreenProps<'Inspection
     });
     const showTimer = setTimeout(() => setShown(true), SHOW_DELAY_MS);
     void (async () => {
-      const project = await storage.load('projectInfo').catch((): ProjectInfo | null => null);
-      const ding = await storage.load('dingFlag').catch(() => true);
+      const project = await storage.load('projectInfo').catch(orWhenAbsent<ProjectInfo | null>(null));
+      const ding = await storage.load('dingFlag').catch(orWhenAbsent(true));
       rfidReader.inspectStart(JSON.stringify(list), ding, project?.PROJECT_ID ?? 0);
     })();
     const reader = rfidReader.addListener('bleListener', (event) => {
@@ -127,12 +134,12 @@ export function InspectionExecute({ navigation, route }: ScreenProps<'Inspection
   const editAsset = (asset: ExecutionAsset) => {
     Loading.show();
     util
-      .get<ServerRecord>(pathOf('assetInfo', asset.ASSET_ID))
+      .get<EditedAsset>(pathOf('assetInfo', asset.ASSET_ID))
       .then(({ content }) => {
         navigation.navigate('AddAsset', {
-          id: content.ASSET_ID as number | string,
-          type: content.TYPE as number | string,
-          categoryType: content.ASSET_CATEGORY as number | string,
+          id: content.ASSET_ID,
+          type: content.TYPE,
+          categoryType: content.ASSET_CATEGORY,
           callback: () => {
             Loading.show();
             util

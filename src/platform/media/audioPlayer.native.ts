@@ -1,5 +1,6 @@
 import AudioRecorderPlayer from 'react-native-audio-recorder-player';
 import { MediaUnavailable, type AudioPlayer, type CreateAudioPlayer } from './mediaTypes';
+import { ignoreDeviceRefusal } from '../deviceRefusal';
 
 /** The longest a source may take to report its duration before loading counts as failed. */
 const LOAD_LIMIT_MS = 15_000;
@@ -51,7 +52,10 @@ export const createAudioPlayer = ((source) => {
       // After the end the player has let the source go: it starts again from the beginning.
       const started = ended ? engine.startPlayer(source) : engine.resumePlayer();
       ended = false;
-      started.catch(() => onEnd?.(false));
+      started.catch((error: unknown) => {
+        ignoreDeviceRefusal(error);
+        onEnd?.(false);
+      });
     },
     pause() {
       if (owner === player) void engine.pausePlayer();

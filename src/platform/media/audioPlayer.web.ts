@@ -1,5 +1,6 @@
 import type { AudioPlayer, CreateAudioPlayer } from './mediaTypes';
 import { playableSource, type PlayableSource } from './playableSource';
+import { ignoreDeviceRefusal } from '../deviceRefusal';
 
 function once(element: HTMLMediaElement, success: string): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -55,7 +56,10 @@ export const createAudioPlayer = ((source) => {
     },
     play(handler) {
       onEnd = handler;
-      element.play().catch(() => onEnd?.(false));
+      element.play().catch((error: unknown) => {
+        ignoreDeviceRefusal(error);
+        onEnd?.(false);
+      });
     },
     pause() {
       element.pause();

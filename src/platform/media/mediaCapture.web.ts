@@ -1,5 +1,6 @@
 import { MediaAccessDenied, MediaUnavailable } from './mediaTypes';
 import { pickRecordingFormat, type RecordingFormat } from './recordingFormat';
+import { settled } from '../settled';
 
 /** The camera and/or microphone; a refusal becomes MediaAccessDenied, no device MediaUnavailable. */
 export async function openStream(constraints: MediaStreamConstraints): Promise<MediaStream> {
@@ -52,7 +53,7 @@ export function recordStream(stream: MediaStream, formats: readonly RecordingFor
     recorder.onerror = () => reject(new Error('recording failed'));
   });
   // Callers await it when they stop; until then a failed recorder is no unhandled rejection.
-  finished.catch(() => undefined);
+  void settled(finished);
   // With a size limit the data arrives in one-second slices, so the limit is checked as it grows.
   recorder.start(options.maxBytes === undefined ? undefined : 1000);
   return { format, recorder, finished, stop };

@@ -1,7 +1,8 @@
 import Tts from 'react-native-tts';
 import type { Speech } from './speechContract';
+import { ignoreDeviceRefusal } from '../deviceRefusal';
 
-void Tts.setDefaultLanguage('zh-CN').catch(() => undefined);
+void Tts.setDefaultLanguage('zh-CN').catch(ignoreDeviceRefusal);
 
 // A failed utterance also ends: the execution screens wait for the end before the next announcement.
 export const speech = {

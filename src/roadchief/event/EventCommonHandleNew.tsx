@@ -4,7 +4,7 @@ import { CommonSelectedItem } from '../../component/form/CommonSelectedItem';
 import { HeaderView } from '../../component/HeaderView';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { COLOR, Label } from '../../core/theme';
-import type { ServerRecord } from '../../core/types';
+import type { ProjectPresetRow } from '../../core/types';
 import { util } from '../../core/util';
 import { showDateSecondPicker } from '../../platform/myModule/dateSecondPicker';
 import { SubmitFooter } from '../../component/form/SubmitFooter';
@@ -15,12 +15,12 @@ import { ignoreShownFailure } from '../../core/shownFailure';
 import { withRequestKey } from '../../core/requestKey';
 
 /** The first maintenance project of the route for the chosen type, or none. */
-function projectPreset(rows: readonly ServerRecord[]): Pick<HandleValues, 'company' | 'person'> | undefined {
+function projectPreset(rows: readonly ProjectPresetRow[]): Pick<HandleValues, 'company' | 'person'> | undefined {
   const first = rows[0];
   if (!first) return undefined;
-  const executor = first.EXECUTOR_ID as number | string | undefined | null;
+  const executor = first.EXECUTOR_ID;
   return {
-    company: { COMPANY_ID: first.COMPANY_ID as number | string, COMPANY_NAME: fieldText(first, 'COMPANY_NAME') },
+    company: { COMPANY_ID: first.COMPANY_ID, COMPANY_NAME: fieldText(first, 'COMPANY_NAME') },
     // A project without an executor leaves the rectifier to be chosen, as on the work-order form.
     person: executor === undefined || executor === null || executor === '' ? undefined : { USER_ID: executor, NAME: fieldText(first, 'EXECUTOR') },
   };
@@ -41,7 +41,7 @@ export function EventCommonHandleNew({ route }: ScreenProps<'EventCommonHandleNe
   const getCompanyMaintain = (type: HandleValues['worksheetType'], routeId: number | string | undefined) => {
     if (!type || routeId === undefined) return;
     util
-      .get<{ list?: ServerRecord[] }>('routerMaintainProjectList', { type: type.DATA_ID, isValid: 1, routeId })
+      .get<{ list?: ProjectPresetRow[] }>('routerMaintainProjectList', { type: type.DATA_ID, isValid: 1, routeId })
       .then(({ content }) => {
         const preset = projectPreset(content?.list ?? []);
         setLocked({ company: preset !== undefined, rectifier: preset?.person !== undefined });

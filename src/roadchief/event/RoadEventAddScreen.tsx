@@ -115,13 +115,13 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
           setValues((current) => ({
             ...current,
             title: event.EVENT_NAME ?? current.title,
-            type: present(event.EVENT_TYPE) ? { DATA_ID: event.EVENT_TYPE as number | string, CLASS_VALUE: event.EVENT_TYPE_NAME ?? '' } : current.type,
+            type: present(event.EVENT_TYPE) ? { DATA_ID: event.EVENT_TYPE, CLASS_VALUE: event.EVENT_TYPE_NAME ?? '' } : current.type,
             description: event.DESCRIPTION ?? '',
             photos: emptyMediaList(event.EVENT_IMAGE_LIST ?? []),
             videos: emptyMediaList(event.EVENT_VIDEO_LIST ?? []),
             location: fromRecord.current.place ? { lat: Number(event.LAT), lng: Number(event.LNG), address: event.ADDRESS ?? '' } : current.location,
-            route: present(event.ROUTE_ID) ? { ROUTE_ID: event.ROUTE_ID as number | string, SHORT_NAME: event.SHORT_NAME ?? '' } : undefined,
-            section: present(event.SECTION_ID) ? { SECTION_ID: event.SECTION_ID as number | string, SECTION_NAME: event.SECTION_NAME ?? '' } : undefined,
+            route: present(event.ROUTE_ID) ? { ROUTE_ID: event.ROUTE_ID, SHORT_NAME: event.SHORT_NAME ?? '' } : undefined,
+            section: present(event.SECTION_ID) ? { SECTION_ID: event.SECTION_ID, SECTION_NAME: event.SECTION_NAME ?? '' } : undefined,
             asset: present(event.ASSET_ID) ? { ASSET_ID: event.ASSET_ID } : undefined,
             pileNumber: event.PILE_NUMBER ?? '',
           }));
@@ -129,7 +129,7 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
         })
         .catch(ignoreShownFailure);
     } else if (patrolMode && params.inspectInfo && present(params.inspectInfo.ROUTE_ID)) {
-      const patrolRoute = { ROUTE_ID: params.inspectInfo.ROUTE_ID as number | string, SHORT_NAME: params.inspectInfo.SHORT_NAME ?? '' };
+      const patrolRoute = { ROUTE_ID: params.inspectInfo.ROUTE_ID, SHORT_NAME: params.inspectInfo.SHORT_NAME ?? '' };
       update({ route: patrolRoute });
       util
         .get<{ list?: SectionAnswer[] }>('sectionList', { routeId: patrolRoute.ROUTE_ID })
@@ -179,12 +179,12 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
       return;
     }
     const { fields, groups } = eventSubmission(valuesRef.current, voice.notes, mode);
-    sendOnce((requestKey) => util.uploadMultiple('submitEvent', groups, withRequestKey(fields, requestKey)))
+    sendOnce((requestKey) => util.uploadMultiple<{ EVENT_ID?: EventId } | null>('submitEvent', groups, withRequestKey(fields, requestKey)))
       ?.then((answer) => {
         if (!answer) return;
         util.showToastShort(answer.errorMessage ?? '');
         emitAppEvent(notify.notifyWorkSheetList, undefined);
-        const eventId = (answer.content as { EVENT_ID?: EventId } | null)?.EVENT_ID;
+        const eventId = answer.content?.EVENT_ID;
         if (patrolMode) {
           if (params.asset && eventId !== undefined) params.callback?.(eventId, params.asset);
           navigation.goBack();

@@ -23,6 +23,7 @@ import { useEventRecord } from './useEventRecord';
 import { emitAppEvent, notify } from '../../core/events';
 import { pathOf } from '../../core/requestPath';
 import { present } from '../../core/helpers';
+import { ignoreShownFailureAfter } from '../../core/shownFailure';
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -117,7 +118,7 @@ function HistoryTab({ event }: { event: EventRecord }) {
         Loading.hidden();
         if (content) setWorksheet(content);
       })
-      .catch(() => Loading.hidden());
+      .catch(ignoreShownFailureAfter(Loading.hidden));
   }, [worksheetId]);
   let entries: EventTimelineEntry[] = [];
   if (!present(worksheetId)) entries = eventTimeline(event);
@@ -167,7 +168,7 @@ export function RoadEventDetailTab({ navigation, route }: ScreenProps<'RoadEvent
                 emitAppEvent(notify.notifyWorkSheetList, undefined);
                 reload();
               })
-              .catch(() => Loading.hidden());
+              .catch(ignoreShownFailureAfter(Loading.hidden));
           },
         },
       ],

@@ -43,8 +43,8 @@ export type HandleRow = 'route' | 'section' | 'person' | 'date' | 'reason' | 'de
 /** The values preset from the event: its route and section when it has them. */
 export function presetValues(bean: EventRecord | undefined): HandleValues {
   return {
-    route: bean && present(bean.ROUTE_ID) ? { ROUTE_ID: bean.ROUTE_ID as number | string, SHORT_NAME: bean.SHORT_NAME ?? '' } : undefined,
-    section: bean && present(bean.SECTION_ID) ? { SECTION_ID: bean.SECTION_ID as number | string, SECTION_NAME: bean.SECTION_NAME ?? '' } : undefined,
+    route: bean && present(bean.ROUTE_ID) ? { ROUTE_ID: bean.ROUTE_ID, SHORT_NAME: bean.SHORT_NAME ?? '' } : undefined,
+    section: bean && present(bean.SECTION_ID) ? { SECTION_ID: bean.SECTION_ID, SECTION_NAME: bean.SECTION_NAME ?? '' } : undefined,
     date: '',
     reason: '',
   };

@@ -4,6 +4,7 @@ import { Loading } from '../../core/overlays/Loading';
 import { util } from '../../core/util';
 import type { EventRecord } from './roadEventRecord';
 import { pathOf } from '../../core/requestPath';
+import { ignoreShownFailureAfter } from '../../core/shownFailure';
 
 /** The event as the server last gave it; with `followRefresh` it is fetched again on every refresh event. */
 export function useEventRecord(id: EventRecord['EVENT_ID'] | undefined, followRefresh = false): { event: EventRecord | undefined; reload: () => void } {
@@ -17,7 +18,7 @@ export function useEventRecord(id: EventRecord['EVENT_ID'] | undefined, followRe
         Loading.hidden();
         if (content) setEvent(content);
       })
-      .catch(() => Loading.hidden());
+      .catch(ignoreShownFailureAfter(Loading.hidden));
   }, [id]);
   useEffect(() => {
     reload();

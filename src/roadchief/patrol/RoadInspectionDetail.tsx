@@ -10,7 +10,7 @@ import { COLOR } from '../../core/theme';
 import { util } from '../../core/util';
 import { isExpired, opensReport, sectionNames, statusLook, typeNames, upDownText, type InspectRecord } from './inspectRecord';
 import { pathOf } from '../../core/requestPath';
-import { ignoreAbsentOrShown } from '../../core/shownFailure';
+import { ignoreAbsentOrShown, ignoreShownFailureAfter } from '../../core/shownFailure';
 
 function Row({ title, value, right }: { title: string; value: string; right?: ReactNode }) {
   return (
@@ -48,7 +48,7 @@ export function RoadInspectionDetail({ navigation, route }: ScreenProps<'RoadIns
           openRun(answer.content);
         }
       })
-      .catch(() => Loading.hidden());
+      .catch(ignoreShownFailureAfter(Loading.hidden));
   }, [id, key, openRun]);
 
   useEffect(() => {

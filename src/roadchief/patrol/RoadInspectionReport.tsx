@@ -14,6 +14,7 @@ import { util } from '../../core/util';
 import { images } from '../../images';
 import { eventCount, REPORT_SCAN_LOOKS, reportEventLook, reportScanOf, sectionNames, type InspectAssetItem, type InspectRecord } from './inspectRecord';
 import { PagedListFooter } from '../../component/PagedListFooter';
+import { present } from '../../core/helpers';
 
 interface ReportEvent extends ServerRecord {
   EVENT_ID: number | string;
@@ -26,12 +27,11 @@ interface ReportEvent extends ServerRecord {
   IS_SUPERVISE?: number | string;
 }
 
-const hasEvent = (asset: InspectAssetItem) => asset.EVENT_ID !== undefined && asset.EVENT_ID !== null && asset.EVENT_ID !== '';
 
 function AssetRow({ asset }: { asset: InspectAssetItem }) {
   const navigation = useNavigation<RootNavigation>();
   const look = REPORT_SCAN_LOOKS[reportScanOf(asset.UNINSPECT_STATUS)];
-  const open = () => (hasEvent(asset) ? navigation.navigate('RoadEventDetailTab', { id: asset.EVENT_ID as number | string }) : navigation.navigate('AssetDetail', { id: asset.ASSET_ID }));
+  const open = () => (present(asset.EVENT_ID) ? navigation.navigate('RoadEventDetailTab', { id: asset.EVENT_ID }) : navigation.navigate('AssetDetail', { id: asset.ASSET_ID }));
   return (
     <TouchableOpacity style={styles.assetRow} onPress={open} accessibilityRole="button" testID={`report-asset-${asset.ASSET_ID}`}>
       <MyImage uri={asset.ASSET_IMAGE_LIST?.[0]?.SAVE_NAME ?? ''} thumb myStyle={styles.assetThumb} />
@@ -48,7 +48,7 @@ function AssetRow({ asset }: { asset: InspectAssetItem }) {
         </Text>
         <View style={styles.line}>
           <Text style={styles.detail} numberOfLines={1}>{`${asset.PILE_NUMBER ?? ''} ${asset.ASSET_TYPE_NAME ?? ''}`}</Text>
-          {hasEvent(asset) ? <Text style={styles.eventTag}>查看事件</Text> : null}
+          {present(asset.EVENT_ID) ? <Text style={styles.eventTag}>查看事件</Text> : null}
         </View>
       </View>
     </TouchableOpacity>

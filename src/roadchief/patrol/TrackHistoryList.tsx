@@ -17,6 +17,7 @@ import { calendarPicker } from '../../platform/myModule/calendarPicker';
 import { startTrack } from '../../platform/myModule/trackView';
 import { firstTrackPoints, trackKindOf, trackRowLook, type TrackHistoryContent } from './trackHistoryKinds';
 import { PagedListFooter } from '../../component/PagedListFooter';
+import { ignoreShownFailureAfter } from '../../core/shownFailure';
 
 interface ChosenRoute {
   ROUTE_ID: number | string;
@@ -62,14 +63,14 @@ export function TrackHistoryList({ navigation, route }: ScreenProps<'TrackHistor
   const showTrack = (row: ServerRecord) => {
     Loading.show();
     util
-      .get<TrackHistoryContent>(kind.trackPath, { pageSize: 999, mapmatch: 0, [kind.trackIdKey]: row[kind.idField] as number | string })
+      .get<TrackHistoryContent>(kind.trackPath, { pageSize: 999, mapmatch: 0, [kind.trackIdKey]: row[kind.idField] })
       .then((answer) => {
         Loading.hidden();
         const points = firstTrackPoints(answer.content);
         if (points) startTrack(JSON.stringify(points), String(row.STATUS) === '2');
         else showToastShort('暂无轨迹');
       })
-      .catch(() => Loading.hidden());
+      .catch(ignoreShownFailureAfter(Loading.hidden));
   };
 
   const pickDate = (title: string, set: (text: string) => void) =>

@@ -11,6 +11,7 @@ import { util } from '../../core/util';
 import { WebView } from '../../platform/webView';
 import type { WebViewHandle } from '../../platform/webViewTypes';
 import { TRACK_HISTORY_HTML } from './trackHistoryPage';
+import { ignoreShownFailureAfter } from '../../core/shownFailure';
 
 /** Every asset with its photos on the asset map page. */
 export function TrackHistoryScreen({ navigation }: ScreenProps<'TrackHistoryScreen'>) {
@@ -23,7 +24,7 @@ export function TrackHistoryScreen({ navigation }: ScreenProps<'TrackHistoryScre
     util
       .get<PagedContent<ServerRecord>>('assetList', { page: 1, pageSize: 10000, isImage: 1 })
       .then((answer) => setAssets(JSON.stringify(answer.content?.list ?? [])))
-      .catch(() => Loading.hidden());
+      .catch(ignoreShownFailureAfter(Loading.hidden));
     return () => Loading.hidden();
   }, []);
 

@@ -20,7 +20,7 @@ import { applyPass, recordEvent, runAssetsOf, type RunAsset } from './runAssets'
 import type { RoadInspectionExecuteParams } from './patrolRouteParams';
 import { firstTrackPoints, type TrackHistoryContent } from './trackHistoryKinds';
 import { pathOf } from '../../core/requestPath';
-import { ignoreShownFailure } from '../../core/shownFailure';
+import { ignoreShownFailure, ignoreShownFailureAfter } from '../../core/shownFailure';
 
 const WATCH_DELAY_MS = 1000;
 const POSITION_INTERVAL_MS = 5000;
@@ -110,7 +110,7 @@ export function useInspectRun({ assets, id, bean, key }: RoadInspectionExecutePa
         if (points) startTrack(JSON.stringify(points), false);
         else showToastShort('暂无轨迹');
       })
-      .catch(() => Loading.hidden());
+      .catch(ignoreShownFailureAfter(Loading.hidden));
   };
 
   return { list, version, shown, setShown, track, askExit, askPause, askFinish, reportEvent, reportAsset, showTrack };

@@ -8,6 +8,7 @@ import { ChiefRowView } from './ChiefRowView';
 import { contactGroups, type ContactGroup, type ContactRow } from './contactGroups';
 import { dialable, type ChiefRow } from './routerLevels';
 import { ignoreShownFailure } from '../../core/shownFailure';
+import { ignoreDeviceRefusal } from '../../platform/deviceRefusal';
 
 /** The heading of the group of names that start with no letter. */
 const OTHER_HEADING = '#';
@@ -20,7 +21,7 @@ interface ContactSection {
 const sectionsOf = (groups: readonly ContactGroup[]): ContactSection[] => groups.map((group) => ({ letter: group.letter ?? OTHER_HEADING, data: group.rows }));
 
 function call(contact: ContactRow): void {
-  if (dialable(contact.TELEPHONE)) Linking.openURL(`tel:${contact.TELEPHONE}`).catch(() => undefined);
+  if (dialable(contact.TELEPHONE)) Linking.openURL(`tel:${contact.TELEPHONE}`).catch(ignoreDeviceRefusal);
   else util.showToastShort('暂无联系方式');
 }
 

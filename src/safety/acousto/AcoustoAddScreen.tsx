@@ -25,6 +25,7 @@ import { ignoreShownFailure } from '../../core/shownFailure';
 import { chooseRecord } from '../../component/selection/chooseRecord';
 import { withRequestKey } from '../../core/requestKey';
 import { useSendOnce } from '../../core/useSendOnce';
+import { ignoreDeviceRefusal } from '../../platform/deviceRefusal';
 
 /** The sheet has closed before the camera or the gallery opens. */
 const PICKER_DELAY_MS = 300;
@@ -62,7 +63,7 @@ export function AcoustoAddScreen({ navigation, route }: ScreenProps<'AcoustoAddS
           change({ location: { lat: fix.latitude, lng: fix.longitude, address: result?.address ?? '' } });
         });
       })
-      .catch(() => undefined);
+      .catch(ignoreDeviceRefusal);
     if (!id) return;
     util
       .get<AcoustoRecord>(pathOf('acoustoInfo', id))
@@ -86,7 +87,7 @@ export function AcoustoAddScreen({ navigation, route }: ScreenProps<'AcoustoAddS
         const picked = index === 0 ? takePhoto({ facing: 'environment', limits: PHOTO_LIMITS }).then((file) => (file ? [file] : [])) : pickPhotos(PHOTO_LIMITS);
         picked
           .then((files) => setForm((previous) => ({ ...previous, photos: [...previous.photos, ...files.map((file) => ({ kind: 'new' as const, file }))] })))
-          .catch(() => undefined);
+          .catch(ignoreDeviceRefusal);
       }, PICKER_DELAY_MS);
     });
   };

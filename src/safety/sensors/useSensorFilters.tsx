@@ -10,6 +10,7 @@ import { LEVEL_CHOICES } from './reshuffleRecord';
 import { filterLabels, filterQuery, STATUS_CHOICES, withRoute, type RouteChoice, type SectionChoice, type SensorFilters } from './sensorFilters';
 import { ignoreShownFailure } from '../../core/shownFailure';
 import { chooseRecord } from '../../component/selection/chooseRecord';
+import type { SectionAnswer } from '../../component/selection/selectionAnswers';
 
 const isRecord = (value: unknown): value is ServerRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -40,12 +41,12 @@ export function useSensorFilters(navigation: RootNavigation, onChange: () => voi
       const route: RouteChoice = { ROUTE_ID: answer.ROUTE_ID, SHORT_NAME: String(answer.SHORT_NAME ?? '') };
       update(withRoute(held.current, route));
       util
-        .get('sectionList', { page: 1, pageSize: 10000, routeId: route.ROUTE_ID })
+        .get<{ list?: SectionAnswer[] } | null>('sectionList', { page: 1, pageSize: 10000, routeId: route.ROUTE_ID })
         .then(({ content }) => {
           const list = isRecord(content) && Array.isArray(content.list) ? content.list.filter(isRecord) : [];
           // A later route choice wins over this answer.
           if (held.current.route !== route) return;
-          const sections: SectionChoice[] = list.map((row) => ({ SECTION_ID: row.SECTION_ID as number | string, SECTION_NAME: String(row.SECTION_NAME ?? '') }));
+          const sections: SectionChoice[] = list.map((row) => ({ SECTION_ID: row.SECTION_ID, SECTION_NAME: String(row.SECTION_NAME ?? '') }));
           update({ ...held.current, sections }, false);
         })
         .catch(ignoreShownFailure);

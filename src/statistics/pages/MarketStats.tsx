@@ -40,7 +40,7 @@ import {
 import { currentMonth, currentYear, pickedMonth, pickedYear, shiftMonth, shiftYear } from '../periods';
 import { StatsCard, StatsHeading } from '../StatsCard';
 import { statisticsPictures } from '../statisticsPictures';
-import { ignoreShownFailure } from '../../core/shownFailure';
+import { ignoreShownFailure, ignoreShownFailureAfter } from '../../core/shownFailure';
 
 interface RouteChoice {
   ROUTE_ID: number;
@@ -89,7 +89,7 @@ export function MarketStats() {
         Loading.hidden();
         if (answer.content) setAssessTypeStatistics(Array.isArray(answer.content) ? answer.content : []);
       })
-      .catch(() => Loading.hidden());
+      .catch(ignoreShownFailureAfter(Loading.hidden));
   }, []);
 
   const getSecondData = useCallback(() => {
@@ -137,7 +137,7 @@ export function MarketStats() {
         getSecondData();
         getThirdData();
       })
-      .catch(() => Loading.hidden());
+      .catch(ignoreShownFailureAfter(Loading.hidden));
   }, [getFirstData, getSecondData, getThirdData]);
 
   const snapTimer = useRef<ReturnType<typeof setTimeout>>(undefined);

@@ -16,7 +16,7 @@ import { currentMonth, pickedMonth } from '../periods';
 import { StatsCard } from '../StatsCard';
 import { statisticsPictures } from '../statisticsPictures';
 import { WorksheetRectifyStats } from './WorksheetRectifyStats';
-import { ignoreAbsentOrShown, ignoreShownFailure } from '../../core/shownFailure';
+import { ignoreAbsentOrShown, ignoreShownFailure, ignoreShownFailureAfter } from '../../core/shownFailure';
 
 interface Company {
   COMPANY_ID: number;
@@ -99,7 +99,7 @@ export function PatrolStats() {
         const first = answer.content?.list?.[0];
         if (isCompany(first)) showFirm(first);
       })
-      .catch(() => Loading.hidden());
+      .catch(ignoreShownFailureAfter(Loading.hidden));
   }, [showFirm]);
 
   const chooseFirm = () =>

@@ -11,7 +11,7 @@ import { util } from '../../core/util';
 import { showPicker } from '../../platform/overlay/pickerPanel';
 import { goodMediumPoor, PAVEMENT_TABS, routeClassColumns, yearText, type AssessYear, type PavementTab, type RouteOverview } from '../pavementFigures';
 import { StatsCard, StatsHeading } from '../StatsCard';
-import { ignoreShownFailure } from '../../core/shownFailure';
+import { ignoreShownFailure, ignoreShownFailureAfter } from '../../core/shownFailure';
 
 interface MonitorCounts {
   SAFE_MONITOR_COUNTS?: number;
@@ -47,7 +47,7 @@ export function PavementStats() {
         setOverview(answer.content);
         setColumns(routeClassColumns(answer.content));
       })
-      .catch(() => Loading.hidden());
+      .catch(ignoreShownFailureAfter(Loading.hidden));
     util
       .get<MonitorCounts>('surveillanceStatistics')
       .then((answer) => {

@@ -107,7 +107,7 @@ export function AddIssue({ navigation, route }: ScreenProps<'AddIssue'>) {
         .then(({ content }) => live && content && update((current) => issueFormFromRecord(current, content)))
         .catch(ignoreShownFailure);
     } else if (superviseId !== undefined && params.superviseInfo && present(params.superviseInfo.ROUTE_ID)) {
-      const planRoute = { ROUTE_ID: params.superviseInfo.ROUTE_ID as number | string, SHORT_NAME: params.superviseInfo.SHORT_NAME ?? '' };
+      const planRoute = { ROUTE_ID: params.superviseInfo.ROUTE_ID, SHORT_NAME: params.superviseInfo.SHORT_NAME ?? '' };
       set('route', planRoute);
       util
         .get<{ list?: SectionAnswer[] }>('sectionList', { routeId: planRoute.ROUTE_ID })

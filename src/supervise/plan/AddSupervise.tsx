@@ -5,7 +5,7 @@ import { HeaderView } from '../../component/HeaderView';
 import { CommonInput } from '../../component/form/CommonInput';
 import { CommonSelectedItem } from '../../component/form/CommonSelectedItem';
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { storage } from '../../core/storage';
+import { storage, orWhenAbsent } from '../../core/storage';
 import { COLOR } from '../../core/theme';
 import { calendarPicker } from '../../platform/myModule/calendarPicker';
 import { EMPTY_SUPERVISE_FORM, olderFormDefaults, type SuperviseFormState } from '../superviseForm';
@@ -25,7 +25,7 @@ export function AddSupervise({ navigation }: ScreenProps<'AddSupervise'>) {
     let alive = true;
     storage
       .load('dataList')
-      .catch(() => null)
+      .catch(orWhenAbsent(null))
       .then((dataList) => alive && setForm((held) => ({ ...held, assetTypes: olderFormDefaults(dataList).assetTypes })));
     return () => {
       alive = false;

@@ -8,7 +8,7 @@ import { CommonSelectedItem } from '../../component/form/CommonSelectedItem';
 import { getNearSectionByLocation } from '../../core/base/nearestSection';
 import { formatDate } from '../../core/dates';
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { storage } from '../../core/storage';
+import { storage, orWhenAbsent } from '../../core/storage';
 import { COLOR } from '../../core/theme';
 import type { UserInfo } from '../../core/types';
 import { images } from '../../images';
@@ -18,7 +18,7 @@ import { submitSupervise } from './submitSupervise';
 import { takeRoute, useSuperviseChoosers } from './useSuperviseChoosers';
 import { useSendOnce } from '../../core/useSendOnce';
 
-const stored = <T,>(read: Promise<T>): Promise<T | null> => read.catch(() => null);
+const stored = <T,>(read: Promise<T>): Promise<T | null> => read.catch(orWhenAbsent(null));
 
 /** A plan filled in for the signed-in user on the road where he stands; he may patrol it at once. */
 export function AddSuperviseNew({ navigation, route }: ScreenProps<'AddSuperviseNew'>) {

@@ -2,6 +2,8 @@ import { Loading } from '../../core/overlays/Loading';
 import { util } from '../../core/util';
 import { takePhoto } from '../../platform/camera';
 import { PHOTO_LIMITS } from '../../platform/photoLimits';
+import { ignoreShownFailureAfter } from '../../core/shownFailure';
+import { ignoreDeviceRefusal } from '../../platform/deviceRefusal';
 
 /** The camera opens once the tapped control has settled. */
 const CAMERA_DELAY_MS = 300;
@@ -13,16 +15,17 @@ const CAMERA_DELAY_MS = 300;
 export function recognise<T>(path: string, onRead: (content: Partial<T>) => void): void {
   setTimeout(() => {
     takePhoto({ facing: 'environment', limits: PHOTO_LIMITS })
+      .catch(ignoreDeviceRefusal)
       .then((photo) => {
         if (!photo) return;
         Loading.show();
-        return util.upload(path, [photo]).then((answer) => {
+        return util.upload<Partial<T> | null>(path, [photo]).then((answer) => {
           Loading.hidden();
           if (!answer) return;
           if (answer.errorMessage) util.showToastShort(answer.errorMessage);
-          if (typeof answer.content === 'object' && answer.content !== null) onRead(answer.content as Partial<T>);
+          if (typeof answer.content === 'object' && answer.content !== null) onRead(answer.content);
         });
       })
-      .catch(() => Loading.hidden());
+      .catch(ignoreShownFailureAfter(Loading.hidden));
   }, CAMERA_DELAY_MS);
 }

@@ -18,7 +18,7 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import { storage } from '../../core/storage';
 import { COLOR, Label } from '../../core/theme';
 import { showToastShort } from '../../core/toast';
-import type { AddressPoint, DictEntry, ProjectInfo, ServerRecord, UserInfo } from '../../core/types';
+import type { AddressPoint, DictEntry, ProjectInfo, ProjectPresetRow, ServerRecord, UserInfo } from '../../core/types';
 import { useSendOnce } from '../../core/useSendOnce';
 import { util } from '../../core/util';
 import { getCurrentPosition } from '../../platform/geolocation';
@@ -52,6 +52,7 @@ import { TextBlock } from '../../component/form/TextBlock';
 import { pathOf } from '../../core/requestPath';
 import { present as hasValue } from '../../core/helpers';
 import { ignoreShownFailure } from '../../core/shownFailure';
+import { ignoreDeviceRefusal } from '../../platform/deviceRefusal';
 
 /** The sheet has closed before the video picker opens. */
 const SHEET_CLOSE_MS = 300;
@@ -116,7 +117,7 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
   const getCompanyMaintain = useCallback((type: DictEntry | undefined, routeId: number | string | undefined) => {
     if (!type || !hasValue(routeId)) return;
     util
-      .get<{ list?: ServerRecord[] }>('routerMaintainProjectList', { type: type.DATA_ID, isValid: 1, routeId: routeId as number | string })
+      .get<{ list?: ProjectPresetRow[] }>('routerMaintainProjectList', { type: type.DATA_ID, isValid: 1, routeId: routeId })
       .then(({ content }) => {
         const preset = unitPresetOf(content?.list ?? []);
         setPresetLocked({ unit: preset !== undefined, rectifier: preset?.rectifier !== undefined });
@@ -159,10 +160,10 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
           update((current) => ({
             ...current,
             name: record.WORKSHEET_NAME ?? '',
-            type: hasValue(record.WORKSHEET_TYPE) ? { DATA_ID: record.WORKSHEET_TYPE as number | string, CLASS_VALUE: record.WORKSHEET_TYPE_NAME ?? '' } : undefined,
-            unit: hasValue(record.COMPANY_ID) ? { COMPANY_ID: record.COMPANY_ID as number | string, COMPANY_NAME: record.COMPANY_NAME ?? '' } : undefined,
-            route: hasValue(record.ROUTE_ID) ? { ROUTE_ID: record.ROUTE_ID as number | string, SHORT_NAME: record.SHORT_NAME ?? '' } : undefined,
-            section: hasValue(record.SECTION_ID) ? { SECTION_ID: record.SECTION_ID as number | string, SECTION_NAME: record.SECTION_NAME ?? '' } : undefined,
+            type: hasValue(record.WORKSHEET_TYPE) ? { DATA_ID: record.WORKSHEET_TYPE, CLASS_VALUE: record.WORKSHEET_TYPE_NAME ?? '' } : undefined,
+            unit: hasValue(record.COMPANY_ID) ? { COMPANY_ID: record.COMPANY_ID, COMPANY_NAME: record.COMPANY_NAME ?? '' } : undefined,
+            route: hasValue(record.ROUTE_ID) ? { ROUTE_ID: record.ROUTE_ID, SHORT_NAME: record.SHORT_NAME ?? '' } : undefined,
+            section: hasValue(record.SECTION_ID) ? { SECTION_ID: record.SECTION_ID, SECTION_NAME: record.SECTION_NAME ?? '' } : undefined,
             pileNumber: record.PILE_NUMBER ?? '',
             location: location ?? current.location,
             description: record.DESCRIPTION ?? '',
@@ -170,7 +171,7 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
             asset: hasValue(record.ASSET_ID) || hasValue(record.ASSET_NAME)
               ? { ASSET_NUMBER: record.ASSET_NUMBER, ASSET_NAME: record.ASSET_NAME, ASSET_ID: record.ASSET_ID, ASSET_TYPE_NAME: record.ASSET_TYPE_NAME, PILE_NUMBER: record.PILE_NUMBER }
               : undefined,
-            rectifier: hasValue(record.MAINTAINER_ID) ? { USER_ID: record.MAINTAINER_ID as number | string, NAME: record.MAINTAINER ?? '' } : undefined,
+            rectifier: hasValue(record.MAINTAINER_ID) ? { USER_ID: record.MAINTAINER_ID, NAME: record.MAINTAINER ?? '' } : undefined,
             photos: emptyMediaList(record.WORKSHEET_IMAGE_LIST ?? []),
             videos: emptyMediaList(record.WORKSHEET_VIDEO_LIST ?? []),
           }));
@@ -183,12 +184,12 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
         ...current,
         asset,
         pileNumber: text(asset, 'PILE_NUMBER'),
-        route: hasValue(asset.ROUTE_ID) ? { ROUTE_ID: asset.ROUTE_ID as number | string, SHORT_NAME: text(asset, 'SHORT_NAME') } : undefined,
-        section: hasValue(asset.SECTION_ID) ? { SECTION_ID: asset.SECTION_ID as number | string, SECTION_NAME: text(asset, 'SECTION_NAME') } : undefined,
+        route: hasValue(asset.ROUTE_ID) ? { ROUTE_ID: asset.ROUTE_ID, SHORT_NAME: text(asset, 'SHORT_NAME') } : undefined,
+        section: hasValue(asset.SECTION_ID) ? { SECTION_ID: asset.SECTION_ID, SECTION_NAME: text(asset, 'SECTION_NAME') } : undefined,
         location: pointOf(asset.LAT, asset.LNG, asset.ADDRESS) ?? current.location,
       }));
     } else if (hasValue(params.patrolId) && params.planInfo && hasValue(params.planInfo.ROUTE_ID)) {
-      const planRoute = { ROUTE_ID: params.planInfo.ROUTE_ID as number | string, SHORT_NAME: params.planInfo.SHORT_NAME ?? '' };
+      const planRoute = { ROUTE_ID: params.planInfo.ROUTE_ID, SHORT_NAME: params.planInfo.SHORT_NAME ?? '' };
       set('route', planRoute);
       util
         .get<{ list?: SectionAnswer[] }>('sectionList', { routeId: planRoute.ROUTE_ID })
@@ -334,7 +335,7 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
   /** Drops the device's copies of what the server now holds, except photos another draft still names. */
   const discardSent = async (paths: readonly string[]) => {
     const named = new Set((await offlineWorksheets.list()).flatMap(entryPhotoPaths));
-    await Promise.all(paths.filter((path) => !named.has(path)).map((path) => discardMedia(path).catch(() => undefined)));
+    await Promise.all(paths.filter((path) => !named.has(path)).map((path) => discardMedia(path).catch(ignoreDeviceRefusal)));
   };
 
   const commit = () => {
@@ -353,19 +354,19 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
       draftKey: reportKey,
     });
     // The report carries its draft key, which the server knows a repeat by.
-    const upload = () => util.uploadMultiple('submitWorksheet', groups, fields);
+    const upload = () => util.uploadMultiple<{ WORKSHEET_ID?: number | string } | null>('submitWorksheet', groups, fields);
     sendOnce(() => (draft ? offlineWorksheets.send(draft, upload) : upload()))
       ?.then(async (answer) => {
         if (!answer) return;
         showToastShort(answer.errorMessage ?? '');
-        const content = answer.content as { WORKSHEET_ID?: number | string } | null;
+        const content = answer.content;
         if (assetMode && params.asset && content?.WORKSHEET_ID !== undefined) params.callback?.(content.WORKSHEET_ID, params.asset);
         await discardSent(groups.flatMap((group) => group.files.map((file) => file.path)));
         emitAppEvent(notify.notifyWorkSheetList, undefined);
         navigation.goBack();
       })
       // The form keeps everything so the user can send again.
-      .catch(() => undefined);
+      .catch(ignoreShownFailure);
   };
 
   const commitOffline = () => {

@@ -8,7 +8,7 @@ export interface MaintainAddParams {
   /** The inspection plan being run. */
   patrolId?: number | string;
   /** With `patrolId`: the plan asset the work order is about. */
-  asset?: ServerRecord;
+  asset?: ServerRecord & { ROUTE_ID?: number | string; SECTION_ID?: number | string };
   /** With `patrolId` and without `asset`: the route is the plan's. */
   planInfo?: { ROUTE_ID?: number | string; SHORT_NAME?: string };
   /** The caller's last fix, used instead of a fresh one. */

@@ -3,6 +3,7 @@ import { formatDate } from '../../core/dates';
 import { claimUnowned, isOwnedBy, signedInUserId, type OwnerId } from '../../core/queueOwner';
 import { newRequestKey } from '../../core/requestKey';
 import { isNotFound, storage, type KeyValueStore } from '../../core/storage';
+import { settled } from '../../platform/settled';
 import type { DictEntry, ServerRecord } from '../../core/types';
 import { keptListOf, localEntriesOf, type LocalMedia } from '../../component/media/mediaList';
 import type { ReportFormValues } from './reportForm';
@@ -93,7 +94,7 @@ export function offlineWorksheetStore(store: KeyValueStore = storage) {
       await store.save(KEY, changed as unknown as ServerRecord[]);
       return changed;
     });
-    queue = next.catch(() => undefined);
+    queue = settled(next);
     return next;
   };
 

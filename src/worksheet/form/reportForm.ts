@@ -1,5 +1,5 @@
 import type { FileGroup } from '../../core/upload';
-import type { AddressPoint, DictEntry, ServerRecord, UserInfo } from '../../core/types';
+import type { AddressPoint, DictEntry, ProjectPresetRow, ServerRecord, UserInfo } from '../../core/types';
 import { present as hasValue } from '../../core/helpers';
 import { emptyVoiceNotes, voiceFields, voiceFileGroup, type VoiceNotes } from '../../component/media/voiceList';
 import { isAreaReviewType, isReviewChainProject } from '../worksheetRecord';
@@ -186,9 +186,9 @@ export function unitFilter(
 }
 
 /** The unit preset of a `routerMaintainProjectList` answer: its first row, or nothing. */
-export function unitPresetOf(rows: readonly ServerRecord[]): { unit: UnitChoice; rectifier?: RectifierChoice } | undefined {
+export function unitPresetOf(rows: readonly ProjectPresetRow[]): { unit: UnitChoice; rectifier?: RectifierChoice } | undefined {
   const first = rows[0];
   if (!first) return undefined;
-  const unit = { COMPANY_ID: first.COMPANY_ID as number | string, COMPANY_NAME: String(first.COMPANY_NAME ?? '') };
-  return hasValue(first.EXECUTOR_ID) ? { unit, rectifier: { USER_ID: first.EXECUTOR_ID as number | string, NAME: String(first.EXECUTOR ?? '') } } : { unit };
+  const unit = { COMPANY_ID: first.COMPANY_ID, COMPANY_NAME: String(first.COMPANY_NAME ?? '') };
+  return hasValue(first.EXECUTOR_ID) ? { unit, rectifier: { USER_ID: first.EXECUTOR_ID, NAME: String(first.EXECUTOR ?? '') } } : { unit };
 }

@@ -36,8 +36,8 @@ function choose<T>(params: Omit<CommonFlatListParams, 'callback'>, onChosen: (va
 
 function initialChoices(bean: WorksheetRecord): DispatchChoices {
   return {
-    route: has(bean.ROUTE_ID) ? { ROUTE_ID: bean.ROUTE_ID as number | string, SHORT_NAME: bean.SHORT_NAME } : null,
-    section: has(bean.SECTION_ID) ? { SECTION_ID: bean.SECTION_ID as number | string, SECTION_NAME: bean.SECTION_NAME } : null,
+    route: has(bean.ROUTE_ID) ? { ROUTE_ID: bean.ROUTE_ID, SHORT_NAME: bean.SHORT_NAME } : null,
+    section: has(bean.SECTION_ID) ? { SECTION_ID: bean.SECTION_ID, SECTION_NAME: bean.SECTION_NAME } : null,
     unit: null,
     rectifier: null,
     checker: null,
