@@ -17,7 +17,6 @@ import { storage } from '../../core/storage';
 import { COLOR } from '../../core/theme';
 import { showToastShort } from '../../core/toast';
 import type { AddressPoint, DictEntry, UserInfo } from '../../core/types';
-import { ignoreShownFailure } from '../../core/shownFailure';
 import { util } from '../../core/util';
 import { getCurrentPosition } from '../../platform/geolocation';
 import { geocoding } from '../../platform/myModule/geocoding';
