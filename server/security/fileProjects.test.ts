@@ -1,47 +1,23 @@
-import { type ChildProcess, spawn } from 'node:child_process';
 import { copyFileSync, readdirSync } from 'node:fs';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FILE_FOLDERS } from '../fileHosting.ts';
-import { DEMO_PASSWORD } from '../seed/users.ts';
-import { cookieOf } from '../testServer.ts';
+import { startNpmServer, type NpmStartedServer } from './npmStartedServer.ts';
 
-// The server as `npm start` runs it: its own process, the environment without the test switch.
-let child: ChildProcess;
+let server: NpmStartedServer;
 let url = '';
 let dataDir = '';
 const cookies: Record<string, string> = {};
 
 beforeAll(async () => {
-  dataDir = await mkdtemp(join(tmpdir(), 'kelvard-files-'));
-  const { KELVARD_TEST_AIDS: _left, ...environment } = process.env;
-  child = spawn('node_modules/.bin/tsx', ['server/main.ts'], {
-    env: { ...environment, PORT: '0', KELVARD_DATA_DIR: dataDir, KELVARD_DIST_DIR: join(dataDir, 'no-app') },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let output = '';
-  url = await new Promise<string>((resolve, reject) => {
-    child.stdout?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const started = /已启动: (http:\/\/[\d.:]+)\//.exec(output);
-      if (started) resolve(started[1]!);
-    });
-    child.once('exit', (code) => reject(new Error(`the server stopped with ${String(code)}`)));
-  });
-  for (const account of ['admin', 'ytxuncha01']) {
-    const response = await fetch(`${url}/api/login`, { method: 'POST', body: new URLSearchParams({ accountName: account, password: DEMO_PASSWORD }) });
-    cookies[account] = cookieOf(response);
-  }
+  server = await startNpmServer();
+  ({ url, dataDir } = server);
+  for (const account of ['admin', 'ytxuncha01']) cookies[account] = await server.signIn(account);
   cookies.nobody = '';
 }, 60_000);
 
-afterAll(async () => {
-  child.kill('SIGTERM');
-  await rm(dataDir, { recursive: true, force: true });
-});
+afterAll(() => server.close());
 
 const database = () => new Database(join(dataDir, 'kelvard.sqlite'));
 

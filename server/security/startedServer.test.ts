@@ -1,41 +1,19 @@
-import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { APP_REQUEST_HEADER } from '../../src/core/appRequestHeader.ts';
 import { WRITE_RIGHTS } from '../rights/pathRights.ts';
-import { DEMO_PASSWORD } from '../seed/users.ts';
 import { cookieOf } from '../testServer.ts';
+import { startNpmServer, type NpmStartedServer } from './npmStartedServer.ts';
 import { rawRequest } from './rawHttp.ts';
 
-// The server as `npm start` runs it: its own process, the environment without the test switch.
-let child: ChildProcess;
+let server: NpmStartedServer;
 let url = '';
-let dataDir = '';
-let output = '';
 
 beforeAll(async () => {
-  dataDir = await mkdtemp(join(tmpdir(), 'kelvard-started-'));
-  const { KELVARD_TEST_AIDS: _left, ...environment } = process.env;
-  child = spawn('node_modules/.bin/tsx', ['server/main.ts'], {
-    env: { ...environment, PORT: '0', KELVARD_DATA_DIR: dataDir, KELVARD_DIST_DIR: join(dataDir, 'no-app') },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  url = await new Promise<string>((resolve, reject) => {
-    child.stdout?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const started = /已启动: (http:\/\/[\d.:]+)\//.exec(output);
-      if (started) resolve(started[1]!);
-    });
-    child.once('exit', (code) => reject(new Error(`the server stopped with ${String(code)}`)));
-  });
+  server = await startNpmServer();
+  url = server.url;
 }, 60_000);
 
-afterAll(async () => {
-  child.kill('SIGTERM');
-  await rm(dataDir, { recursive: true, force: true });
-});
+afterAll(() => server.close());
 
 describe('a server started as npm start starts it', () => {
   it.each([
@@ -77,8 +55,8 @@ describe('a server started as npm start starts it', () => {
 
   it('prints a requested one-time code on its own console, and the code signs in once', async () => {
     expect(await (await fetch(`${url}/out/verifyCode/13800138001`)).json()).toMatchObject({ errorCode: 0 });
-    await expect.poll(() => /验证码 13800138001: (\d{6})/.exec(output)?.[1]).toMatch(/^\d{6}$/);
-    const code = /验证码 13800138001: (\d{6})/.exec(output)![1]!;
+    await expect.poll(() => /验证码 13800138001: (\d{6})/.exec(server.output())?.[1]).toMatch(/^\d{6}$/);
+    const code = /验证码 13800138001: (\d{6})/.exec(server.output())![1]!;
     const signIn = () => fetch(`${url}/api/codeLogin`, { method: 'POST', body: new URLSearchParams({ telephone: '13800138001', verifyCode: code }) });
     const first = await signIn();
     expect(await first.json()).toMatchObject({ errorCode: 0, content: { ACCOUNT_NAME: 'xuncha01' } });
@@ -87,11 +65,6 @@ describe('a server started as npm start starts it', () => {
   });
 });
 
-async function signedIn(accountName: string): Promise<string> {
-  const response = await fetch(`${url}/api/login`, { method: 'POST', body: new URLSearchParams({ accountName, password: DEMO_PASSWORD }) });
-  expect(await response.json()).toMatchObject({ errorCode: 0 });
-  return cookieOf(response);
-}
 
 /** Every write path a rights list gates, from the rights table itself. */
 const GATED_WRITES = Object.entries(WRITE_RIGHTS).flatMap(([name, right]) => (right.kind === 'actions' ? [name] : []));
@@ -105,7 +78,7 @@ describe('a request line the router would read differently from the guards', () 
     ['an absolute address', (path: string) => `${new URL(url).origin}${path}`],
     ['a doubled slash', (path: string) => `/${path}`],
   ])('is refused with 400 before any guard or handler: %s, on every gated write path', async (_case, target) => {
-    const cookie = await signedIn('xiaoxiu01');
+    const cookie = await server.signIn('xiaoxiu01');
     for (const name of GATED_WRITES) {
       const answer = await rawRequest(url, `POST ${target(`/api/${name}`)} HTTP/1.1`, { cookie, ...form }, 'reserveSceneId=1&remark=x');
       expect({ name, status: answer.status }).toEqual({ name, status: 400 });
@@ -114,7 +87,7 @@ describe('a request line the router would read differently from the guards', () 
   });
 
   it('leaves the reserve scene on: the user without its right is still refused in origin form', async () => {
-    const cookie = await signedIn('xiaoxiu01');
+    const cookie = await server.signIn('xiaoxiu01');
     const answer = await rawRequest(url, 'POST /api/offReserveSceneAlarm HTTP/1.1', { cookie, ...form, [APP_REQUEST_HEADER.name]: APP_REQUEST_HEADER.value }, 'reserveSceneId=1&remark=x');
     expect(JSON.parse(answer.body)).toMatchObject({ errorCode: 1, errorMessage: '暂无权限' });
   });
@@ -122,7 +95,7 @@ describe('a request line the router would read differently from the guards', () 
   it.each(['/api/zhichaoDataList', '/api/zhichaoDataInfo/5046', '/api/zhichaoLastDayHoursStatistics', '/api/overloadSiteList', '/api/accessRecordList'])(
     'answers no weigh-station or traveller data to an absolute-form read of %s, signed in or not',
     async (path) => {
-      const cookie = await signedIn('admin');
+      const cookie = await server.signIn('admin');
       for (const headers of [{}, { cookie }] as Record<string, string>[]) {
         const answer = await rawRequest(url, `GET ${new URL(url).origin}${path} HTTP/1.1`, headers);
         expect(answer.status).toBe(400);
@@ -134,7 +107,7 @@ describe('a request line the router would read differently from the guards', () 
   );
 
   it('answers an unknown route 404 without internal text, with a session or without', async () => {
-    const cookie = await signedIn('admin');
+    const cookie = await server.signIn('admin');
     for (const target of ['/api/noSuchPath', '/api/zhichaoDataInfo', '/out/noSuchPath', '/velm/noSuchPath']) {
       for (const headers of [{}, { cookie }] as Record<string, string>[]) {
         const answer = await rawRequest(url, `GET ${target} HTTP/1.1`, headers);
@@ -160,7 +133,7 @@ describe('a state-changing request from a page of another origin', () => {
     ['a client that names nothing', () => ({})],
     ['the app header beside a foreign origin', () => ({ origin: sameSiteOrigin(), [APP_REQUEST_HEADER.name]: APP_REQUEST_HEADER.value })],
   ])('is refused, the signed-in cookie notwithstanding: %s', async (_case, headersOf) => {
-    const cookie = await signedIn('admin');
+    const cookie = await server.signIn('admin');
     const before = await materialCount(cookie);
     const fields = 'materialName=伪造&materialNumber=1&amount=1&unit=个&charger=x&telephone=1&address=x&type=1';
     const answer = await rawRequest(url, 'POST /api/submitEmergencyMaterial HTTP/1.1', { cookie, ...form, ...headersOf() }, fields);
@@ -177,7 +150,7 @@ describe('a state-changing request from a page of another origin', () => {
     ['a browser that names only the request as same-origin', () => ({ 'sec-fetch-site': 'same-origin' })],
     ['the phone app, which sends its header and no origin', () => ({ [APP_REQUEST_HEADER.name]: APP_REQUEST_HEADER.value })],
   ])('is accepted from %s', async (_case, headersOf) => {
-    const cookie = await signedIn('admin');
+    const cookie = await server.signIn('admin');
     const answer = await rawRequest(url, 'POST /api/submitEmergencyMaterial HTTP/1.1', { cookie, ...form, ...headersOf() }, 'materialName=');
     expect(JSON.parse(answer.body)).toMatchObject({ errorCode: 1, errorMessage: '请输入物资名称' });
   });
