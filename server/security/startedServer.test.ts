@@ -65,7 +65,6 @@ describe('a server started as npm start starts it', () => {
   });
 });
 
-
 /** Every write path a rights list gates, from the rights table itself. */
 const GATED_WRITES = Object.entries(WRITE_RIGHTS).flatMap(([name, right]) => (right.kind === 'actions' ? [name] : []));
 
