@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { createWriteStream } from 'node:fs';
 import { mkdir, rm } from 'node:fs/promises';
 import { pipeline } from 'node:stream/promises';
@@ -39,6 +39,13 @@ export interface MultipartUpload {
   files: FileRecord[];
   /** Every part in the order it arrived. */
   parts: ReceivedPart[];
+  /** Each file part by the digest of its bytes, in the order they arrived: what a request key is bound to. */
+  fileDigests: FileDigest[];
+}
+
+export interface FileDigest {
+  name: string;
+  digest: string;
 }
 
 /** A refused upload; its message is shown to the user. */
@@ -150,6 +157,16 @@ function limitedTo(kind: UploadKind, fileName: string) {
   };
 }
 
+/** Passes a file's bytes on unchanged, hashing them on the way. */
+function digestInto(hash: ReturnType<typeof createHash>) {
+  return async function* (source: AsyncIterable<Buffer>): AsyncGenerator<Buffer> {
+    for await (const chunk of source) {
+      hash.update(chunk);
+      yield chunk;
+    }
+  };
+}
+
 /**
  * After a refusal the rest of the body is read and dropped, so the connection is free for the
  * client's next request instead of waiting on a body nobody reads.
@@ -180,6 +197,7 @@ export async function readMultipart(request: FastifyRequest, db: Database.Databa
   const fields: Record<string, unknown> = {};
   const parts: ReceivedPart[] = [];
   const saved: SavedFile[] = [];
+  const fileDigests: FileDigest[] = [];
   const written: string[] = [];
   let textLength = 0;
   try {
@@ -206,7 +224,9 @@ export async function readMultipart(request: FastifyRequest, db: Database.Databa
       const saveName = newSaveName(sniffed.ext);
       const target = stagedPath(dataDir, saveName);
       written.push(target);
-      await pipeline(whole, limitedTo(sniffed.kind, fileName), createWriteStream(target, { flush: true }));
+      const hash = createHash('sha256');
+      await pipeline(whole, limitedTo(sniffed.kind, fileName), digestInto(hash), createWriteStream(target, { flush: true }));
+      fileDigests.push({ name: part.fieldname, digest: hash.digest('hex') });
       const length = part.file.bytesRead;
       parts.push({ name: part.fieldname, filename: fileName, size: length });
       saved.push({ saveName, fileName, length, mimetype: storedMime(sniffed), partName: part.fieldname, folder: sniffed.kind === 'picture' ? 'img' : 'file' });
@@ -221,7 +241,7 @@ export async function readMultipart(request: FastifyRequest, db: Database.Databa
   const files = storeStagedFiles(db, saved, request.sessionUser?.projectId ?? null);
   holdUpload(request, files.map((file, index) => ({ fileId: file.FILE_ID, saveName: file.SAVE_NAME, folder: saved[index]!.folder })));
   releaseOnAcceptance(request, removedNames(fields));
-  return { fields, files, parts };
+  return { fields, files, parts, fileDigests };
 }
 
 /**
