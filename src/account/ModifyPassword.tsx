@@ -11,6 +11,7 @@ import { passwordChangeRefusal } from './passwordRules';
 import { ignoreShownFailure } from '../core/shownFailure';
 import { withRequestKey } from '../core/requestKey';
 import { useSendOnce } from '../core/useSendOnce';
+import { endServerSession } from './serverSignOut';
 
 function PasswordField({ placeholder, value, onChangeText }: { placeholder: string; value: string; onChangeText: (text: string) => void }) {
   return (
@@ -28,9 +29,23 @@ function PasswordField({ placeholder, value, onChangeText }: { placeholder: stri
   );
 }
 
-/** Changes the account's password; a change signs the user out. */
+/** The app signs out after a change, and the server session goes with it, as on 退出登录. */
+function signOut(): void {
+  endServerSession();
+  void storage.remove('userInfo').finally(() => resetStackTo('LoginScreen'));
+}
+
+/**
+ * Changes the account's password; a change signs the user out. A change sent after one whose
+ * answer was lost goes under the same key: the server keeps the first, and the user is told that
+ * the earlier new password is the one that works.
+ */
 export function ModifyPassword() {
-  const sendOnce = useSendOnce({ leavesOnSuccess: true });
+  const sendOnce = useSendOnce({
+    leavesOnSuccess: true,
+    earlierTakenMessage: '此前提交的新密码已生效，本次修改未生效，请使用此前提交的新密码重新登录。',
+    onEarlierTaken: signOut,
+  });
   const [originalPwd, setOriginalPwd] = useState('');
   const [newPwd, setNewPwd] = useState('');
   const [confirmPwd, setConfirmPwd] = useState('');
@@ -44,7 +59,7 @@ export function ModifyPassword() {
     sendOnce((requestKey) => util.post('password', withRequestKey({ password: newPwd, oldPassword: originalPwd }, requestKey)))
       ?.then(() => {
         showToastShort('密码修改成功，请重新登录');
-        void storage.remove('userInfo').finally(() => resetStackTo('LoginScreen'));
+        signOut();
       })
       .catch(ignoreShownFailure);
   };

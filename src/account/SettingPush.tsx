@@ -29,7 +29,8 @@ function TimeButton({ text, label, onPress }: { text: string; label: string; onP
 /** The push window: a daily time span and the weekdays it applies on. */
 export function SettingPush() {
   const navigation = useNavigation();
-  const sendOnce = useSendOnce({ leavesOnSuccess: true });
+  // The window is one record of the user's, changed in place.
+  const sendOnce = useSendOnce({ leavesOnSuccess: true, editsRecord: true });
   const [startTime, setStartTime] = useState('00:00');
   const [endTime, setEndTime] = useState('24:00');
   const [chosen, setChosen] = useState<boolean[]>(() => DAY_LABELS.map(() => false));

@@ -19,6 +19,7 @@ describe('which failures a request chain drops and which it reports', () => {
     ['an expired session', { errorCode: 401, content: null }, 'dropped', 'dropped'],
     ['a failed upload', { status: -1 }, 'dropped', 'dropped'],
     ['an upload refused with a status', { status: 500 }, 'dropped', 'dropped'],
+    ['an upload the server refused with a code', { status: -1, errorCode: 409 }, 'dropped', 'dropped'],
     ['an absent stored key', new NotFoundError('userInfo'), 'reported', 'dropped'],
     ['a throw in the handling code', new TypeError("Cannot read properties of null (reading 'list')"), 'reported', 'reported'],
     ['an error that only looks like a failed envelope', Object.assign(new Error('x'), { errorCode: 500 }), 'reported', 'reported'],

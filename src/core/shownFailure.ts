@@ -4,13 +4,15 @@ import { UnsafePathError } from './requestPath';
 import { isNotFound } from './storage';
 
 /** A failed answer the request client rejected with, after showing its message or ending the session. */
-function isFailedEnvelope(error: unknown): boolean {
+export function isFailedEnvelope(error: unknown): error is { errorCode: unknown } {
   return typeof error === 'object' && error !== null && !(error instanceof Error) && 'errorCode' in error && error.errorCode !== 0;
 }
 
-/** An upload's failure: the client showed its toast and rejects with the status alone. */
-function isUploadFailure(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && !(error instanceof Error) && Object.keys(error).length === 1 && 'status' in error && typeof error.status === 'number';
+/** An upload's failure: the client showed its toast and rejects with the status, and the code of a refusal. */
+export function isUploadFailure(error: unknown): error is { status: number; errorCode?: unknown } {
+  if (typeof error !== 'object' || error === null || error instanceof Error) return false;
+  const keys = Object.keys(error);
+  return 'status' in error && typeof error.status === 'number' && keys.every((key) => key === 'status' || key === 'errorCode');
 }
 
 /**

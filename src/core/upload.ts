@@ -19,6 +19,8 @@ export interface FileGroup {
 /** How an upload failed: the HTTP status, or -1; 1 when no file list was given. */
 export interface UploadFailure {
   status: number;
+  /** The code of the server's refusal, when it answered with one. */
+  errorCode?: unknown;
 }
 
 /** The answer of an upload; nothing when the session had expired. */
@@ -86,7 +88,7 @@ function runUpload<T>(path: string, fileParts: readonly UploadPart[] | undefined
         settle(() => resolve(undefined));
       } else {
         showToastShort(failureMessage(envelope));
-        settle(() => reject({ status: -1 } satisfies UploadFailure));
+        settle(() => reject({ status: -1, errorCode: envelope.errorCode } satisfies UploadFailure));
       }
     })();
   });

@@ -71,7 +71,7 @@ export function AddAsset({ navigation, route }: ScreenProps<'AddAsset'>) {
   const [user, setUser] = useState<UserInfo>();
   const specialRow = useRef<YesNoRowHandle>(null);
   const valuesRef = useRef(values);
-  const sendOnce = useSendOnce({ leavesOnSuccess: true });
+  const sendOnce = useSendOnce({ leavesOnSuccess: true, editsRecord: isEdit });
   valuesRef.current = values;
 
   const update = useCallback((change: (current: AssetFormValues) => AssetFormValues) => setValues(change), []);

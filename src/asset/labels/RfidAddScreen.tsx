@@ -15,7 +15,7 @@ export function RfidAddScreen({ navigation, route }: ScreenProps<'RfidAddScreen'
   const { id, number, callback } = route.params ?? {};
   const [typed, setTyped] = useState(number ?? '');
   const editing = id !== undefined && id !== null && id !== '';
-  const sendOnce = useSendOnce({ leavesOnSuccess: true });
+  const sendOnce = useSendOnce({ leavesOnSuccess: true, editsRecord: editing });
 
   const commit = () => {
     if (typed === '') {

@@ -10,11 +10,18 @@ type Send = (requestKey: string) => Promise<ResponseEnvelope | undefined>;
 /**
  * Sends a work-order action once: a second tap while the first request runs, or after it
  * succeeded, sends nothing. On success the lists and the detail reload and the screen goes back;
- * on failure the client has told the user and the screen keeps what was entered.
+ * on failure the user has been told and the screen keeps what was entered.
  */
 export function useActionSender(): (send: Send) => void {
   const navigation = useNavigation();
-  const sendOnce = useSendOnce({ leavesOnSuccess: true });
+  // The earlier send under the key was kept: the lists reload and the screen goes back as after success.
+  const sendOnce = useSendOnce({
+    leavesOnSuccess: true,
+    onEarlierTaken: () => {
+      emitAppEvent('notifyWorkSheetList');
+      navigation.goBack();
+    },
+  });
   return useCallback(
     (send: Send) => {
       sendOnce(send)?.then(

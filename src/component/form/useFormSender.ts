@@ -12,13 +12,21 @@ export type FormSentEvent = { [E in keyof AppEventPayloads]: AppEventPayloads[E]
 /**
  * Sends one form request at a time: a tap while it runs, or after it was accepted (the form is
  * on its way out), sends nothing. On success the server's message is shown, the refresh event
- * raised and `onSent` follows; on failure the client has told the user and the form keeps what
- * was entered.
+ * raised and `onSent` follows; on failure the user has been told and the form keeps what was
+ * entered.
  */
-export function useFormSender(event: FormSentEvent, onSent: () => void): (send: Send) => void {
-  const sendOnce = useSendOnce({ leavesOnSuccess: true });
+export function useFormSender(event: FormSentEvent, onSent: () => void, { editsRecord = false }: { editsRecord?: boolean } = {}): (send: Send) => void {
   const done = useRef(onSent);
   done.current = onSent;
+  // The earlier send under the key was kept: the lists show it, and a form that made a record leaves as after success.
+  const sendOnce = useSendOnce({
+    leavesOnSuccess: true,
+    editsRecord,
+    onEarlierTaken: () => {
+      emitAppEvent(event);
+      if (!editsRecord) done.current();
+    },
+  });
   return useCallback(
     (send: Send) => {
       sendOnce(send)?.then(

@@ -28,8 +28,9 @@ export function FeedbackDetailTab({ navigation, route }: ScreenProps<'FeedbackDe
   const { id } = route.params;
   const [bean, setBean] = useState<FeedWorksheetRecord | null>(null);
   const [account, setAccount] = useState<UserInfo | null>(null);
-  const sendOnce = useSendOnce();
   useFocusedWhiteStatusBar();
+  // Each order keeps its own key: the screen may come to show another order while one's answer is outstanding.
+  const sendOnce = useSendOnce({ record: bean?.FEED_WORKSHEET_ID ?? id, onEarlierTaken: () => emitAppEvent(notify.notifyFeedWorksheetList) });
 
   const load = useCallback(() => {
     Loading.show();

@@ -25,7 +25,13 @@ export function FeedbackReplyScreen({ kind, bean }: FeedbackReplyScreenProps) {
   const navigation = useNavigation<RootNavigation>();
   const form = FEEDBACK_REPLY_FORMS[kind];
   const [text, setText] = useState('');
-  const sendOnce = useSendOnce({ leavesOnSuccess: true });
+  const sendOnce = useSendOnce({
+    leavesOnSuccess: true,
+    onEarlierTaken: () => {
+      emitAppEvent(notify.notifyFeedWorksheetList);
+      navigation.goBack();
+    },
+  });
   useFocusedWhiteStatusBar();
 
   const submit = () => {

@@ -62,7 +62,7 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
   const { weather, askWeather } = useStampWeather({ hidesSpinner: true });
   // The edited event's own title, place and type stand against later arrivals.
   const fromRecord = useRef({ title: false, place: false, type: false });
-  const sendOnce = useSendOnce({ leavesOnSuccess: true });
+  const sendOnce = useSendOnce({ leavesOnSuccess: true, editsRecord: editId !== undefined, tellsNoAnswer: true });
   const voice = useVoiceNotes();
   const officeProcess = isOfficeProcess(project);
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { emitAppEvent, notify } from '../../core/events';
 import { goBackFromKey } from '../../core/navigation/goBackFromKey';
 import type { ResponseEnvelope } from '../../core/types';
@@ -15,27 +15,36 @@ export interface SendEnding {
 
 /**
  * Sends one event request at a time, and nothing once it was accepted. On success the lists and
- * detail reload and the chain closes; on failure the client has told the user and the screen
- * keeps everything entered.
+ * detail reload and the chain closes; on failure the user has been told and the screen keeps
+ * everything entered.
  */
 export function useEventSender(): (send: (requestKey: string) => Promise<ResponseEnvelope | undefined>, ending: SendEnding) => void {
   const navigation = useNavigation();
-  const sendOnce = useSendOnce({ leavesOnSuccess: true });
+  const lastBackFrom = useRef<string | undefined>(undefined);
+  const close = useCallback(
+    (backFrom: string | undefined) => {
+      emitAppEvent(notify.notifyWorkSheetList, undefined);
+      if (backFrom) goBackFromKey(backFrom);
+      else navigation.goBack();
+    },
+    [navigation],
+  );
+  // The earlier send under the key was kept: the chain closes as after success.
+  const sendOnce = useSendOnce({ leavesOnSuccess: true, onEarlierTaken: () => close(lastBackFrom.current) });
   return useCallback(
     (send, { toast, backFrom }) => {
+      lastBackFrom.current = backFrom;
       sendOnce(send)?.then(
         (envelope) => {
           // An expired session answers without an envelope; the client has left for sign-in.
           if (!envelope) return;
           if (toast === 'server') util.showToastShort(envelope.errorMessage ?? '');
           else if (toast !== 'none') util.showToastShort(toast);
-          emitAppEvent(notify.notifyWorkSheetList, undefined);
-          if (backFrom) goBackFromKey(backFrom);
-          else navigation.goBack();
+          close(backFrom);
         },
         () => undefined,
       );
     },
-    [navigation, sendOnce],
+    [close, sendOnce],
   );
 }

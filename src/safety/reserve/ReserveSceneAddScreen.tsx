@@ -46,7 +46,7 @@ export function ReserveSceneAddScreen({ route, navigation }: ScreenProps<'Reserv
     held.current = next;
     setForm(next);
   };
-  const send = useFormSender(notify.acoustoList, () => navigation.goBack());
+  const send = useFormSender(notify.acoustoList, () => navigation.goBack(), { editsRecord: id !== undefined });
 
   useEffect(() => {
     if (id === undefined) return undefined;

@@ -22,7 +22,8 @@ export function ScanResult({ navigation, route }: ScreenProps<'ScanResult'>) {
   const [record, setRecord] = useState<AccessRecord | undefined>(undefined);
   const [remark, setRemark] = useState('');
   const open = useRef(true);
-  const sendOnce = useSendOnce({ leavesOnSuccess: true });
+  // Each passage keeps its own key, should the screen come to show another one.
+  const sendOnce = useSendOnce({ leavesOnSuccess: true, record: record?.id ?? driverId });
 
   useEffect(() => {
     open.current = true;

@@ -91,7 +91,7 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
   const projectRef = useRef<ProjectInfo | undefined>(undefined);
   projectRef.current = project;
   const recordPlaced = useRef(false);
-  const sendOnce = useSendOnce({ leavesOnSuccess: true });
+  const sendOnce = useSendOnce({ leavesOnSuccess: true, tellsNoAnswer: true });
   const description = useRef<TextInput>(null);
   const maintainDescription = useRef<TextInput>(null);
   const voice = useVoiceNotes();
