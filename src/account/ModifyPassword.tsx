@@ -44,7 +44,7 @@ export function ModifyPassword() {
   const sendOnce = useSendOnce({
     leavesOnSuccess: true,
     earlierTakenMessage: '此前提交的新密码已生效，本次修改未生效，请使用此前提交的新密码重新登录。',
-    onEarlierTaken: signOut,
+    leave: signOut,
   });
   const [originalPwd, setOriginalPwd] = useState('');
   const [newPwd, setNewPwd] = useState('');

@@ -71,7 +71,7 @@ export function AddAsset({ navigation, route }: ScreenProps<'AddAsset'>) {
   const [user, setUser] = useState<UserInfo>();
   const specialRow = useRef<YesNoRowHandle>(null);
   const valuesRef = useRef(values);
-  const sendOnce = useSendOnce({ leavesOnSuccess: true, editsRecord: isEdit });
+  const sendOnce = useSendOnce({ leavesOnSuccess: true, editsRecord: isEdit, onEarlierTaken: () => emitAppEvent(notify.notifyAsset, undefined) });
   valuesRef.current = values;
 
   const update = useCallback((change: (current: AssetFormValues) => AssetFormValues) => setValues(change), []);

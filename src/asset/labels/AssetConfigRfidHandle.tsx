@@ -30,7 +30,8 @@ const photoList = (files: unknown): PhotoList => ({ items: Array.isArray(files) 
 
 /** Binds one asset to a free label on site, with photos, the place and a remark, in one request. */
 export function AssetConfigRfidHandle({ navigation, route }: ScreenProps<'AssetConfigRfidHandle'>) {
-  const sendOnce = useSendOnce({ leavesOnSuccess: true });
+  // A new label for an asset that exists: when an earlier one was kept, the user may still send this one.
+  const sendOnce = useSendOnce({ leavesOnSuccess: true, editsRecord: true, onEarlierTaken: () => emitAppEvent('notifyAsset', undefined) });
   const { id } = route.params;
   const [asset, setAsset] = useState<ServerRecord | undefined>(undefined);
   const [label, setLabel] = useState<Label | undefined>(undefined);

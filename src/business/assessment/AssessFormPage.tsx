@@ -14,9 +14,9 @@ type AssessListEvent = 'assessListDay' | 'assessListMonth' | 'assessListCriticis
 
 /** Sends a new assessment; on an answer its list reloads and the form closes, on a failure the form stays filled. */
 export function useAssessmentSender(listEvent: AssessListEvent, leave: () => void): (path: string, fields: RequestFields) => void {
-  const sendOnce = useSendOnce({ leavesOnSuccess: true });
   const left = useRef(leave);
   left.current = leave;
+  const sendOnce = useSendOnce({ leavesOnSuccess: true, onEarlierTaken: () => emitAppEvent(listEvent), leave: () => left.current() });
   return useCallback(
     (path, fields) => {
       sendOnce((requestKey) => util.post(path, withRequestKey(fields, requestKey)))?.then(

@@ -15,13 +15,7 @@ type Send = (requestKey: string) => Promise<ResponseEnvelope | undefined>;
 export function useActionSender(): (send: Send) => void {
   const navigation = useNavigation();
   // The earlier send under the key was kept: the lists reload and the screen goes back as after success.
-  const sendOnce = useSendOnce({
-    leavesOnSuccess: true,
-    onEarlierTaken: () => {
-      emitAppEvent('notifyWorkSheetList');
-      navigation.goBack();
-    },
-  });
+  const sendOnce = useSendOnce({ leavesOnSuccess: true, onEarlierTaken: () => emitAppEvent('notifyWorkSheetList'), leave: () => navigation.goBack() });
   return useCallback(
     (send: Send) => {
       sendOnce(send)?.then(

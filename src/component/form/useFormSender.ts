@@ -19,14 +19,7 @@ export function useFormSender(event: FormSentEvent, onSent: () => void, { editsR
   const done = useRef(onSent);
   done.current = onSent;
   // The earlier send under the key was kept: the lists show it, and a form that made a record leaves as after success.
-  const sendOnce = useSendOnce({
-    leavesOnSuccess: true,
-    editsRecord,
-    onEarlierTaken: () => {
-      emitAppEvent(event);
-      if (!editsRecord) done.current();
-    },
-  });
+  const sendOnce = useSendOnce({ leavesOnSuccess: true, editsRecord, onEarlierTaken: () => emitAppEvent(event), leave: () => done.current() });
   return useCallback(
     (send: Send) => {
       sendOnce(send)?.then(

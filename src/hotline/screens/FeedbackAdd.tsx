@@ -33,13 +33,7 @@ function personOf(answer: SelectionAnswer): FeedPerson | null {
 export function FeedbackAdd({ navigation }: ScreenProps<'FeedbackAdd'>) {
   const [form, setForm] = useState<FeedbackFormState>(EMPTY_FEEDBACK_FORM);
   const [user, setUser] = useState<UserInfo | null>(null);
-  const sendOnce = useSendOnce({
-    leavesOnSuccess: true,
-    onEarlierTaken: () => {
-      emitAppEvent(notify.notifyFeedWorksheetList);
-      navigation.goBack();
-    },
-  });
+  const sendOnce = useSendOnce({ leavesOnSuccess: true, onEarlierTaken: () => emitAppEvent(notify.notifyFeedWorksheetList) });
   useFocusedWhiteStatusBar();
 
   useEffect(() => {

@@ -25,13 +25,7 @@ export function FeedbackReplyScreen({ kind, bean }: FeedbackReplyScreenProps) {
   const navigation = useNavigation<RootNavigation>();
   const form = FEEDBACK_REPLY_FORMS[kind];
   const [text, setText] = useState('');
-  const sendOnce = useSendOnce({
-    leavesOnSuccess: true,
-    onEarlierTaken: () => {
-      emitAppEvent(notify.notifyFeedWorksheetList);
-      navigation.goBack();
-    },
-  });
+  const sendOnce = useSendOnce({ leavesOnSuccess: true, onEarlierTaken: () => emitAppEvent(notify.notifyFeedWorksheetList) });
   useFocusedWhiteStatusBar();
 
   const submit = () => {

@@ -23,14 +23,17 @@ export function useEventSender(): (send: (requestKey: string) => Promise<Respons
   const lastBackFrom = useRef<string | undefined>(undefined);
   const close = useCallback(
     (backFrom: string | undefined) => {
-      emitAppEvent(notify.notifyWorkSheetList, undefined);
       if (backFrom) goBackFromKey(backFrom);
       else navigation.goBack();
     },
     [navigation],
   );
-  // The earlier send under the key was kept: the chain closes as after success.
-  const sendOnce = useSendOnce({ leavesOnSuccess: true, onEarlierTaken: () => close(lastBackFrom.current) });
+  // The earlier send under the key was kept: the lists reload and the chain closes as after success.
+  const sendOnce = useSendOnce({
+    leavesOnSuccess: true,
+    onEarlierTaken: () => emitAppEvent(notify.notifyWorkSheetList, undefined),
+    leave: () => close(lastBackFrom.current),
+  });
   return useCallback(
     (send, { toast, backFrom }) => {
       lastBackFrom.current = backFrom;
@@ -40,6 +43,7 @@ export function useEventSender(): (send: (requestKey: string) => Promise<Respons
           if (!envelope) return;
           if (toast === 'server') util.showToastShort(envelope.errorMessage ?? '');
           else if (toast !== 'none') util.showToastShort(toast);
+          emitAppEvent(notify.notifyWorkSheetList, undefined);
           close(backFrom);
         },
         () => undefined,

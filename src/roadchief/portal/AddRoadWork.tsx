@@ -20,7 +20,7 @@ import { useSendOnce } from '../../core/useSendOnce';
 
 /** Adds a road-work record with its photographs. */
 export function AddRoadWork() {
-  const sendOnce = useSendOnce({ leavesOnSuccess: true });
+  const sendOnce = useSendOnce({ leavesOnSuccess: true, onEarlierTaken: () => emitAppEvent('roadWorkList') });
   const navigation = useNavigation<RootNavigation>();
   const [form, setForm] = useState<RoadWorkForm>({ content: '', images: [] });
   const [fixedCompany, setFixedCompany] = useState(false);

@@ -46,7 +46,7 @@ function recordForm(id: string, record: AcoustoRecord): Partial<AcoustoForm> {
 /** A new alarm device, or the edit of one; everything goes as one multipart request. */
 export function AcoustoAddScreen({ navigation, route }: ScreenProps<'AcoustoAddScreen'>) {
   const id = route.params?.id !== undefined && String(route.params.id) !== '' ? String(route.params.id) : undefined;
-  const sendOnce = useSendOnce({ leavesOnSuccess: true, editsRecord: id !== undefined });
+  const sendOnce = useSendOnce({ leavesOnSuccess: true, editsRecord: id !== undefined, onEarlierTaken: () => emitAppEvent('acoustoList') });
   const [form, setForm] = useState<AcoustoForm>(() => ({ id, name: '', number: '', setDate: formatDate('dateYMD2'), location: {}, photos: [], removed: [] }));
   const current = useRef(form);
   current.current = form;

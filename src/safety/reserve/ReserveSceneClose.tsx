@@ -19,7 +19,13 @@ export function ReserveSceneClose({ route, navigation }: ScreenProps<'ReserveSce
   const [remark, setRemark] = useState('');
   const [photos, setPhotos] = useState<FileRef[]>([]);
   const [videos, setVideos] = useState<FileRef[]>([]);
-  const sendOnce = useSendOnce({ leavesOnSuccess: true });
+  const sendOnce = useSendOnce({
+    leavesOnSuccess: true,
+    onEarlierTaken: () => {
+      emitAppEvent(notify.offReserveSceneAlarm);
+      emitAppEvent(notify.acoustoList);
+    },
+  });
 
   const submit = () => {
     if (remark === '') {

@@ -60,7 +60,7 @@ export function AddIssue({ navigation, route }: ScreenProps<'AddIssue'>) {
   userRef.current = user;
   const projectRef = useRef<ProjectInfo | undefined>(undefined);
   const { weather, askWeather } = useStampWeather({ hidesSpinner: false });
-  const sendOnce = useSendOnce({ leavesOnSuccess: true, editsRecord: editId !== undefined });
+  const sendOnce = useSendOnce({ leavesOnSuccess: true, editsRecord: editId !== undefined, onEarlierTaken: () => emitAppEvent(notify.notifyWorkSheetList, undefined) });
   const description = useRef<TextInput>(null);
   const maintainDescription = useRef<TextInput>(null);
 

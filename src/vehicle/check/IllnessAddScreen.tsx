@@ -53,7 +53,7 @@ function PersonRow({ person, onEdit, onDelete }: { person: CheckedPerson; onEdit
 
 /** A new vehicle check: checkpoint, plate, route, time, turned back, photographs and the persons aboard. */
 export function IllnessAddScreen({ navigation }: ScreenProps<'IllnessAddScreen'>) {
-  const sendOnce = useSendOnce({ leavesOnSuccess: true });
+  const sendOnce = useSendOnce({ leavesOnSuccess: true, onEarlierTaken: () => emitAppEvent('illnessList') });
   const [checkpoint, setCheckpoint] = useState<CheckpointRecord | undefined>(undefined);
   const [plate, setPlate] = useState('');
   const [places, setPlaces] = useState<Partial<Record<Place, RegionChoice>>>({});
