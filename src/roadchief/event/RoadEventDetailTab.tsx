@@ -23,7 +23,9 @@ import { useEventRecord } from './useEventRecord';
 import { emitAppEvent, notify } from '../../core/events';
 import { pathOf } from '../../core/requestPath';
 import { present } from '../../core/helpers';
-import { ignoreShownFailureAfter } from '../../core/shownFailure';
+import { ignoreShownFailure, ignoreShownFailureAfter } from '../../core/shownFailure';
+import { withRequestKey } from '../../core/requestKey';
+import { useSendOnce } from '../../core/useSendOnce';
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -137,6 +139,8 @@ export function RoadEventDetailTab({ navigation, route }: ScreenProps<'RoadEvent
   const { id } = route.params;
   const { event, reload } = useEventRecord(id, true);
   const user = useStoredUser();
+  // A notification may bring another event onto this screen: each event keeps its own key.
+  const sendOnce = useSendOnce({ record: event?.EVENT_ID ?? id, onEarlierTaken: reload });
   const [project, setProject] = useState<ProjectInfo | null>(null);
   const [tab, setTab] = useState(0);
   const [built, setBuilt] = useState<readonly boolean[]>([true, false]);
@@ -159,16 +163,13 @@ export function RoadEventDetailTab({ navigation, route }: ScreenProps<'RoadEvent
         {
           text: '确定',
           onPress: () => {
-            Loading.show();
-            util
-              .post(pathOf('submitEventFinish', String(target.EVENT_ID)))
-              .then((answer) => {
-                Loading.hidden();
+            sendOnce((requestKey) => util.post(pathOf('submitEventFinish', String(target.EVENT_ID)), withRequestKey({}, requestKey)))
+              ?.then((answer) => {
                 util.showToastShort(answer.errorMessage ?? '');
                 emitAppEvent(notify.notifyWorkSheetList, undefined);
                 reload();
               })
-              .catch(ignoreShownFailureAfter(Loading.hidden));
+              .catch(ignoreShownFailure);
           },
         },
       ],
