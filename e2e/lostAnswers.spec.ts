@@ -4,6 +4,7 @@ import { openRoute, routeName } from './support/device';
 import { lastButton } from './support/screens';
 import { serverDbCount, withServerDb } from './support/serverDb';
 import { signInAs, signInWithDictionary } from './support/session';
+import { PNG } from './support/photos';
 import { expectToast } from './support/toasts';
 
 type Row = Record<string, unknown>;
@@ -29,63 +30,139 @@ async function serverGet<T>(page: Page, path: string): Promise<T> {
   return page.evaluate(async (address) => ((await (await fetch(`/api/${address}`)).json()) as { content: unknown }).content, path) as Promise<T>;
 }
 
-async function openFeedbackForm(page: Page): Promise<void> {
-  await signInWithDictionary(page, 'admin');
-  await openRoute(page, 'FeedbackAdd');
-  await expect.poll(() => routeName(page)).toBe('FeedbackAdd');
-  await page.getByLabel('姓名', { exact: true }).fill('谢春花');
-  await lastButton(page, '信访时间').click();
+async function wheel(page: Page, row: string): Promise<void> {
+  await lastButton(page, row).click();
   await page.getByText('确定', { exact: true }).last().click();
-  await page.getByLabel('标题', { exact: true }).fill('G107城南段井盖缺失');
-  await page.getByLabel('概述', { exact: true }).fill('市民来电反映井盖缺失。');
-  await lastButton(page, '整改人员').click();
-  await lastButton(page, '黄志强').click();
-  await lastButton(page, '整改期限').click();
-  await page.getByText('确定', { exact: true }).last().click();
-  await expect(lastButton(page, '整改期限')).not.toContainText('请选择');
+  await expect(lastButton(page, row)).not.toContainText('请选择');
 }
 
-const feedOrders = (baseURL: string) => withServerDb(baseURL, (db) => db.prepare('SELECT TITLE FROM feed_worksheet ORDER BY FEED_WORKSHEET_ID').all() as { TITLE: string }[]);
+async function pick(page: Page, row: string, choice: string): Promise<void> {
+  await lastButton(page, row).click();
+  await page.getByRole('button', { name: choice, exact: true }).click();
+  await expect(lastButton(page, row)).toContainText(choice);
+}
+
+interface CreatingForm {
+  route: string;
+  /** The server path the form sends to, and the table and column that hold what it made. */
+  path: string;
+  table: string;
+  column: string;
+  /** The field changed between the two sends, with its first and its changed value. */
+  field: string;
+  first: string;
+  changed: string;
+  /** Fills the least the form takes besides `field`. */
+  fill(page: Page): Promise<void>;
+  /** What the first send without an answer shows: an upload's client says it itself. */
+  noAnswer: string;
+  success: string;
+}
+
+const CREATING_FORMS: readonly CreatingForm[] = [
+  {
+    route: 'FeedbackAdd',
+    path: 'submitFeedWorksheet',
+    table: 'feed_worksheet',
+    column: 'TITLE',
+    field: '标题',
+    first: 'G107城南段井盖缺失',
+    changed: 'G107城南段井盖破损',
+    async fill(page) {
+      await page.getByLabel('姓名', { exact: true }).fill('谢春花');
+      await wheel(page, '信访时间');
+      await page.getByLabel('概述', { exact: true }).fill('市民来电反映井盖缺失。');
+      await lastButton(page, '整改人员').click();
+      await lastButton(page, '黄志强').click();
+      await wheel(page, '整改期限');
+    },
+    noAnswer: NO_ANSWER,
+    success: '工单创建成功',
+  },
+  {
+    route: 'AddCompany',
+    path: 'submitCompany',
+    table: 'company',
+    column: 'COMPANY_NAME',
+    field: '单位名称',
+    first: '云溪县恒安公路养护工程有限公司',
+    changed: '云溪县恒达公路养护工程有限公司',
+    async fill(page) {
+      await page.getByLabel('单位简称', { exact: true }).fill('恒安养护');
+      await page.getByLabel('法人代表', { exact: true }).fill('李志刚');
+      await pick(page, '登记状态', '已登记');
+      await pick(page, '工作性质', '养护单位');
+      await page.getByLabel('组织机构代码', { exact: true }).fill('91430621MA4R7K2Q5X');
+      await page.getByLabel('联系电话', { exact: true }).fill('0734-6855120');
+      await page.getByLabel('企业地址', { exact: true }).fill('云溪县云溪镇兴业路8号');
+      await lastButton(page, '添加图片').click();
+      const chooser = page.waitForEvent('filechooser');
+      await lastButton(page, '拍摄').click();
+      await (await chooser).setFiles({ name: 'site.png', mimeType: 'image/png', buffer: PNG });
+    },
+    noAnswer: '服务器错误',
+    success: '新增单位成功',
+  },
+];
+
+async function openForm(page: Page, form: CreatingForm): Promise<void> {
+  await signInWithDictionary(page, 'admin');
+  await openRoute(page, form.route, form.route === 'AddCompany' ? { isOut: 0 } : undefined);
+  await expect.poll(() => routeName(page)).toBe(form.route);
+  await page.getByLabel(form.field, { exact: true }).fill(form.first);
+  await form.fill(page);
+}
+
+const made = (baseURL: string, form: CreatingForm) => withServerDb(baseURL, (db) => db.prepare(`SELECT ${form.column} AS value FROM ${form.table} ORDER BY rowid`).all().map((row) => (row as { value: string }).value));
 
 test.describe('a send whose answer was lost', () => {
-  test('says it may not have arrived; sent again unchanged it makes one record and succeeds', async ({ page, baseURL }) => {
-    await openFeedbackForm(page);
-    const before = serverDbCount(baseURL!, 'feed_worksheet');
+  for (const form of CREATING_FORMS) {
+    test(`${form.route}: sent again unchanged, it makes one record and succeeds`, async ({ page, baseURL }) => {
+      await openForm(page, form);
+      const before = serverDbCount(baseURL!, form.table);
+      await loseAnswers(page, form.path);
+      await lastButton(page, '提 交').click();
+      await expectToast(page, form.noAnswer);
+      await expect(page.getByLabel('加载中')).toHaveCount(0);
+      expect(await routeName(page)).toBe(form.route);
+      expect(serverDbCount(baseURL!, form.table)).toBe(before + 1);
+
+      await answerAgain(page);
+      await lastButton(page, '提 交').click();
+      await expectToast(page, form.success);
+      await expect.poll(() => routeName(page)).not.toBe(form.route);
+      expect(serverDbCount(baseURL!, form.table)).toBe(before + 1);
+    });
+
+    test(`${form.route}: sent again changed, it shows no success; the pop-up says the earlier send was kept, and the server holds the first content once`, async ({ page, baseURL }) => {
+      await openForm(page, form);
+      const before = made(baseURL!, form);
+      await loseAnswers(page, form.path);
+      await lastButton(page, '提 交').click();
+      await expectToast(page, form.noAnswer);
+      await answerAgain(page);
+
+      await page.getByLabel(form.field, { exact: true }).fill(form.changed);
+      await lastButton(page, '提 交').click();
+      const taken = popup(page, EARLIER_TAKEN);
+      await expect(taken).toContainText('本次更改的内容未保存');
+      await page.screenshot({ path: `e2e/screenshots/lost-answer-earlier-taken-${form.route}.png` });
+      // The form waits for the user to read it.
+      expect(await routeName(page)).toBe(form.route);
+      await taken.getByRole('button', { name: '知道了' }).click();
+      await expect.poll(() => routeName(page)).not.toBe(form.route);
+
+      expect(await shownTexts(page)).not.toContainEqual(expect.stringContaining(form.success));
+      expect(made(baseURL!, form)).toEqual([...before, form.first]);
+    });
+  }
+
+  test('the message after a send without an answer can be read on the form', async ({ page }) => {
+    await openForm(page, CREATING_FORMS[0]!);
     await loseAnswers(page, 'submitFeedWorksheet');
     await lastButton(page, '提 交').click();
     await expect(page.getByText(NO_ANSWER)).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/lost-answer-message.png' });
-    await expect(page.getByLabel('加载中')).toHaveCount(0);
-    expect(await routeName(page)).toBe('FeedbackAdd');
-    expect(serverDbCount(baseURL!, 'feed_worksheet')).toBe(before + 1);
-
-    await answerAgain(page);
-    await lastButton(page, '提 交').click();
-    await expectToast(page, '工单创建成功');
-    await expect.poll(() => routeName(page)).not.toBe('FeedbackAdd');
-    expect(serverDbCount(baseURL!, 'feed_worksheet')).toBe(before + 1);
-  });
-
-  test('sent again changed, it shows no success: the pop-up says the earlier send was kept, and the server holds the first content once', async ({ page, baseURL }) => {
-    await openFeedbackForm(page);
-    const before = feedOrders(baseURL!);
-    await loseAnswers(page, 'submitFeedWorksheet');
-    await lastButton(page, '提 交').click();
-    await expectToast(page, NO_ANSWER);
-    await answerAgain(page);
-
-    await page.getByLabel('标题', { exact: true }).fill('G107城南段井盖破损');
-    await lastButton(page, '提 交').click();
-    const taken = popup(page, EARLIER_TAKEN);
-    await expect(taken).toContainText('本次更改的内容未保存');
-    await page.screenshot({ path: 'e2e/screenshots/lost-answer-earlier-taken.png' });
-    // The form waits for the user to read it.
-    expect(await routeName(page)).toBe('FeedbackAdd');
-    await taken.getByRole('button', { name: '知道了' }).click();
-    await expect.poll(() => routeName(page)).not.toBe('FeedbackAdd');
-
-    expect(await shownTexts(page)).not.toContainEqual(expect.stringContaining('工单创建成功'));
-    expect(feedOrders(baseURL!)).toEqual([...before, { TITLE: 'G107城南段井盖缺失' }]);
   });
 
   test('an edit sent again changed stays on the form: the record holds the first change until the new one is sent', async ({ page, baseURL }) => {

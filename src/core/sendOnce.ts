@@ -28,7 +28,7 @@ export interface OnceSender {
   isSending(): boolean;
 }
 
-export const EARLIER_TAKEN_TITLE = '此前的提交已被受理';
+const EARLIER_TAKEN_TITLE = '此前的提交已被受理';
 const EARLIER_TAKEN_LEAVING = '本次更改的内容未保存。';
 const EARLIER_TAKEN_STAYING = '本次更改的内容未保存，如需保存可再次提交。';
 
