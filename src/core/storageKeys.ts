@@ -12,6 +12,7 @@ import type {
   TrackPoint,
   UserInfo,
 } from './types';
+import type { KeptRow } from './keptCopy';
 
 /**
  * Every key the app stores. Each is persisted under exactly its own name as the JSON text
@@ -42,9 +43,9 @@ export const STORAGE_KEYS = {
   checkpoint: 'checkpoint',
   /** Inspection runs finished or stopped without network, in queue order; each names its user and request key. */
   offLineInspectExecute: 'offLineInspectExecute',
-  /** Free RFID labels cached for offline binding. */
+  /** Free RFID labels cached for offline binding; each names the user and project that fetched it. */
   rfidListOffline: 'rfidListOffline',
-  /** Unbound assets cached for offline binding, then the bindings made offline, each with its user and request key. */
+  /** Unbound assets cached for offline binding, each naming the user and project that fetched it, then the bindings made offline, each with its user and request key. */
   assetBindListOffline: 'assetBindListOffline',
   /** Asset markers of the status map, shown before the fresh answer. */
   assetQuickList: 'assetQuickList',
@@ -139,7 +140,7 @@ export interface StoredValues {
   standard: boolean;
   checkpoint: ServerRecord;
   offLineInspectExecute: OfflinePatrolEntry[];
-  rfidListOffline: RfidLabelRecord[];
+  rfidListOffline: (RfidLabelRecord & KeptRow)[];
   assetBindListOffline: ServerRecord[];
   assetQuickList: ServerRecord[];
   hasBusiness: boolean;

@@ -16,7 +16,7 @@ export interface FileGroup {
   files: readonly FileRef[];
 }
 
-/** How an upload failed: the HTTP status, or -1; 1 when no file list was given. */
+/** How an upload failed without a usable answer: the HTTP status, or -1; 1 when no file list was given. A refused upload rejects with its envelope. */
 export interface UploadFailure {
   status: number;
 }
@@ -85,8 +85,9 @@ function runUpload<T>(path: string, fileParts: readonly UploadPart[] | undefined
         onExpired();
         settle(() => resolve(undefined));
       } else {
+        // A refusal rejects with its envelope, as `post` does, so a caller can tell it from no answer.
         showToastShort(failureMessage(envelope));
-        settle(() => reject({ status: -1 } satisfies UploadFailure));
+        settle(() => reject(envelope));
       }
     })();
   });
