@@ -47,10 +47,6 @@ export function replaceEntry(list: readonly OfflineBindingEntry[], entry: Offlin
   return list.map((stored) => (sameAsset(stored, entry) ? entry : stored));
 }
 
-export function removeEntry(list: readonly OfflineBindingEntry[], assetId: OfflineBindingEntry['ASSET_ID']): OfflineBindingEntry[] {
-  return list.filter((stored) => String(stored.ASSET_ID) !== String(assetId));
-}
-
 const boundByOther = (entry: OfflineBindingEntry, userId: OwnerId | null): boolean => isBound(entry) && hasOwner(entry) && (userId === null || !isOwnedBy(entry, userId));
 
 /**
