@@ -19,7 +19,7 @@ const entry = (id: number, rfid = '', extra: Partial<OfflineBindingEntry> = {}):
   ...extra,
 });
 
-type Answer = 'ok' | 'refuse' | 'taken' | 'lost' | 'serverError' | 'expired';
+type Answer = 'ok' | 'refuse' | 'taken' | 'lost' | 'serverError' | 'httpError' | 'expired';
 
 const REFUSAL = '标签E2806894已绑定资产“枫林路指路标志”';
 
@@ -30,6 +30,7 @@ const OUTCOMES: Record<Answer, () => SendOutcome> = {
   taken: () => failedSend({ errorCode: 409, errorMessage: '此前的提交已被受理，本次更改的内容未保存', content: null }),
   lost: () => failedSend({ status: -1 }),
   serverError: () => failedSend({ errorCode: 500, errorMessage: '服务器内部错误', content: null }),
+  httpError: () => failedSend({ status: 502 }),
   expired: () => ({ kind: 'stopped', reason: null }),
 };
 
@@ -122,6 +123,7 @@ describe('sync run', () => {
   it.each([
     ['the answer is lost after the server accepted', { 2: 'lost' }, [], '网络异常，未收到服务器的应答，同步已停止，未同步的绑定仍保存在本机，稍后可再次同步'],
     ['the server fails', { 2: 'serverError' }, [], '服务器错误，同步已停止，未同步的绑定仍保存在本机，稍后可再次同步'],
+    ['the server answers an HTTP error', { 2: 'httpError' }, [], '服务器错误，同步已停止，未同步的绑定仍保存在本机，稍后可再次同步'],
     ['the address lookup fails', {}, ['成都市龙泉驿区', null], '获取位置的地址失败，同步已停止，未同步的绑定仍保存在本机，稍后可再次同步'],
     ['the session expired (sign-in tells the user)', { 2: 'expired' }, [], undefined],
   ] as const)('stops when %s, says why, keeps that entry and those behind it, and sends it first next time', async (_case, answers, addresses, why) => {

@@ -13,10 +13,14 @@ const KEY_TAKEN_CODE = 409;
 const envelopeOf = (failure: unknown): { errorCode: number; errorMessage?: unknown } | null =>
   typeof failure === 'object' && failure !== null && 'errorCode' in failure && typeof failure.errorCode === 'number' ? (failure as { errorCode: number; errorMessage?: unknown }) : null;
 
+/** The HTTP status an upload failed with, or -1 when there was no answer. */
+const httpStatusOf = (failure: unknown): number =>
+  typeof failure === 'object' && failure !== null && 'status' in failure && typeof failure.status === 'number' ? failure.status : -1;
+
 /** The outcome of a send that the upload rejected: with a failed envelope, or with no answer at all. */
 export function failedSend(failure: unknown): SendOutcome {
   const envelope = envelopeOf(failure);
-  if (!envelope) return { kind: 'stopped', reason: '网络异常，未收到服务器的应答' };
+  if (!envelope) return { kind: 'stopped', reason: httpStatusOf(failure) > 0 ? '服务器错误' : '网络异常，未收到服务器的应答' };
   if (envelope.errorCode === KEY_TAKEN_CODE) return { kind: 'accepted' };
   if (envelope.errorCode === 401) return { kind: 'stopped', reason: null };
   if (envelope.errorCode >= 500) return { kind: 'stopped', reason: '服务器错误' };
