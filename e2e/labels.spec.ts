@@ -93,7 +93,9 @@ async function bindElsewhere(page: Page, rfidId: unknown): Promise<void> {
 const freeLabels = async (page: Page) => ((await storedValue(page, 'rfidListOffline')) as Row[]).filter((label) => Number(label.IS_DAMAGE) === 0);
 const holdersOf = async (page: Page, label: string) => (await api<{ list: Row[] }>(page, `assetList?page=1&pageSize=50&keyword=${label}`)).list.map((row) => row.ASSET_NAME);
 
+/** Signs out from the tab shell, opened afresh as a started app opens it. */
 async function signOut(page: Page): Promise<void> {
+  await page.goto('/');
   await page.getByText('我的', { exact: true }).first().click();
   await page.getByText('退出登录', { exact: true }).first().click();
   await page.getByRole('button', { name: '确定' }).click();
@@ -171,7 +173,7 @@ test.describe('offline binding', () => {
     await expectToast(page, '已绑定资产');
     await dismissPopup(page, '1个绑定未被服务器接受');
     await expect(page.getByText('已绑定1个')).toBeVisible();
-    await expect(page.getByTestId('offline-bound-list').getByRole('button', { name: nameB })).toBeVisible();
+    await expect(page.getByTestId('offline-bound-list').getByRole('button', { name: nameB, exact: true })).toBeVisible();
     await expect(page.getByText(/^未被服务器接受：标签.*已绑定资产/)).toBeVisible();
     const pending = ((await storedValue(page, 'assetBindListOffline')) as Row[]).filter((entry) => entry.RFID_NUMBER === second.RFID_NUMBER);
     expect(pending).toHaveLength(1);
@@ -215,7 +217,7 @@ test.describe('offline binding', () => {
     expect(await holdersOf(page, String(labelL!.RFID_NUMBER))).not.toContain(nameX);
     await expect(page.getByText('已绑定1个')).toBeVisible();
     const list = page.getByTestId('offline-bound-list');
-    await expect(list.getByRole('button', { name: nameX })).toBeVisible();
+    await expect(list.getByRole('button', { name: nameX, exact: true })).toBeVisible();
     await expect(list.getByText(/^未被服务器接受：标签.*已绑定资产/)).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/labels-offline-refused.png' });
     expect(await drawsRealGlyphs(page, '未被服务器接受')).toBe(true);
@@ -236,7 +238,7 @@ test.describe('offline binding', () => {
     await page.getByRole('tab', { name: '未绑定' }).click();
     await search(page).fill(nameX);
     await search(page).press('Enter');
-    await expect(page.getByTestId('offline-unbound-list').getByRole('button', { name: nameX })).toBeVisible();
+    await expect(page.getByTestId('offline-unbound-list').getByRole('button', { name: nameX, exact: true })).toBeVisible();
   });
 
   test('a sync whose answer was lost sends the binding again as it was and gets the first answer', async ({ page }) => {
@@ -244,10 +246,12 @@ test.describe('offline binding', () => {
     const [label] = await freeLabels(page);
     await open(page, 'AssetConfigTabOffline');
     const name = await bindFirstUnbound(page, String(label!.RFID_NUMBER), await page.screenshot());
-    await page.request.post('/__test/faults', { data: { path: 'changeRfid', mode: 'loseAnswer', times: 1 } });
+    // Every answer is lost until the network is back: the browser may resend once on its own.
+    await page.request.post('/__test/faults', { data: { path: 'changeRfid', mode: 'loseAnswer' } });
     await showBoundTab(page);
     await page.getByRole('button', { name: '同步到服务器' }).click();
     await dismissPopup(page, '网络异常，未收到服务器的应答，同步已停止');
+    await page.request.delete('/__test/faults');
     await expect(page.getByText('已绑定1个')).toBeVisible();
     expect(await holdersOf(page, String(label!.RFID_NUMBER))).toEqual([name]);
 
@@ -282,6 +286,8 @@ test.describe('offline binding', () => {
 
 test.describe('kept copies', () => {
   test("another user of another project sees none of the first user's cached assets and labels, which wait for their owner", async ({ page }) => {
+    // Three sign-ins and a whole cache.
+    test.slow();
     await signInWithDictionary(page, 'admin', FIX);
     await cacheOffline(page);
     const labels = (await storedValue(page, 'rfidListOffline')) as Row[];
@@ -306,7 +312,6 @@ test.describe('kept copies', () => {
     // The device still holds them for their owner.
     expect(await storedValue(page, 'rfidListOffline')).toHaveLength(labels.length);
 
-    await page.goBack();
     await signOut(page);
     await signInWithDictionary(page, 'admin', FIX);
     await open(page, 'AssetConfigTabOffline');
