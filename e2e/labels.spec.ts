@@ -292,7 +292,9 @@ test.describe('kept copies', () => {
     await cacheOffline(page);
     const labels = (await storedValue(page, 'rfidListOffline')) as Row[];
     const assets = (await storedValue(page, 'assetBindListOffline')) as Row[];
-    const firstName = String(assets[0]!.ASSET_NAME);
+    await open(page, 'AssetConfigTabOffline');
+    const boundName = await bindFirstUnbound(page, String((await freeLabels(page))[0]!.RFID_NUMBER));
+    const firstName = String(assets.find((entry) => entry.ASSET_NAME !== boundName)!.ASSET_NAME);
     await signOut(page);
 
     await signInWithDictionary(page, 'ytxuncha01', FIX);
@@ -301,6 +303,7 @@ test.describe('kept copies', () => {
     await expect(page.getByText('未绑定0个')).toBeVisible();
     await expect(page.getByText('当前暂无数据')).toBeVisible();
     await expect(page.getByText(firstName)).toHaveCount(0);
+    await expect(page.getByText(boundName)).toHaveCount(0);
     await page.screenshot({ path: 'e2e/screenshots/labels-offline-other-project.png' });
     await showBoundTab(page);
     await expect(page.getByText('已绑定0个')).toBeVisible();
@@ -315,8 +318,14 @@ test.describe('kept copies', () => {
     await signOut(page);
     await signInWithDictionary(page, 'admin', FIX);
     await open(page, 'AssetConfigTabOffline');
-    await expect(page.getByText(`未绑定${assets.length}个`)).toBeVisible();
-    await expect(page.getByTestId('offline-unbound-list').getByRole('button', { name: firstName })).toBeVisible();
+    await expect(page.getByText(`未绑定${assets.length - 1}个`)).toBeVisible();
+    await expect(page.getByTestId('offline-unbound-list').getByRole('button', { name: firstName, exact: true })).toBeVisible();
+    // The binding queued before the other user came waits for its owner and is still sent.
+    await showBoundTab(page);
+    await expect(page.getByTestId('offline-bound-list').getByRole('button', { name: boundName, exact: true })).toBeVisible();
+    await page.getByRole('button', { name: '同步到服务器' }).click();
+    await expectToast(page, '同步成功1个', { timeout: 15000 });
+    await expect(page.getByText('已绑定0个')).toBeVisible();
     await open(page, 'CommonFlatList', { type: 'selectRfidOffline' });
     await expect(page.getByRole('button', { name: String(labels[0]!.RFID_NUMBER) })).toBeVisible();
   });
