@@ -43,6 +43,12 @@ function sendBinding(entry: OfflineBindingEntry, address: string): Promise<SendO
 
 const tell = (message: string) => showAlert('提示', message, [{ text: '确定' }]);
 
+/** The device store failed under the sync: every binding not yet confirmed is still stored. */
+function storeFailed(error: unknown): void {
+  tell('本机存储出错，同步已停止，请稍后再试');
+  reportFault(error);
+}
+
 /** Gives up a binding the server refused: the asset is unbound again, as it was cached. */
 function dropBinding(entry: OfflineBindingEntry, done: () => void): void {
   showAlert('放弃绑定', `放弃“${text(entry.ASSET_NAME)}”的这次绑定？资产将回到未绑定。`, [
@@ -153,7 +159,7 @@ function AssetConfigListOffline({ kind, navigation }: { kind: BindingKind; navig
         style={styles.flex}
         contentContainerStyle={kind === 'bound' ? styles.roomForButton : undefined}
       />
-      {kind === 'bound' && view.boundCount > 0 ? <CommonBtn text="同步到服务器" onPress={() => void sync.current.start().catch(reportFault)} style={styles.submit} /> : null}
+      {kind === 'bound' && view.boundCount > 0 ? <CommonBtn text="同步到服务器" onPress={() => void sync.current.start().catch(storeFailed)} style={styles.submit} /> : null}
     </View>
   );
 }
