@@ -156,7 +156,7 @@ test.describe('offline binding', () => {
     expect((await storedValue(page, 'assetBindListOffline')) as Row[]).toHaveLength(stored.length - 2);
   });
 
-  test('a label bound on the server meanwhile shows its message and stays pending, behind the accepted one', async ({ page }) => {
+  test('a label bound on the server meanwhile shows its message and is set aside behind the accepted one, until mended', async ({ page }) => {
     await cacheOffline(page);
     const labels = ((await storedValue(page, 'rfidListOffline')) as Row[]).filter((label) => Number(label.IS_DAMAGE) === 0);
     const [first, second] = [String(labels[0]!.RFID_NUMBER), labels[1]!];
@@ -177,6 +177,22 @@ test.describe('offline binding', () => {
     await expect(page.getByText(/^未被服务器接受：标签.*已绑定资产/)).toBeVisible();
     const pending = ((await storedValue(page, 'assetBindListOffline')) as Row[]).filter((entry) => entry.RFID_NUMBER === second.RFID_NUMBER);
     expect(pending).toHaveLength(1);
+
+    // Mended with another label, it is sent again under a new key and accepted.
+    const third = String(labels[2]!.RFID_NUMBER);
+    await page.getByTestId('offline-bound-list').getByRole('button', { name: nameB, exact: true }).click();
+    await expect(page.getByText(/^未被服务器接受：标签.*已绑定资产.*修改后保存即重新绑定$/)).toBeVisible();
+    await page.getByRole('button', { name: /标签号/ }).click();
+    await search(page).fill(third);
+    await search(page).press('Enter');
+    await page.getByRole('button', { name: third }).click();
+    await page.getByRole('button', { name: '保存' }).click();
+    await expectToast(page, '绑定成功');
+    await expect(page.getByText(/^未被服务器接受：/)).toHaveCount(0);
+    await page.getByRole('button', { name: '同步到服务器' }).click();
+    await expectToast(page, '同步成功1个', { timeout: 15000 });
+    await expect(page.getByText('已绑定0个')).toBeVisible();
+    expect(await holdersOf(page, third)).toEqual([nameB]);
   });
 
   test('a sync cut off by a server error keeps every unsent binding and sends each once on the next press', async ({ page }) => {

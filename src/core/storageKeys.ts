@@ -45,7 +45,7 @@ export const STORAGE_KEYS = {
   offLineInspectExecute: 'offLineInspectExecute',
   /** Free RFID labels cached for offline binding; each names the user and project that fetched it. */
   rfidListOffline: 'rfidListOffline',
-  /** Unbound assets cached for offline binding, each naming the user and project that fetched it, then the bindings made offline, each with its user and request key. */
+  /** Unbound assets cached for offline binding, each naming the user and project that fetched it, then the bindings made offline, each with its user and request key (and the server's reason once refused). */
   assetBindListOffline: 'assetBindListOffline',
   /** Asset markers of the status map, shown before the fresh answer. */
   assetQuickList: 'assetQuickList',
@@ -112,7 +112,8 @@ export function patrolListKey(listType: number): `patrolList${number}` {
 /**
  * What belongs to the signed-in user and goes when the sign-in screen opens: the user, the
  * profile and rights, and the records cached for them. Queued offline work is not listed: it
- * waits for its owner.
+ * waits for its owner. Nor is the offline binding cache: each of its rows names who fetched it,
+ * is shown to no one else, and is there again when that user signs back in.
  */
 export const SIGNED_IN_USER_KEYS = [
   'userInfo',
