@@ -182,6 +182,7 @@ test.describe('offline binding', () => {
     const third = String(labels[2]!.RFID_NUMBER);
     await page.getByTestId('offline-bound-list').getByRole('button', { name: nameB, exact: true }).click();
     await expect(page.getByText(/^未被服务器接受：标签.*已绑定资产.*修改后保存即重新绑定$/)).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/labels-offline-mend.png' });
     await page.getByRole('button', { name: /标签号/ }).click();
     await search(page).fill(third);
     await search(page).press('Enter');
