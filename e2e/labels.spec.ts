@@ -70,6 +70,38 @@ async function showBoundTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '已绑定' }).click();
 }
 
+/** A pop-up that says this, read and closed. */
+async function dismissPopup(page: Page, text: string): Promise<void> {
+  await expect(page.getByText(text)).toBeVisible({ timeout: 15000 });
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText(text)).toHaveCount(0);
+}
+
+/** Binds a label to an asset as another device would, straight through the server. */
+async function bindElsewhere(page: Page, rfidId: unknown): Promise<void> {
+  const other = (await api<{ list: Row[] }>(page, 'assetList?page=1&pageSize=1&isBind=1')).list[0]!;
+  await page.evaluate(
+    async ({ assetId, rfid }) => {
+      const form = new FormData();
+      form.append('content', JSON.stringify({ assetId, rfidId: rfid, address: '', lat: 30, lng: 104, projectId: 1001 }));
+      await fetch('/api/changeRfid', { method: 'POST', body: form });
+    },
+    { assetId: other.ASSET_ID, rfid: rfidId },
+  );
+}
+
+const freeLabels = async (page: Page) => ((await storedValue(page, 'rfidListOffline')) as Row[]).filter((label) => Number(label.IS_DAMAGE) === 0);
+const holdersOf = async (page: Page, label: string) => (await api<{ list: Row[] }>(page, `assetList?page=1&pageSize=50&keyword=${label}`)).list.map((row) => row.ASSET_NAME);
+
+/** Signs out from the tab shell, opened afresh as a started app opens it. */
+async function signOut(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByText('我的', { exact: true }).first().click();
+  await page.getByText('退出登录', { exact: true }).first().click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('账号密码登录')).toBeVisible();
+}
+
 test.describe('offline binding', () => {
   test.beforeEach(async ({ page }) => {
     await signInWithDictionary(page, 'admin', FIX);
@@ -124,7 +156,7 @@ test.describe('offline binding', () => {
     expect((await storedValue(page, 'assetBindListOffline')) as Row[]).toHaveLength(stored.length - 2);
   });
 
-  test('a label bound on the server meanwhile shows its message and stays pending, behind the accepted one', async ({ page }) => {
+  test('a label bound on the server meanwhile shows its message and is set aside behind the accepted one, until mended', async ({ page }) => {
     await cacheOffline(page);
     const labels = ((await storedValue(page, 'rfidListOffline')) as Row[]).filter((label) => Number(label.IS_DAMAGE) === 0);
     const [first, second] = [String(labels[0]!.RFID_NUMBER), labels[1]!];
@@ -133,24 +165,35 @@ test.describe('offline binding', () => {
     const nameB = await bindFirstUnbound(page, String(second.RFID_NUMBER));
 
     // Someone else binds the second label online before this device syncs.
-    const other = (await api<{ list: Row[] }>(page, 'assetList?page=1&pageSize=1&isBind=1')).list[0]!;
-    await page.evaluate(
-      async ({ assetId, rfidId }) => {
-        const form = new FormData();
-        form.append('content', JSON.stringify({ assetId, rfidId, address: '', lat: 30, lng: 104, projectId: 1001 }));
-        await fetch('/api/changeRfid', { method: 'POST', body: form });
-      },
-      { assetId: other.ASSET_ID, rfidId: second.RFID_ID },
-    );
+    await bindElsewhere(page, second.RFID_ID);
 
     await showBoundTab(page);
     await page.getByRole('button', { name: '同步到服务器' }).click();
     await expectToast(page, '同步成功1个', { timeout: 15000 });
     await expectToast(page, '已绑定资产');
+    await dismissPopup(page, '1个绑定未被服务器接受');
     await expect(page.getByText('已绑定1个')).toBeVisible();
-    await expect(page.getByTestId('offline-bound-list').getByRole('button', { name: nameB })).toBeVisible();
+    await expect(page.getByTestId('offline-bound-list').getByRole('button', { name: nameB, exact: true })).toBeVisible();
+    await expect(page.getByText(/^未被服务器接受：标签.*已绑定资产/)).toBeVisible();
     const pending = ((await storedValue(page, 'assetBindListOffline')) as Row[]).filter((entry) => entry.RFID_NUMBER === second.RFID_NUMBER);
     expect(pending).toHaveLength(1);
+
+    // Mended with another label, it is sent again under a new key and accepted.
+    const third = String(labels[2]!.RFID_NUMBER);
+    await page.getByTestId('offline-bound-list').getByRole('button', { name: nameB, exact: true }).click();
+    await expect(page.getByText(/^未被服务器接受：标签.*已绑定资产.*修改后保存即重新绑定$/)).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/labels-offline-mend.png' });
+    await page.getByRole('button', { name: /标签号/ }).click();
+    await search(page).fill(third);
+    await search(page).press('Enter');
+    await page.getByRole('button', { name: third }).click();
+    await page.getByRole('button', { name: '保存' }).click();
+    await expectToast(page, '绑定成功');
+    await expect(page.getByText(/^未被服务器接受：/)).toHaveCount(0);
+    await page.getByRole('button', { name: '同步到服务器' }).click();
+    await expectToast(page, '同步成功1个', { timeout: 15000 });
+    await expect(page.getByText('已绑定0个')).toBeVisible();
+    expect(await holdersOf(page, third)).toEqual([nameB]);
   });
 
   test('a sync cut off by a server error keeps every unsent binding and sends each once on the next press', async ({ page }) => {
@@ -163,6 +206,7 @@ test.describe('offline binding', () => {
     await showBoundTab(page);
     await page.getByRole('button', { name: '同步到服务器' }).click();
     await expectToast(page, '服务器错误');
+    await dismissPopup(page, '服务器错误，同步已停止');
     await expect(page.getByText('已绑定2个')).toBeVisible();
     await expect(toast(page, '服务器错误')).toHaveCount(0);
     await page.getByRole('button', { name: '同步到服务器' }).click();
@@ -171,6 +215,71 @@ test.describe('offline binding', () => {
     for (const label of labels.slice(0, 2)) {
       expect((await api<{ list: Row[] }>(page, `assetList?page=1&pageSize=50&keyword=${label}`)).list).toHaveLength(1);
     }
+  });
+
+  test('a binding refused first is set aside with its reason while the one behind it reaches the server, and can be dropped', async ({ page }) => {
+    await cacheOffline(page);
+    const [labelL, labelM] = await freeLabels(page);
+    await open(page, 'AssetConfigTabOffline');
+    const nameX = await bindFirstUnbound(page, String(labelL!.RFID_NUMBER));
+    const nameZ = await bindFirstUnbound(page, String(labelM!.RFID_NUMBER));
+    await bindElsewhere(page, labelL!.RFID_ID);
+
+    await showBoundTab(page);
+    await page.getByRole('button', { name: '同步到服务器' }).click();
+    await expectToast(page, '已绑定资产', { timeout: 15000 });
+    await expectToast(page, '同步成功1个', { timeout: 15000 });
+    await dismissPopup(page, '1个绑定未被服务器接受，已在“已绑定”中标明原因，可重新绑定或放弃');
+    expect(await holdersOf(page, String(labelM!.RFID_NUMBER))).toEqual([nameZ]);
+    expect(await holdersOf(page, String(labelL!.RFID_NUMBER))).not.toContain(nameX);
+    await expect(page.getByText('已绑定1个')).toBeVisible();
+    const list = page.getByTestId('offline-bound-list');
+    await expect(list.getByRole('button', { name: nameX, exact: true })).toBeVisible();
+    await expect(list.getByText(/^未被服务器接受：标签.*已绑定资产/)).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/labels-offline-refused.png' });
+    expect(await drawsRealGlyphs(page, '未被服务器接受')).toBe(true);
+
+    // Nothing else waits: another press sends nothing and says so.
+    await page.getByRole('button', { name: '同步到服务器' }).click();
+    await dismissPopup(page, '没有可同步的绑定：未被服务器接受的绑定需重新绑定或放弃');
+    expect(await holdersOf(page, String(labelM!.RFID_NUMBER))).toEqual([nameZ]);
+
+    await page.getByRole('button', { name: `放弃绑定${nameX}` }).click();
+    await expect(page.getByText(`放弃“${nameX}”的这次绑定？资产将回到未绑定。`)).toBeVisible();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('已绑定0个')).toBeVisible();
+    await expect(page.getByRole('button', { name: '同步到服务器' })).toHaveCount(0);
+    const kept = ((await storedValue(page, 'assetBindListOffline')) as Row[]).find((entry) => entry.ASSET_NAME === nameX)!;
+    expect(kept).toMatchObject({ RFID_NUMBER: '', RFID_ID: '' });
+    expect(kept.refusal).toBeUndefined();
+    await page.getByRole('tab', { name: '未绑定' }).click();
+    await search(page).fill(nameX);
+    await search(page).press('Enter');
+    await expect(page.getByTestId('offline-unbound-list').getByRole('button', { name: nameX, exact: true })).toBeVisible();
+  });
+
+  test('a sync whose answer was lost sends the binding again as it was and gets the first answer', async ({ page }) => {
+    await cacheOffline(page);
+    const [label] = await freeLabels(page);
+    await open(page, 'AssetConfigTabOffline');
+    const name = await bindFirstUnbound(page, String(label!.RFID_NUMBER), await page.screenshot());
+    // Every answer is lost until the network is back: the browser may resend once on its own.
+    await page.request.post('/__test/faults', { data: { path: 'changeRfid', mode: 'loseAnswer' } });
+    await showBoundTab(page);
+    await page.getByRole('button', { name: '同步到服务器' }).click();
+    await dismissPopup(page, '网络异常，未收到服务器的应答，同步已停止');
+    await page.request.delete('/__test/faults');
+    await expect(page.getByText('已绑定1个')).toBeVisible();
+    expect(await holdersOf(page, String(label!.RFID_NUMBER))).toEqual([name]);
+
+    const answer = page.waitForResponse((response) => response.url().endsWith('/api/changeRfid'));
+    await page.getByRole('button', { name: '同步到服务器' }).click();
+    expect(await (await answer).json()).toMatchObject({ errorCode: 0, errorMessage: '绑定成功' });
+    await expectToast(page, '同步成功1个', { timeout: 15000 });
+    await expect(page.getByText('已绑定0个')).toBeVisible();
+    const holder = (await api<{ list: Row[] }>(page, `assetList?page=1&pageSize=5&keyword=${String(label!.RFID_NUMBER)}`)).list[0]!;
+    const record = await api<Row>(page, `assetInfo/${String(holder.ASSET_ID)}`);
+    expect((record.INSTALL_IMG_LIST as Row[]).filter((file) => file.PART_NAME === 'installImgFile')).toHaveLength(1);
   });
 
   test('a second cache asks first and replaces the unsent bindings only on 确定', async ({ page }) => {
@@ -189,6 +298,53 @@ test.describe('offline binding', () => {
     await page.getByText('确定', { exact: true }).click();
     await expectToast(page, '离线缓存成功', { timeout: 15000 });
     expect(((await storedValue(page, 'assetBindListOffline')) as Row[]).some((entry) => entry.RFID_NUMBER === label)).toBe(false);
+  });
+});
+
+test.describe('kept copies', () => {
+  test("another user of another project sees none of the first user's cached assets and labels, which wait for their owner", async ({ page }) => {
+    // Three sign-ins and a whole cache.
+    test.slow();
+    await signInWithDictionary(page, 'admin', FIX);
+    await cacheOffline(page);
+    const labels = (await storedValue(page, 'rfidListOffline')) as Row[];
+    const assets = (await storedValue(page, 'assetBindListOffline')) as Row[];
+    await open(page, 'AssetConfigTabOffline');
+    const boundName = await bindFirstUnbound(page, String((await freeLabels(page))[0]!.RFID_NUMBER));
+    const firstName = String(assets.find((entry) => entry.ASSET_NAME !== boundName)!.ASSET_NAME);
+    await signOut(page);
+
+    await signInWithDictionary(page, 'ytxuncha01', FIX);
+    expect(((await storedValue(page, 'projectInfo')) as Row).PROJECT_ID).toBe(41);
+    await open(page, 'AssetConfigTabOffline');
+    await expect(page.getByText('未绑定0个')).toBeVisible();
+    await expect(page.getByText('当前暂无数据')).toBeVisible();
+    await expect(page.getByText(firstName)).toHaveCount(0);
+    await expect(page.getByText(boundName)).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/screenshots/labels-offline-other-project.png' });
+    await showBoundTab(page);
+    await expect(page.getByText('已绑定0个')).toBeVisible();
+    await expect(page.getByRole('button', { name: '同步到服务器' })).toHaveCount(0);
+
+    await open(page, 'CommonFlatList', { type: 'selectRfidOffline' });
+    await expect(page.getByText('选择标签离线', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: String(labels[0]!.RFID_NUMBER) })).toHaveCount(0);
+    // The device still holds them for their owner.
+    expect(await storedValue(page, 'rfidListOffline')).toHaveLength(labels.length);
+
+    await signOut(page);
+    await signInWithDictionary(page, 'admin', FIX);
+    await open(page, 'AssetConfigTabOffline');
+    await expect(page.getByText(`未绑定${assets.length - 1}个`)).toBeVisible();
+    await expect(page.getByTestId('offline-unbound-list').getByRole('button', { name: firstName, exact: true })).toBeVisible();
+    // The binding queued before the other user came waits for its owner and is still sent.
+    await showBoundTab(page);
+    await expect(page.getByTestId('offline-bound-list').getByRole('button', { name: boundName, exact: true })).toBeVisible();
+    await page.getByRole('button', { name: '同步到服务器' }).click();
+    await expectToast(page, '同步成功1个', { timeout: 15000 });
+    await expect(page.getByText('已绑定0个')).toBeVisible();
+    await open(page, 'CommonFlatList', { type: 'selectRfidOffline' });
+    await expect(page.getByRole('button', { name: String(labels[0]!.RFID_NUMBER) })).toBeVisible();
   });
 });
 

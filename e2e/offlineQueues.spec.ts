@@ -260,8 +260,10 @@ const bindingQueue: OfflineQueue = {
     if ((await button.count()) === 0) return;
     await expect(serverError(page)).toHaveCount(0);
     await button.click();
-    // One run sends every binding, or ends at the first failure.
-    await expect.poll(async () => (await page.getByText('已绑定0个').count()) > 0 || (await serverError(page).count()) > 0, { timeout: 20_000 }).toBe(true);
+    // One run sends every binding, or stops at a send without an answer and says so in a pop-up.
+    const stopped = page.getByText(/同步已停止/);
+    await expect.poll(async () => (await page.getByText('已绑定0个').count()) > 0 || (await stopped.count()) > 0, { timeout: 20_000 }).toBe(true);
+    if ((await stopped.count()) > 0) await page.getByRole('button', { name: '确定' }).click();
   },
   sent: async (page) => ((await storedValue(page, 'assetBindListOffline')) as { RFID_NUMBER?: string }[]).every((entry) => !entry.RFID_NUMBER),
   firstPath: 'changeRfid',

@@ -25,7 +25,7 @@ const settled: Record<Settle, () => Promise<unknown>> = {
   lose: () => Promise.reject(new TransportError('network')),
   cut: () => Promise.reject(new TransportError('status', 502)),
   taken: () => Promise.reject({ errorCode: KEY_REUSED_CODE, errorMessage: '此前的提交已被受理，本次更改的内容未保存', content: { ID: 7 } }),
-  uploadTaken: () => Promise.reject({ status: -1, errorCode: KEY_REUSED_CODE }),
+  uploadTaken: () => Promise.reject({ errorCode: KEY_REUSED_CODE, errorMessage: '此前的提交已被受理，本次更改的内容未保存', content: null, serverTime: '' }),
 };
 
 interface Played {
@@ -144,7 +144,7 @@ describe('how a send failed', () => {
     ['no answer in time', new TransportError('timeout'), 'noAnswer'],
     ['an HTTP status', new TransportError('status', 500), 'noAnswer'],
     ['the key kept for other content', { errorCode: KEY_REUSED_CODE, content: null }, 'earlierTaken'],
-    ['the same through an upload', { status: -1, errorCode: KEY_REUSED_CODE }, 'earlierTaken'],
+    ['the same through an upload', { errorCode: KEY_REUSED_CODE, errorMessage: '此前的提交已被受理，本次更改的内容未保存', content: null, serverTime: '' }, 'earlierTaken'],
     ['a refusal', { errorCode: 1, errorMessage: '新密码不能为空', content: null }, 'other'],
     ['an expired session', { errorCode: 401, content: null }, 'other'],
     ['an upload the client told of', { status: -1 }, 'other'],

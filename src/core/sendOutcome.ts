@@ -1,5 +1,5 @@
 import { TransportError } from '../platform/httpTransport';
-import { isFailedEnvelope, isUploadFailure } from './shownFailure';
+import { isFailedEnvelope } from './shownFailure';
 
 /**
  * The server's answer to a key it already accepted, sent again with other content: the earlier
@@ -20,6 +20,6 @@ export type SendFailure = 'noAnswer' | 'earlierTaken' | 'other';
 export function sendFailureOf(failure: unknown): SendFailure {
   // A status is no answer of the application either: a gateway may have cut it after the work was done.
   if (failure instanceof TransportError) return 'noAnswer';
-  if ((isFailedEnvelope(failure) || isUploadFailure(failure)) && failure.errorCode === KEY_REUSED_CODE) return 'earlierTaken';
+  if (isFailedEnvelope(failure) && failure.errorCode === KEY_REUSED_CODE) return 'earlierTaken';
   return 'other';
 }

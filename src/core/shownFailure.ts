@@ -9,10 +9,8 @@ export function isFailedEnvelope(error: unknown): error is { errorCode: unknown 
 }
 
 /** An upload's failure: the client showed its toast and rejects with the status, and the code of a refusal. */
-export function isUploadFailure(error: unknown): error is { status: number; errorCode?: unknown } {
-  if (typeof error !== 'object' || error === null || error instanceof Error) return false;
-  const keys = Object.keys(error);
-  return 'status' in error && typeof error.status === 'number' && keys.every((key) => key === 'status' || key === 'errorCode');
+export function isUploadFailure(error: unknown): error is { status: number } {
+  return typeof error === 'object' && error !== null && !(error instanceof Error) && Object.keys(error).length === 1 && 'status' in error && typeof error.status === 'number';
 }
 
 /**

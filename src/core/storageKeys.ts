@@ -12,6 +12,7 @@ import type {
   TrackPoint,
   UserInfo,
 } from './types';
+import type { KeptRow } from './keptCopy';
 
 /**
  * Every key the app stores. Each is persisted under exactly its own name as the JSON text
@@ -42,9 +43,9 @@ export const STORAGE_KEYS = {
   checkpoint: 'checkpoint',
   /** Inspection runs finished or stopped without network, in queue order; each names its user and request key. */
   offLineInspectExecute: 'offLineInspectExecute',
-  /** Free RFID labels cached for offline binding. */
+  /** Free RFID labels cached for offline binding; each names the user and project that fetched it. */
   rfidListOffline: 'rfidListOffline',
-  /** Unbound assets cached for offline binding, then the bindings made offline, each with its user and request key. */
+  /** Unbound assets cached for offline binding, each naming the user and project that fetched it, then the bindings made offline, each with its user and request key (and the server's reason once refused). */
   assetBindListOffline: 'assetBindListOffline',
   /** Asset markers of the status map, shown before the fresh answer. */
   assetQuickList: 'assetQuickList',
@@ -111,7 +112,8 @@ export function patrolListKey(listType: number): `patrolList${number}` {
 /**
  * What belongs to the signed-in user and goes when the sign-in screen opens: the user, the
  * profile and rights, and the records cached for them. Queued offline work is not listed: it
- * waits for its owner.
+ * waits for its owner. Nor is the offline binding cache: each of its rows names who fetched it,
+ * is shown to no one else, and is there again when that user signs back in.
  */
 export const SIGNED_IN_USER_KEYS = [
   'userInfo',
@@ -139,7 +141,7 @@ export interface StoredValues {
   standard: boolean;
   checkpoint: ServerRecord;
   offLineInspectExecute: OfflinePatrolEntry[];
-  rfidListOffline: RfidLabelRecord[];
+  rfidListOffline: (RfidLabelRecord & KeptRow)[];
   assetBindListOffline: ServerRecord[];
   assetQuickList: ServerRecord[];
   hasBusiness: boolean;

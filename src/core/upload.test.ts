@@ -113,6 +113,15 @@ describe('upload failures', () => {
     }
   });
 
+  it('rejects a refused upload with its envelope after showing its message, so a refusal is told from no answer', async () => {
+    const toast = vi.spyOn(ToastIos, 'show');
+    const failure = await uploadMultiple('changeRfid', [], { assetId: 0, rfidId: 0, lat: 30, lng: 104 }).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ errorCode: expect.any(Number), errorMessage: expect.any(String) });
+    const { errorCode, errorMessage } = failure as ResponseEnvelope<null>;
+    expect(errorCode).not.toBe(0);
+    expect(toast.mock.calls).toEqual([[errorMessage]]);
+  });
+
   it('shows "服务器错误" once for an HTTP 500 and rejects with that status', async () => {
     await server.fault({ path: '__echoUpload', mode: 'error500' });
     const toast = vi.spyOn(ToastIos, 'show');

@@ -16,11 +16,9 @@ export interface FileGroup {
   files: readonly FileRef[];
 }
 
-/** How an upload failed: the HTTP status, or -1; 1 when no file list was given. */
+/** How an upload failed without a usable answer: the HTTP status, or -1; 1 when no file list was given. A refused upload rejects with its envelope. */
 export interface UploadFailure {
   status: number;
-  /** The code of the server's refusal, when it answered with one. */
-  errorCode?: unknown;
 }
 
 /** The answer of an upload; nothing when the session had expired. */
@@ -87,8 +85,9 @@ function runUpload<T>(path: string, fileParts: readonly UploadPart[] | undefined
         onExpired();
         settle(() => resolve(undefined));
       } else {
+        // A refusal rejects with its envelope, as `post` does, so a caller can tell it from no answer.
         showToastShort(failureMessage(envelope));
-        settle(() => reject({ status: -1, errorCode: envelope.errorCode } satisfies UploadFailure));
+        settle(() => reject(envelope));
       }
     })();
   });

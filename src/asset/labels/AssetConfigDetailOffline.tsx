@@ -146,6 +146,7 @@ export function AssetConfigDetailOffline({ navigation, route }: ScreenProps<'Ass
               </TouchableOpacity>
             ) : null}
           </View>
+          {present(entry.refusal) ? <Text style={styles.refusal}>{`未被服务器接受：${text(entry.refusal)}，修改后保存即重新绑定`}</Text> : null}
           <CommonSelectedItem title="标签号" detailText={label?.RFID_NUMBER ?? ''} myOnPress={chooseLabel} />
           <CommonSelectedItem title="具体位置" detailText={place} placeholder="定位中..." canOnPress={false} showRightAction={false} />
           <PhotoSlots title="资产照片" photos={assetPhotos} onAdd={addAssetPhoto} onRemove={(index) => setAssetPhotos((before) => before.filter((_, at) => at !== index))} />
@@ -167,6 +168,7 @@ const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { fontSize: 16, fontWeight: '600', color: '#222', marginBottom: 6 },
   unbind: { color: COLOR.common_blue, fontSize: 14 },
+  refusal: { color: '#D9363E', fontSize: 13, paddingVertical: 6 },
   block: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 15, marginTop: 8 },
   add: { borderWidth: 1, borderColor: '#D9D9D9', borderStyle: 'dashed', borderRadius: 4, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FAFAFA' },

@@ -5,16 +5,18 @@ import { EmptyView } from '../../component/EmptyView';
 import { HeaderView } from '../../component/HeaderView';
 import { SearchBar } from '../../component/SearchBar';
 import { WhiteStatusBar } from '../../component/WhiteStatusBar';
-import { addAppListener } from '../../core/events';
+import { addAppListener, emitAppEvent } from '../../core/events';
 import type { RootNavigation, ScreenProps } from '../../core/navigation/routeParams';
 import { Loading } from '../../core/overlays/Loading';
 import { COLOR, Label } from '../../core/theme';
 import { util } from '../../core/util';
 import { geocoding } from '../../platform/myModule/geocoding';
+import { showAlert } from '../../platform/overlay/alertDialog';
+import { reportFault } from '../../platform/reportFault';
 import { changeBindings, readBindings } from './bindingStore';
-import { createBindingSync } from './bindingSync';
+import { createBindingSync, failedSend, type SendOutcome } from './bindingSync';
 import { OfflinePhotoView } from './OfflinePhoto';
-import { photosOf, removeEntry, syncFields, syncGroups, tabView, type BindingKind, type OfflineBindingEntry, type TabView } from './offlineBindings';
+import { changeWrite, droppedBinding, isSetAside, photosOf, syncFields, syncGroups, tabView, type BindingKind, type OfflineBindingEntry, type TabView } from './offlineBindings';
 
 /** A toast shows for a second and drops any text sent meanwhile. */
 const TOAST_GAP_MS = 1100;
@@ -24,17 +26,55 @@ function addressOf(lat: number, lng: number): Promise<string | null> {
   return new Promise((resolve) => geocoding.getAddressFromLocation(lat, lng, (error, result) => resolve(error || !result ? null : result.address)));
 }
 
-function sendBinding(entry: OfflineBindingEntry, address: string): Promise<boolean> {
+/** The upload resolves with an accepted answer, or with nothing when the session expired and sign-in opened. */
+function sendBinding(entry: OfflineBindingEntry, address: string): Promise<SendOutcome> {
   Loading.show();
   return util.uploadMultiple('changeRfid', syncGroups(entry), syncFields(entry, address)).then(
-    (answer) => {
+    (answer): SendOutcome => {
       Loading.hidden();
-      return answer?.errorCode === 0;
+      return answer === undefined ? { kind: 'stopped', reason: null } : { kind: 'accepted' };
     },
-    () => {
+    (failure: unknown) => {
       Loading.hidden();
-      return false;
+      return failedSend(failure);
     },
+  );
+}
+
+const tell = (message: string) => showAlert('提示', message, [{ text: '确定' }]);
+
+/** The device store failed under the sync: every binding not yet confirmed is still stored. */
+function storeFailed(error: unknown): void {
+  tell('本机存储出错，同步已停止，请稍后再试');
+  reportFault(error);
+}
+
+/** Gives up a binding the server refused: the asset is unbound again, as it was cached. */
+function dropBinding(entry: OfflineBindingEntry, done: () => void): void {
+  showAlert('放弃绑定', `放弃“${text(entry.ASSET_NAME)}”的这次绑定？资产将回到未绑定。`, [
+    { text: '取消' },
+    {
+      text: '确定',
+      onPress: () =>
+        void changeBindings((list) => changeWrite(list, entry, droppedBinding)).then(() => {
+          done();
+          emitAppEvent('notifyAsset', entry);
+        }, () => util.showToastShort('保存失败')),
+    },
+  ]);
+}
+
+function RefusalNote({ item, onDrop }: { item: OfflineBindingEntry; onDrop: () => void }) {
+  return (
+    <View style={styles.refusal}>
+      <View style={styles.flex}>
+        <Text style={styles.refusalText}>{`未被服务器接受：${text(item.refusal)}`}</Text>
+        <Text style={styles.refusalHint}>点击资产可重新绑定</Text>
+      </View>
+      <TouchableOpacity style={styles.drop} onPress={onDrop} accessibilityRole="button" accessibilityLabel={`放弃绑定${text(item.ASSET_NAME)}`}>
+        <Text style={styles.dropText}>放弃绑定</Text>
+      </TouchableOpacity>
+    </View>
   );
 }
 
@@ -74,10 +114,11 @@ function AssetConfigListOffline({ kind, navigation }: { kind: BindingKind; navig
   const sync = useRef(
     createBindingSync({
       read: readBindings,
-      remove: (assetId) => changeBindings((list) => removeEntry(list, assetId)),
+      change: changeBindings,
       addressOf,
       send: sendBinding,
       toast: (message) => util.showToastShort(message),
+      tell,
       changed: () => getData(),
       pause: () => new Promise((resolve) => setTimeout(resolve, TOAST_GAP_MS)),
     }),
@@ -108,12 +149,17 @@ function AssetConfigListOffline({ kind, navigation }: { kind: BindingKind; navig
         testID={`offline-${kind}-list`}
         data={view.rows}
         keyExtractor={(row) => String(row.ASSET_ID)}
-        renderItem={({ item }) => <OfflineRow item={item} onPress={() => navigation.navigate('AssetConfigDetailOffline', { bean: item })} />}
+        renderItem={({ item }) => (
+          <View>
+            <OfflineRow item={item} onPress={() => navigation.navigate('AssetConfigDetailOffline', { bean: item })} />
+            {isSetAside(item) ? <RefusalNote item={item} onDrop={() => dropBinding(item, getData)} /> : null}
+          </View>
+        )}
         ListEmptyComponent={<EmptyView title="当前暂无数据" />}
         style={styles.flex}
         contentContainerStyle={kind === 'bound' ? styles.roomForButton : undefined}
       />
-      {kind === 'bound' && view.boundCount > 0 ? <CommonBtn text="同步到服务器" onPress={() => void sync.current.start()} style={styles.submit} /> : null}
+      {kind === 'bound' && view.boundCount > 0 ? <CommonBtn text="同步到服务器" onPress={() => void sync.current.start().catch(storeFailed)} style={styles.submit} /> : null}
     </View>
   );
 }
@@ -176,4 +222,9 @@ const styles = StyleSheet.create({
   off: { color: COLOR.common_gray, borderColor: COLOR.common_gray },
   roomForButton: { paddingBottom: 90 },
   submit: { position: 'absolute', bottom: 20, left: 0, right: 0 },
+  refusal: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#FFF1F0', borderBottomLeftRadius: 6, borderBottomRightRadius: 6 },
+  refusalText: { fontSize: 13, color: '#D9363E' },
+  refusalHint: { fontSize: 12, color: COLOR.common_gray, marginTop: 2 },
+  drop: { marginLeft: 10, paddingHorizontal: 10, paddingVertical: 5, borderRadius: 4, borderWidth: 1, borderColor: '#D9363E' },
+  dropText: { fontSize: 13, color: '#D9363E' },
 });

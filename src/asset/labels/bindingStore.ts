@@ -1,4 +1,4 @@
-import { signedInUserId } from '../../core/queueOwner';
+import { signedInOwner, stampKept } from '../../core/keptCopy';
 import { isNotFound, storage, orWhenAbsent } from '../../core/storage';
 import { settled } from '../../platform/settled';
 import { claimOldBindings, visibleTo, withOthersBindings, type OfflineBindingEntry } from './offlineBindings';
@@ -24,11 +24,11 @@ async function loadList(): Promise<OfflineBindingEntry[]> {
 /** The stored offline bindings as the signed-in user sees them, an empty list when none were cached. */
 export function readBindings(): Promise<OfflineBindingEntry[]> {
   return serial(async () => {
-    const userId = await signedInUserId(storage);
+    const owner = await signedInOwner(storage);
     const list = await loadList();
-    const claimed = userId === null ? null : claimOldBindings(list, userId);
+    const claimed = owner === null ? null : claimOldBindings(list, owner.userId);
     if (claimed) await storage.save('assetBindListOffline', claimed);
-    return visibleTo(claimed ?? list, userId);
+    return visibleTo(claimed ?? list, owner);
   });
 }
 
@@ -41,7 +41,11 @@ export function changeBindings(change: (list: OfflineBindingEntry[]) => OfflineB
   });
 }
 
-/** The offline cache: the whole list replaced, except other users' unsent bindings. */
+/** The offline cache, named as the signed-in user's in that project: the whole list replaced, except other users' unsent bindings. */
 export function replaceBindings(list: OfflineBindingEntry[]): Promise<void> {
-  return serial(async () => storage.save('assetBindListOffline', withOthersBindings(list, await loadList().catch(orWhenAbsent([])), await signedInUserId(storage))));
+  return serial(async () => {
+    const owner = await signedInOwner(storage);
+    const stored = await loadList().catch(orWhenAbsent([]));
+    await storage.save('assetBindListOffline', withOthersBindings(stampKept(list, owner), stored, owner?.userId ?? null));
+  });
 }

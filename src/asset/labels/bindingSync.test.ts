@@ -1,8 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { KeptOwner } from '../../core/keptCopy';
 import { storage } from '../../core/storage';
+import type { UserInfo } from '../../core/types';
 import { changeBindings, readBindings, replaceBindings } from './bindingStore';
-import { createBindingSync } from './bindingSync';
-import { claimOldBindings, removeEntry, replaceEntry, savedEntry, syncFields, syncGroups, tabView, visibleTo, withOthersBindings, type OfflineBindingEntry } from './offlineBindings';
+import { createBindingSync, failedSend, type SendOutcome } from './bindingSync';
+import { changeWrite, claimOldBindings, droppedBinding, replaceEntry, savedEntry, syncFields, syncGroups, tabView, visibleTo, withOthersBindings, type OfflineBindingEntry } from './offlineBindings';
+
+const OWNER_A: KeptOwner = { userId: 10002, projectId: 1001 };
 
 const entry = (id: number, rfid = '', extra: Partial<OfflineBindingEntry> = {}): OfflineBindingEntry => ({
   ASSET_ID: id,
@@ -15,73 +19,172 @@ const entry = (id: number, rfid = '', extra: Partial<OfflineBindingEntry> = {}):
   ...extra,
 });
 
-/** A server that accepts or refuses by asset id, and can hang up after accepting (the answer lost). */
-function harness(list: OfflineBindingEntry[], answers: Record<number, 'ok' | 'refuse' | 'lost'> = {}) {
+type Answer = 'ok' | 'refuse' | 'taken' | 'lost' | 'serverError' | 'httpError' | 'expired';
+
+const REFUSAL = '标签E2806894已绑定资产“枫林路指路标志”';
+
+/** What the upload's answer makes of each send, through the same reading the screen uses. */
+const OUTCOMES: Record<Answer, () => SendOutcome> = {
+  ok: () => ({ kind: 'accepted' }),
+  refuse: () => failedSend({ errorCode: 1, errorMessage: REFUSAL, content: null }),
+  taken: () => failedSend({ errorCode: 409, errorMessage: '此前的提交已被受理，本次更改的内容未保存', content: null }),
+  lost: () => failedSend({ status: -1 }),
+  serverError: () => failedSend({ errorCode: 500, errorMessage: '服务器内部错误', content: null }),
+  httpError: () => failedSend({ status: 502 }),
+  expired: () => ({ kind: 'stopped', reason: null }),
+};
+
+/** A server that answers by asset id; the store is a plain list changed as the real one is. */
+function harness(list: OfflineBindingEntry[], answers: Partial<Record<number, Answer>> = {}, addresses: (string | null)[] = []) {
   let stored = list;
-  const received: (number | string)[] = [];
+  const received: { id: number | string; address: string; key?: string }[] = [];
   const toasts: string[] = [];
+  const told: string[] = [];
+  let lookups = 0;
   const sync = createBindingSync({
     read: async () => stored,
-    remove: async (assetId) => {
-      stored = removeEntry(stored, assetId);
+    change: async (change) => {
+      stored = change(stored);
     },
-    addressOf: async () => '成都市龙泉驿区',
-    send: async (sent) => {
-      received.push(sent.ASSET_ID);
-      const answer = answers[Number(sent.ASSET_ID)] ?? 'ok';
-      return answer === 'ok';
+    addressOf: async () => {
+      lookups += 1;
+      return addresses.length > 0 ? addresses.shift()! : '成都市龙泉驿区';
+    },
+    send: async (sent, address) => {
+      received.push({ id: sent.ASSET_ID, address, key: sent.requestKey });
+      return OUTCOMES[answers[Number(sent.ASSET_ID)] ?? 'ok']();
     },
     toast: (text) => toasts.push(text),
+    tell: (text) => told.push(text),
     changed: () => undefined,
     pause: async () => undefined,
   });
-  return { sync, received, toasts, stored: () => stored, setStored: (next: OfflineBindingEntry[]) => (stored = next) };
+  const sentIds = () => received.map((sent) => sent.id);
+  const forget = () => {
+    received.length = 0;
+    toasts.length = 0;
+    told.length = 0;
+  };
+  return { sync, received, sentIds, toasts, told, forget, lookups: () => lookups, stored: () => stored, setStored: (next: OfflineBindingEntry[]) => (stored = next) };
 }
 
 describe('sync run', () => {
   it('sends the bound entries one by one in stored order, counting each success, and keeps the unbound', async () => {
     const run = harness([entry(1, '11'), entry(2), entry(3, '13'), entry(4, '14')]);
     await run.sync.start();
-    expect(run.received).toEqual([1, 3, 4]);
+    expect(run.sentIds()).toEqual([1, 3, 4]);
     expect(run.toasts).toEqual(['同步成功1个', '同步成功2个', '同步成功3个']);
+    expect(run.told).toEqual([]);
     expect(run.stored().map((e) => e.ASSET_ID)).toEqual([2]);
   });
 
   it.each([
-    ['the server refuses', 'refuse'],
-    ['the answer is lost after the server accepted', 'lost'],
-  ] as const)('stops when %s, keeps that entry and those behind it, and sends it first next time', async (_case, answer) => {
-    const run = harness([entry(1, '11'), entry(2, '12'), entry(3, '13')], { 2: answer });
+    ['the server refuses it', { 2: 'refuse' }, {}, REFUSAL, '成都市龙泉驿区'],
+    ['it has no label id', {}, { RFID_ID: '' }, '请选择标签号', undefined],
+    ['it has no position', {}, { LAT: '' }, '请选择具体位置', undefined],
+  ] as const)('sets an entry aside when %s, with the reason, and still sends those behind it', async (_case, answers, gap, reason, sentAddress) => {
+    const run = harness([entry(1, '11'), entry(2, '12', gap), entry(3, '13')], answers);
     await run.sync.start();
-    expect(run.received).toEqual([1, 2]);
-    expect(run.stored().map((e) => e.ASSET_ID)).toEqual([2, 3]);
-    run.received.length = 0;
-    run.toasts.length = 0;
+    expect(run.toasts).toEqual(['同步成功1个', '同步成功2个']);
+    expect(run.told).toEqual(['1个绑定未被服务器接受，已在“已绑定”中标明原因，可重新绑定或放弃']);
+    expect(run.stored()).toEqual([{ ...entry(2, '12', gap), sentAddress, refusal: reason }]);
+
+    run.forget();
     await run.sync.start();
-    expect(run.received).toEqual([2]);
-    expect(run.toasts).toEqual([]);
+    expect(run.received).toEqual([]);
+    expect(run.told).toEqual(['没有可同步的绑定：未被服务器接受的绑定需重新绑定或放弃']);
   });
 
-  it('counts from 1 again in the next run', async () => {
-    const answers: Record<number, 'ok' | 'refuse'> = { 3: 'refuse' };
-    const run = harness([entry(1, '11'), entry(2, '12'), entry(3, '13')], answers);
+  it('sends a refused entry again once the user mends it, under a new key, and drops it back to unbound', async () => {
+    const answers: Partial<Record<number, Answer>> = { 1: 'refuse', 2: 'refuse' };
+    const run = harness([entry(1, '11', { requestKey: 'first' }), entry(2, '12', { requestKey: 'other' })], answers);
     await run.sync.start();
-    answers[3] = 'ok';
-    run.toasts.length = 0;
+    const [refused, dropped] = run.stored();
+    const edit = { label: { RFID_ID: 15, RFID_NUMBER: '15' }, position: { lat: 30.6, lng: 104.1, address: '' }, remark: '', assetPhotos: [], installPhotos: [] };
+    const mended = savedEntry(refused!, edit, 10002, 'second');
+    expect([mended.refusal, mended.sentAddress]).toEqual([undefined, undefined]);
+    run.setStored(changeWrite(replaceEntry(run.stored(), mended), dropped!, droppedBinding));
+    expect(run.stored()[1]).toEqual({ ...entry(2), requestKey: undefined });
+    answers[1] = 'ok';
+    run.forget();
     await run.sync.start();
-    expect(run.toasts).toEqual(['同步成功1个']);
+    expect(run.received).toEqual([{ id: 1, address: '成都市龙泉驿区', key: 'second' }]);
+    expect(run.stored().map((e) => [e.ASSET_ID, e.RFID_NUMBER])).toEqual([[2, '']]);
+  });
+
+  it('counts an answer saying the key was taken by an earlier send as accepted', async () => {
+    const run = harness([entry(1, '11'), entry(2, '12')], { 1: 'taken' });
+    await run.sync.start();
+    expect(run.sentIds()).toEqual([1, 2]);
+    expect(run.toasts).toEqual(['同步成功1个', '同步成功2个']);
     expect(run.stored()).toEqual([]);
   });
 
   it.each([
-    ['no label id', { RFID_ID: '' }, '请选择标签号'],
-    ['no position', { LAT: '' }, '请选择具体位置'],
-  ])('ends without sending an entry with %s', async (_case, gap, message) => {
-    const run = harness([entry(1, '11', gap), entry(2, '12')]);
+    ['the answer is lost after the server accepted', { 2: 'lost' }, [], '网络异常，未收到服务器的应答，同步已停止，未同步的绑定仍保存在本机，稍后可再次同步'],
+    ['the server fails', { 2: 'serverError' }, [], '服务器错误，同步已停止，未同步的绑定仍保存在本机，稍后可再次同步'],
+    ['the server answers an HTTP error', { 2: 'httpError' }, [], '服务器错误，同步已停止，未同步的绑定仍保存在本机，稍后可再次同步'],
+    ['the address lookup fails', {}, ['成都市龙泉驿区', null], '获取位置的地址失败，同步已停止，未同步的绑定仍保存在本机，稍后可再次同步'],
+    ['the session expired (sign-in tells the user)', { 2: 'expired' }, [], undefined],
+  ] as const)('stops when %s, says why, keeps that entry and those behind it, and sends it first next time', async (_case, answers, addresses, why) => {
+    const run = harness([entry(1, '11'), entry(2, '12'), entry(3, '13')], answers, [...addresses]);
     await run.sync.start();
-    expect(run.received).toEqual([]);
-    expect(run.toasts).toEqual([message]);
-    expect(run.stored()).toHaveLength(2);
+    expect(run.toasts).toEqual(['同步成功1个']);
+    expect(run.told).toEqual(why === undefined ? [] : [why]);
+    expect(run.stored().map((e) => [e.ASSET_ID, e.refusal])).toEqual([
+      [2, undefined],
+      [3, undefined],
+    ]);
+    run.forget();
+    (answers as Partial<Record<number, Answer>>)[2] = 'ok';
+    await run.sync.start();
+    expect(run.sentIds()).toEqual([2, 3]);
+    expect(run.toasts).toEqual(['同步成功1个', '同步成功2个']);
+  });
+
+  it('sends a replay with the address and key its first try carried, looking the address up once', async () => {
+    const answers: Partial<Record<number, Answer>> = { 1: 'lost' };
+    const run = harness([entry(1, '11', { requestKey: 'k1' })], answers, ['龙泉大道1号', '龙泉大道9号']);
+    await run.sync.start();
+    answers[1] = 'ok';
+    await run.sync.start();
+    expect(run.received).toEqual([
+      { id: 1, address: '龙泉大道1号', key: 'k1' },
+      { id: 1, address: '龙泉大道1号', key: 'k1' },
+    ]);
+    expect(run.lookups()).toBe(1);
+  });
+
+  it('tells the user when there is nothing to send', async () => {
+    const run = harness([entry(1)]);
+    await run.sync.start();
+    expect(run.told).toEqual(['暂无需要同步的绑定']);
+  });
+
+  it('leaves a binding saved again during the send in the store, after the earlier one was accepted', async () => {
+    const first = entry(1, '11', { requestKey: 'first' });
+    const again = entry(1, '12', { requestKey: 'again' });
+    let stored: OfflineBindingEntry[] = [first];
+    const sent: (string | undefined)[] = [];
+    const sync = createBindingSync({
+      read: async () => stored,
+      change: async (change) => {
+        stored = change(stored);
+      },
+      addressOf: async () => '地址',
+      send: async (binding) => {
+        sent.push(binding.requestKey);
+        if (binding.requestKey === 'first') stored = replaceEntry(stored, again);
+        return { kind: 'accepted' };
+      },
+      toast: () => undefined,
+      tell: () => undefined,
+      changed: () => undefined,
+      pause: async () => undefined,
+    });
+    await sync.start();
+    expect(sent).toEqual(['first', 'again']);
+    expect(stored).toEqual([]);
   });
 
   it('ignores a press while a run is going', async () => {
@@ -89,10 +192,11 @@ describe('sync run', () => {
     const run = harness([entry(1, '11')]);
     const slow = createBindingSync({
       read: async () => run.stored(),
-      remove: async (id) => run.setStored(removeEntry(run.stored(), id)),
+      change: async (change) => run.setStored(change(run.stored())),
       addressOf: () => new Promise((resolve) => (release = () => resolve('地址'))),
-      send: async (sent) => (run.received.push(sent.ASSET_ID), true),
+      send: async (sent) => (run.received.push({ id: sent.ASSET_ID, address: '' }), { kind: 'accepted' }),
       toast: () => undefined,
+      tell: () => undefined,
       changed: () => undefined,
       pause: async () => undefined,
     });
@@ -101,7 +205,7 @@ describe('sync run', () => {
     expect(slow.isGoing()).toBe(true);
     release();
     await first;
-    expect(run.received).toEqual([1]);
+    expect(run.sentIds()).toEqual([1]);
     expect(slow.isGoing()).toBe(false);
   });
 });
@@ -137,15 +241,35 @@ describe('offline entries', () => {
     expect(tabView([{ ASSET_ID: 9 }], 'unbound', '资产').rows).toEqual([]);
   });
 
-  it("shows each user the unbound entries and only that user's bindings; a new cache keeps other users' bindings", () => {
+  it.each([
+    ['the user who cached them in that project', OWNER_A, [1, 4, 5]],
+    ['another user of that project', { userId: 10004, projectId: 1001 }, [2]],
+    ['a user of another project', { userId: 20001, projectId: 2001 }, []],
+    ['no one', null, []],
+  ] as const)("shows %s only the assets they cached and their own bindings", (_case, owner, visible) => {
+    const list = [
+      { ...entry(1), keptFor: OWNER_A },
+      { ...entry(2, '12'), keptFor: OWNER_A, userId: 10004, requestKey: 'b' },
+      { ...entry(3), keptFor: { userId: 10002, projectId: 2001 } },
+      { ...entry(4, '14'), keptFor: OWNER_A, userId: 10002, requestKey: 'a' },
+      { ...entry(5, '', { userId: 10002 }), keptFor: OWNER_A },
+      entry(6),
+    ];
+    expect(visibleTo(list, owner).map((e) => e.ASSET_ID)).toEqual(visible);
+  });
+
+  it("lets a new cache replace the user's own edits but never another user's unsent bindings", () => {
     const mine = { ...entry(1, '11'), userId: 10002, requestKey: 'a' };
     const theirs = { ...entry(2, '12'), userId: 10004, requestKey: 'b' };
     const list = [mine, theirs, entry(3)];
-    expect(visibleTo(list, 10002).map((e) => e.ASSET_ID)).toEqual([1, 3]);
-    expect(visibleTo(list, 10004).map((e) => e.ASSET_ID)).toEqual([2, 3]);
     const fresh = [entry(1), entry(2), entry(4)];
     expect(withOthersBindings(fresh, list, 10002)).toEqual([entry(1), theirs, entry(4)]);
     expect(withOthersBindings([entry(4)], list, 10002)).toEqual([entry(4), theirs]);
+  });
+
+  it('shows the refused bindings first in the bound tab, so none is beyond the rows drawn', () => {
+    const list = [...Array.from({ length: 120 }, (_, i) => entry(i + 1, String(i + 1))), { ...entry(200, '200'), refusal: REFUSAL }];
+    expect(tabView(list, 'bound', '').rows[0]?.ASSET_ID).toBe(200);
   });
 
   it('gives bindings of the old layout, each with a key, to the first user whose tabs read them', () => {
@@ -154,7 +278,7 @@ describe('offline entries', () => {
     expect(claimed.map((e) => e.userId)).toEqual([10002, undefined, 10004]);
     expect(claimed[0]?.requestKey).toEqual(expect.any(String));
     expect(claimOldBindings(claimed, 10004)).toBeNull();
-    expect(visibleTo(claimed, 10004).map((e) => e.ASSET_ID)).toEqual([2, 3]);
+    expect(visibleTo(claimed, { userId: 10004, projectId: 1001 }).map((e) => e.ASSET_ID)).toEqual([3]);
   });
 
   it('replaces only the entry of the same asset, the same way twice', () => {
@@ -166,12 +290,14 @@ describe('offline entries', () => {
 });
 
 describe('binding store', () => {
+  beforeEach(() => storage.save('userInfo', { USER_ID: 10002, PROJECT_ID: 1001 } as UserInfo));
+
   it('applies changes one after another on the list as stored, never on an older copy', async () => {
     await replaceBindings([entry(1), entry(2), entry(3)]);
     await Promise.all([
-      changeBindings((list) => replaceEntry(list, entry(1, '11'))),
-      changeBindings((list) => replaceEntry(list, entry(3, '13'))),
-      changeBindings((list) => removeEntry(list, 2)),
+      changeBindings((list) => replaceEntry(list, entry(1, '11', { userId: 10002 }))),
+      changeBindings((list) => replaceEntry(list, entry(3, '13', { userId: 10002 }))),
+      changeBindings((list) => list.filter((stored) => stored.ASSET_ID !== 2)),
     ]);
     expect((await readBindings()).map((e) => [e.ASSET_ID, e.RFID_NUMBER])).toEqual([
       [1, '11'],
@@ -179,5 +305,17 @@ describe('binding store', () => {
     ]);
     await storage.remove('assetBindListOffline');
     expect(await readBindings()).toEqual([]);
+  });
+
+  it('names the cache as the signed-in user’s in that project; the next user of the device sees none of it', async () => {
+    await replaceBindings([entry(1), entry(2)]);
+    expect((await readBindings()).map((e) => e.keptFor)).toEqual([OWNER_A, OWNER_A]);
+    await changeBindings((list) => replaceEntry(list, { ...list[0]!, RFID_ID: 11, RFID_NUMBER: '11', userId: 10002 }));
+    await storage.save('userInfo', { USER_ID: 20001, PROJECT_ID: 2001 } as UserInfo);
+    expect(await readBindings()).toEqual([]);
+    await replaceBindings([entry(7)]);
+    expect((await readBindings()).map((e) => e.ASSET_ID)).toEqual([7]);
+    await storage.save('userInfo', { USER_ID: 10002, PROJECT_ID: 1001 } as UserInfo);
+    expect((await readBindings()).map((e) => [e.ASSET_ID, e.RFID_NUMBER])).toEqual([[1, '11']]);
   });
 });

@@ -1,3 +1,4 @@
+import { isKeptFor, type KeptOwner, type KeptRow } from '../../core/keptCopy';
 import { hasOwner, isOwnedBy, type OwnerId } from '../../core/queueOwner';
 import { newRequestKey, REQUEST_KEY_FIELD } from '../../core/requestKey';
 import type { FileGroup } from '../../core/upload';
@@ -11,7 +12,7 @@ export interface OfflinePhoto extends ServerRecord {
 }
 
 /** An unbound asset as the offline cache stored it, changed by the offline edits. */
-export interface OfflineBindingEntry extends ServerRecord {
+export interface OfflineBindingEntry extends ServerRecord, KeptRow {
   ASSET_ID: number | string;
   key?: string;
   ASSET_NAME?: string;
@@ -26,6 +27,10 @@ export interface OfflineBindingEntry extends ServerRecord {
   /** Set by an offline save: the user who made it, and the key its sync sends. */
   userId?: OwnerId | null;
   requestKey?: string;
+  /** The address its first send carried: a resend carries the same. */
+  sentAddress?: string;
+  /** Why the server refused it for good; the sync passes it by until the user mends or drops it. */
+  refusal?: string;
 }
 
 export type BindingKind = 'unbound' | 'bound';
@@ -42,15 +47,14 @@ export function replaceEntry(list: readonly OfflineBindingEntry[], entry: Offlin
   return list.map((stored) => (sameAsset(stored, entry) ? entry : stored));
 }
 
-export function removeEntry(list: readonly OfflineBindingEntry[], assetId: OfflineBindingEntry['ASSET_ID']): OfflineBindingEntry[] {
-  return list.filter((stored) => String(stored.ASSET_ID) !== String(assetId));
-}
-
 const boundByOther = (entry: OfflineBindingEntry, userId: OwnerId | null): boolean => isBound(entry) && hasOwner(entry) && (userId === null || !isOwnedBy(entry, userId));
 
-/** What the signed-in user works with: every unbound entry and that user's own bindings. */
-export function visibleTo(list: readonly OfflineBindingEntry[], userId: OwnerId | null): OfflineBindingEntry[] {
-  return list.filter((entry) => !boundByOther(entry, userId));
+/**
+ * What the signed-in user works with: the unbound assets that user cached in that project, and
+ * that user's own bindings. Assets cached by anyone else, or before the cache named who fetched it, stay hidden.
+ */
+export function visibleTo(list: readonly OfflineBindingEntry[], owner: KeptOwner | null): OfflineBindingEntry[] {
+  return list.filter((entry) => (isBound(entry) ? owner !== null && isOwnedBy(entry, owner.userId) : isKeptFor(entry, owner)));
 }
 
 /**
@@ -68,9 +72,30 @@ export function withOthersBindings(fresh: readonly OfflineBindingEntry[], stored
   return [...fresh.map((row) => others.find((entry) => sameAsset(entry, row)) ?? row), ...others.filter((entry) => !fresh.some((row) => sameAsset(entry, row)))];
 }
 
-/** The next entry to send: the first bound one in stored order. */
-export function firstBound(list: readonly OfflineBindingEntry[]): OfflineBindingEntry | undefined {
-  return list.find(isBound);
+export const isSetAside = (entry: OfflineBindingEntry): boolean => isBound(entry) && present(entry.refusal);
+
+/** The next entry to send: the first bound one in stored order that the server has not refused. */
+export function nextPending(list: readonly OfflineBindingEntry[]): OfflineBindingEntry | undefined {
+  return list.find((entry) => isBound(entry) && !isSetAside(entry));
+}
+
+/** The same write: the entry of that asset as long as it holds the binding that was read, not a later save. */
+const sameWrite = (a: OfflineBindingEntry, b: OfflineBindingEntry): boolean => sameAsset(a, b) && a.requestKey === b.requestKey;
+
+/** The list with that write changed; a later save of the asset is left alone. */
+export function changeWrite(list: readonly OfflineBindingEntry[], write: OfflineBindingEntry, change: (stored: OfflineBindingEntry) => OfflineBindingEntry): OfflineBindingEntry[] {
+  return list.map((stored) => (sameWrite(stored, write) ? change(stored) : stored));
+}
+
+/** The list without that write, once the server accepted it; a later save of the asset stays. */
+export function removeWrite(list: readonly OfflineBindingEntry[], write: OfflineBindingEntry): OfflineBindingEntry[] {
+  return list.filter((stored) => !sameWrite(stored, write));
+}
+
+/** The entry as it was cached before the binding the user gives up: unbound, nothing of the send kept. */
+export function droppedBinding(entry: OfflineBindingEntry): OfflineBindingEntry {
+  const { refusal, sentAddress, requestKey, ...rest } = entry;
+  return { ...rest, RFID_ID: '', RFID_NUMBER: '' };
 }
 
 export interface TabView {
@@ -79,13 +104,17 @@ export interface TabView {
   unboundCount: number;
 }
 
-/** One tab: the entries of its kind whose name holds the keyword, the first 100; counts over the whole list. */
+/**
+ * One tab: the entries of its kind whose name holds the keyword, the first 100, those the server
+ * refused first so that none is out of sight; counts over the whole list.
+ */
 export function tabView(list: readonly OfflineBindingEntry[], kind: BindingKind, keyword: string): TabView {
   const boundCount = list.filter(isBound).length;
   const matching = list.filter(
     (entry) => isBound(entry) === (kind === 'bound') && (keyword === '' || (typeof entry.ASSET_NAME === 'string' && entry.ASSET_NAME.includes(keyword))),
   );
-  return { rows: matching.slice(0, OFFLINE_ROW_LIMIT), boundCount, unboundCount: list.length - boundCount };
+  const ordered = [...matching.filter(isSetAside), ...matching.filter((entry) => !isSetAside(entry))];
+  return { rows: ordered.slice(0, OFFLINE_ROW_LIMIT), boundCount, unboundCount: list.length - boundCount };
 }
 
 export function photosOf(value: unknown): OfflinePhoto[] {
@@ -126,11 +155,15 @@ export interface SavedEdit {
   installPhotos: readonly OfflinePhoto[];
 }
 
-/** The entry as an offline save leaves it; without a label it is unbound again. Each save is a new write with its own key. */
+/**
+ * The entry as an offline save leaves it; without a label it is unbound again. Each save is a new
+ * write with its own key, so an earlier refusal or sent address no longer applies.
+ */
 export function savedEntry(entry: OfflineBindingEntry, edit: SavedEdit, userId: OwnerId | null, requestKey: string = newRequestKey()): OfflineBindingEntry {
   const labelled = edit.label !== undefined && present(edit.label.RFID_NUMBER);
+  const { refusal, sentAddress, ...rest } = entry;
   return {
-    ...entry,
+    ...rest,
     RFID_ID: labelled ? edit.label!.RFID_ID ?? '' : '',
     RFID_NUMBER: labelled ? edit.label!.RFID_NUMBER ?? '' : '',
     CONFIG_REMARK: edit.remark,

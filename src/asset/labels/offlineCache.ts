@@ -1,3 +1,4 @@
+import { signedInOwner, stampKept } from '../../core/keptCopy';
 import { Loading } from '../../core/overlays/Loading';
 import { storage } from '../../core/storage';
 import type { RfidLabelRecord } from '../../core/types';
@@ -9,7 +10,7 @@ import type { OfflineBindingEntry } from './offlineBindings';
 
 const EVERY = { page: 1, pageSize: 100000, isBind: 0 };
 
-/** Stores every unbound asset and every free label for binding without a network; each list is stored whole. */
+/** Stores every unbound asset and every free label for binding without a network; each list is stored whole, as the signed-in user's. */
 async function cacheOffline(): Promise<void> {
   Loading.show();
   try {
@@ -22,7 +23,7 @@ async function cacheOffline(): Promise<void> {
       key: String(row.RFID_ID),
     }));
     Loading.hidden();
-    await storage.save('rfidListOffline', labels);
+    await storage.save('rfidListOffline', stampKept(labels, await signedInOwner(storage)));
     util.showToastShort('离线缓存成功');
   } catch {
     Loading.hidden();

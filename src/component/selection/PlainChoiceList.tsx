@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { keptRowsOf, signedInOwner } from '../../core/keptCopy';
 import { Loading } from '../../core/overlays/Loading';
 import { storage } from '../../core/storage';
 import { util } from '../../core/util';
@@ -44,9 +45,9 @@ export function PlainChoiceList({ type, params, answer }: PlainChoiceListProps) 
           })
           .catch(ignoreShownFailure);
       } else if (source.kind === 'stored') {
-        storage
-          .load('rfidListOffline')
-          .then((labels) => setRows(storedLabelRows(labels, source.limit)))
+        // Labels another user or project cached stay on the device but are never offered.
+        Promise.all([storage.load('rfidListOffline'), signedInOwner(storage)])
+          .then(([labels, owner]) => setRows(storedLabelRows(keptRowsOf(labels, owner), source.limit)))
           .catch(ignoreAbsentOrShown);
       } else if (source.kind === 'dictionary') {
         storage
