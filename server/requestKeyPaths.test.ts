@@ -88,7 +88,7 @@ const ISSUE = {
   issueType: 581, pileNumber: 'K3+200', address: '国道路段', lng: 117.1, lat: 36.6, description: '路肩堆放杂物影响通行', sectionId: 3001, dealWay: 2, reformerId: 10004,
   expireDate: '2027-01-08 18:00:00', deleteImgs: '', imgKeys: '', imgCaptions: '',
 };
-/** Three track points a minute apart from the others a case sends. */
+/** Three track points a minute apart from the others a case sends; the track's rows counted by three are its sends. */
 const track = (minute: number) => JSON.stringify(['00', '05', '10'].map((second, index) => ({ lng: 112.6 + index / 1000, lat: 26.9, speed: 3, gpsTime: `2026-12-30 09:${minute}:${second}` })));
 // A review may always fail the work order; the failed one takes no second review.
 const review = (path: string, status: number): KeyedPath => ({
@@ -161,7 +161,7 @@ const PATHS: readonly KeyedPath[] = [
     target: 'SELECT WORKSHEET_ID FROM worksheet WHERE STATUS = 1 AND SOURCE = 1 AND PROJECT_ID = 1001 ORDER BY WORKSHEET_ID',
     fields: (_run, id) => ({ worksheetId: id, maintainerId: 10004, expireDate: '2030-07-01', remark: '' }),
     changed: { remark: '尽快处理' },
-    another: 'UPDATE worksheet SET STATUS = 1 WHERE WORKSHEET_ID = (SELECT MAX(WORKSHEET_ID) FROM worksheet WHERE STATUS = 11 AND SOURCE = 1 AND PROJECT_ID = 1001)',
+    another: 'UPDATE worksheet SET STATUS = 1, SOURCE = 1 WHERE WORKSHEET_ID = (SELECT MAX(WORKSHEET_ID) FROM worksheet WHERE STATUS <> 1 AND PROJECT_ID = 1001)',
     refused: { maintainerId: 99999 },
     effect: countOf('worksheet_log'),
     kind: 'movesOn',
@@ -171,7 +171,7 @@ const PATHS: readonly KeyedPath[] = [
     target: 'SELECT WORKSHEET_ID FROM worksheet WHERE STATUS = 1 AND SOURCE = 1 AND PROJECT_ID = 1001 ORDER BY WORKSHEET_ID',
     fields: (_run, id) => ({ worksheetId: id, remark: '重复上报' }),
     changed: { remark: '已处理' },
-    another: 'UPDATE worksheet SET STATUS = 1 WHERE WORKSHEET_ID = (SELECT MAX(WORKSHEET_ID) FROM worksheet WHERE STATUS = 11 AND SOURCE = 1 AND PROJECT_ID = 1001)',
+    another: 'UPDATE worksheet SET STATUS = 1, SOURCE = 1 WHERE WORKSHEET_ID = (SELECT MAX(WORKSHEET_ID) FROM worksheet WHERE STATUS <> 1 AND PROJECT_ID = 1001)',
     refused: { worksheetId: 'x' },
     effect: countOf('worksheet_log'),
     kind: 'movesOn',
@@ -514,7 +514,7 @@ const PATHS: readonly KeyedPath[] = [
     fields: (run, id) => ({ patrolId: id, lngLatArray: track(10 + run) }),
     changed: { lngLatArray: track(40) },
     refused: { lngLatArray: '[{"lng":"东经"}]' },
-    effect: countOf('patrol_track'),
+    effect: `SELECT COUNT(*) / 3 FROM patrol_track`,
   },
   {
     path: 'finishPatrol',
@@ -532,7 +532,8 @@ const PATHS: readonly KeyedPath[] = [
     account: 'luzhang01',
     target: 'SELECT INSPECT_ID FROM road_inspect WHERE STATUS = 1 AND EXECUTOR_ID = 10003 ORDER BY INSPECT_ID',
     fields: () => ({}),
-    effect: 'SELECT GROUP_CONCAT(STATUS) FROM (SELECT STATUS FROM road_inspect WHERE EXECUTOR_ID = 10003 ORDER BY INSPECT_ID)',
+    // A start names the run's track once; a start sent again keeps it.
+    effect: "SELECT GROUP_CONCAT(TRID) FROM (SELECT COALESCE(AMAP_TRID, '') AS TRID FROM road_inspect WHERE EXECUTOR_ID = 10003 ORDER BY INSPECT_ID)",
     kind: 'keeps',
   },
   {
@@ -553,7 +554,7 @@ const PATHS: readonly KeyedPath[] = [
     fields: (run, id) => ({ inspectId: id, lngLatArray: track(20 + run) }),
     changed: { lngLatArray: track(40) },
     refused: { lngLatArray: '[{"lng":"东经"}]' },
-    effect: countOf('road_inspect_track'),
+    effect: `SELECT COUNT(*) / 3 FROM road_inspect_track`,
   },
   {
     path: 'startSupervise',
@@ -583,7 +584,7 @@ const PATHS: readonly KeyedPath[] = [
     fields: (run, id) => ({ superviseId: id, lngLatArray: track(30 + run) }),
     changed: { lngLatArray: track(40) },
     refused: { lngLatArray: '[{"lng":"东经"}]' },
-    effect: countOf('supervise_track'),
+    effect: `SELECT COUNT(*) / 3 FROM supervise_track`,
   },
   {
     path: 'submitEvent',
@@ -592,7 +593,7 @@ const PATHS: readonly KeyedPath[] = [
     part: 'imgFile',
     fields: (run) => ({ action: 'ADD', eventType: 641, description: `路面坑槽${run}`, eventName: '离线上报', address: '云溪镇', lng: 112.5, lat: 26.9, sectionId: 3009 }),
     changed: { address: '云溪镇东' },
-    refused: { eventType: 99999 },
+    refused: { description: ' ' },
     effect: countOf('road_event'),
   },
   {
@@ -681,15 +682,18 @@ async function send(keyed: KeyedPath, path: string, fields: Fields, file: FilePa
 
 type Send = (run: number, key: string, change?: Fields, file?: FilePart) => Promise<Envelope>;
 
-/** The case's sends with their key, about the n-th record it finds in the seed. */
-async function prepared(keyed: KeyedPath, nth = 0): Promise<{ sendAs: Send; path: string }> {
+/** The case's sends with their key, one for each of the first records it finds in the seed. */
+async function prepared(keyed: KeyedPath, records = 1): Promise<{ sendAs: Send; path: string }[]> {
   await keyed.before?.(await cookieOf(keyed.account ?? 'admin'));
-  if (nth > 0 && keyed.another) fixture.exec(keyed.another);
-  const targets = keyed.target === undefined ? [0] : server.query<Record<string, number>>(keyed.target).map((row) => Number(Object.values(row)[0]));
-  const target = targets[nth] ?? 0;
-  if (keyed.target !== undefined) expect(target, `record ${nth + 1} of ${keyed.target}`).toBeGreaterThan(0);
-  const path = keyed.idInPath ? `${keyed.path}/${target}` : keyed.path;
-  return { path, sendAs: (run, key, change = {}, file = {}) => send(keyed, path, { ...keyed.fields(run, target), ...change, [keyed.keyField ?? REQUEST_KEY_FIELD]: key }, file) };
+  if (records > 1 && keyed.another) fixture.exec(keyed.another);
+  const found = keyed.target === undefined ? [0] : server.query<Record<string, number>>(keyed.target).map((row) => Number(Object.values(row)[0]));
+  return Array.from({ length: records }, (_, nth) => {
+    const target = found[nth] ?? 0;
+    if (keyed.target !== undefined) expect(target, `record ${nth + 1} of ${keyed.target}`).toBeGreaterThan(0);
+    const path = keyed.idInPath ? `${keyed.path}/${target}` : keyed.path;
+    const sendAs: Send = (run, key, change = {}, file = {}) => send(keyed, path, { ...keyed.fields(run, target), ...change, [keyed.keyField ?? REQUEST_KEY_FIELD]: key }, file);
+    return { path, sendAs };
+  });
 }
 
 const effect = (keyed: KeyedPath): unknown => valueOf(keyed.effect);
@@ -714,7 +718,7 @@ const OTHER_PICTURE = pngOfSize(PNG_BYTES.length + 64);
 describe('every keyed form path', () => {
   describe.each(PATHS.map((keyed) => ({ ...keyed, title: keyed.what ? `${keyed.path}, ${keyed.what}` : keyed.path })))('$title', (keyed) => {
     it('answers a repeat of an accepted key with its first answer, changing nothing and keeping no second upload', async () => {
-      const { sendAs } = await prepared(keyed);
+      const [{ sendAs }] = await prepared(keyed);
       const before = effect(keyed);
       const first = await sendAs(1, 'same-1');
       expect(first.errorCode, first.errorMessage).toBe(0);
@@ -730,7 +734,7 @@ describe('every keyed form path', () => {
     });
 
     it('handles a send with another key afresh', async () => {
-      const { sendAs } = await prepared(keyed);
+      const [{ sendAs }] = await prepared(keyed);
       const before = effect(keyed);
       expect((await sendAs(1, 'one-1')).errorCode).toBe(0);
       const after = effect(keyed);
@@ -744,7 +748,7 @@ describe('every keyed form path', () => {
     });
 
     it.runIf(keyed.changed !== undefined)('refuses the key with changed content: the first answer stays, nothing is changed or kept', async () => {
-      const { sendAs } = await prepared(keyed);
+      const [{ sendAs }] = await prepared(keyed);
       const first = await sendAs(1, 'changed-1');
       expect(first.errorCode, first.errorMessage).toBe(0);
       const stored = tables();
@@ -761,12 +765,11 @@ describe('every keyed form path', () => {
     });
 
     it.runIf(keyed.target !== undefined)('takes the key sent for another record as that record\'s own write', async () => {
-      const { sendAs: sendFirst } = await prepared(keyed);
+      const [{ sendAs: sendFirst }, { sendAs: sendOther }] = await prepared(keyed, 2);
       const before = effect(keyed);
       const first = await sendFirst(1, 'record-1');
       expect(first.errorCode, first.errorMessage).toBe(0);
       const afterFirst = effect(keyed);
-      const { sendAs: sendOther } = await prepared(keyed, 1);
       const other = await sendOther(1, 'record-1');
       expect(other.errorCode, other.errorMessage).toBe(0);
       if ((keyed.kind ?? 'adds') === 'adds' || keyed.kind === 'movesOn') expect(effect(keyed)).toEqual(added(before, 2));
@@ -777,7 +780,7 @@ describe('every keyed form path', () => {
     });
 
     it.runIf(keyed.refused !== undefined)('does not keep a refused send as accepted: a valid retry with its key is taken once', async () => {
-      const { sendAs } = await prepared(keyed);
+      const [{ sendAs }] = await prepared(keyed);
       const before = effect(keyed);
       const refused = await sendAs(1, 'retry-1', keyed.refused);
       expect(refused.errorCode).not.toBe(0);
@@ -791,7 +794,7 @@ describe('every keyed form path', () => {
     });
 
     it('takes a send once when its answer is lost: the replay gets the first answer', async () => {
-      const { sendAs, path } = await prepared(keyed);
+      const [{ sendAs, path }] = await prepared(keyed);
       const before = effect(keyed);
       await loseNextAnswer(path);
       await expect(sendAs(1, 'lost-1')).rejects.toThrow();
