@@ -193,7 +193,9 @@ const PATHS: readonly KeyedPath[] = [
     target: 'SELECT WORKSHEET_ID FROM worksheet WHERE STATUS = 4 AND CHECKER_ID = 10001 ORDER BY WORKSHEET_ID',
     fields: (_run, id) => ({ worksheetId: id, maintainId: valueOf(`SELECT MAX(MAINTAIN_ID) FROM worksheet_maintain WHERE WORKSHEET_ID = ${id}`), checkStatus: 1, reason: '合格' }),
     changed: { reason: '合格，已拍照' },
-    another: 'UPDATE worksheet SET STATUS = 4, CHECKER_ID = 10001 WHERE WORKSHEET_ID = (SELECT MAX(m.WORKSHEET_ID) FROM worksheet_maintain m JOIN worksheet w ON w.WORKSHEET_ID = m.WORKSHEET_ID WHERE w.STATUS <> 4 AND w.PROJECT_ID = 1001)',
+    // A work order under rectification has its rectification sent in.
+    another: `INSERT INTO worksheet_maintain (WORKSHEET_ID, MAINTAINER_ID, MAINTAIN_TIMES, DESCRIPTION) VALUES (3, 10004, '2027-01-01 10:00:00', '已修补');
+      UPDATE worksheet SET STATUS = 4, CHECKER_ID = 10001 WHERE WORKSHEET_ID = 3;`,
     refused: { checkStatus: 7 },
     effect: countOf('worksheet_log'),
     kind: 'movesOn',
@@ -313,7 +315,9 @@ const PATHS: readonly KeyedPath[] = [
     target: 'SELECT ISSUE_ID FROM issue WHERE STATUS = 2 AND CHECKER_ID = 10002 ORDER BY ISSUE_ID',
     fields: (_run, id) => ({ issueId: id, reformId: valueOf(`SELECT MAX(REFORM_ID) FROM issue_reform WHERE ISSUE_ID = ${id}`), checkStatus: 1, reason: '合格' }),
     changed: { reason: '合格，已复查' },
-    another: 'UPDATE issue SET STATUS = 2, CHECKER_ID = 10002 WHERE ISSUE_ID = (SELECT MAX(i.ISSUE_ID) FROM issue_reform r JOIN issue i ON i.ISSUE_ID = r.ISSUE_ID WHERE i.STATUS <> 2)',
+    // An issue waiting for its rectification has it sent in.
+    another: `INSERT INTO issue_reform (ISSUE_ID, REFORMER, REFORM_TIMES, DESCRIPTION) VALUES (1, '李秀英', '2027-01-01 10:00:00', '已清理');
+      UPDATE issue SET STATUS = 2, CHECKER_ID = 10002 WHERE ISSUE_ID = 1;`,
     refused: { reason: ' ' },
     effect: `SELECT COUNT(*) FROM issue WHERE STATUS = 3`,
     kind: 'movesOn',
@@ -513,7 +517,7 @@ const PATHS: readonly KeyedPath[] = [
     target: 'SELECT PATROL_ID FROM patrol_plan WHERE STATUS = 1 AND EXECUTOR_ID = 10002 ORDER BY PATROL_ID',
     fields: (run, id) => ({ patrolId: id, lngLatArray: track(10 + run) }),
     changed: { lngLatArray: track(40) },
-    refused: { lngLatArray: '[{"lng":"东经"}]' },
+    refused: { lngLatArray: '不是轨迹' },
     effect: `SELECT COUNT(*) / 3 FROM patrol_track`,
   },
   {
@@ -553,7 +557,7 @@ const PATHS: readonly KeyedPath[] = [
     target: 'SELECT INSPECT_ID FROM road_inspect WHERE STATUS = 1 AND EXECUTOR_ID = 10003 ORDER BY INSPECT_ID',
     fields: (run, id) => ({ inspectId: id, lngLatArray: track(20 + run) }),
     changed: { lngLatArray: track(40) },
-    refused: { lngLatArray: '[{"lng":"东经"}]' },
+    refused: { lngLatArray: '不是轨迹' },
     effect: `SELECT COUNT(*) / 3 FROM road_inspect_track`,
   },
   {
@@ -583,7 +587,7 @@ const PATHS: readonly KeyedPath[] = [
     target: 'SELECT SUPERVISE_ID FROM supervise_plan WHERE STATUS IN (1, 3) AND EXECUTOR_ID = 10002 ORDER BY SUPERVISE_ID',
     fields: (run, id) => ({ superviseId: id, lngLatArray: track(30 + run) }),
     changed: { lngLatArray: track(40) },
-    refused: { lngLatArray: '[{"lng":"东经"}]' },
+    refused: { lngLatArray: '不是轨迹' },
     effect: `SELECT COUNT(*) / 3 FROM supervise_track`,
   },
   {
