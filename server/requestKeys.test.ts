@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Envelope } from './envelope.ts';
-import { type KeyedRequest, recordPath, requestFingerprint, requestKeyOf } from './requestKeys.ts';
+import { formPath, type KeyedRequest, recordPath, requestFingerprint, requestKeyOf } from './requestKeys.ts';
 import { PNG_BYTES, startTestServer, type TestServer } from './testServer.ts';
 
 let server: TestServer;
@@ -131,5 +131,12 @@ describe('what a key is bound to', () => {
     [{}, 'submitDeal'],
   ])('scopes a write on %o as %s', (fields, path) => {
     expect(recordPath('submitDeal', fields, 'eventId')).toBe(path);
+  });
+
+  it.each([
+    [{ action: 'ADD', assetId: 5004 }, 'submitBridge'],
+    [{ action: 'EDIT', assetId: 5004 }, 'submitBridge/5004'],
+  ])('scopes a form sent as %o as %s', (fields, path) => {
+    expect(formPath('submitBridge', fields, 'assetId')).toBe(path);
   });
 });

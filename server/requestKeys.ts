@@ -68,6 +68,11 @@ export function recordPath(path: string, fields: Record<string, unknown>, idFiel
   return `${path}/${WHOLE_NUMBER.test(id) ? id.replace(/^0+(?=\d)/, '') : id}`;
 }
 
+/** A form that adds or edits: an add keeps its path, an edit names the record it edits. */
+export function formPath(path: string, fields: Record<string, unknown>, idField: string): string {
+  return textField(fields, 'action') === 'EDIT' ? recordPath(path, fields, idField) : path;
+}
+
 export interface KeyedRequest {
   /** The file parts, each by the digest of its bytes; their names and order count, the client's file names do not. */
   files?: readonly FileDigest[];

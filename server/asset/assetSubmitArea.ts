@@ -4,7 +4,7 @@ import { ASSET_FAMILIES, assetTypeOf, familyRows, type AssetFamilyInfo } from '.
 import type { Area, AreaContext } from '../area.ts';
 import { displayName, type FileRecord } from '../multipart.ts';
 import { textField } from '../requestFields.ts';
-import { answerOnce, recordPath } from '../requestKeys.ts';
+import { answerOnce, formPath } from '../requestKeys.ts';
 import { statementOf } from '../statements.ts';
 import { labelRefusal } from './labelHolder.ts';
 
@@ -214,7 +214,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
     app.post(`/api/${info.submitPath}`, async (request) => {
       const { projectId, userId } = ctx.sessionUser(request);
       const { fields, files, fileDigests } = await ctx.readMultipart(request, ['imgFile', 'installImgFile', 'designPageFile']);
-      const path = textField(fields, 'action') === 'EDIT' ? recordPath(info.submitPath, fields, 'assetId') : info.submitPath;
+      const path = formPath(info.submitPath, fields, 'assetId');
       return answerOnce(ctx.db, { userId, path }, fields, () => submit(ctx, info, projectId, fields, files), { files: fileDigests });
     });
   }

@@ -4,7 +4,7 @@ import type { Area, AreaContext } from '../area.ts';
 import { serverTime } from '../envelope.ts';
 import type { FileRecord } from '../multipart.ts';
 import { fieldsOf, optionalNumber, textField, WHOLE_NUMBER } from '../requestFields.ts';
-import { answerOnce, recordPath } from '../requestKeys.ts';
+import { answerOnce, formPath, recordPath } from '../requestKeys.ts';
 import { holdsAction } from '../selection/actionLists.ts';
 import type { SessionUser } from '../session.ts';
 import { createWorksheet } from '../worksheet/worksheetState.ts';
@@ -277,7 +277,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
   app.post('/api/submitEvent', async (request) => {
     const { fields, files, fileDigests } = await ctx.readMultipart(request, ['imgFile', 'videoFile', 'voiceFile']);
     const user = ctx.sessionUser(request);
-    const path = textField(fields, 'action') === 'EDIT' ? recordPath('submitEvent', fields, 'eventId') : 'submitEvent';
+    const path = formPath('submitEvent', fields, 'eventId');
     // A report sent again after a timeout carries the key of the first and is taken once.
     return answerOnce(ctx.db, { userId: user.userId, path }, fields, () => {
       const outcome = submitEvent(ctx.db, user, fields, files);

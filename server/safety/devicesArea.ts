@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
-import { answerOnce, recordPath } from '../requestKeys.ts';
+import { answerOnce, formPath } from '../requestKeys.ts';
 import { seedDevices, timeText } from './devicesSeed.ts';
 
 const devicesSchema = `
@@ -289,7 +289,7 @@ function registerAlarms(app: FastifyInstance, ctx: AreaContext): void {
   app.post('/api/submitAcousto', async (request) => {
     const { projectId } = ctx.sessionUser(request);
     const { fields, files, fileDigests } = await ctx.readMultipart(request, ['imgFile']);
-    const path = textField(fields, 'action') === 'EDIT' ? recordPath('submitAcousto', fields, 'acoustoId') : 'submitAcousto';
+    const path = formPath('submitAcousto', fields, 'acoustoId');
     return answerOnce(ctx.db, { userId: ctx.sessionUser(request).userId, path }, fields, () => {
       const action = textField(fields, 'action');
       if (action !== 'ADD' && action !== 'EDIT') return ctx.fail('未知的提交类型');

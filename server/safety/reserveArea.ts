@@ -6,7 +6,7 @@ import type { Area, AreaContext } from '../area.ts';
 import { serverTime } from '../envelope.ts';
 import type { FileRecord } from '../multipart.ts';
 import { fieldsOf, idList, optionalNumber, textField, WHOLE_NUMBER } from '../requestFields.ts';
-import { answerOnce, recordPath } from '../requestKeys.ts';
+import { answerOnce, formPath, recordPath } from '../requestKeys.ts';
 import { rasterOf } from '../seed/seedRasters.ts';
 import { reserveSchema } from './reserveSchema.ts';
 import { RESERVE_PHOTO, seedReserveScenes } from './reserveSeed.ts';
@@ -171,7 +171,7 @@ function registerScenePaths(app: FastifyInstance, ctx: AreaContext): void {
   app.post('/api/submitReserveScene', async (request) => {
     const fields = fieldsOf(request);
     const { projectId } = ctx.sessionUser(request);
-    return answerOnce(db, { userId: ctx.sessionUser(request).userId, path: textField(fields, 'action') === 'EDIT' ? recordPath('submitReserveScene', fields, 'reserveSceneId') : 'submitReserveScene' }, fields, () => {
+    return answerOnce(db, { userId: ctx.sessionUser(request).userId, path: formPath('submitReserveScene', fields, 'reserveSceneId') }, fields, () => {
       const action = textField(fields, 'action');
       const name = textField(fields, 'reserveName').trim();
       if (name === '') return ctx.fail('请输入场景名称');

@@ -4,7 +4,7 @@ import type { Area, AreaContext } from '../area.ts';
 import { hashPassword } from '../core/password.ts';
 import { type FileRecord, unusedFiles } from '../multipart.ts';
 import { idField, textField } from '../requestFields.ts';
-import { answerOnce, recordPath } from '../requestKeys.ts';
+import { answerOnce, formPath, recordPath } from '../requestKeys.ts';
 import { DEMO_PASSWORD } from '../seed/users.ts';
 import { issueFileSchema, issueRecord } from './issueRecords.ts';
 import { applyReform, applyReformCheck, ISSUE_MISSING, issueFormProblem, saveIssue, type IssueFormFields, type IssueResult } from './issueState.ts';
@@ -65,7 +65,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
   app.post('/api/submitIssue', async (request) => {
     const user = ctx.sessionUser(request);
     const { fields, files, fileDigests } = await ctx.readMultipart(request, ['imgFile', 'reformFile']);
-    const path = textField(fields, 'action') === 'EDIT' ? recordPath('submitIssue', fields, 'issueId') : 'submitIssue';
+    const path = formPath('submitIssue', fields, 'issueId');
     return answerOnce(db, { userId: user.userId, path }, fields, () => {
       const form = issueFormOf(fields, files);
       // Only a rectification on the spot takes the after photos.

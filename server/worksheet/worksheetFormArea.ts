@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
 import { type FileRecord, unusedFiles } from '../multipart.ts';
 import { fieldsOf, idField, textField } from '../requestFields.ts';
-import { answerOnce, recordPath, requestKeyOf } from '../requestKeys.ts';
+import { answerOnce, formPath, requestKeyOf } from '../requestKeys.ts';
 import type { SessionUser } from '../session.ts';
 import { applyTransition, createWorksheet, type WorksheetFormFields } from './worksheetState.ts';
 
@@ -113,7 +113,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
     // The form's draft key is its request key: a report or an edit sent again after its answer was lost gets the first answer.
     return answerOnce(
       ctx.db,
-      { userId: user.userId, path: editing ? recordPath('submitWorksheet', fields, 'worksheetId') : 'submitWorksheet' },
+      { userId: user.userId, path: formPath('submitWorksheet', fields, 'worksheetId') },
       fields,
       () => (editing ? edit(ctx, user, fields, files) : report(ctx, user, fields, files)),
       { files: fileDigests, keyField: DRAFT_KEY_FIELD },
