@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ASSET_FAMILIES } from '../src/asset/assetTypes.ts';
 import type { Envelope } from './envelope.ts';
 import { HOTLINE_EXECUTORS } from './hotline/hotlineSeed.ts';
 import { KEY_REUSED_CODE, KEY_REUSED_MESSAGE, REQUEST_KEY_FIELD } from './requestKeys.ts';
@@ -665,6 +666,19 @@ const PATHS: readonly KeyedPath[] = [
     effect: 'SELECT GROUP_CONCAT(ISSUE_NAME) FROM (SELECT ISSUE_NAME FROM issue WHERE USER_ID = 10002 ORDER BY ISSUE_ID)',
     kind: 'sets',
   },
+  // Every other family's form writes through the bridge's handler, each under its own path.
+  ...Object.values(ASSET_FAMILIES)
+    .filter((info) => info.family !== 'Bridge')
+    .map(
+      (info): KeyedPath => ({
+        path: info.submitPath,
+        part: 'imgFile',
+        fields: (run) => ({ action: 'ADD', type: info.codes[0], routeId: 301, sectionId: 3001, assetName: `${info.family}${run}`, pileNumber: 'K8+120', startNumber: 'K8+060', endNumber: 'K8+180' }),
+        changed: { pileNumber: 'K8+130' },
+        refused: { assetName: ' ' },
+        effect: countOf('asset'),
+      }),
+    ),
 ];
 
 
