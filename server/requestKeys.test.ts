@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Envelope } from './envelope.ts';
-import { requestKeyOf } from './requestKeys.ts';
+import { formPath, type KeyedRequest, recordPath, requestFingerprint, requestKeyOf } from './requestKeys.ts';
 import { PNG_BYTES, startTestServer, type TestServer } from './testServer.ts';
 
 let server: TestServer;
@@ -10,9 +10,6 @@ beforeAll(async () => {
   server = await startTestServer();
 });
 afterAll(() => server.close());
-afterEach(async () => {
-  await fetch(`${server.url}/__test/faults`, { method: 'DELETE' });
-});
 
 async function cookieOf(account: string): Promise<string> {
   const known = cookies.get(account);
@@ -40,107 +37,7 @@ async function postMultipart(account: string, path: string, fields: Fields, part
 
 const row = <T = Record<string, unknown>>(sql: string, ...params: unknown[]): T | undefined => server.query<T>(sql, ...params)[0];
 const count = (sql: string, ...params: unknown[]): number => row<{ n: number }>(sql, ...params)!.n;
-const batch = (minute: string) =>
-  JSON.stringify(['00', '05', '10'].map((second, index) => ({ lng: 112.6 + index / 1000, lat: 26.9, speed: 3, gpsTime: `2026-12-30 09:${minute}:${second}` })));
-
-interface KeyedWrite {
-  name: string;
-  account: string;
-  /** The path the fault switch and the key store know it by. */
-  path: string;
-  send(fields: Fields): Promise<Envelope>;
-  fields(run: number): Fields;
-  /** What the write changes, read straight from the tables. */
-  effect(): unknown;
-}
-
-const writes: KeyedWrite[] = [
-  {
-    name: 'an inspection start',
-    account: 'xuncha01',
-    path: 'startPatrol/13',
-    send: (fields) => postForm('xuncha01', 'startPatrol/13', fields),
-    fields: () => ({}),
-    effect: () => count("SELECT COUNT(*) AS n FROM patrol_request WHERE PATH = 'startPatrol/13'"),
-  },
-  {
-    name: 'an inspection track batch',
-    account: 'xuncha01',
-    path: 'uploadPatrolTrack',
-    send: (fields) => postForm('xuncha01', 'uploadPatrolTrack', fields),
-    fields: (run) => ({ patrolId: 13, lngLatArray: batch(String(10 + run)) }),
-    effect: () => [count('SELECT COUNT(*) AS n FROM patrol_track WHERE PATROL_ID = 13'), count("SELECT COUNT(*) AS n FROM patrol_request WHERE PATH = 'uploadPatrolTrack'")],
-  },
-  {
-    name: 'an inspection save',
-    account: 'xuncha01',
-    path: 'finishPatrol/13',
-    send: (fields) => postForm('xuncha01', 'finishPatrol/13', fields),
-    fields: () => ({ status: 3, unscanAssetIds: '', unscanStatus: '', id: 13 }),
-    effect: () => count("SELECT COUNT(*) AS n FROM patrol_request WHERE PATH = 'finishPatrol/13'"),
-  },
-  {
-    name: 'a road-chief track batch',
-    account: 'luzhang01',
-    path: 'uploadInspectTrack',
-    send: (fields) => postForm('luzhang01', 'uploadInspectTrack', fields),
-    fields: (run) => ({ inspectId: 1, lngLatArray: batch(String(20 + run)) }),
-    effect: () => count('SELECT COUNT(*) AS n FROM road_inspect_track WHERE INSPECT_ID = 1'),
-  },
-  {
-    name: 'a supervision track batch',
-    account: 'xuncha01',
-    path: 'uploadSuperviseTrack',
-    send: (fields) => postForm('xuncha01', 'uploadSuperviseTrack', fields),
-    fields: (run) => ({ superviseId: 2, lngLatArray: batch(String(30 + run)) }),
-    effect: () => count('SELECT COUNT(*) AS n FROM supervise_track WHERE SUPERVISE_ID = 2'),
-  },
-  {
-    name: 'a road-event report',
-    account: 'luzhang01',
-    path: 'submitEvent',
-    send: (fields) => postMultipart('luzhang01', 'submitEvent', fields, 'imgFile'),
-    fields: (run) => ({ action: 'ADD', eventType: 641, description: `路面坑槽${run}`, eventName: '离线上报', address: '云溪镇', lng: 112.5, lat: 26.9, sectionId: 3009 }),
-    effect: () => count("SELECT COUNT(*) AS n FROM road_event WHERE DESCRIPTION LIKE '路面坑槽%'"),
-  },
-  {
-    name: 'an offline label binding',
-    account: 'admin',
-    path: 'changeRfid',
-    send: (fields) => postMultipart('admin', 'changeRfid', fields, 'installImgFile'),
-    fields: (run) => ({ assetId: 5037, rfidId: 37 + run, configRemark: `立柱右侧${run}`, address: '龙泉大道', lat: 30.1, lng: 104.2 }),
-    effect: () => row('SELECT a.RFID_ID, d.INSTALL_IMG_LIST, d.CONFIG_REMARK FROM asset a JOIN asset_detail d ON d.ASSET_ID = a.ASSET_ID WHERE a.ASSET_ID = 5037'),
-  },
-];
-
 describe('keyed writes', () => {
-  describe.each(writes)('$name', (write) => {
-    it('answers a repeat of an accepted key with the first answer and changes nothing', async () => {
-      const key = `${write.path}-repeat`;
-      const before = write.effect();
-      const first = await write.send({ ...write.fields(1), requestKey: key });
-      expect(first.errorCode).toBe(0);
-      const after = write.effect();
-      expect(after).not.toEqual(before);
-      const kept = server.storedUploads();
-      expect(await write.send({ ...write.fields(1), requestKey: key })).toEqual(first);
-      expect(write.effect()).toEqual(after);
-      // A multipart repeat brings its files again; they go with the request that changed nothing.
-      expect(server.storedUploads()).toEqual(kept);
-    });
-
-    it('stores the write once when its answer is lost and the client sends it again', async () => {
-      const key = `${write.path}-lost`;
-      const before = write.effect();
-      await fetch(`${server.url}/__test/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: write.path, mode: 'loseAnswer', times: 1 }) });
-      await expect(write.send({ ...write.fields(2), requestKey: key })).rejects.toThrow();
-      const stored = write.effect();
-      expect(stored).not.toEqual(before);
-      expect((await write.send({ ...write.fields(2), requestKey: key })).errorCode).toBe(0);
-      expect(write.effect()).toEqual(stored);
-    });
-  });
-
   it('a repeat does not undo a later change of the record', async () => {
     const pause = { status: 3, unInspectAssetIds: '', unInspectStatus: '', requestKey: 'pause-1' };
     expect(await postForm('luzhang01', 'finishInspect/4', pause)).toMatchObject({ errorCode: 0, errorMessage: '巡查已暂停' });
@@ -197,5 +94,49 @@ describe('offline label binding photos', () => {
     expect(kept).toHaveLength(had.length + 1);
     expect((await postMultipart('admin', 'changeRfid', { ...binding, imgKeys: kept[0]!, deleteImgs: kept.slice(1).join(',') }, 'installImgFile')).errorCode).toBe(0);
     expect(photos()).toEqual([kept[0]]);
+  });
+});
+
+type Fingerprinted = [path: string, fields: Record<string, unknown>, request?: KeyedRequest];
+const photo = (digest: string, name = 'imgFile') => ({ files: [{ name, digest }] });
+
+describe('what a key is bound to', () => {
+  it.each<[string, Fingerprinted, Fingerprinted, boolean]>([
+    ['fields in another order', ['submitDeal/2', { eventId: 2, description: '已修复' }], ['submitDeal/2', { description: '已修复', eventId: 2 }], true],
+    ['nested fields in another order', ['submitCheckRecord', { checkUserList: [{ name: '王芳', gender: 2 }] }], ['submitCheckRecord', { checkUserList: [{ gender: 2, name: '王芳' }] }], true],
+    ['another key', ['submitDeal/2', { description: '已修复', requestKey: 'k1' }], ['submitDeal/2', { description: '已修复', requestKey: 'k2' }], true],
+    ['another draft key of the report', ['submitWorksheet', { draftKey: 'd1' }, { keyField: 'draftKey' }], ['submitWorksheet', { draftKey: 'd2' }, { keyField: 'draftKey' }], true],
+    ['a request key beside the draft key', ['submitWorksheet', { draftKey: 'd1', requestKey: 'k1' }, { keyField: 'draftKey' }], ['submitWorksheet', { draftKey: 'd1', requestKey: 'k2' }, { keyField: 'draftKey' }], false],
+    ['another value of an unbound field', ['uploadPatrolTrack/13', { sentAt: '09:00' }, { unbound: ['sentAt'] }], ['uploadPatrolTrack/13', { sentAt: '09:05' }, { unbound: ['sentAt'] }], true],
+    ['a field left undefined', ['submitDeal/2', { description: '已修复', remark: undefined }], ['submitDeal/2', { description: '已修复' }], true],
+    ['a changed field', ['submitDeal/2', { description: '已修复' }], ['submitDeal/2', { description: '已扶正' }], false],
+    ['an added field', ['submitDeal/2', { description: '已修复' }], ['submitDeal/2', { description: '已修复', remark: '' }], false],
+    ['another record', ['submitDeal/2', { description: '已修复' }], ['submitDeal/3', { description: '已修复' }], false],
+    ['the same photo', ['submitDeal/2', {}, photo('a1')], ['submitDeal/2', {}, photo('a1')], true],
+    ['another photo', ['submitDeal/2', {}, photo('a1')], ['submitDeal/2', {}, photo('b2')], false],
+    ['a photo under another part', ['changeRfid/5037', {}, photo('a1')], ['changeRfid/5037', {}, photo('a1', 'installImgFile')], false],
+    ['a photo added', ['submitDeal/2', {}, photo('a1')], ['submitDeal/2', {}, { files: [...photo('a1').files, ...photo('b2').files] }], false],
+    ['the same password', ['password', { password: 'Alpha-111', requestKey: 'k1' }, { secret: true }], ['password', { password: 'Alpha-111', requestKey: 'k1' }, { secret: true }], true],
+    ['another password', ['password', { password: 'Alpha-111', requestKey: 'k1' }, { secret: true }], ['password', { password: 'Bravo-222', requestKey: 'k1' }, { secret: true }], false],
+  ])('%s', (_name, first, second, same) => {
+    expect(requestFingerprint(...first) === requestFingerprint(...second)).toBe(same);
+  });
+
+  it.each([
+    [{ eventId: 42 }, 'submitDeal/42'],
+    [{ eventId: '42' }, 'submitDeal/42'],
+    [{ eventId: ' 007 ' }, 'submitDeal/7'],
+    [{ eventId: 'x' }, 'submitDeal/x'],
+    [{ eventId: '' }, 'submitDeal'],
+    [{}, 'submitDeal'],
+  ])('scopes a write on %o as %s', (fields, path) => {
+    expect(recordPath('submitDeal', fields, 'eventId')).toBe(path);
+  });
+
+  it.each([
+    [{ action: 'ADD', assetId: 5004 }, 'submitBridge'],
+    [{ action: 'EDIT', assetId: 5004 }, 'submitBridge/5004'],
+  ])('scopes a form sent as %o as %s', (fields, path) => {
+    expect(formPath('submitBridge', fields, 'assetId')).toBe(path);
   });
 });

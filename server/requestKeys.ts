@@ -1,9 +1,9 @@
-import { createHash } from 'node:crypto';
+import { createHash, scryptSync } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import type { Envelope } from './envelope.ts';
 import { serverTime } from './envelope.ts';
 import type { FileDigest } from './multipart.ts';
-import { textField } from './requestFields.ts';
+import { textField, WHOLE_NUMBER } from './requestFields.ts';
 
 /** The field a queued or retried write carries; a client that sends none is served as before. */
 export const REQUEST_KEY_FIELD = 'requestKey';
@@ -58,6 +58,21 @@ export interface KeyScope {
   path: string;
 }
 
+/**
+ * The scope path of a write on the record a body field names (`submitDeal/42`), so one key sent
+ * for another record is that record's own write; a write naming none (an add) keeps its path.
+ */
+export function recordPath(path: string, fields: Record<string, unknown>, idField: string): string {
+  const id = textField(fields, idField).trim();
+  if (id === '') return path;
+  return `${path}/${WHOLE_NUMBER.test(id) ? id.replace(/^0+(?=\d)/, '') : id}`;
+}
+
+/** A form that adds or edits: an add keeps its path, an edit names the record it edits. */
+export function formPath(path: string, fields: Record<string, unknown>, idField: string): string {
+  return textField(fields, 'action') === 'EDIT' ? recordPath(path, fields, idField) : path;
+}
+
 export interface KeyedRequest {
   /** The file parts, each by the digest of its bytes; their names and order count, the client's file names do not. */
   files?: readonly FileDigest[];
@@ -65,6 +80,8 @@ export interface KeyedRequest {
   keyField?: string;
   /** Fields the client makes anew on each try (a send time): left out of what the key is bound to. */
   unbound?: readonly string[];
+  /** The fields hold a password: what is kept of them must be as slow to guess as a stored password. */
+  secret?: boolean;
 }
 
 /** JSON with object keys sorted, so two requests carrying the same fields in another order agree. */
@@ -85,7 +102,10 @@ export function requestFingerprint(path: string, fields: Record<string, unknown>
   const left = new Set([keyField, ...(request.unbound ?? [])]);
   const carried = Object.fromEntries(Object.entries(fields).filter(([name]) => !left.has(name)));
   const files = (request.files ?? []).map(({ name, digest }) => [name, digest]);
-  return createHash('sha256').update(canonical({ path, fields: carried, files })).digest('hex');
+  const text = canonical({ path, fields: carried, files });
+  // A plain digest of a short password is guessed offline in moments; the key salts it.
+  if (request.secret) return scryptSync(text, `${path}\n${textField(fields, keyField)}`, 32).toString('hex');
+  return createHash('sha256').update(text).digest('hex');
 }
 
 export function keyReused<T>(first: Envelope<T>): Envelope<T> {

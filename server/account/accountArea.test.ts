@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from '../paging.ts';
+import { LOCK_AFTER_FAILURES } from '../core/signInLockout.ts';
+import { KEY_REUSED_CODE, KEY_REUSED_MESSAGE, requestFingerprint } from '../requestKeys.ts';
 import { PNG_BYTES as PNG, startTestServer, type TestServer } from '../testServer.ts';
 import { tinyCreateTimes } from './messages.ts';
 
@@ -93,6 +95,28 @@ describe('password change', () => {
     const cookie = await server.signIn('xiaoxiu01');
     expect(await post('/api/password', cookie, form(fields))).toMatchObject({ errorCode: 1, errorMessage: message });
     expect((await post('/api/login', '', form({ accountName: 'xiaoxiu01', password: '123456' }))).errorCode).toBe(0);
+  });
+
+  it('refuses another new password under the key of a change it took, without counting a failed sign-in: the first stays the one that works', async () => {
+    const cookie = await server.signIn('xiaoxiu03');
+    const change = (password: string) => post('/api/password', cookie, form({ oldPassword: '123456', password, requestKey: 'pw-1' }));
+    expect(await change('Alpha-111')).toMatchObject({ errorCode: 0, errorMessage: '密码修改成功' });
+    // As many retries as would lock the account if each counted as a wrong current password.
+    for (let attempt = 0; attempt < LOCK_AFTER_FAILURES; attempt += 1) {
+      expect(await change(`Bravo-22${attempt}`)).toMatchObject({ errorCode: KEY_REUSED_CODE, errorMessage: KEY_REUSED_MESSAGE });
+    }
+    expect(server.query('SELECT * FROM sign_in_lock')).toEqual([]);
+    expect(await change('Alpha-111')).toMatchObject({ errorCode: 0, errorMessage: '密码修改成功' });
+    const signIn = (password: string) => post('/api/login', '', form({ accountName: 'xiaoxiu03', password }));
+    expect((await signIn('Bravo-220')).errorCode).not.toBe(0);
+    expect((await signIn('Alpha-111')).errorCode).toBe(0);
+  });
+
+  it('keeps no fast digest of the passwords a keyed change carried', async () => {
+    const cookie = await server.signIn('xiaoxiu03');
+    expect((await post('/api/password', cookie, form({ oldPassword: '123456', password: 'Alpha-111', requestKey: 'pw-2' }))).errorCode).toBe(0);
+    const [kept] = server.query<{ FINGERPRINT: string }>("SELECT FINGERPRINT FROM request_key WHERE REQUEST_KEY = 'pw-2'");
+    expect(kept?.FINGERPRINT).not.toBe(requestFingerprint('password', { oldPassword: '123456', password: 'Alpha-111', requestKey: 'pw-2' }));
   });
 });
 

@@ -34,6 +34,6 @@ export function registerPasswordChange(app: FastifyInstance, ctx: AreaContext): 
       // Whoever signed in with the old password elsewhere is signed out; this device stays signed in.
       sessions.destroyOthers(userId, sessionIdOf(request));
       return { ...ctx.ok(null), errorMessage: '密码修改成功' };
-    });
+    }, { secret: true });
   });
 }

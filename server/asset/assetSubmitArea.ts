@@ -4,7 +4,7 @@ import { ASSET_FAMILIES, assetTypeOf, familyRows, type AssetFamilyInfo } from '.
 import type { Area, AreaContext } from '../area.ts';
 import { displayName, type FileRecord } from '../multipart.ts';
 import { textField } from '../requestFields.ts';
-import { answerOnce } from '../requestKeys.ts';
+import { answerOnce, formPath } from '../requestKeys.ts';
 import { statementOf } from '../statements.ts';
 import { labelRefusal } from './labelHolder.ts';
 
@@ -213,8 +213,9 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
   for (const info of Object.values(ASSET_FAMILIES)) {
     app.post(`/api/${info.submitPath}`, async (request) => {
       const { projectId, userId } = ctx.sessionUser(request);
-      const { fields, files } = await ctx.readMultipart(request, ['imgFile', 'installImgFile', 'designPageFile']);
-      return answerOnce(ctx.db, { userId, path: info.submitPath }, fields, () => submit(ctx, info, projectId, fields, files));
+      const { fields, files, fileDigests } = await ctx.readMultipart(request, ['imgFile', 'installImgFile', 'designPageFile']);
+      const path = formPath(info.submitPath, fields, 'assetId');
+      return answerOnce(ctx.db, { userId, path }, fields, () => submit(ctx, info, projectId, fields, files), { files: fileDigests });
     });
   }
 }

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
 import { displayName, type FileRecord } from '../multipart.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
-import { answerOnce } from '../requestKeys.ts';
+import { answerOnce, formPath, recordPath } from '../requestKeys.ts';
 import { labelRefusal } from './labelHolder.ts';
 import { serverTime } from '../envelope.ts';
 
@@ -122,7 +122,7 @@ export function registerLabelPaths(app: FastifyInstance, ctx: AreaContext): void
   app.post('/api/submitRfid', async (request) => {
     const user = ctx.sessionUser(request);
     const fields = fieldsOf(request);
-    return answerOnce(db, { userId: user.userId, path: 'submitRfid' }, fields, () => {
+    return answerOnce(db, { userId: user.userId, path: formPath('submitRfid', fields, 'rfidId') }, fields, () => {
       const number = textField(fields, 'rfidNumber');
       if (number.trim() === '') return ctx.fail('请输入标签号');
       const action = textField(fields, 'action');
@@ -152,11 +152,17 @@ export function registerLabelPaths(app: FastifyInstance, ctx: AreaContext): void
 
   app.post('/api/changeRfid', async (request) => {
     const user = ctx.sessionUser(request);
-    const { fields, files } = await ctx.readMultipart(request, ['imgFile', 'installImgFile']);
-    return answerOnce(db, { userId: user.userId, path: 'changeRfid' }, fields, () => {
-      const refusal = db.transaction(() => bind(db, user.projectId, fields, files))();
-      return refusal === null ? { ...ctx.ok(null), errorMessage: '绑定成功' } : ctx.fail(refusal);
-    });
+    const { fields, files, fileDigests } = await ctx.readMultipart(request, ['imgFile', 'installImgFile']);
+    return answerOnce(
+      db,
+      { userId: user.userId, path: recordPath('changeRfid', fields, 'assetId') },
+      fields,
+      () => {
+        const refusal = db.transaction(() => bind(db, user.projectId, fields, files))();
+        return refusal === null ? { ...ctx.ok(null), errorMessage: '绑定成功' } : ctx.fail(refusal);
+      },
+      { files: fileDigests },
+    );
   });
 }
 

@@ -129,7 +129,7 @@ function registerProjects(app: FastifyInstance, ctx: AreaContext): void {
 
   app.post('/api/submitCompany', async (request) => {
     const user = ctx.sessionUser(request);
-    const { fields, files } = await ctx.readMultipart(request, ['imgFile']);
+    const { fields, files, fileDigests } = await ctx.readMultipart(request, ['imgFile']);
     return answerOnce(ctx.db, { userId: user.userId, path: 'submitCompany' }, fields, () => {
       const gap = missing(fields, [
         ['companyName', '请输入单位名称'],
@@ -180,7 +180,7 @@ function registerProjects(app: FastifyInstance, ctx: AreaContext): void {
         keepImages('company', id, files);
       })();
       return { ...ctx.ok({ COMPANY_ID: id }), errorMessage: '新增单位成功' };
-    });
+    }, { files: fileDigests });
   });
 
   // Contracts
@@ -203,7 +203,7 @@ function registerProjects(app: FastifyInstance, ctx: AreaContext): void {
 
   app.post('/api/submitContract', async (request) => {
     const user = ctx.sessionUser(request);
-    const { fields, files } = await ctx.readMultipart(request, ['imgFile']);
+    const { fields, files, fileDigests } = await ctx.readMultipart(request, ['imgFile']);
     return answerOnce(ctx.db, { userId: user.userId, path: 'submitContract' }, fields, () => {
       const gap = missing(fields, [
         ['name', '请输入合同名称'],
@@ -253,7 +253,7 @@ function registerProjects(app: FastifyInstance, ctx: AreaContext): void {
         keepImages('contract', id, files);
       })();
       return { ...ctx.ok({ CONTRACT_ID: id }), errorMessage: '新增合同成功' };
-    });
+    }, { files: fileDigests });
   });
 
   // Maintenance projects

@@ -5,7 +5,7 @@ import { serverTime } from '../envelope.ts';
 import { placeFilesOf } from '../filePlaces.ts';
 import type { FileRecord } from '../multipart.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
-import { answerOnce } from '../requestKeys.ts';
+import { answerOnce, recordPath } from '../requestKeys.ts';
 import { disposalInfo } from './disposalQueries.ts';
 import { disposalSchema } from './disposalSchema.ts';
 import { seedDisposals } from './disposalSeed.ts';
@@ -81,7 +81,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
 
   app.post('/api/submitEmergencyDisposal', async (request) => {
     const actor = actorOf(request);
-    const { fields, files } = await ctx.readMultipart(request, [PART_NAME]);
+    const { fields, files, fileDigests } = await ctx.readMultipart(request, [PART_NAME]);
     return answerOnce(db, { userId: actor.userId, path: 'submitEmergencyDisposal' }, fields, () => {
       const disposalName = textField(fields, 'disposalName');
       const eventType = idOf(fields, 'eventType');
@@ -122,13 +122,13 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
         return Number(lastInsertRowid);
       })();
       return success('上报成功', { EMERGENCY_DISPOSAL_ID: id });
-    });
+    }, { files: fileDigests });
   });
 
   app.post('/api/submitEmergencyDisposalCheck', async (request) => {
     const actor = actorOf(request);
     const fields = fieldsOf(request);
-    return answerOnce(db, { userId: actor.userId, path: 'submitEmergencyDisposalCheck' }, fields, () => {
+    return answerOnce(db, { userId: actor.userId, path: recordPath('submitEmergencyDisposalCheck', fields, 'emergencyDisposalId') }, fields, () => {
       const status = Number(textField(fields, 'status'));
       if (status !== DISPOSAL_TRANSITIONS.reject.to && status !== DISPOSAL_TRANSITIONS.start.to) return ctx.fail('审核结果不正确');
       const action: DisposalAction = status === DISPOSAL_TRANSITIONS.reject.to ? 'reject' : 'start';
@@ -170,8 +170,8 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
 
   app.post('/api/submitEmergencyDisposalUpgrade', async (request) => {
     const actor = actorOf(request);
-    const { fields, files } = await ctx.readMultipart(request, [PART_NAME]);
-    return answerOnce(db, { userId: actor.userId, path: 'submitEmergencyDisposalUpgrade' }, fields, () => {
+    const { fields, files, fileDigests } = await ctx.readMultipart(request, [PART_NAME]);
+    return answerOnce(db, { userId: actor.userId, path: recordPath('submitEmergencyDisposalUpgrade', fields, 'emergencyDisposalId') }, fields, () => {
       const event = eventFor(fields, actor.projectId, 'upgrade');
       if (typeof event === 'string') return ctx.fail(event);
       const planLevel = levelOf(fields, 'planLevel');
@@ -187,13 +187,13 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
         db.prepare('UPDATE emergency_disposal SET PLAN_LEVEL = ? WHERE EMERGENCY_DISPOSAL_ID = ?').run(planLevel, event.EMERGENCY_DISPOSAL_ID);
       })();
       return success('预案升级成功');
-    });
+    }, { files: fileDigests });
   });
 
   app.post('/api/submitEmergencyDisposalFinish', async (request) => {
     const actor = actorOf(request);
-    const { fields, files } = await ctx.readMultipart(request, [PART_NAME]);
-    return answerOnce(db, { userId: actor.userId, path: 'submitEmergencyDisposalFinish' }, fields, () => {
+    const { fields, files, fileDigests } = await ctx.readMultipart(request, [PART_NAME]);
+    return answerOnce(db, { userId: actor.userId, path: recordPath('submitEmergencyDisposalFinish', fields, 'emergencyDisposalId') }, fields, () => {
       const event = eventFor(fields, actor.projectId, 'finish');
       if (typeof event === 'string') return ctx.fail(event);
       const summary = textField(fields, 'summary');
@@ -204,7 +204,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
         db.prepare('UPDATE emergency_disposal SET STATUS = 4 WHERE EMERGENCY_DISPOSAL_ID = ?').run(event.EMERGENCY_DISPOSAL_ID);
       })();
       return success('事件办结成功');
-    });
+    }, { files: fileDigests });
   });
 }
 

@@ -174,7 +174,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
 
   app.post('/api/submitEmergencyDrill', async (request) => {
     const projectId = projectOf(request);
-    const { fields, files } = await ctx.readMultipart(request, ['enclosureFile']);
+    const { fields, files, fileDigests } = await ctx.readMultipart(request, ['enclosureFile']);
     return answerOnce(db, { userId: ctx.sessionUser(request).userId, path: 'submitEmergencyDrill' }, fields, () => {
       const reserveId = filterOf(fields, 'emergencyReserveId');
       const eventType = filterOf(fields, 'eventType');
@@ -202,7 +202,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
         db.prepare('UPDATE emergency_reserve SET IS_DRILL = 1 WHERE EMERGENCY_RESERVE_ID = ?').run(reserveId);
       })();
       return success('提交成功');
-    });
+    }, { files: fileDigests });
   });
 
   const materialSelect = `SELECT m.*, COALESCE(t.CLASS_VALUE, '') AS MATERIAL_TYPE_NAME FROM emergency_material m
@@ -258,7 +258,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
 
   app.post('/api/submitEmergencyDevice', async (request) => {
     const projectId = projectOf(request);
-    const { fields, files } = await ctx.readMultipart(request, ['imgFile']);
+    const { fields, files, fileDigests } = await ctx.readMultipart(request, ['imgFile']);
     return answerOnce(db, { userId: ctx.sessionUser(request).userId, path: 'submitEmergencyDevice' }, fields, () => {
       const missing = firstMissing(fields, [['deviceName', '请输入设备名称'], ['deviceNumber', '请输入设备编号'], ['deviceSpecification', '请输入设备规格'], ['plateNumber', '请输入车牌号'], ['charger', '请输入负责人'], ['telephone', '请输入联系方式'], ['address', '请选择位置']]);
       if (missing) return ctx.fail(missing);
@@ -275,7 +275,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
         keepFiles('device', Number(lastInsertRowid), files.filter((file) => file.PART_NAME === 'imgFile'));
       })();
       return success('新增成功');
-    });
+    }, { files: fileDigests });
   });
 }
 

@@ -64,7 +64,7 @@ export function registerPatrolPaths(app: FastifyInstance, ctx: AreaContext): voi
     const user = ctx.sessionUser(request);
     const { refusal } = runOf(user, patrolId);
     if (refusal) return ctx.fail(refusal);
-    return answerOnce(ctx.db, { userId: user.userId, path: 'uploadPatrolTrack' }, fields, () => {
+    return answerOnce(ctx.db, { userId: user.userId, path: `uploadPatrolTrack/${patrolId}` }, fields, () => {
       record(user.userId, 'uploadPatrolTrack', patrolId, fields);
       keepPoints(Number(patrolId), points);
       return ctx.ok(null);

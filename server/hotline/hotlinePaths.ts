@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { FastifyInstance } from 'fastify';
 import type { AreaContext } from '../area.ts';
 import { fieldsOf, textField, WHOLE_NUMBER } from '../requestFields.ts';
-import { answerOnce } from '../requestKeys.ts';
+import { answerOnce, recordPath } from '../requestKeys.ts';
 
 const STAMP = 'YYYY-MM-DD HH:mm:ss';
 const GENDERS = ['男', '女', '未知'];
@@ -126,7 +126,7 @@ export function registerHotlinePaths(app: FastifyInstance, ctx: AreaContext): vo
   app.post('/api/submitFeedWorksheetReceive', async (request) => {
     const fields = fieldsOf(request);
     const user = ctx.sessionUser(request);
-    return answerOnce(db, { userId: user.userId, path: 'submitFeedWorksheetReceive' }, fields, () => {
+    return answerOnce(db, { userId: user.userId, path: recordPath('submitFeedWorksheetReceive', fields, 'feedWorksheetId') }, fields, () => {
       const status = textField(fields, 'status');
       if (status !== String(HANDLING) && status !== String(REJECTED)) return ctx.fail('操作类型不正确');
       const id = textField(fields, 'feedWorksheetId');
@@ -144,7 +144,7 @@ export function registerHotlinePaths(app: FastifyInstance, ctx: AreaContext): vo
   app.post('/api/submitWorksheetHandle', async (request) => {
     const fields = fieldsOf(request);
     const user = ctx.sessionUser(request);
-    return answerOnce(db, { userId: user.userId, path: 'submitWorksheetHandle' }, fields, () => {
+    return answerOnce(db, { userId: user.userId, path: recordPath('submitWorksheetHandle', fields, 'feedWorksheetId') }, fields, () => {
       const id = textField(fields, 'feedWorksheetId');
       const order = orderOf(db, user.projectId, id);
       if (!order) return ctx.fail('工单不存在');

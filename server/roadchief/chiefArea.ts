@@ -235,13 +235,13 @@ function registerChiefPaths(app: Parameters<Area['register']>[0], ctx: AreaConte
   });
 
   app.post('/api/submitRoadWork', async (request) => {
-    const { fields, files } = await ctx.readMultipart(request, ['imgFile']);
+    const { fields, files, fileDigests } = await ctx.readMultipart(request, ['imgFile']);
     const user = ctx.sessionUser(request);
     return answerOnce(db, { userId: user.userId, path: 'submitRoadWork' }, fields, () => {
       const images = files.filter((file) => file.PART_NAME === 'imgFile').map((file) => file.FILE_ID);
       const outcome = submitRoadWork(db, user, fields, images);
       return outcome.ok ? { ...ctx.ok(outcome.content), errorMessage: outcome.message } : ctx.fail(outcome.errorMessage);
-    });
+    }, { files: fileDigests });
   });
 }
 

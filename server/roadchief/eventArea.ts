@@ -4,7 +4,7 @@ import type { Area, AreaContext } from '../area.ts';
 import { serverTime } from '../envelope.ts';
 import type { FileRecord } from '../multipart.ts';
 import { fieldsOf, optionalNumber, textField, WHOLE_NUMBER } from '../requestFields.ts';
-import { answerOnce } from '../requestKeys.ts';
+import { answerOnce, formPath, recordPath } from '../requestKeys.ts';
 import { holdsAction } from '../selection/actionLists.ts';
 import type { SessionUser } from '../session.ts';
 import { createWorksheet } from '../worksheet/worksheetState.ts';
@@ -275,15 +275,16 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
   });
 
   app.post('/api/submitEvent', async (request) => {
-    const { fields, files } = await ctx.readMultipart(request, ['imgFile', 'videoFile', 'voiceFile']);
+    const { fields, files, fileDigests } = await ctx.readMultipart(request, ['imgFile', 'videoFile', 'voiceFile']);
     const user = ctx.sessionUser(request);
+    const path = formPath('submitEvent', fields, 'eventId');
     // A report sent again after a timeout carries the key of the first and is taken once.
-    return answerOnce(ctx.db, { userId: user.userId, path: 'submitEvent' }, fields, () => {
+    return answerOnce(ctx.db, { userId: user.userId, path }, fields, () => {
       const outcome = submitEvent(ctx.db, user, fields, files);
       // The files an edit took off the event go once nothing else names them.
       if (outcome.ok) ctx.releaseOnAcceptance(request, outcome.removedFiles ?? []);
       return answer(outcome);
-    });
+    }, { files: fileDigests });
   });
 
   app.post('/api/submitEventHandle', async (request) => {
@@ -291,13 +292,13 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
     const step = STEP_OF_WAY[textField(fields, 'dealWay')];
     if (!step) return ctx.fail('处理方式不正确');
     const user = ctx.sessionUser(request);
-    return answerOnce(ctx.db, { userId: user.userId, path: 'submitEventHandle' }, fields, () => answer(handleEvent(ctx.db, user, optionalNumber(fields, 'eventId'), step, fields)));
+    return answerOnce(ctx.db, { userId: user.userId, path: recordPath('submitEventHandle', fields, 'eventId') }, fields, () => answer(handleEvent(ctx.db, user, optionalNumber(fields, 'eventId'), step, fields)));
   });
 
   app.post('/api/submitEventDeliver', async (request) => {
     const fields = fieldsOf(request);
     const user = ctx.sessionUser(request);
-    return answerOnce(ctx.db, { userId: user.userId, path: 'submitEventDeliver' }, fields, () => answer(handleEvent(ctx.db, user, optionalNumber(fields, 'eventId'), 'deliver', fields)));
+    return answerOnce(ctx.db, { userId: user.userId, path: recordPath('submitEventDeliver', fields, 'eventId') }, fields, () => answer(handleEvent(ctx.db, user, optionalNumber(fields, 'eventId'), 'deliver', fields)));
   });
 
   app.post<{ Params: { id: string } }>('/api/submitEventFinish/:id', async (request) => {
@@ -307,9 +308,9 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
   });
 
   app.post('/api/submitDeal', async (request) => {
-    const { fields, files } = await ctx.readMultipart(request, ['imgFile']);
+    const { fields, files, fileDigests } = await ctx.readMultipart(request, ['imgFile']);
     const user = ctx.sessionUser(request);
-    return answerOnce(ctx.db, { userId: user.userId, path: 'submitDeal' }, fields, () => answer(dealEvent(ctx.db, user, fields, files)));
+    return answerOnce(ctx.db, { userId: user.userId, path: recordPath('submitDeal', fields, 'eventId') }, fields, () => answer(dealEvent(ctx.db, user, fields, files)), { files: fileDigests });
   });
 }
 

@@ -112,7 +112,7 @@ export const patrolArea: Area = {
       if ('refusal' in patrol) return ctx.fail(patrol.refusal);
       const points = fields.lngLatArray === undefined ? [pointOf(fields)] : backlogOf(fields.lngLatArray);
       if (!points || points.some((point) => point === null)) return ctx.fail('轨迹数据格式错误');
-      return answerOnce(ctx.db, { userId: user.userId, path: 'uploadInspectTrack' }, fields, () => {
+      return answerOnce(ctx.db, { userId: user.userId, path: `uploadInspectTrack/${patrol.plan.INSPECT_ID}` }, fields, () => {
         addTrackPoints(ctx.db, patrol.plan.INSPECT_ID, points as StoredPoint[]);
         return ctx.ok(null);
       });

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
-import { answerOnce } from '../requestKeys.ts';
+import { answerOnce, formPath } from '../requestKeys.ts';
 import { seedDevices, timeText } from './devicesSeed.ts';
 
 const devicesSchema = `
@@ -288,8 +288,9 @@ function registerAlarms(app: FastifyInstance, ctx: AreaContext): void {
 
   app.post('/api/submitAcousto', async (request) => {
     const { projectId } = ctx.sessionUser(request);
-    const { fields, files } = await ctx.readMultipart(request, ['imgFile']);
-    return answerOnce(ctx.db, { userId: ctx.sessionUser(request).userId, path: 'submitAcousto' }, fields, () => {
+    const { fields, files, fileDigests } = await ctx.readMultipart(request, ['imgFile']);
+    const path = formPath('submitAcousto', fields, 'acoustoId');
+    return answerOnce(ctx.db, { userId: ctx.sessionUser(request).userId, path }, fields, () => {
       const action = textField(fields, 'action');
       if (action !== 'ADD' && action !== 'EDIT') return ctx.fail('未知的提交类型');
       const name = textField(fields, 'acoustoName').trim();
@@ -344,7 +345,7 @@ function registerAlarms(app: FastifyInstance, ctx: AreaContext): void {
         )
         .run({ ...record, projectId });
       return { ...ctx.ok(null), errorMessage: '新增成功' };
-    });
+    }, { files: fileDigests });
   });
 
   app.post<{ Params: { id: string } }>('/api/deleteAcousto/:id', (request) => {

@@ -6,7 +6,7 @@ import type { Area, AreaContext } from '../area.ts';
 import { serverTime } from '../envelope.ts';
 import type { FileRecord } from '../multipart.ts';
 import { fieldsOf, idList, optionalNumber, textField, WHOLE_NUMBER } from '../requestFields.ts';
-import { answerOnce } from '../requestKeys.ts';
+import { answerOnce, formPath, recordPath } from '../requestKeys.ts';
 import { rasterOf } from '../seed/seedRasters.ts';
 import { reserveSchema } from './reserveSchema.ts';
 import { RESERVE_PHOTO, seedReserveScenes } from './reserveSeed.ts';
@@ -171,7 +171,7 @@ function registerScenePaths(app: FastifyInstance, ctx: AreaContext): void {
   app.post('/api/submitReserveScene', async (request) => {
     const fields = fieldsOf(request);
     const { projectId } = ctx.sessionUser(request);
-    return answerOnce(db, { userId: ctx.sessionUser(request).userId, path: 'submitReserveScene' }, fields, () => {
+    return answerOnce(db, { userId: ctx.sessionUser(request).userId, path: formPath('submitReserveScene', fields, 'reserveSceneId') }, fields, () => {
       const action = textField(fields, 'action');
       const name = textField(fields, 'reserveName').trim();
       if (name === '') return ctx.fail('请输入场景名称');
@@ -253,8 +253,8 @@ function registerRecordPaths(app: FastifyInstance, ctx: AreaContext): void {
 
   app.post('/api/offReserveSceneAlarm', async (request) => {
     const user = ctx.sessionUser(request);
-    const { fields, files } = await ctx.readMultipart(request, ['imgFile', 'videoFile']);
-    return answerOnce(db, { userId: user.userId, path: 'offReserveSceneAlarm' }, fields, () => {
+    const { fields, files, fileDigests } = await ctx.readMultipart(request, ['imgFile', 'videoFile']);
+    return answerOnce(db, { userId: user.userId, path: recordPath('offReserveSceneAlarm', fields, 'reserveSceneId') }, fields, () => {
       const sceneId = optionalNumber(fields, 'reserveSceneId');
       const scene =
         sceneId === undefined
@@ -288,7 +288,7 @@ function registerRecordPaths(app: FastifyInstance, ctx: AreaContext): void {
         ).run(scene.RESERVE_SCENE_ID);
       })();
       return { ...ctx.ok(null), errorMessage: '关闭成功' };
-    });
+    }, { files: fileDigests });
   });
 }
 

@@ -4,7 +4,7 @@ import type { Area, AreaContext } from '../area.ts';
 import { hashPassword } from '../core/password.ts';
 import { type FileRecord, unusedFiles } from '../multipart.ts';
 import { idField, textField } from '../requestFields.ts';
-import { answerOnce } from '../requestKeys.ts';
+import { answerOnce, formPath, recordPath } from '../requestKeys.ts';
 import { DEMO_PASSWORD } from '../seed/users.ts';
 import { issueFileSchema, issueRecord } from './issueRecords.ts';
 import { applyReform, applyReformCheck, ISSUE_MISSING, issueFormProblem, saveIssue, type IssueFormFields, type IssueResult } from './issueState.ts';
@@ -64,32 +64,33 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
 
   app.post('/api/submitIssue', async (request) => {
     const user = ctx.sessionUser(request);
-    const { fields, files } = await ctx.readMultipart(request, ['imgFile', 'reformFile']);
-    return answerOnce(db, { userId: user.userId, path: 'submitIssue' }, fields, () => {
+    const { fields, files, fileDigests } = await ctx.readMultipart(request, ['imgFile', 'reformFile']);
+    const path = formPath('submitIssue', fields, 'issueId');
+    return answerOnce(db, { userId: user.userId, path }, fields, () => {
       const form = issueFormOf(fields, files);
       // Only a rectification on the spot takes the after photos.
       ctx.releaseOnAcceptance(request, unusedFiles(files, form.dealWay === 1 ? ['imgFile', 'reformFile'] : ['imgFile']));
       const problem = issueFormProblem(form);
       if (problem) return ctx.fail(problem);
       return answer(ctx, saveIssue(db, user, form), form.issueId === null ? '上报成功' : '修改成功');
-    });
+    }, { files: fileDigests });
   });
 
   app.post('/api/submitReform', async (request) => {
     const user = ctx.sessionUser(request);
-    const { fields, files } = await ctx.readMultipart(request, ['imgFile']);
-    return answerOnce(db, { userId: user.userId, path: 'submitReform' }, fields, () => {
+    const { fields, files, fileDigests } = await ctx.readMultipart(request, ['imgFile']);
+    return answerOnce(db, { userId: user.userId, path: recordPath('submitReform', fields, 'issueId') }, fields, () => {
       const issueId = idField(fields, 'issueId');
       if (issueId === null) return ctx.fail(ISSUE_MISSING);
       if (textField(fields, 'description').trim() === '') return ctx.fail('请输入描述内容');
       return answer(ctx, applyReform(db, user, issueId, textField(fields, 'description'), fileIds(files, 'imgFile')), '提交成功');
-    });
+    }, { files: fileDigests });
   });
 
   app.post('/api/submitReformCheck', async (request) => {
     const user = ctx.sessionUser(request);
-    const { fields, files } = await ctx.readMultipart(request, ['imgFile']);
-    return answerOnce(db, { userId: user.userId, path: 'submitReformCheck' }, fields, () => {
+    const { fields, files, fileDigests } = await ctx.readMultipart(request, ['imgFile']);
+    return answerOnce(db, { userId: user.userId, path: recordPath('submitReformCheck', fields, 'issueId') }, fields, () => {
       const issueId = idField(fields, 'issueId');
       if (issueId === null) return ctx.fail(ISSUE_MISSING);
       if (textField(fields, 'reason').trim() === '') return ctx.fail('请输入描述内容');
@@ -100,7 +101,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
         applyReformCheck(db, user, issueId, { reformId: idField(fields, 'reformId'), passed: checkStatus === '1', reason: textField(fields, 'reason'), imageFileIds: fileIds(files, 'imgFile') }),
         '提交成功',
       );
-    });
+    }, { files: fileDigests });
   });
 }
 

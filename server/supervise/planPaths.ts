@@ -151,7 +151,7 @@ export function registerPlanPaths(app: FastifyInstance, ctx: AreaContext): void 
     if (!points || points.length === 0) return ctx.fail('轨迹数据格式错误');
     // A point that came alone and again in the backlog batch is kept once, as it first came.
     const insert = db.prepare('INSERT OR IGNORE INTO supervise_track (SUPERVISE_ID, LNG, LAT, SPEED, GPS_TIME, BATCH) VALUES (?, ?, ?, ?, ?, ?)');
-    return answerOnce(db, { userId: user.userId, path: 'uploadSuperviseTrack' }, fields, () => {
+    return answerOnce(db, { userId: user.userId, path: `uploadSuperviseTrack/${id}` }, fields, () => {
       db.transaction(() => points.forEach((point) => insert.run(Number(id), point.lng, point.lat, point.speed, point.gpsTime, batch ? 1 : 0)))();
       return ctx.ok(null);
     });

@@ -199,7 +199,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
 
   app.post('/api/submitCheckRecord', async (request) => {
     const user = ctx.sessionUser(request);
-    const { fields, files } = await ctx.readMultipart(request, ['imgFile']);
+    const { fields, files, fileDigests } = await ctx.readMultipart(request, ['imgFile']);
     return answerOnce(db, { userId: user.userId, path: 'submitCheckRecord' }, fields, () => {
       const checkpoint = db.prepare('SELECT CHECKPOINT_ID FROM checkpoint WHERE CHECKPOINT_ID = ? AND PROJECT_ID = ?').get(Number(textField(fields, 'checkpointId')), user.projectId);
       if (!checkpoint) return ctx.fail('请选择检查站点');
@@ -223,7 +223,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
         return recordId;
       })();
       return { ...ctx.ok({ CHECK_RECORD_ID: saved }), errorMessage: '提交成功' };
-    });
+    }, { files: fileDigests });
   });
 
   // Recognition stands in for the outside service: one photograph in, the text it would read out.

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
-import { answerOnce } from '../requestKeys.ts';
+import { answerOnce, recordPath } from '../requestKeys.ts';
 import { checkpointSchema } from './checkpointSchema.ts';
 import { seedAccessRecords } from './checkpointSeed.ts';
 
@@ -166,7 +166,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
   app.post('/api/updateAcessRecordStatus', async (request) => {
     const user = ctx.sessionUser(request);
     const fields = fieldsOf(request);
-    return answerOnce(db, { userId: user.userId, path: 'updateAcessRecordStatus' }, fields, () => {
+    return answerOnce(db, { userId: user.userId, path: recordPath('updateAcessRecordStatus', fields, 'accessRecordId') }, fields, () => {
       const status = numberOf(fields, 'status');
       if (status === null || !DECISIONS.has(status)) return ctx.fail('排查结果不正确');
       const officer = officerOf(db, user.userId);

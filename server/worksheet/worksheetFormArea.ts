@@ -3,9 +3,11 @@ import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
 import { type FileRecord, unusedFiles } from '../multipart.ts';
 import { fieldsOf, idField, textField } from '../requestFields.ts';
-import { answerOnce, asReplayed, REQUEST_KEY_FIELD } from '../requestKeys.ts';
+import { answerOnce, formPath, requestKeyOf } from '../requestKeys.ts';
 import type { SessionUser } from '../session.ts';
 import { applyTransition, createWorksheet, type WorksheetFormFields } from './worksheetState.ts';
+
+const DRAFT_KEY_FIELD = 'draftKey';
 
 function degreesField(fields: Record<string, unknown>, name: string): number | null {
   const value = Number(textField(fields, name));
@@ -60,29 +62,20 @@ function missingField(form: WorksheetFormFields): string | null {
   return null;
 }
 
-/** The work order an earlier send of the same draft already made, if its answer was lost. */
-function draftWorksheet(db: Database.Database, user: SessionUser, draftKey: string): number | undefined {
-  const row = db.prepare('SELECT WORKSHEET_ID FROM worksheet WHERE DRAFT_KEY = ? AND PROJECT_ID = ? AND USER_ID = ?').get(draftKey, user.projectId, user.userId) as
-    | { WORKSHEET_ID: number }
-    | undefined;
-  return row?.WORKSHEET_ID;
-}
-
 function report(ctx: AreaContext, user: SessionUser, fields: Record<string, unknown>, files: readonly FileRecord[]) {
   const selfRectified = textField(fields, 'dealWay') === '1';
   const form = formFields(fields, files, selfRectified);
   const missing = missingField(form);
   if (missing) return ctx.fail(missing);
-  const draftKey = textField(fields, 'draftKey').trim();
+  // A resent draft never gets here: its key's stored answer is given, or the key is refused.
+  const draftKey = requestKeyOf(fields, DRAFT_KEY_FIELD);
   return ctx.db.transaction(() => {
-    const earlier = draftKey === '' ? undefined : draftWorksheet(ctx.db, user, draftKey);
-    if (earlier !== undefined) return asReplayed({ ...ctx.ok({ WORKSHEET_ID: earlier }), errorMessage: '工单已上报' });
     const created = createWorksheet(ctx.db, user, {
       ...form,
       selfRectified: selfRectified ? { description: textField(fields, 'maintainDescription'), imageFileIds: fileIds(files, 'maintainFile') } : undefined,
     });
     if (!created.ok) return ctx.fail(created.errorMessage);
-    if (draftKey !== '') ctx.db.prepare('UPDATE worksheet SET DRAFT_KEY = ? WHERE WORKSHEET_ID = ?').run(draftKey, created.worksheetId);
+    if (draftKey !== null) ctx.db.prepare('UPDATE worksheet SET DRAFT_KEY = ? WHERE WORKSHEET_ID = ?').run(draftKey, created.worksheetId);
     recordVoiceLengths(ctx.db, files, namesField(fields, 'voiceFileLengths'));
     return { ...ctx.ok({ WORKSHEET_ID: created.worksheetId, STATUS: created.status }), errorMessage: '上报成功' };
   })();
@@ -112,14 +105,19 @@ const WEATHER_BY_HOUR = [
 function register(app: FastifyInstance, ctx: AreaContext): void {
   app.post('/api/submitWorksheet', async (request) => {
     const user = ctx.sessionUser(request);
-    const { fields, files } = await ctx.readMultipart(request, ['imgFile', 'videoFile', 'voiceFile', 'maintainFile']);
+    const { fields, files, fileDigests } = await ctx.readMultipart(request, ['imgFile', 'videoFile', 'voiceFile', 'maintainFile']);
     const editing = textField(fields, 'action') === 'EDIT';
     // Only an on-the-spot rectification takes the after photos, and it takes no video or voice note.
     const selfRectified = !editing && textField(fields, 'dealWay') === '1';
     ctx.releaseOnAcceptance(request, unusedFiles(files, selfRectified ? ['imgFile', 'maintainFile'] : ['imgFile', 'videoFile', 'voiceFile']));
     // The form's draft key is its request key: a report or an edit sent again after its answer was lost gets the first answer.
-    const draftKey = { [REQUEST_KEY_FIELD]: textField(fields, 'draftKey') };
-    return answerOnce(ctx.db, { userId: user.userId, path: 'submitWorksheet' }, draftKey, () => (editing ? edit(ctx, user, fields, files) : report(ctx, user, fields, files)));
+    return answerOnce(
+      ctx.db,
+      { userId: user.userId, path: formPath('submitWorksheet', fields, 'worksheetId') },
+      fields,
+      () => (editing ? edit(ctx, user, fields, files) : report(ctx, user, fields, files)),
+      { files: fileDigests, keyField: DRAFT_KEY_FIELD },
+    );
   });
 
   // The weather of the city the form was reverse-geocoded in; the stamp shows it as "多云 24°C".
@@ -135,7 +133,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
 /** The report form: new and edited work orders, and the weather line of its photo stamp. */
 export const worksheetFormArea: Area = {
   name: 'worksheetForm',
-  // A resent draft is recognised by the key the device gave it.
+  // Which device draft each reported order came from.
   schema: 'ALTER TABLE worksheet ADD COLUMN DRAFT_KEY TEXT;',
   seed: () => undefined,
   register,

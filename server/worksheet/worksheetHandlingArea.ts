@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
 import type { FileRecord } from '../multipart.ts';
 import { fieldsOf, idField, textField } from '../requestFields.ts';
-import { answerOnce } from '../requestKeys.ts';
+import { answerOnce, type KeyedRequest, recordPath } from '../requestKeys.ts';
 import { decimalField, materialLines } from './handlingFields.ts';
 import { applyTransition, MISSING_MESSAGE, type ReviewPath, type TransitionFields, type TransitionPath } from './worksheetState.ts';
 
@@ -14,14 +14,14 @@ const photoIds = (files: readonly FileRecord[]): number[] => files.filter((file)
 
 function register(app: FastifyInstance, ctx: AreaContext): void {
   /** Applies one action to the work order named by `worksheetId`, once per request key; the answer carries its new status. */
-  const act = <P extends TransitionPath>(request: FastifyRequest, fields: Fields, path: P, values: TransitionFields[P]) => {
+  const act = <P extends TransitionPath>(request: FastifyRequest, fields: Fields, path: P, values: TransitionFields[P], keyed: KeyedRequest = {}) => {
     const user = ctx.sessionUser(request);
-    return answerOnce(ctx.db, { userId: user.userId, path }, fields, () => {
+    return answerOnce(ctx.db, { userId: user.userId, path: recordPath(path, fields, 'worksheetId') }, fields, () => {
       const worksheetId = idField(fields, 'worksheetId');
       if (worksheetId === null) return ctx.fail(MISSING_MESSAGE);
       const result = applyTransition(ctx.db, worksheetId, path, user, values);
       return result.ok ? ctx.ok({ WORKSHEET_ID: result.worksheetId, STATUS: result.to }) : ctx.fail(result.errorMessage);
-    });
+    }, keyed);
   };
 
   app.post('/api/submitWorksheetDistribute', async (request) => {
@@ -41,7 +41,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
   });
 
   app.post('/api/submitMaintain', async (request) => {
-    const { fields, files } = await ctx.readMultipart(request, ['imgFile']);
+    const { fields, files, fileDigests } = await ctx.readMultipart(request, ['imgFile']);
     const description = textField(fields, 'description');
     if (description.trim() === '') return ctx.fail('请输入工单整改情况');
     const materials = materialLines(fields);
@@ -54,27 +54,27 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
       total: decimalField(fields, 'total'),
       materials,
       imageFileIds: photoIds(files),
-    });
+    }, { files: fileDigests });
   });
 
   app.post('/api/submitCheck', async (request) => {
-    const { fields, files } = await ctx.readMultipart(request, ['imgFile']);
+    const { fields, files, fileDigests } = await ctx.readMultipart(request, ['imgFile']);
     return act(request, fields, 'submitCheck', {
       maintainId: idField(fields, 'maintainId'),
       checkStatus: Number(textField(fields, 'checkStatus')),
       reason: textField(fields, 'reason'),
       imageFileIds: photoIds(files),
-    });
+    }, { files: fileDigests });
   });
 
   for (const path of REVIEW_PATHS) {
     app.post(`/api/${path}`, async (request) => {
-      const { fields, files } = await ctx.readMultipart(request, ['imgFile']);
+      const { fields, files, fileDigests } = await ctx.readMultipart(request, ['imgFile']);
       return act(request, fields, path, {
         status: Number(textField(fields, 'status')),
         description: textField(fields, 'description'),
         imageFileIds: photoIds(files),
-      });
+      }, { files: fileDigests });
     });
   }
 }
