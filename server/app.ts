@@ -20,6 +20,7 @@ import { registerFormBody } from './formBody.ts';
 import { answerClientError, answerFrameworkError, MALFORMED_MESSAGE } from './malformedRequests.ts';
 import { FORM_TEXT_LIMIT, MultipartError, readMultipart } from './multipart.ts';
 import { pageOf } from './paging.ts';
+import { registerPathIds } from './pathIds.ts';
 import { isInterfacePattern, registerOriginFormOnly, routePatternOf } from './matchedRoute.ts';
 import { pathOf } from './requestPath.ts';
 import { SessionStore } from './session.ts';
@@ -125,6 +126,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const sessions = new SessionStore(db, clock);
   registerSessionGuard(app, sessions);
   registerRightsGuard(app, db);
+  registerPathIds(app);
 
   const ctx: AreaContext = {
     db,

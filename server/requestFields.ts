@@ -14,6 +14,24 @@ export function textField(fields: Record<string, unknown>, name: string): string
 /** Digits only: ids and codes arrive as text or numbers. */
 export const WHOLE_NUMBER = /^\d+$/;
 
+/**
+ * A record id as a path carries it: decimal digits with no sign, space, leading zero, point or
+ * exponent, within the range a number holds exactly. Anything else is no id (null), so `0x2`,
+ * `3e0` or ` 6` never name record 2, 3 or 6.
+ */
+export function pathId(text: unknown): number | null {
+  if (typeof text !== 'string' || !/^[1-9]\d*$/.test(text)) return null;
+  const id = Number(text);
+  return Number.isSafeInteger(id) ? id : null;
+}
+
+/** The id in the path part `name`; the path-id check has refused the request before a handler asks for one that is none. */
+export function pathIdOf(request: FastifyRequest, name = 'id'): number {
+  const id = pathId((request.params as Record<string, unknown>)[name]);
+  if (id === null) throw new Error(`the path part ${name} was not checked as an id`);
+  return id;
+}
+
 /** A whole-number field, or undefined when it is missing or not one. */
 export function optionalNumber(fields: Record<string, unknown>, name: string): number | undefined {
   const text = textField(fields, name).trim();

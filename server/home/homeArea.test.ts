@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MENU_IDS } from '../core/moduleCards.ts';
+import { BAD_PATH_ID_MESSAGE } from '../pathIds.ts';
 import { startTestServer, type TestServer } from '../testServer.ts';
 import type { PatrolRequestRow } from './homeTestAids.ts';
 
@@ -100,7 +101,7 @@ describe('inspection run paths', () => {
   });
 
   it.each([
-    ['a plan id that is no number', '/api/startPatrol/abc', {}, '巡查计划不存在'],
+    ['a plan id that is no number', '/api/startPatrol/abc', {}, BAD_PATH_ID_MESSAGE],
     ['a track without points', '/api/uploadPatrolTrack', { patrolId: '501', lngLatArray: '[]' }, '轨迹数据格式错误'],
     ['a track that is no JSON', '/api/uploadPatrolTrack', { patrolId: '501', lngLatArray: '112.6,26.8' }, '轨迹数据格式错误'],
     ['a finish without a known status', '/api/finishPatrol/501', { status: '1', id: '501' }, '巡查状态错误'],
