@@ -65,7 +65,8 @@ const UPLOAD_LIMITS = { fileSize: LARGEST_FILE, fieldSize: FORM_TEXT_LIMIT, file
 /** Interface failures stay inside the envelope: the client shows their message instead of a bare network error. */
 function registerErrorEnvelope(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError, request, reply) => {
-    const isInterface = isInterfacePattern(routePatternOf(request) ?? pathOf(request.url));
+    // The app's file host matches any address, so a fault there under /api/ (a name too long for a file) is the interface's too.
+    const isInterface = isInterfacePattern(routePatternOf(request) ?? '') || isInterfacePattern(pathOf(request.url));
     const status = error.statusCode !== undefined && error.statusCode < 500 ? error.statusCode : 500;
     const refused = status < 500;
     if (error instanceof MultipartError) return reply.code(200).send(fail(error.message));
