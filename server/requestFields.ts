@@ -6,6 +6,27 @@ export function fieldsOf(request: FastifyRequest): Record<string, unknown> {
   return typeof source === 'object' && source !== null ? (source as Record<string, unknown>) : {};
 }
 
+/** What a body the app never sends is told: its forms send flat fields, each one text. */
+export const UNEXPECTED_FIELDS_MESSAGE = '提交的内容不符合要求，未保存';
+
+/**
+ * The request's fields when it carries only those named, each one text or number, as the app's
+ * forms send them; null for any other body (a field the path does not take, a list or record, a
+ * body that is no form), which is refused before it is stored or fingerprinted.
+ */
+export function onlyFields(request: FastifyRequest, names: readonly string[]): Record<string, string | number> | null {
+  const source: unknown = request.method === 'GET' ? request.query : request.body;
+  if (source === undefined || source === null) return {};
+  if (typeof source !== 'object' || Array.isArray(source)) return null;
+  const kept: Record<string, string | number> = {};
+  for (const [name, value] of Object.entries(source)) {
+    if (!names.includes(name)) return null;
+    if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) kept[name] = value;
+    else return null;
+  }
+  return kept;
+}
+
 export function textField(fields: Record<string, unknown>, name: string): string {
   const value = fields[name];
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
