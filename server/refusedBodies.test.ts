@@ -95,6 +95,24 @@ describe('a body past its limit is refused with an envelope that reaches a clien
   }, 60_000);
 });
 
+describe('a body within the limit', () => {
+  it("takes a day's offline track backlog in one form", async () => {
+    const cookie = await session.server.signIn('xuncha01');
+    const start = Date.UTC(2026, 11, 30);
+    const day = Array.from({ length: (24 * 3600) / 5 }, (_unused, index) => ({
+      lng: 112.612345678901,
+      lat: 26.8912345678901,
+      speed: 3.5,
+      gpsTime: new Date(start + index * 5000).toISOString().slice(0, 19).replace('T', ' '),
+      userId: 10002,
+    }));
+    const body = new URLSearchParams({ patrolId: '13', lngLatArray: JSON.stringify(day), requestKey: 'day-backlog', projectId: '1001' });
+    const response = await fetch(`${session.server.url}/api/uploadPatrolTrack`, { method: 'POST', headers: { cookie, [APP_REQUEST_HEADER.name]: APP_REQUEST_HEADER.value }, body });
+    expect(await response.json()).toMatchObject({ errorCode: 0 });
+    expect(session.server.query<{ n: number }>("SELECT COUNT(*) AS n FROM patrol_track WHERE PATROL_ID = 13 AND GPS_TIME LIKE '2026-12-30%'")).toEqual([{ n: day.length }]);
+  });
+});
+
 describe('a body nested past any form', () => {
   const nested = (depth: number) => `${'['.repeat(depth)}1${']'.repeat(depth)}`;
 

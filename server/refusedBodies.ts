@@ -6,10 +6,12 @@ export class RefusedBody extends Error {}
 const MIB = 1024 * 1024;
 
 /**
- * The largest form or JSON body: the forms send typed fields and lists of ids, a track backlog sends
- * its points. Files travel as multipart parts with limits of their own.
+ * The largest form or JSON body. The forms send typed fields and lists of ids; a track backlog sends
+ * every point an offline run kept, one each 5 s at about 160 bytes as a form: a day's run is under
+ * 3 MB, and a backlog past the limit could never be sent. Files travel as multipart parts with
+ * limits of their own.
  */
-export const BODY_LIMIT = MIB;
+export const BODY_LIMIT = 4 * MIB;
 
 export const TOO_LARGE_MESSAGE = `提交的内容过大（超过 ${BODY_LIMIT / MIB} MB），未保存`;
 
