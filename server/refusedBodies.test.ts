@@ -1,42 +1,27 @@
 import { connect } from 'node:net';
 import { describe, expect, it } from 'vitest';
 import { APP_REQUEST_HEADER } from '../src/core/appRequestHeader.ts';
-import type { Envelope } from './envelope.ts';
 import { nestsTooDeep, TOO_DEEP_MESSAGE } from './jsonBody.ts';
 import { FORM_TEXT_LIMIT, FORM_TEXT_TOO_LONG } from './multipart.ts';
 import { BODY_LIMIT, TOO_LARGE_MESSAGE } from './refusedBodies.ts';
+import { type EnvelopeAnswer, onWholeAnswer } from './security/rawHttp.ts';
 import { pngOfSize, signedInServer } from './testServer.ts';
 import { KIND_LIMITS, oversizeMessage } from './uploadKinds.ts';
 
 const session = signedInServer();
 
-interface Answer {
-  status: number;
-  envelope: Envelope;
-}
-
 /**
  * Sends the whole request before reading any of its answer, as a client that reads only once it has
  * sent does. Null when no whole answer came: the connection was reset under the answer.
  */
-function sendThenRead(head: Record<string, string>, body: Buffer): Promise<Answer | null> {
+function sendThenRead(head: Record<string, string>, body: Buffer): Promise<EnvelopeAnswer | null> {
   const { hostname, port } = new URL(session.server.url);
   const lines = [`POST ${head.path} HTTP/1.1`, `Host: ${hostname}:${port}`, `Cookie: ${session.cookie}`, `${APP_REQUEST_HEADER.name}: ${APP_REQUEST_HEADER.value}`];
   for (const [name, value] of Object.entries(head)) if (name !== 'path') lines.push(`${name}: ${value}`);
   return new Promise((resolve) => {
     const socket = connect(Number(port), hostname);
     socket.pause();
-    let received = Buffer.alloc(0);
-    socket.on('data', (chunk: Buffer) => {
-      received = Buffer.concat([received, chunk]);
-      const end = received.indexOf('\r\n\r\n');
-      if (end === -1) return;
-      const headText = received.subarray(0, end).toString();
-      const length = Number(/content-length: (\d+)/i.exec(headText)?.[1] ?? NaN);
-      if (received.length - end - 4 < length) return;
-      socket.destroy();
-      resolve({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(headText)?.[1]), envelope: JSON.parse(received.subarray(end + 4).toString()) as Envelope });
-    });
+    onWholeAnswer(socket, resolve);
     socket.on('error', () => socket.resume());
     socket.on('close', () => resolve(null));
     socket.write(`${lines.join('\r\n')}\r\n\r\n`);
@@ -88,7 +73,7 @@ describe('a body past its limit is refused with an envelope that reaches a clien
       FORM_TEXT_TOO_LONG,
     ],
   ])('%s, every try', async (_case, path, [headers, body], message) => {
-    const answers: (Answer | null)[] = [];
+    const answers: (EnvelopeAnswer | null)[] = [];
     for (let attempt = 0; attempt < TRIES; attempt += 1) answers.push(await sendThenRead({ path: `/api/${path}`, ...headers }, body));
     const expected = { status: 200, envelope: expect.objectContaining({ errorCode: 1, errorMessage: message }) };
     expect(answers).toEqual(Array.from({ length: TRIES }, () => expected));
