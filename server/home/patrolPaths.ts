@@ -45,7 +45,6 @@ export function registerPatrolPaths(app: FastifyInstance, ctx: AreaContext): voi
 
   app.post<{ Params: { id: string } }>('/api/startPatrol/:id', async (request) => {
     const { id } = request.params;
-    if (!WHOLE_NUMBER.test(id)) return ctx.fail('巡查计划不存在');
     const fields = onlyFields(request, START_FIELDS);
     if (!fields) return ctx.fail(UNEXPECTED_FIELDS_MESSAGE);
     const user = ctx.sessionUser(request);
@@ -82,7 +81,6 @@ export function registerPatrolPaths(app: FastifyInstance, ctx: AreaContext): voi
     const { id } = request.params;
     const fields = onlyFields(request, FINISH_FIELDS);
     if (!fields) return ctx.fail(UNEXPECTED_FIELDS_MESSAGE);
-    if (!WHOLE_NUMBER.test(id)) return ctx.fail('巡查计划不存在');
     const status = textField(fields, 'status');
     if (status !== '2' && status !== '3') return ctx.fail('巡查状态错误');
     const report = scanReportOf(status === '2' ? 2 : 3, textField(fields, 'unscanAssetIds'), textField(fields, 'unscanStatus'));
