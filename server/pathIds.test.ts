@@ -42,7 +42,8 @@ describe('every route with an id in its path', () => {
   it('reads each path part as an id unless it is known text', () => {
     const parts = routes().flatMap((route) => [...route.path.matchAll(/:(\w+)/g)].map((match) => match[1]!));
     expect(parts.filter((part) => !TEXT_PARTS.includes(part) && !idPartsOf(`/:${part}`).includes(part))).toEqual([]);
-    expect(routes().filter((route) => idPartsOf(`/api/${route.path}`).length > 0).length).toBeGreaterThan(40);
+    const idRoutes = routes().filter((route) => idPartsOf(`/api/${route.path}`).length > 0).map((route) => route.path);
+    expect(idRoutes).toEqual(expect.arrayContaining(['deleteAcousto/:id', 'deleteReshuffle/:id', 'userInfo/:userId', 'assessInfo/:assessId', 'markerRead/:messageId']));
   });
 
   it('refuses every malformed id with the envelope and changes nothing', async () => {
