@@ -23,7 +23,7 @@ import { FORM_TEXT_LIMIT, readMultipart } from './multipart.ts';
 import { pageOf } from './paging.ts';
 import { registerPathIds } from './pathIds.ts';
 import { isInterfacePattern, registerOriginFormOnly, routePatternOf } from './matchedRoute.ts';
-import { BODY_LIMIT, RefusedBody, restOfBodyDropped, TOO_LARGE_MESSAGE } from './refusedBodies.ts';
+import { BODY_LIMIT, RefusedBody, registerEarlyAnswers, restOfBodyDropped, TOO_LARGE_MESSAGE } from './refusedBodies.ts';
 import { pathOf } from './requestPath.ts';
 import { SessionStore } from './session.ts';
 import { registerRightsGuard } from './rights/rightsGuard.ts';
@@ -121,6 +121,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await app.register(fastifyRateLimit, { global: false });
   registerFormBody(app);
   registerJsonBody(app);
+  registerEarlyAnswers(app);
   registerErrorEnvelope(app);
   registerUploadSettling(app, db, options.dataDir, options.testAids ? options.uploadCrashStep : undefined);
   if (options.testAids) registerFaults(app, new FaultSwitch());

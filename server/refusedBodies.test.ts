@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { APP_REQUEST_HEADER } from '../src/core/appRequestHeader.ts';
 import { nestsTooDeep, TOO_DEEP_MESSAGE } from './jsonBody.ts';
 import { FORM_TEXT_LIMIT, FORM_TEXT_TOO_LONG } from './multipart.ts';
+import { BAD_PATH_ID_MESSAGE } from './pathIds.ts';
 import { BODY_LIMIT, TOO_LARGE_MESSAGE } from './refusedBodies.ts';
 import { type EnvelopeAnswer, onWholeAnswer } from './security/rawHttp.ts';
 import { pngOfSize, signedInServer } from './testServer.ts';
@@ -72,11 +73,20 @@ describe('a body past its limit is refused with an envelope that reaches a clien
       stated(`multipart/form-data; boundary=${BOUNDARY}`, multipart([['content', JSON.stringify({ remark: 'x'.repeat(FORM_TEXT_LIMIT) })], ['imgFile', Buffer.from(pngOfSize(4 * 1024 * 1024)), 'a.png']])),
       FORM_TEXT_TOO_LONG,
     ],
-  ])('%s, every try', async (_case, path, [headers, body], message) => {
-    const answers: (EnvelopeAnswer | null)[] = [];
-    for (let attempt = 0; attempt < TRIES; attempt += 1) answers.push(await sendThenRead({ path: `/api/${path}`, ...headers }, body));
+    [
+      'a multipart picture far past its limit',
+      'submitEvent',
+      stated(`multipart/form-data; boundary=${BOUNDARY}`, multipart([['content', '{}'], ['imgFile', Buffer.from(pngOfSize(4 * KIND_LIMITS.picture)), 'a.png']])),
+      oversizeMessage('a.png', 'picture'),
+    ],
+    ['a form to a path whose id is refused before its body is read', 'deleteAcousto/0x2', stated('application/x-www-form-urlencoded', Buffer.from(`remark=${overLimit}`)), BAD_PATH_ID_MESSAGE],
+  ])('%s, every try, whether the client keeps the connection or asks to close it', async (_case, path, [headers, body], message) => {
     const expected = { status: 200, envelope: expect.objectContaining({ errorCode: 1, errorMessage: message }) };
-    expect(answers).toEqual(Array.from({ length: TRIES }, () => expected));
+    for (const connection of ['keep-alive', 'close']) {
+      const answers: (EnvelopeAnswer | null)[] = [];
+      for (let attempt = 0; attempt < TRIES; attempt += 1) answers.push(await sendThenRead({ path: `/api/${path}`, Connection: connection, ...headers }, body));
+      expect({ connection, answers }).toEqual({ connection, answers: Array.from({ length: TRIES }, () => expected) });
+    }
   }, 60_000);
 });
 

@@ -1,4 +1,5 @@
 import type { IncomingMessage } from 'node:http';
+import type { FastifyInstance } from 'fastify';
 
 /** A body the server will not take; its message is shown to the user. */
 export class RefusedBody extends Error {}
@@ -26,5 +27,16 @@ export function restOfBodyDropped(raw: IncomingMessage): Promise<void> {
     raw.once('end', resolve);
     raw.once('close', resolve);
     raw.resume();
+  });
+}
+
+/**
+ * An answer given before its request's body has all arrived (a refused upload, a refusal before the
+ * body is read) keeps the connection open, even when the client asked to close it: the rest is then
+ * read and dropped, where a close would reset the connection under the answer.
+ */
+export function registerEarlyAnswers(app: FastifyInstance): void {
+  app.addHook('onSend', async (request, reply) => {
+    if (!request.raw.complete && reply.getHeader('connection') === undefined) reply.header('connection', 'keep-alive');
   });
 }
