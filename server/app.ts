@@ -17,10 +17,13 @@ import { FaultSwitch, registerFaults } from './faults.ts';
 import { registerFileHosting } from './fileHosting.ts';
 import { registerForgeryGuard } from './forgeryGuard.ts';
 import { registerFormBody } from './formBody.ts';
+import { registerJsonBody } from './jsonBody.ts';
 import { answerClientError, answerFrameworkError, MALFORMED_MESSAGE } from './malformedRequests.ts';
-import { FORM_TEXT_LIMIT, MultipartError, readMultipart } from './multipart.ts';
+import { FORM_TEXT_LIMIT, readMultipart } from './multipart.ts';
 import { pageOf } from './paging.ts';
+import { registerPathIds } from './pathIds.ts';
 import { isInterfacePattern, registerOriginFormOnly, routePatternOf } from './matchedRoute.ts';
+import { BODY_LIMIT, RefusedBody, registerEarlyAnswers, restOfBodyDropped, TOO_LARGE_MESSAGE } from './refusedBodies.ts';
 import { pathOf } from './requestPath.ts';
 import { SessionStore } from './session.ts';
 import { registerRightsGuard } from './rights/rightsGuard.ts';
@@ -63,11 +66,15 @@ const UPLOAD_LIMITS = { fileSize: LARGEST_FILE, fieldSize: FORM_TEXT_LIMIT, file
 
 /** Interface failures stay inside the envelope: the client shows their message instead of a bare network error. */
 function registerErrorEnvelope(app: FastifyInstance): void {
-  app.setErrorHandler((error: FastifyError, request, reply) => {
-    const isInterface = isInterfacePattern(routePatternOf(request) ?? pathOf(request.url));
+  app.setErrorHandler(async (error: FastifyError, request, reply) => {
+    // A body the framework refused is read to its end first: the framework closes the connection after the answer.
+    if (error.code?.startsWith('FST_ERR_CTP_')) await restOfBodyDropped(request.raw);
+    // The app's file host matches any address, so a fault there under /api/ (a name too long for a file) is the interface's too.
+    const isInterface = isInterfacePattern(routePatternOf(request) ?? '') || isInterfacePattern(pathOf(request.url));
     const status = error.statusCode !== undefined && error.statusCode < 500 ? error.statusCode : 500;
     const refused = status < 500;
-    if (error instanceof MultipartError) return reply.code(200).send(fail(error.message));
+    if (error instanceof RefusedBody) return reply.code(200).send(fail(error.message));
+    if (isInterface && error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') return reply.code(200).send(fail(TOO_LARGE_MESSAGE));
     if (isInterface) return reply.code(200).send(refused ? fail(MALFORMED_MESSAGE) : fail('服务器内部错误', 500));
     // The error's own text names server internals; it stays on the server.
     return reply.code(status).type('text/plain; charset=utf-8').send(refused ? MALFORMED_MESSAGE : '服务器内部错误');
@@ -92,6 +99,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const limits = { ...DEFAULT_TIME_LIMITS, ...options.timeLimits };
   const app = Fastify({
     logger: false,
+    bodyLimit: BODY_LIMIT,
     // Closing drops open connections too: a client that never reads an answer's body must not hold the close.
     forceCloseConnections: true,
     requestTimeout: limits.request,
@@ -112,6 +120,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   // Limits are set where they apply (sign-in and the one-time code), not on every path.
   await app.register(fastifyRateLimit, { global: false });
   registerFormBody(app);
+  registerJsonBody(app);
+  registerEarlyAnswers(app);
   registerErrorEnvelope(app);
   registerUploadSettling(app, db, options.dataDir, options.testAids ? options.uploadCrashStep : undefined);
   if (options.testAids) registerFaults(app, new FaultSwitch());
@@ -125,6 +135,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const sessions = new SessionStore(db, clock);
   registerSessionGuard(app, sessions);
   registerRightsGuard(app, db);
+  registerPathIds(app);
 
   const ctx: AreaContext = {
     db,

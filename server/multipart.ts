@@ -6,6 +6,8 @@ import type Database from 'better-sqlite3';
 import dayjs from 'dayjs';
 import type { FastifyRequest } from 'fastify';
 import { serverTime } from './envelope.ts';
+import { nestsTooDeep, TOO_DEEP_MESSAGE } from './jsonBody.ts';
+import { RefusedBody } from './refusedBodies.ts';
 import {
   type FormPart,
   isFormPart,
@@ -49,7 +51,7 @@ export interface FileDigest {
 }
 
 /** A refused upload; its message is shown to the user. */
-export class MultipartError extends Error {}
+export class MultipartError extends RefusedBody {}
 
 /**
  * What the text parts of one form may hold together. The forms send one JSON part of under 1 KB
@@ -184,6 +186,7 @@ function parseContent(value: string): Record<string, unknown> {
     throw new MultipartError('表单内容格式错误');
   }
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new MultipartError('表单内容格式错误');
+  if (nestsTooDeep(parsed)) throw new MultipartError(TOO_DEEP_MESSAGE);
   return parsed as Record<string, unknown>;
 }
 

@@ -108,3 +108,20 @@ describe('without a built app', () => {
     }
   });
 });
+
+describe('an interface address longer than a file name may be', () => {
+  const long = 'a'.repeat(4200);
+  it.each([
+    ['one long name', `/api/${long}`],
+    ['a long name under a path', `/api/assetList/${long}`],
+    ['many short parts', `/api${'/a'.repeat(2100)}`],
+  ])('answers the envelope to GET and POST: %s', async (_case, path) => {
+    for (const method of ['GET', 'POST']) {
+      const response = await fetch(`${server.url}${path}`, { method, headers: { 'x-requested-with': 'KELVARD_PRO' } });
+      expect({ method, type: response.headers.get('content-type') }).toEqual({ method, type: 'application/json; charset=utf-8' });
+      const envelope = (await response.json()) as { errorCode: number; errorMessage: string };
+      expect(envelope.errorCode).not.toBe(0);
+      expect(envelope.errorMessage).toMatch(/^[\u4e00-\u9fff，]+$/);
+    }
+  });
+});

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AreaContext } from '../area.ts';
 import { listTotal } from '../listCount.ts';
 import { sqlPage, type Page } from '../paging.ts';
-import { fieldsOf } from '../requestFields.ts';
+import { fieldsOf, pathIdOf } from '../requestFields.ts';
 
 interface MessageRow {
   MESSAGE_ID: number;
@@ -52,7 +52,7 @@ export function registerMessages(app: FastifyInstance, ctx: AreaContext): void {
     const { userId } = ctx.sessionUser(request);
     const changed = ctx.db
       .prepare('UPDATE user_message SET MESSAGE_STATUS = 1 WHERE MESSAGE_ID = ? AND USER_ID = ?')
-      .run(Number(request.params.messageId), userId).changes;
+      .run(pathIdOf(request, 'messageId'), userId).changes;
     return changed === 1 ? ctx.ok(null) : ctx.fail('该消息不存在或已被删除');
   });
 }

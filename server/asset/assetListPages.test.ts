@@ -72,6 +72,14 @@ describe('assetList pages', () => {
     expectPlain({ ...none, isBind: 1 }, '', 1);
   });
 
+  it('name the page and size asked for when every row comes at once, whichever size kept the rows', () => {
+    for (const [page, pageSize] of [[1, 100], [1, 10000], [1, 500], [2, 100], [2, 2000], [3, 100]] as const) {
+      const answer = assetListPage(db, none, '', { page, pageSize });
+      expect({ page: answer.page, pageSize: answer.pageSize }).toEqual({ page, pageSize });
+      expect(answer.list.map((row) => row.ASSET_ID)).toEqual(plainPage(none, '', page, pageSize).ids);
+    }
+  });
+
   it.each([
     ['a long name that matches many', '锡海线'],
     ['a long name that matches nothing', '不存在的资产'],

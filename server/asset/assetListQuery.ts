@@ -78,7 +78,9 @@ const LIST_TABLES = ['asset', 'asset_detail', 'rfid_label'] as const;
 export function assetListPage(db: Database.Database, filters: AssetListFilters, keyword: string, query: PageQuery): Page<Row> {
   const window = pageWindow(query);
   const key = JSON.stringify([filters, keyword, window.limit, window.offset]);
-  return keptPage(db, LIST_TABLES, key, () => db.transaction(() => readPage(db, filters, keyword, window))());
+  const kept = keptPage(db, LIST_TABLES, key, () => db.transaction(() => readPage(db, filters, keyword, window))());
+  // Pages of other sizes share the rows kept under one window; the answer names the page asked for.
+  return { ...kept, page: window.page, pageSize: window.pageSize };
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { AreaContext } from '../area.ts';
-import { fieldsOf, textField } from '../requestFields.ts';
+import { fieldsOf, pathIdOf, textField } from '../requestFields.ts';
 import { assetRecordOf } from './assetListQuery.ts';
 import { subRecordKeyOf } from './assetTypeInfo.ts';
 
@@ -50,8 +50,7 @@ export function registerAssetPaths(app: FastifyInstance, ctx: AreaContext): void
 
   app.get<{ Params: { id: string } }>('/api/assetInfo/:id', async (request) => {
     const user = ctx.sessionUser(request);
-    const id = numberOrNull(request.params.id);
-    const record = id === null ? undefined : assetRecordOf(db, user.projectId, id, subRecordKeyOf);
+    const record = assetRecordOf(db, user.projectId, pathIdOf(request), subRecordKeyOf);
     return record ? ctx.ok(record) : ctx.fail('资产不存在');
   });
 

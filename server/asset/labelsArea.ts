@@ -3,7 +3,7 @@ import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
 import { displayName, type FileRecord } from '../multipart.ts';
-import { fieldsOf, textField } from '../requestFields.ts';
+import { fieldsOf, pathIdOf, textField } from '../requestFields.ts';
 import { answerOnce, formPath, recordPath } from '../requestKeys.ts';
 import { labelRefusal } from './labelHolder.ts';
 import { serverTime } from '../envelope.ts';
@@ -143,7 +143,7 @@ export function registerLabelPaths(app: FastifyInstance, ctx: AreaContext): void
 
   app.post<{ Params: { id: string } }>('/api/deleteRfid/:id', async (request) => {
     const user = ctx.sessionUser(request);
-    const rfidId = Number(request.params.id);
+    const rfidId = pathIdOf(request);
     const holder = db.prepare('SELECT ASSET_NAME FROM asset WHERE RFID_ID = ? AND PROJECT_ID = ?').get(rfidId, user.projectId) as { ASSET_NAME: string } | undefined;
     if (holder) return ctx.fail(`标签已绑定资产“${holder.ASSET_NAME}”，不能删除`);
     const removed = db.prepare('DELETE FROM rfid_label WHERE RFID_ID = ? AND PROJECT_ID = ?').run(rfidId, user.projectId);

@@ -5,6 +5,7 @@ import { DEMO_PROJECT_ID } from '../seed/projects.ts';
 import { routeLinesOf } from './routeLines.ts';
 import { kpiListOf, pavementOf, type RatingBase } from './routeRatingDetail.ts';
 import { layOutSeedFiles, seededNames } from '../seed/seedFiles.ts';
+import { pathId, pathIdOf } from '../requestFields.ts';
 
 const schema = `
 CREATE TABLE route_monitor_file (
@@ -64,7 +65,7 @@ export const routesArea: Area = {
                   r.ROUTE_CODE, r.TRAFFIC_DATES, r.MILEAGE
            FROM route_monitor m JOIN route r ON r.ROUTE_ID = m.ROUTE_ID WHERE m.ROUTE_MONITOR_ID = ? AND m.PROJECT_ID = ?`,
         )
-        .get(Number(request.params.id), projectId) as (RatingBase & Record<string, unknown>) | undefined;
+        .get(pathIdOf(request), projectId) as (RatingBase & Record<string, unknown>) | undefined;
       if (!rating) return ctx.fail('评定记录不存在');
       const files = db
         .prepare('SELECT FILE_ID, FILE_NAME, SAVE_NAME, CREATE_TIMES FROM route_monitor_file WHERE ROUTE_MONITOR_ID = ? ORDER BY FILE_ID')
@@ -79,8 +80,8 @@ export const routesArea: Area = {
     });
 
     app.get<{ Params: { file: string } }>('/velm/js/route_section_location_:file', async (request, reply) => {
-      const projectId = Number(ROUTE_FILE.exec(`route_section_location_${request.params.file}`)?.[1]);
-      if (!Number.isInteger(projectId) || !db.prepare('SELECT 1 FROM project WHERE PROJECT_ID = ?').get(projectId)) return reply.callNotFound();
+      const projectId = pathId(ROUTE_FILE.exec(`route_section_location_${request.params.file}`)?.[1]);
+      if (projectId === null || !db.prepare('SELECT 1 FROM project WHERE PROJECT_ID = ?').get(projectId)) return reply.callNotFound();
       const rows = [...routeLinesOf(db, projectId)].map(([ID, GPS]) => ({ ID, GPS }));
       return reply.type('application/javascript; charset=utf-8').send(`var ct_route_gps_location = ${JSON.stringify({ [`PROJECT_${projectId}`]: rows })};`);
     });

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import dayjs from 'dayjs';
 import type { AreaContext } from '../area.ts';
 import type { Envelope } from '../envelope.ts';
-import { fieldsOf, textField } from '../requestFields.ts';
+import { fieldsOf, pathIdOf, textField } from '../requestFields.ts';
 import { answerOnce } from '../requestKeys.ts';
 import type { SessionUser } from '../session.ts';
 
@@ -52,7 +52,7 @@ export function registerAssessmentPaths(app: FastifyInstance, ctx: AreaContext):
 
   app.get<{ Params: { assessId: string } }>('/api/assessInfo/:assessId', async (request) => {
     const user = ctx.sessionUser(request);
-    const record = db.prepare(`${RECORD_SQL} WHERE a.PROJECT_ID = ? AND a.ASSESS_ID = ?`).get(user.projectId, Number(request.params.assessId)) as Row | undefined;
+    const record = db.prepare(`${RECORD_SQL} WHERE a.PROJECT_ID = ? AND a.ASSESS_ID = ?`).get(user.projectId, pathIdOf(request, 'assessId')) as Row | undefined;
     if (!record) return ctx.fail('考核记录不存在');
     const id = record.ASSESS_ID;
     if (record.TYPE === KIND.day) {

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
 import { placeFilesOf } from '../filePlaces.ts';
 import type { FileRecord } from '../multipart.ts';
-import { fieldsOf, textField } from '../requestFields.ts';
+import { fieldsOf, pathIdOf, textField } from '../requestFields.ts';
 import { answerOnce } from '../requestKeys.ts';
 import { DEMO_PROJECT_ID } from '../seed/projects.ts';
 import { contractRecord } from '../selection/selectionPaths.ts';
@@ -93,8 +93,6 @@ function seedProjects(db: Database.Database): void {
   insertAll(db, 'project_group_figure', Object.entries(groupFigures).map(([PATH, content]) => ({ GROUP_ID: DEMO_GROUP_ID, PATH, CONTENT: JSON.stringify(content) })));
 }
 
-const idParam = (params: unknown): number => Number((params as { id?: string }).id);
-
 function registerProjects(app: FastifyInstance, ctx: AreaContext): void {
   const { db } = ctx;
   for (const [, owners] of Object.entries(seededPictures)) writeSeedPictures(ctx.dataDir, owners.flatMap(([, pictures]) => pictures));
@@ -122,7 +120,7 @@ function registerProjects(app: FastifyInstance, ctx: AreaContext): void {
          LEFT JOIN dictionary_entry n ON n.LIST_NAME = 'UNIT_NATURE' AND n.DATA_ID = p.UNIT_NATURE
          WHERE c.COMPANY_ID = ? AND c.PROJECT_ID = ?`,
       )
-      .get(idParam(request.params), user.projectId) as Row | undefined;
+      .get(pathIdOf(request), user.projectId) as Row | undefined;
     if (!firm) return ctx.fail('单位不存在');
     return ctx.ok({ ...firm, COMPANY_IMAGE_LIST: imagesOf('company', firm.COMPANY_ID) });
   });
@@ -196,7 +194,7 @@ function registerProjects(app: FastifyInstance, ctx: AreaContext): void {
          LEFT JOIN contract_party p ON p.CONTRACT_ID = t.CONTRACT_ID
          WHERE t.CONTRACT_ID = ? AND t.PROJECT_ID = ?`,
       )
-      .get(idParam(request.params), user.projectId) as Row | undefined;
+      .get(pathIdOf(request), user.projectId) as Row | undefined;
     if (!row) return ctx.fail('合同不存在');
     return ctx.ok({ ...contractRecord(row), CONTRACT_IMAGE_LIST: imagesOf('contract', row.CONTRACT_ID) });
   });
@@ -286,7 +284,7 @@ function registerProjects(app: FastifyInstance, ctx: AreaContext): void {
   app.get('/api/routerMaintainProjectList', async (request) => ctx.ok(projectList(fieldsOf(request), ctx.sessionUser(request).projectId)));
 
   app.get('/api/maintainProjectInfo/:id', async (request) => {
-    const [project] = projectRows(ctx.sessionUser(request).projectId, 'AND m.MAINTAIN_PROJECT_ID = @id', { id: idParam(request.params) });
+    const [project] = projectRows(ctx.sessionUser(request).projectId, 'AND m.MAINTAIN_PROJECT_ID = @id', { id: pathIdOf(request) });
     return project ? ctx.ok(project) : ctx.fail('项目不存在');
   });
 
@@ -374,7 +372,7 @@ function registerProjects(app: FastifyInstance, ctx: AreaContext): void {
   });
 
   app.post('/api/deleteMaintainItem/:id', async (request) => {
-    const id = idParam(request.params);
+    const id = pathIdOf(request);
     const owner = db
       .prepare('SELECT i.MAINTAIN_PROJECT_ID FROM maintain_item i JOIN maintain_project m ON m.MAINTAIN_PROJECT_ID = i.MAINTAIN_PROJECT_ID WHERE i.MAINTAIN_ITEM_ID = ? AND m.PROJECT_ID = ?')
       .get(id, ctx.sessionUser(request).projectId) as { MAINTAIN_PROJECT_ID: number } | undefined;
@@ -432,7 +430,7 @@ function registerProjects(app: FastifyInstance, ctx: AreaContext): void {
   app.get('/api/engineProjectInfo/:id', async (request) => {
     const row = db
       .prepare('SELECT * FROM engine_project WHERE ENGINE_PROJECT_ID = ? AND PROJECT_ID = ?')
-      .get(idParam(request.params), ctx.sessionUser(request).projectId) as Row | undefined;
+      .get(pathIdOf(request), ctx.sessionUser(request).projectId) as Row | undefined;
     if (!row) return ctx.fail('项目不存在');
     return ctx.ok({
       ...row,

@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import type { AreaContext } from '../area.ts';
-import { fieldsOf, textField } from '../requestFields.ts';
+import { fieldsOf, pathId, pathIdOf, textField } from '../requestFields.ts';
 import { LARGE_PROJECT_ID } from '../seed/projects.ts';
 import { sectionVersionOf, sendSectionScript } from './sectionScript.ts';
 
@@ -62,7 +62,7 @@ function projectExists(db: Database.Database, projectId: number): boolean {
 
 export function registerSections(app: FastifyInstance, ctx: AreaContext): void {
   app.get<{ Params: { sectionId: string } }>('/api/sectionInfo/:sectionId', async (request) => {
-    const section = sectionRecord(ctx.db, Number(request.params.sectionId), ctx.sessionUser(request).projectId);
+    const section = sectionRecord(ctx.db, pathIdOf(request, 'sectionId'), ctx.sessionUser(request).projectId);
     return section ? ctx.ok(section) : ctx.fail('路段不存在');
   });
 
@@ -72,8 +72,8 @@ export function registerSections(app: FastifyInstance, ctx: AreaContext): void {
   });
 
   app.get<{ Params: { file: string }; Querystring: { t?: string } }>('/velm/js/:file', async (request, reply) => {
-    const projectId = Number(SECTION_FILE.exec(request.params.file)?.[1]);
-    if (!Number.isInteger(projectId) || !projectExists(ctx.db, projectId)) return reply.callNotFound();
+    const projectId = pathId(SECTION_FILE.exec(request.params.file)?.[1]);
+    if (projectId === null || !projectExists(ctx.db, projectId)) return reply.callNotFound();
     const write = () => `var ct_route_location = ${JSON.stringify({ [`PROJECT_${projectId}`]: sectionGeometries(ctx.db, projectId, '') })};`;
     return sendSectionScript(ctx.db, projectId, write, request, reply);
   });

@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AreaContext } from '../area.ts';
-import { fieldsOf, textField } from '../requestFields.ts';
+import { fieldsOf, pathIdOf, textField } from '../requestFields.ts';
 import { clearSessionCookie, SessionStore, sessionIdOf, setSessionCookie } from '../session.ts';
 import { hashPassword, verifyPassword } from './password.ts';
 import { SignInLimits, TOO_MANY_ATTEMPTS } from './signInLimits.ts';
@@ -99,7 +99,7 @@ export function registerSignIn(app: FastifyInstance, ctx: AreaContext): void {
   });
 
   app.get<{ Params: { userId: string } }>('/api/userInfo/:userId', async (request) => {
-    const user = userById(ctx.db, Number(request.params.userId));
+    const user = userById(ctx.db, pathIdOf(request, 'userId'));
     if (!user || user.info.PROJECT_ID !== ctx.sessionUser(request).projectId) return ctx.fail('用户不存在');
     return ctx.ok(user.info);
   });

@@ -4,7 +4,7 @@ import type { Area, AreaContext } from '../area.ts';
 import { serverTime } from '../envelope.ts';
 import { placeFilesOf } from '../filePlaces.ts';
 import type { FileRecord } from '../multipart.ts';
-import { fieldsOf, textField } from '../requestFields.ts';
+import { fieldsOf, pathIdOf, textField } from '../requestFields.ts';
 import { answerOnce, recordPath } from '../requestKeys.ts';
 import { disposalInfo } from './disposalQueries.ts';
 import { disposalSchema } from './disposalSchema.ts';
@@ -75,7 +75,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
     reserveId === null ? [] : (db.prepare('SELECT PLAN_LEVEL FROM level_plan WHERE EMERGENCY_RESERVE_ID = ?').all(reserveId) as { PLAN_LEVEL: number }[]).map((row) => row.PLAN_LEVEL);
 
   app.get<{ Params: { id: string } }>('/api/emergencyDisposalInfo/:id', async (request) => {
-    const record = disposalInfo(db, Number(request.params.id), ctx.sessionUser(request).projectId);
+    const record = disposalInfo(db, pathIdOf(request), ctx.sessionUser(request).projectId);
     return record ? ctx.ok(record) : ctx.fail('应急事件不存在');
   });
 

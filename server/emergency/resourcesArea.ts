@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
 import { serverTime } from '../envelope.ts';
 import type { FileRecord } from '../multipart.ts';
-import { fieldsOf, textField } from '../requestFields.ts';
+import { fieldsOf, pathIdOf, textField } from '../requestFields.ts';
 import { answerOnce } from '../requestKeys.ts';
 import { seedResources } from './resourcesSeed.ts';
 
@@ -99,7 +99,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
          FROM emergency_reserve r LEFT JOIN reserve_text t ON t.EMERGENCY_RESERVE_ID = r.EMERGENCY_RESERVE_ID
          WHERE r.EMERGENCY_RESERVE_ID = ? AND r.PROJECT_ID = ?`,
       )
-      .get(Number(request.params.id), projectOf(request)) as Row | undefined;
+      .get(pathIdOf(request), projectOf(request)) as Row | undefined;
     if (!reserve) return ctx.fail('应急预案不存在');
     const id = reserve.EMERGENCY_RESERVE_ID as number;
     const teams = db.prepare('SELECT * FROM reserve_team WHERE EMERGENCY_RESERVE_ID = ? ORDER BY SORT_ORDER').all(id) as Row[];
@@ -133,7 +133,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
   });
 
   app.get<{ Params: { id: string } }>('/api/meetingInfo/:id', async (request) => {
-    const meeting = db.prepare('SELECT * FROM meeting WHERE MEETING_ID = ? AND PROJECT_ID = ?').get(Number(request.params.id), projectOf(request)) as Row | undefined;
+    const meeting = db.prepare('SELECT * FROM meeting WHERE MEETING_ID = ? AND PROJECT_ID = ?').get(pathIdOf(request), projectOf(request)) as Row | undefined;
     if (!meeting) return ctx.fail('会议不存在');
     const minutes = db.prepare('SELECT * FROM meeting_record WHERE MEETING_ID = ?').get(meeting.MEETING_ID) as Row | undefined;
     return ctx.ok({
@@ -161,7 +161,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
   });
 
   app.get<{ Params: { id: string } }>('/api/emergencyDrillInfo/:id', async (request) => {
-    const drill = db.prepare(`${drillSelect} WHERE d.EMERGENCY_DRILL_ID = ? AND d.PROJECT_ID = ?`).get(Number(request.params.id), projectOf(request)) as Row | undefined;
+    const drill = db.prepare(`${drillSelect} WHERE d.EMERGENCY_DRILL_ID = ? AND d.PROJECT_ID = ?`).get(pathIdOf(request), projectOf(request)) as Row | undefined;
     if (!drill) return ctx.fail('演练不存在');
     const ids = String(drill.DRILL_USER_IDS).split(',').map(Number).filter((id) => id > 0);
     const find = db.prepare('SELECT USER_ID, NAME FROM user WHERE USER_ID = ? AND PROJECT_ID = ?');
@@ -217,7 +217,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
   });
 
   app.get<{ Params: { id: string } }>('/api/emergencyMaterialInfo/:id', async (request) => {
-    const row = db.prepare(`${materialSelect} WHERE m.EMERGENCY_MATERIAL_ID = ? AND m.PROJECT_ID = ?`).get(Number(request.params.id), projectOf(request));
+    const row = db.prepare(`${materialSelect} WHERE m.EMERGENCY_MATERIAL_ID = ? AND m.PROJECT_ID = ?`).get(pathIdOf(request), projectOf(request));
     return row ? ctx.ok(row) : ctx.fail('应急物资不存在');
   });
 
@@ -252,7 +252,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
   });
 
   app.get<{ Params: { id: string } }>('/api/emergencyDeviceInfo/:id', async (request) => {
-    const row = db.prepare(`${deviceSelect} WHERE d.EMERGENCY_DEVICE_ID = ? AND d.PROJECT_ID = ?`).get(Number(request.params.id), projectOf(request)) as Row | undefined;
+    const row = db.prepare(`${deviceSelect} WHERE d.EMERGENCY_DEVICE_ID = ? AND d.PROJECT_ID = ?`).get(pathIdOf(request), projectOf(request)) as Row | undefined;
     return row ? ctx.ok({ ...row, EMERGENCY_DEVICE_IMAGE_LIST: filesOf('device', row.EMERGENCY_DEVICE_ID as number) }) : ctx.fail('应急设备不存在');
   });
 

@@ -1,5 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MENU_IDS } from '../core/moduleCards.ts';
+import { TOO_DEEP_MESSAGE } from '../jsonBody.ts';
+import { BAD_PATH_ID_MESSAGE } from '../pathIds.ts';
+import { UNEXPECTED_FIELDS_MESSAGE } from '../requestFields.ts';
 import { startTestServer, type TestServer } from '../testServer.ts';
 import type { PatrolRequestRow } from './homeTestAids.ts';
 
@@ -100,7 +103,7 @@ describe('inspection run paths', () => {
   });
 
   it.each([
-    ['a plan id that is no number', '/api/startPatrol/abc', {}, '巡查计划不存在'],
+    ['a plan id that is no number', '/api/startPatrol/abc', {}, BAD_PATH_ID_MESSAGE],
     ['a track without points', '/api/uploadPatrolTrack', { patrolId: '501', lngLatArray: '[]' }, '轨迹数据格式错误'],
     ['a track that is no JSON', '/api/uploadPatrolTrack', { patrolId: '501', lngLatArray: '112.6,26.8' }, '轨迹数据格式错误'],
     ['a finish without a known status', '/api/finishPatrol/501', { status: '1', id: '501' }, '巡查状态错误'],
@@ -108,5 +111,33 @@ describe('inspection run paths', () => {
     const cookie = await server.signIn();
     expect(await postForm(path, cookie, fields)).toMatchObject({ errorCode: 1, errorMessage: message });
     expect(await patrolRequests()).toEqual([]);
+  });
+
+  const nested = (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
+  const point = { patrolId: '501', lng: '112.61', lat: '26.89', speed: '0', gpsTime: '2024-06-18 09:31:05' };
+
+  it.each([
+    ['a field no run sends', '/api/startPatrol/501', JSON.stringify({ requestKey: 'k1', remark: '多余' }), UNEXPECTED_FIELDS_MESSAGE],
+    ['a record in a field', '/api/startPatrol/501', JSON.stringify({ requestKey: 'k2', projectId: { id: 1001 } }), UNEXPECTED_FIELDS_MESSAGE],
+    ['a list as the whole body', '/api/startPatrol/501', JSON.stringify([1001]), UNEXPECTED_FIELDS_MESSAGE],
+    ['a body nested 5000 deep', '/api/startPatrol/501', nested(5000), TOO_DEEP_MESSAGE],
+    ['a record nested 5000 deep in a field', '/api/startPatrol/501', `{"requestKey":"k3","projectId":${nested(5000)}}`, TOO_DEEP_MESSAGE],
+    ['a track point with a true/false', '/api/uploadPatrolTrack', JSON.stringify({ ...point, lat: true }), UNEXPECTED_FIELDS_MESSAGE],
+    ['a track batch sent as a list', '/api/uploadPatrolTrack', JSON.stringify({ patrolId: '501', lngLatArray: [point] }), UNEXPECTED_FIELDS_MESSAGE],
+    ['a finish with a list of ids', '/api/finishPatrol/501', JSON.stringify({ status: '2', unscanAssetIds: [3001], unscanStatus: '1' }), UNEXPECTED_FIELDS_MESSAGE],
+    ['a finish with a field no run sends', '/api/finishPatrol/501', JSON.stringify({ status: '2', unscanAssetIds: '', unscanStatus: '', remark: '多余' }), UNEXPECTED_FIELDS_MESSAGE],
+  ])('refuses %s, a body the app never sends, and records nothing', async (_name, path, body, message) => {
+    const cookie = await server.signIn('xuncha01');
+    const response = await fetch(`${server.url}${path}`, { method: 'POST', headers: { cookie, 'content-type': 'application/json' }, body });
+    expect(await response.json()).toMatchObject({ errorCode: 1, errorMessage: message });
+    expect(await patrolRequests()).toEqual([]);
+  });
+
+  it('records only what the run sends, numbers as sent in JSON', async () => {
+    const cookie = await server.signIn('xuncha01');
+    const body = JSON.stringify({ projectId: 1001, requestKey: 'start-501' });
+    expect(await (await fetch(`${server.url}/api/startPatrol/501`, { method: 'POST', headers: { cookie, 'content-type': 'application/json' }, body })).json()).toMatchObject({ errorCode: 0 });
+    expect(await postForm('/api/uploadPatrolTrack', cookie, point)).toMatchObject({ errorCode: 0 });
+    expect((await patrolRequests()).map((row) => row.BODY)).toEqual([{ projectId: 1001, requestKey: 'start-501' }, point]);
   });
 });

@@ -2,11 +2,16 @@ import type { FastifyInstance } from 'fastify';
 import dayjs from 'dayjs';
 import type { AreaContext } from '../area.ts';
 import type { SessionUser } from '../session.ts';
-import { fieldsOf, textField, WHOLE_NUMBER } from '../requestFields.ts';
-import { answerOnce } from '../requestKeys.ts';
+import { onlyFields, textField, UNEXPECTED_FIELDS_MESSAGE, WHOLE_NUMBER } from '../requestFields.ts';
+import { answerOnce, REQUEST_KEY_FIELD } from '../requestKeys.ts';
 import { finishPlan, planOf, scanReportOf, startPlan } from '../inspection/planProgress.ts';
 import { pointOf, type StoredPoint } from '../roadchief/patrolProgress.ts';
 import { executorRefusal } from '../rights/recordRights.ts';
+
+/** The fields each path takes from the app: what it records of a request is only these. */
+const START_FIELDS = ['projectId', REQUEST_KEY_FIELD];
+const TRACK_FIELDS = ['patrolId', 'lng', 'lat', 'speed', 'gpsTime', 'lngLatArray', 'projectId', REQUEST_KEY_FIELD];
+const FINISH_FIELDS = ['id', 'status', 'unscanAssetIds', 'unscanStatus', 'projectId', REQUEST_KEY_FIELD];
 
 function trackPoints(text: string): unknown[] | null {
   try {
@@ -40,11 +45,11 @@ export function registerPatrolPaths(app: FastifyInstance, ctx: AreaContext): voi
 
   app.post<{ Params: { id: string } }>('/api/startPatrol/:id', async (request) => {
     const { id } = request.params;
-    if (!WHOLE_NUMBER.test(id)) return ctx.fail('巡查计划不存在');
+    const fields = onlyFields(request, START_FIELDS);
+    if (!fields) return ctx.fail(UNEXPECTED_FIELDS_MESSAGE);
     const user = ctx.sessionUser(request);
     const { plan, refusal } = runOf(user, id);
     if (refusal) return ctx.fail(refusal);
-    const fields = fieldsOf(request);
     return answerOnce(ctx.db, { userId: user.userId, path: `startPatrol/${id}` }, fields, () => {
       record(user.userId, `startPatrol/${id}`, id, fields);
       if (plan) startPlan(ctx.db, Number(id));
@@ -53,7 +58,8 @@ export function registerPatrolPaths(app: FastifyInstance, ctx: AreaContext): voi
   });
 
   app.post('/api/uploadPatrolTrack', async (request) => {
-    const fields = fieldsOf(request);
+    const fields = onlyFields(request, TRACK_FIELDS);
+    if (!fields) return ctx.fail(UNEXPECTED_FIELDS_MESSAGE);
     const patrolId = textField(fields, 'patrolId');
     if (!WHOLE_NUMBER.test(patrolId)) return ctx.fail('巡查计划不存在');
     // A point sent by itself carries its fields at the top level; a batch carries them as a list.
@@ -73,8 +79,8 @@ export function registerPatrolPaths(app: FastifyInstance, ctx: AreaContext): voi
 
   app.post<{ Params: { id: string } }>('/api/finishPatrol/:id', async (request) => {
     const { id } = request.params;
-    const fields = fieldsOf(request);
-    if (!WHOLE_NUMBER.test(id)) return ctx.fail('巡查计划不存在');
+    const fields = onlyFields(request, FINISH_FIELDS);
+    if (!fields) return ctx.fail(UNEXPECTED_FIELDS_MESSAGE);
     const status = textField(fields, 'status');
     if (status !== '2' && status !== '3') return ctx.fail('巡查状态错误');
     const report = scanReportOf(status === '2' ? 2 : 3, textField(fields, 'unscanAssetIds'), textField(fields, 'unscanStatus'));

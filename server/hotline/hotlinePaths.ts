@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 import dayjs from 'dayjs';
 import type { FastifyInstance } from 'fastify';
 import type { AreaContext } from '../area.ts';
-import { fieldsOf, textField, WHOLE_NUMBER } from '../requestFields.ts';
+import { fieldsOf, pathIdOf, textField, WHOLE_NUMBER } from '../requestFields.ts';
 import { answerOnce, recordPath } from '../requestKeys.ts';
 
 const STAMP = 'YYYY-MM-DD HH:mm:ss';
@@ -66,10 +66,7 @@ export function registerHotlinePaths(app: FastifyInstance, ctx: AreaContext): vo
   });
 
   app.get<{ Params: { id: string } }>('/api/feedWorksheetInfo/:id', async (request) => {
-    const { id } = request.params;
-    const record = WHOLE_NUMBER.test(id)
-      ? (db.prepare(`${RECORD_SELECT} WHERE f.FEED_WORKSHEET_ID = ? AND f.PROJECT_ID = ?`).get(Number(id), ctx.sessionUser(request).projectId) as Row | undefined)
-      : undefined;
+    const record = db.prepare(`${RECORD_SELECT} WHERE f.FEED_WORKSHEET_ID = ? AND f.PROJECT_ID = ?`).get(pathIdOf(request), ctx.sessionUser(request).projectId) as Row | undefined;
     return record ? ctx.ok(record) : ctx.fail('工单不存在');
   });
 

@@ -1,6 +1,6 @@
 import type { Area } from '../area.ts';
 import { routeLinesOf } from '../asset/routeLines.ts';
-import { fieldsOf, textField } from '../requestFields.ts';
+import { fieldsOf, pathIdOf, textField } from '../requestFields.ts';
 
 interface RouteRow {
   ROUTE_ID: number;
@@ -15,7 +15,7 @@ export const executionArea: Area = {
   register(app, ctx) {
     app.get<{ Params: { id: string } }>('/api/routeInfo/:id', async (request) => {
       const { projectId } = ctx.sessionUser(request);
-      const route = ctx.db.prepare('SELECT * FROM route WHERE ROUTE_ID = ? AND PROJECT_ID = ?').get(Number(request.params.id), projectId) as RouteRow | undefined;
+      const route = ctx.db.prepare('SELECT * FROM route WHERE ROUTE_ID = ? AND PROJECT_ID = ?').get(pathIdOf(request), projectId) as RouteRow | undefined;
       if (!route) return ctx.fail('路线不存在');
       if (textField(fieldsOf(request), 'isLocation') !== '1') return ctx.ok(route);
       const sections = ctx.db

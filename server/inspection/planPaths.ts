@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import dayjs from 'dayjs';
 import type { AreaContext } from '../area.ts';
 import { planFieldsOf } from '../planForm.ts';
-import { fieldsOf, optionalNumber, textField, WHOLE_NUMBER } from '../requestFields.ts';
+import { fieldsOf, optionalNumber, pathIdOf, textField } from '../requestFields.ts';
 import { answerOnce } from '../requestKeys.ts';
 import { insertPlan } from './inspectionSeed.ts';
 import { planPage, planRow, planWithDetail, sectionNames, type PlanFilter } from './planRecords.ts';
@@ -36,7 +36,7 @@ export function registerPlanPaths(app: FastifyInstance, ctx: AreaContext): void 
 
   app.get<{ Params: { id: string } }>('/api/patrolInfo/:id', async (request) => {
     const { projectId } = ctx.sessionUser(request);
-    const plan = WHOLE_NUMBER.test(request.params.id) ? planRow(ctx.db, Number(request.params.id), projectId) : undefined;
+    const plan = planRow(ctx.db, pathIdOf(request), projectId);
     if (!plan) return ctx.fail('巡查计划不存在');
     return ctx.ok(planWithDetail(ctx.db, plan));
   });

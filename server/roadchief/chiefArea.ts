@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 import dayjs from 'dayjs';
 import type { Area, AreaContext } from '../area.ts';
 import { writeSeedPictures } from '../business/seedPictures.ts';
-import { fieldsOf, idField, textField, WHOLE_NUMBER } from '../requestFields.ts';
+import { fieldsOf, idField, pathIdOf, textField } from '../requestFields.ts';
 import { answerOnce } from '../requestKeys.ts';
 import type { SessionUser } from '../session.ts';
 import { decimalField } from '../worksheet/handlingFields.ts';
@@ -148,8 +148,7 @@ function registerChiefPaths(app: Parameters<Area['register']>[0], ctx: AreaConte
     });
 
   app.get<{ Params: { userId: string } }>('/api/routeUserInfo/:userId', async (request) => {
-    const userId = WHOLE_NUMBER.test(request.params.userId) ? Number(request.params.userId) : -1;
-    const record = routeUserInfo(db, userId, ctx.sessionUser(request).projectId);
+    const record = routeUserInfo(db, pathIdOf(request, 'userId'), ctx.sessionUser(request).projectId);
     return record ? ctx.ok(record) : ctx.fail('路长不存在');
   });
 
@@ -227,7 +226,7 @@ function registerChiefPaths(app: Parameters<Area['register']>[0], ctx: AreaConte
   });
 
   app.get<{ Params: { id: string } }>('/api/roadWorkInfo/:id', async (request) => {
-    const id = WHOLE_NUMBER.test(request.params.id) ? Number(request.params.id) : -1;
+    const id = pathIdOf(request);
     const row = db.prepare(`SELECT ${ROAD_WORK_COLUMNS} ${ROAD_WORK_FROM} WHERE w.ROAD_WORK_ID = ? AND w.PROJECT_ID = ?`).get(id, ctx.sessionUser(request).projectId) as
       | Row
       | undefined;

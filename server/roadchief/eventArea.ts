@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
 import { serverTime } from '../envelope.ts';
 import type { FileRecord } from '../multipart.ts';
-import { fieldsOf, optionalNumber, textField, WHOLE_NUMBER } from '../requestFields.ts';
+import { fieldsOf, optionalNumber, pathIdOf, textField } from '../requestFields.ts';
 import { answerOnce, formPath, recordPath } from '../requestKeys.ts';
 import { holdsAction } from '../selection/actionLists.ts';
 import type { SessionUser } from '../session.ts';
@@ -270,7 +270,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
   });
 
   app.get<{ Params: { id: string } }>('/api/eventInfo/:id', async (request) => {
-    const record = WHOLE_NUMBER.test(request.params.id) ? eventRecord(ctx.db, Number(request.params.id), ctx.sessionUser(request).projectId) : undefined;
+    const record = eventRecord(ctx.db, pathIdOf(request), ctx.sessionUser(request).projectId);
     return record ? ctx.ok(record) : ctx.fail(MISSING_EVENT);
   });
 
@@ -302,7 +302,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
   });
 
   app.post<{ Params: { id: string } }>('/api/submitEventFinish/:id', async (request) => {
-    const eventId = WHOLE_NUMBER.test(request.params.id) ? Number(request.params.id) : undefined;
+    const eventId = pathIdOf(request);
     const user = ctx.sessionUser(request);
     return answerOnce(ctx.db, { userId: user.userId, path: `submitEventFinish/${request.params.id}` }, fieldsOf(request), () => answer(handleEvent(ctx.db, user, eventId, 'finish', {})));
   });

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { Area } from '../area.ts';
 import { planFieldsOf } from '../planForm.ts';
-import { fieldsOf, optionalNumber, textField, WHOLE_NUMBER } from '../requestFields.ts';
+import { fieldsOf, optionalNumber, pathIdOf, textField, WHOLE_NUMBER } from '../requestFields.ts';
 import { answerOnce } from '../requestKeys.ts';
 import { executorRefusal } from '../rights/recordRights.ts';
 import type { SessionUser } from '../session.ts';
@@ -33,9 +33,9 @@ export const patrolArea: Area = {
   schema: patrolSchema,
   seed: seedPatrols,
   register(app, ctx) {
-    const owned = (id: string, projectId: number) => (WHOLE_NUMBER.test(id) ? inspectRow(ctx.db, Number(id), projectId) : undefined);
+    const owned = (id: number | undefined, projectId: number) => (id === undefined ? undefined : inspectRow(ctx.db, id, projectId));
     /** The patrol the user executes, or the refusal to give. */
-    const run = (id: string, user: SessionUser): { plan: InspectRow } | { refusal: string } => {
+    const run = (id: number | undefined, user: SessionUser): { plan: InspectRow } | { refusal: string } => {
       const plan = owned(id, user.projectId);
       if (!plan) return { refusal: '巡查计划不存在' };
       const refusal = executorRefusal(plan.EXECUTOR_ID, user.userId);
@@ -59,7 +59,7 @@ export const patrolArea: Area = {
     });
 
     app.get<{ Params: { id: string } }>('/api/inspectInfo/:id', async (request) => {
-      const plan = owned(request.params.id, ctx.sessionUser(request).projectId);
+      const plan = owned(pathIdOf(request), ctx.sessionUser(request).projectId);
       return plan ? ctx.ok(inspectWithDetail(ctx.db, plan)) : ctx.fail('巡查计划不存在');
     });
 
@@ -84,7 +84,7 @@ export const patrolArea: Area = {
 
     app.post<{ Params: { id: string } }>('/api/startInspect/:id', async (request) => {
       const user = ctx.sessionUser(request);
-      const patrol = run(request.params.id, user);
+      const patrol = run(pathIdOf(request), user);
       if ('refusal' in patrol) return ctx.fail(patrol.refusal);
       return answerOnce(ctx.db, { userId: user.userId, path: `startInspect/${patrol.plan.INSPECT_ID}` }, fieldsOf(request), () => {
         startInspect(ctx.db, patrol.plan.INSPECT_ID);
@@ -95,7 +95,7 @@ export const patrolArea: Area = {
     app.post<{ Params: { id: string } }>('/api/finishInspect/:id', async (request) => {
       const fields = fieldsOf(request);
       const user = ctx.sessionUser(request);
-      const patrol = run(request.params.id, user);
+      const patrol = run(pathIdOf(request), user);
       if ('refusal' in patrol) return ctx.fail(patrol.refusal);
       const report = inspectReportOf(textField(fields, 'status'), textField(fields, 'unInspectAssetIds'), textField(fields, 'unInspectStatus'));
       if (!report) return ctx.fail('巡查状态格式错误');
@@ -108,7 +108,7 @@ export const patrolArea: Area = {
     app.post('/api/uploadInspectTrack', async (request) => {
       const fields = fieldsOf(request);
       const user = ctx.sessionUser(request);
-      const patrol = run(textField(fields, 'inspectId'), user);
+      const patrol = run(optionalNumber(fields, 'inspectId'), user);
       if ('refusal' in patrol) return ctx.fail(patrol.refusal);
       const points = fields.lngLatArray === undefined ? [pointOf(fields)] : backlogOf(fields.lngLatArray);
       if (!points || points.some((point) => point === null)) return ctx.fail('轨迹数据格式错误');
@@ -119,7 +119,7 @@ export const patrolArea: Area = {
     });
 
     app.get('/api/inspectTrackHistory', async (request) => {
-      const plan = owned(textField(fieldsOf(request), 'inspectId'), ctx.sessionUser(request).projectId);
+      const plan = owned(optionalNumber(fieldsOf(request), 'inspectId'), ctx.sessionUser(request).projectId);
       return plan ? ctx.ok(trackHistoryOf(ctx.db, plan.INSPECT_ID)) : ctx.fail('巡查计划不存在');
     });
 

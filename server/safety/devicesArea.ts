@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
-import { fieldsOf, textField } from '../requestFields.ts';
+import { fieldsOf, pathIdOf, textField } from '../requestFields.ts';
 import { answerOnce, formPath } from '../requestKeys.ts';
 import { seedDevices, timeText } from './devicesSeed.ts';
 
@@ -116,8 +116,8 @@ function sensorRows(ctx: AreaContext, projectId: number, fields: Row): Row[] {
   return level === undefined ? rows : rows.filter((row) => String(row.LEVEL) === level);
 }
 
-function sensorOf(ctx: AreaContext, projectId: number, id: string): Row | undefined {
-  const row = ctx.db.prepare(`${SENSOR_SELECT} WHERE r.PROJECT_ID = ? AND r.RESHUFFLE_ID = ?`).get(projectId, Number(id)) as Row | undefined;
+function sensorOf(ctx: AreaContext, projectId: number, id: number): Row | undefined {
+  const row = ctx.db.prepare(`${SENSOR_SELECT} WHERE r.PROJECT_ID = ? AND r.RESHUFFLE_ID = ?`).get(projectId, id) as Row | undefined;
   return row ? withoutNulls(row) : undefined;
 }
 
@@ -137,7 +137,7 @@ function registerSensors(app: FastifyInstance, ctx: AreaContext): void {
 
   app.get<{ Params: { id: string } }>('/api/reshuffleInfo/:id', (request) => {
     const { projectId } = ctx.sessionUser(request);
-    const sensor = sensorOf(ctx, projectId, request.params.id);
+    const sensor = sensorOf(ctx, projectId, pathIdOf(request));
     if (!sensor) return ctx.fail('设备不存在');
     const fields = fieldsOf(request);
     if (textField(fields, 'isStatistics') === '1') {
@@ -232,7 +232,7 @@ function registerSensors(app: FastifyInstance, ctx: AreaContext): void {
 
   app.post<{ Params: { id: string } }>('/api/deleteReshuffle/:id', (request) => {
     const { projectId } = ctx.sessionUser(request);
-    const removed = ctx.db.prepare(`DELETE FROM reshuffle WHERE PROJECT_ID = ? AND RESHUFFLE_ID = ?`).run(projectId, Number(request.params.id));
+    const removed = ctx.db.prepare(`DELETE FROM reshuffle WHERE PROJECT_ID = ? AND RESHUFFLE_ID = ?`).run(projectId, pathIdOf(request));
     if (removed.changes === 0) return ctx.fail('设备不存在');
     return { ...ctx.ok(null), errorMessage: '删除成功' };
   });
@@ -282,7 +282,7 @@ function registerAlarms(app: FastifyInstance, ctx: AreaContext): void {
 
   app.get<{ Params: { id: string } }>('/api/acoustoInfo/:id', (request) => {
     const { projectId } = ctx.sessionUser(request);
-    const row = alarmOf(ctx, projectId, Number(request.params.id));
+    const row = alarmOf(ctx, projectId, pathIdOf(request));
     return row ? ctx.ok(alarmOut(row)) : ctx.fail('设备不存在');
   });
 
@@ -350,7 +350,7 @@ function registerAlarms(app: FastifyInstance, ctx: AreaContext): void {
 
   app.post<{ Params: { id: string } }>('/api/deleteAcousto/:id', (request) => {
     const { projectId } = ctx.sessionUser(request);
-    const removed = ctx.db.prepare(`DELETE FROM acousto WHERE PROJECT_ID = ? AND ACOUSTO_ID = ?`).run(projectId, Number(request.params.id));
+    const removed = ctx.db.prepare(`DELETE FROM acousto WHERE PROJECT_ID = ? AND ACOUSTO_ID = ?`).run(projectId, pathIdOf(request));
     if (removed.changes === 0) return ctx.fail('设备不存在');
     return { ...ctx.ok(null), errorMessage: '删除成功' };
   });

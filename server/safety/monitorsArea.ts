@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Area } from '../area.ts';
 import { sampleVoiceWav } from '../media/sampleVoice.ts';
-import { fieldsOf, textField } from '../requestFields.ts';
+import { fieldsOf, pathIdOf, textField } from '../requestFields.ts';
 import { rasterOf } from '../seed/seedRasters.ts';
 import { videoSnapshotSvg, waterSiteSvg } from './monitorPictures.ts';
 import { monitorsSchema } from './monitorsSchema.ts';
@@ -46,7 +46,7 @@ export const monitorsArea: Area = {
     });
 
     app.get<{ Params: { id: string } }>('/api/waterMonitorInfo/:id', async (request) => {
-      const row = db.prepare('SELECT * FROM water_monitor WHERE WATER_MONITOR_ID = ? AND PROJECT_ID = ?').get(request.params.id, ctx.sessionUser(request).projectId) as
+      const row = db.prepare('SELECT * FROM water_monitor WHERE WATER_MONITOR_ID = ? AND PROJECT_ID = ?').get(pathIdOf(request), ctx.sessionUser(request).projectId) as
         | GaugeRow
         | undefined;
       return row ? ctx.ok(gaugeRecord(db, row)) : ctx.fail('水位监测点不存在');
@@ -59,7 +59,7 @@ export const monitorsArea: Area = {
 
     const monitor = db.prepare('SELECT * FROM safe_monitor WHERE SAFE_MONITOR_ID = ? AND PROJECT_ID = ?');
     app.get<{ Params: { id: string } }>('/api/safeMonitorInfo/:id', async (request) => {
-      const row = monitor.get(request.params.id, ctx.sessionUser(request).projectId) as Row | undefined;
+      const row = monitor.get(pathIdOf(request), ctx.sessionUser(request).projectId) as Row | undefined;
       if (!row) return ctx.fail('监控点不存在');
       const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
       const id = String(row.SAFE_MONITOR_ID);

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
 import { serverTime } from '../envelope.ts';
 import type { FileRecord } from '../multipart.ts';
-import { fieldsOf, idList, optionalNumber, textField, WHOLE_NUMBER } from '../requestFields.ts';
+import { fieldsOf, idList, optionalNumber, pathIdOf, textField } from '../requestFields.ts';
 import { answerOnce, formPath, recordPath } from '../requestKeys.ts';
 import { rasterOf } from '../seed/seedRasters.ts';
 import { reserveSchema } from './reserveSchema.ts';
@@ -163,8 +163,7 @@ function registerScenePaths(app: FastifyInstance, ctx: AreaContext): void {
 
   app.get<{ Params: { id: string } }>('/api/reserveSceneInfo/:id', async (request) => {
     const { projectId } = ctx.sessionUser(request);
-    const id = WHOLE_NUMBER.test(request.params.id) ? Number(request.params.id) : undefined;
-    const scene = id === undefined ? undefined : sceneIn(projectId, id);
+    const scene = sceneIn(projectId, pathIdOf(request));
     return scene ? ctx.ok(sceneRecord(db, scene, true, true, true)) : ctx.fail('预案场景不存在');
   });
 

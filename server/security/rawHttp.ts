@@ -1,4 +1,5 @@
-import { connect } from 'node:net';
+import { connect, type Socket } from 'node:net';
+import type { Envelope } from '../envelope.ts';
 
 export interface RawAnswer {
   status: number;
@@ -22,5 +23,26 @@ export function rawRequest(url: string, requestLine: string, headers: Record<str
       const [head = '', ...rest] = text.split('\r\n\r\n');
       resolve({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(head)?.[1] ?? 0), body: rest.join('\r\n\r\n') });
     });
+  });
+}
+
+export interface EnvelopeAnswer {
+  status: number;
+  envelope: Envelope;
+}
+
+/** Reads the socket until one whole answer came, by its stated length, then closes it and hands the answer on. */
+export function onWholeAnswer(socket: Socket, answered: (answer: EnvelopeAnswer) => void): void {
+  let received = Buffer.alloc(0);
+  socket.on('data', (chunk: Buffer) => {
+    received = Buffer.concat([received, chunk]);
+    const end = received.indexOf('\r\n\r\n');
+    if (end === -1) return;
+    const headText = received.subarray(0, end).toString();
+    const length = Number(/content-length: (\d+)/i.exec(headText)?.[1] ?? NaN);
+    const body = received.subarray(end + 4);
+    if (body.length < length) return;
+    socket.destroy();
+    answered({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(headText)?.[1]), envelope: JSON.parse(body.toString()) as Envelope });
   });
 }

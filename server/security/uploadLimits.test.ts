@@ -8,6 +8,7 @@ import { FORM_TEXT_LIMIT, FORM_TEXT_TOO_LONG } from '../multipart.ts';
 import { PNG_BYTES } from '../testServer.ts';
 import { strayPartMessage } from '../uploadKinds.ts';
 import { startNpmServer, type NpmStartedServer } from './npmStartedServer.ts';
+import { type EnvelopeAnswer, onWholeAnswer } from './rawHttp.ts';
 
 let server: NpmStartedServer;
 let cookie = '';
@@ -47,7 +48,7 @@ const fieldPart = (name: string, value: string) => `--${BOUNDARY}\r\nContent-Dis
  * Sends the first parts of a body whose length claims far more, then sends nothing: the answer can
  * only come from a server that refused at those parts, without reading or holding the rest.
  */
-function answerToTheStartOf(path: string, start: string, claimedLength: number): Promise<{ status: number; envelope: Envelope }> {
+function answerToTheStartOf(path: string, start: string, claimedLength: number): Promise<EnvelopeAnswer> {
   const { hostname, port } = new URL(server.url);
   const head = [
     `POST /api/${path} HTTP/1.1`,
@@ -59,19 +60,8 @@ function answerToTheStartOf(path: string, start: string, claimedLength: number):
   ].join('\r\n');
   return new Promise((resolve, reject) => {
     const socket = connect(Number(port), hostname, () => socket.write(`${head}\r\n\r\n${start}`));
-    let received = Buffer.alloc(0);
     socket.on('error', reject);
-    socket.on('data', (chunk: Buffer) => {
-      received = Buffer.concat([received, chunk]);
-      const end = received.indexOf('\r\n\r\n');
-      if (end === -1) return;
-      const headText = received.subarray(0, end).toString();
-      const length = Number(/content-length: (\d+)/i.exec(headText)?.[1] ?? NaN);
-      const body = received.subarray(end + 4);
-      if (body.length < length) return;
-      socket.destroy();
-      resolve({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(headText)?.[1]), envelope: JSON.parse(body.toString()) as Envelope });
-    });
+    onWholeAnswer(socket, resolve);
   });
 }
 

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
 import { hashPassword } from '../core/password.ts';
 import { type FileRecord, unusedFiles } from '../multipart.ts';
-import { idField, textField } from '../requestFields.ts';
+import { idField, pathIdOf, textField } from '../requestFields.ts';
 import { answerOnce, formPath, recordPath } from '../requestKeys.ts';
 import { DEMO_PASSWORD } from '../seed/users.ts';
 import { issueFileSchema, issueRecord } from './issueRecords.ts';
@@ -57,8 +57,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
   const { db } = ctx;
 
   app.get('/api/issueInfo/:id', async (request) => {
-    const id = Number((request.params as { id: string }).id);
-    const record = Number.isInteger(id) ? issueRecord(db, id, ctx.sessionUser(request).projectId) : undefined;
+    const record = issueRecord(db, pathIdOf(request), ctx.sessionUser(request).projectId);
     return record ? ctx.ok(record) : ctx.fail(ISSUE_MISSING);
   });
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import dayjs from 'dayjs';
 import type { AreaContext } from '../area.ts';
-import { fieldsOf, textField, WHOLE_NUMBER } from '../requestFields.ts';
+import { fieldsOf, pathIdOf, textField, WHOLE_NUMBER } from '../requestFields.ts';
 import { answerOnce } from '../requestKeys.ts';
 import { executorRefusal } from '../rights/recordRights.ts';
 import type { SessionUser } from '../session.ts';
@@ -74,8 +74,7 @@ export function registerPlanPaths(app: FastifyInstance, ctx: AreaContext): void 
   });
 
   app.get<{ Params: { id: string } }>('/api/superviseInfo/:id', async (request) => {
-    const { id } = request.params;
-    const plan = WHOLE_NUMBER.test(id) ? planOf(db, ctx.sessionUser(request).projectId, Number(id)) : null;
+    const plan = planOf(db, ctx.sessionUser(request).projectId, pathIdOf(request));
     return plan ? ctx.ok(plan) : ctx.fail('巡查计划不存在');
   });
 
@@ -167,6 +166,6 @@ export function registerPlanPaths(app: FastifyInstance, ctx: AreaContext): void 
   });
 
   app.get<{ Params: { id: string } }>('/__test/superviseTracks/:id', async (request) =>
-    db.prepare('SELECT LNG, LAT, SPEED, GPS_TIME, BATCH FROM supervise_track WHERE SUPERVISE_ID = ? ORDER BY TRACK_ID').all(Number(request.params.id)),
+    db.prepare('SELECT LNG, LAT, SPEED, GPS_TIME, BATCH FROM supervise_track WHERE SUPERVISE_ID = ? ORDER BY TRACK_ID').all(pathIdOf(request)),
   );
 }

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { CheckedPerson } from '../../src/vehicle/check/checkRecord.ts';
 import type { Area, AreaContext } from '../area.ts';
-import { fieldsOf, textField } from '../requestFields.ts';
+import { fieldsOf, pathIdOf, textField } from '../requestFields.ts';
 import { answerOnce } from '../requestKeys.ts';
 import { checkSchema } from './checkSchema.ts';
 import { seedCheckRecords } from './checkSeed.ts';
@@ -188,7 +188,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
   app.get('/api/checkpointStatistics', async (request) => ctx.ok(checkpointStatistics(db, ctx.sessionUser(request).projectId, fieldsOf(request))));
 
   app.get<{ Params: { id: string } }>('/api/checkRecordInfo/:id', async (request) => {
-    const row = db.prepare(`${RECORD_QUERY} WHERE r.CHECK_RECORD_ID = ? AND r.PROJECT_ID = ?`).get(Number(request.params.id), ctx.sessionUser(request).projectId) as Row | undefined;
+    const row = db.prepare(`${RECORD_QUERY} WHERE r.CHECK_RECORD_ID = ? AND r.PROJECT_ID = ?`).get(pathIdOf(request), ctx.sessionUser(request).projectId) as Row | undefined;
     if (!row) return ctx.fail('检查记录不存在');
     const persons = db.prepare('SELECT * FROM check_user WHERE CHECK_RECORD_ID = ? ORDER BY CHECK_USER_ID').all(row.CHECK_RECORD_ID);
     const images = db

@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 import dayjs from 'dayjs';
 import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
-import { fieldsOf, textField } from '../requestFields.ts';
+import { fieldsOf, pathIdOf, textField } from '../requestFields.ts';
 import { answerOnce, recordPath } from '../requestKeys.ts';
 import { checkpointSchema } from './checkpointSchema.ts';
 import { seedAccessRecords } from './checkpointSeed.ts';
@@ -197,7 +197,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
   });
 
   app.get<{ Params: { id: string } }>('/api/accessRecordInfo/:id', async (request) => {
-    const row = db.prepare(`${RECORD_QUERY} WHERE r.id = ? AND r.PROJECT_ID = ?`).get(Number(request.params.id), ctx.sessionUser(request).projectId) as Row | undefined;
+    const row = db.prepare(`${RECORD_QUERY} WHERE r.id = ? AND r.PROJECT_ID = ?`).get(pathIdOf(request), ctx.sessionUser(request).projectId) as Row | undefined;
     if (!row) return ctx.fail('通行记录不存在');
     return ctx.ok(accessRecordOf(db, row, true));
   });

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import type { FastifyRequest } from 'fastify';
 import type { Area } from '../area.ts';
 import { placeFiles } from '../filePlaces.ts';
-import { fieldsOf, textField } from '../requestFields.ts';
+import { fieldsOf, pathIdOf, textField } from '../requestFields.ts';
 import { rasterOf } from '../seed/seedRasters.ts';
 import { overloadPictureSvg } from './overloadPictures.ts';
 import { overloadPassings, overloadSites, type OverloadPassing } from './overloadSeed.ts';
@@ -152,7 +152,7 @@ export const overloadArea: Area = {
     });
 
     app.get<{ Params: { id: string } }>('/api/zhichaoDataInfo/:id', async (request) => {
-      const row = db.prepare(`SELECT * FROM overload_passing WHERE id = ? AND ${OWN_SITES}`).get(request.params.id, sitesParameter(request)) as PassingRow | undefined;
+      const row = db.prepare(`SELECT * FROM overload_passing WHERE id = ? AND ${OWN_SITES}`).get(pathIdOf(request), sitesParameter(request)) as PassingRow | undefined;
       return row ? ctx.ok(passingRecord(row)) : ctx.fail('过车记录不存在');
     });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { BAD_PATH_ID_MESSAGE } from '../pathIds.ts';
 import { signedInServer } from '../testServer.ts';
 
 interface Row {
@@ -79,8 +80,11 @@ describe('worksheetInfo', () => {
     expect((await fetch(`${api.server.url}/ai/video/../../kelvard.sqlite`, { headers: { cookie: api.cookie } })).status).toBe(404);
   });
 
-  it.each(['999', 'abc'])('an unknown id %s answers an error envelope', async (id) => {
-    expect(await api.server.call(`/api/worksheetInfo/${id}`, { cookie: api.cookie })).toMatchObject({ errorCode: 1, errorMessage: '工单不存在' });
+  it.each([
+    ['999', '工单不存在'],
+    ['abc', BAD_PATH_ID_MESSAGE],
+  ])('an unknown id %s answers an error envelope', async (id, message) => {
+    expect(await api.server.call(`/api/worksheetInfo/${id}`, { cookie: api.cookie })).toMatchObject({ errorCode: 1, errorMessage: message });
   });
 });
 

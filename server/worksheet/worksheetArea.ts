@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
-import { fieldsOf, optionalNumber, WHOLE_NUMBER } from '../requestFields.ts';
+import { fieldsOf, optionalNumber, pathIdOf } from '../requestFields.ts';
 import { rasterOf } from '../seed/seedRasters.ts';
 import { AI_IMAGE, AI_VIDEO, WORKSHEET_PHOTOS } from './worksheetPhotos.ts';
 import { worksheetPage, worksheetRecord, type WorksheetFilter } from './worksheetRecords.ts';
@@ -49,7 +49,7 @@ function registerWorksheetPaths(app: FastifyInstance, ctx: AreaContext): void {
 
   app.get<{ Params: { id: string } }>('/api/worksheetInfo/:id', async (request) => {
     const { projectId } = ctx.sessionUser(request);
-    const record = WHOLE_NUMBER.test(request.params.id) ? worksheetRecord(ctx.db, Number(request.params.id), projectId) : undefined;
+    const record = worksheetRecord(ctx.db, pathIdOf(request), projectId);
     return record ? ctx.ok(record) : ctx.fail('工单不存在');
   });
 

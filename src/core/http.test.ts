@@ -1,7 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BODY_LIMIT, TOO_LARGE_MESSAGE } from '../../server/refusedBodies';
 import { startLocalServer, type LocalServer } from '../../tests/localServer';
 import { forceReachable } from '../platform/reachabilityState';
 import { get, post, setBaseUrl } from './http';
+import { failedWithoutAnswer } from './noAnswer';
 import { Loading } from './overlays/Loading';
 import { pathOf, UnsafePathError } from './requestPath';
 import { ToastIos } from './overlays/ToastIos';
@@ -197,6 +199,14 @@ describe('failures', () => {
       forceReachable(undefined);
     }
     expect((await get<Echo>('__echo/system')).content.path).toBe('/api/__echo/system');
+  });
+
+  it('takes a form past the size limit as a refusal the user is told of, not as no answer', async () => {
+    const toast = toasts();
+    const refused = await post('finishPatrol/13', { status: 3, unscanAssetIds: '', unscanStatus: '', remark: 'x'.repeat(BODY_LIMIT) }).catch((error: unknown) => error);
+    expect(refused).toMatchObject({ errorCode: 1, errorMessage: TOO_LARGE_MESSAGE });
+    expect(failedWithoutAnswer(refused)).toBe(false);
+    expect(toast.mock.calls).toEqual([[TOO_LARGE_MESSAGE]]);
   });
 
   it('hides the spinner on success too', async () => {

@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MP4_BYTES, PNG_BYTES } from '../../server/testServer';
+import { MP4_BYTES, PNG_BYTES, pngOfSize } from '../../server/testServer';
+import { KIND_LIMITS, oversizeMessage } from '../../server/uploadKinds';
 import { startLocalServer, type LocalServer } from '../../tests/localServer';
 import { forceReachable } from '../platform/reachabilityState';
 import { post, setBaseUrl } from './http';
@@ -25,7 +26,7 @@ const resets = vi.fn();
 async function startFileServer(): Promise<void> {
   files = createServer((request, response) => {
     // The server types uploads by their content: a video path holds a video, any other a picture.
-    const body = Buffer.from(request.url?.endsWith('.mp4') ? MP4_BYTES : PNG_BYTES);
+    const body = Buffer.from(request.url?.endsWith('.mp4') ? MP4_BYTES : request.url?.includes('LARGE') ? pngOfSize(KIND_LIMITS.picture + 1) : PNG_BYTES);
     response.writeHead(200, { 'content-type': 'application/octet-stream', 'content-length': body.length });
     response.end(body);
   });
@@ -120,6 +121,13 @@ describe('upload failures', () => {
     const { errorCode, errorMessage } = failure as ResponseEnvelope<null>;
     expect(errorCode).not.toBe(0);
     expect(toast.mock.calls).toEqual([[errorMessage]]);
+  });
+
+  it("shows the server's refusal of a picture past its limit, never a server error", async () => {
+    const toast = vi.spyOn(ToastIos, 'show');
+    const failure = await uploadMultiple('collectFace', [{ imageType: 'imgFile', files: [photo('LARGE_0001.jpg')] }]).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ errorMessage: oversizeMessage('LARGE_0001.jpg', 'picture') });
+    expect(toast.mock.calls).toEqual([[oversizeMessage('LARGE_0001.jpg', 'picture')]]);
   });
 
   it('shows "服务器错误" once for an HTTP 500 and rejects with that status', async () => {
