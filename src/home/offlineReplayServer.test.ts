@@ -1,10 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startLocalServer, type LocalServer } from '../../tests/localServer';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { idleRun, signedInLocalServer } from '../../tests/signedInServer';
 import { endReaderRun, type RunTrack } from '../component/patrol/runEnd';
-import { TrackBacklog } from '../component/patrol/trackBacklog';
-import { setBaseUrl } from '../core/http';
 import { storage } from '../core/storage';
-import type { OfflinePatrolEntry, ResponseEnvelope, UserInfo } from '../core/types';
+import type { OfflinePatrolEntry, ResponseEnvelope } from '../core/types';
 import { util } from '../core/util';
 import { forceReachable } from '../platform/reachabilityState';
 import { replayOfflineQueue, type SendPatrolRequest } from './offlineReplay';
@@ -14,33 +12,23 @@ interface PatrolRow {
   PATROL_ID: string;
 }
 
-let server: LocalServer;
+const server = signedInLocalServer('xuncha01');
 
-beforeAll(async () => {
-  server = await startLocalServer();
-  setBaseUrl({ url: server.url });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await fetch(`${server.url}__test/reset`, { method: 'POST' });
-  await server.clearFaults();
   forceReachable(undefined);
-  await storage.save('cookie', '');
   await storage.save('offLineInspectExecute', []);
-  const answer = await util.post<UserInfo>('login', { accountName: 'xuncha01', password: '123456' });
-  await storage.save('userInfo', answer.content);
 });
 
-const handled = async (): Promise<string[]> => ((await (await fetch(`${server.url}__test/patrolRequests`)).json()) as PatrolRow[]).map((row) => row.PATH);
+const handled = async (): Promise<string[]> => ((await (await fetch(`${server().url}__test/patrolRequests`)).json()) as PatrolRow[]).map((row) => row.PATH);
 const queued = async () => (await storage.load('offLineInspectExecute')) as OfflinePatrolEntry[];
 
 /** A run of the plan with points kept offline, as the run screen holds it. */
 async function runOf(planId: number): Promise<RunTrack> {
-  const backlog = new TrackBacklog(storage, planId);
-  await backlog.restore();
+  const track = await idleRun(planId);
+  const { backlog } = track;
   await backlog.append({ lng: 112.61, lat: 26.89, speed: 3.5, gpsTime: `2026-12-31 09:3${planId % 10}:05` });
   await backlog.append({ lng: 112.62, lat: 26.9, speed: 2, gpsTime: `2026-12-31 09:4${planId % 10}:05` });
-  return { recorder: { accept: () => null, settled: () => Promise.resolve() }, backlog, runKey: `run-${planId}` };
+  return track;
 }
 
 /** The app's own sender, noting the code of every answer the server gave. */
@@ -60,7 +48,7 @@ function answeredCodes() {
 
 describe('a queued run replayed against the server', () => {
   it('a finish whose answer was lost is queued, and its replay gets the first answer and changes nothing', async () => {
-    await server.fault({ path: 'finishPatrol/13', mode: 'loseAnswer', times: 1 });
+    await server().fault({ path: 'finishPatrol/13', mode: 'loseAnswer', times: 1 });
     expect(await endReaderRun(13, [], 'finish', await runOf(13))).toBe(true);
     expect(await handled()).toEqual(['finishPatrol/13']);
     expect(await queued()).toHaveLength(1);
@@ -81,7 +69,7 @@ describe('a queued run replayed against the server', () => {
     for (const planId of [13, 18, 23]) await endReaderRun(planId, [], planId === 18 ? 'save' : 'finish', await runOf(planId));
     expect(await queued()).toHaveLength(3);
     forceReachable(undefined);
-    await server.fault({ path: lost, mode: 'loseAnswer', times: 1 });
+    await server().fault({ path: lost, mode: 'loseAnswer', times: 1 });
 
     const cut = answeredCodes();
     const first = await replayOfflineQueue(storage, cut.send);
@@ -89,7 +77,7 @@ describe('a queued run replayed against the server', () => {
     const left = await queued();
     expect(left.length).toBe(lost === 'uploadPatrolTrack' ? 3 : 2);
 
-    await server.clearFaults();
+    await server().clearFaults();
     const resumed = answeredCodes();
     const second = await replayOfflineQueue(storage, resumed.send);
     expect(second).toEqual({ accepted: left.length, setAside: [], stopped: null });
