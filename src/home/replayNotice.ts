@@ -5,8 +5,8 @@ import { showAlert } from '../platform/overlay/alertDialog';
 import { dropSetAside, type ReplayResult, type ReplayStop } from './offlineReplay';
 
 const STOP_MESSAGE: Record<ReplayStop, string> = {
-  expired: '登录失效，离线巡查记录未上传，请重新登录后自动上传',
-  noAnswer: '服务器无应答，离线巡查记录未上传，下次启动时将自动重新上传',
+  expired: '登录已失效，重新登录后将自动上传',
+  noAnswer: '服务器无应答，下次启动时将自动重新上传',
 };
 
 /** The plan a queued run belongs to, as the user knows it from the plan list. */
@@ -31,5 +31,6 @@ export function tellReplayOutcome(store: KeyValueStore, result: ReplayResult): v
       { text: '删除', onPress: () => void dropSetAside(store, result.setAside).then(() => showToastShort('已删除')) },
     ]);
   }
-  if (result.stopped) showToastShort(STOP_MESSAGE[result.stopped]);
+  // A pop-up, not a toast: the expiry's own toast would drop a second one.
+  if (result.stopped) showAlert('离线巡查记录未上传', STOP_MESSAGE[result.stopped], [{ text: '知道了' }]);
 }
