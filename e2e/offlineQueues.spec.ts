@@ -555,22 +555,28 @@ test.describe('a queued run the server will not take', () => {
     expect(await finishes(request)).toEqual(['finishPatrol/13']);
   });
 
-  for (const [mode, why] of [
-    ['error500', '服务器无应答，下次启动时将自动重新上传'],
-    ['expire', '登录已失效，重新登录后将自动上传'],
-  ] as const) {
-    test(`a replay stopped by ${mode} tells the user why and keeps the queue whole`, async ({ page, request }) => {
-      await signInAs(page, 'xuncha01');
-      await queueRuns(page, [run(13), run(18)]);
-      await request.post('/__test/faults', { data: { path: 'startPatrol/13', mode, times: 1 } });
-      await page.reload();
-      const notice = page.getByRole('alert').filter({ hasText: '离线巡查记录未上传' });
-      await expect(notice).toContainText(why);
-      await page.screenshot({ path: `e2e/screenshots/replay-stopped-${mode}.png` });
-      await notice.getByRole('button', { name: '知道了' }).click();
-      await expect(notice).toBeHidden();
-      expect(await storedValue(page, 'offLineInspectExecute')).toEqual([run(13), run(18)]);
-      expect(await finishes(request)).toEqual([]);
-    });
-  }
+  test('a replay that gets no answer says so in passing and keeps the queue whole', async ({ page, request }) => {
+    await signInAs(page, 'xuncha01');
+    await queueRuns(page, [run(13), run(18)]);
+    await request.post('/__test/faults', { data: { path: 'startPatrol/13', mode: 'error500', times: 1 } });
+    await page.reload();
+    await expect(toast(page, '服务器无应答，离线巡查记录未上传，下次启动时将自动重新上传')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/replay-no-answer.png' });
+    expect(await storedValue(page, 'offLineInspectExecute')).toEqual([run(13), run(18)]);
+    expect(await finishes(request)).toEqual([]);
+  });
+
+  test('a replay stopped by an expired session says so over the sign-in screen and keeps the queue whole', async ({ page, request }) => {
+    await signInAs(page, 'xuncha01');
+    await queueRuns(page, [run(13), run(18)]);
+    await request.post('/__test/faults', { data: { path: 'startPatrol/13', mode: 'expire', times: 1 } });
+    await page.reload();
+    const notice = page.getByRole('alert').filter({ hasText: '离线巡查记录未上传' });
+    await expect(notice).toContainText('登录已失效，重新登录后将自动上传');
+    await page.screenshot({ path: 'e2e/screenshots/replay-stopped-expired.png' });
+    await notice.getByRole('button', { name: '知道了' }).click();
+    await expect(page.getByText('账号密码登录')).toBeVisible();
+    expect(await storedValue(page, 'offLineInspectExecute')).toEqual([run(13), run(18)]);
+    expect(await finishes(request)).toEqual([]);
+  });
 });

@@ -2,12 +2,10 @@ import type { KeyValueStore } from '../core/storage';
 import { showToastShort } from '../core/toast';
 import type { OfflinePatrolEntry } from '../core/types';
 import { showAlert } from '../platform/overlay/alertDialog';
-import { dropSetAside, type ReplayResult, type ReplayStop } from './offlineReplay';
+import { dropSetAside, type ReplayResult } from './offlineReplay';
 
-const STOP_MESSAGE: Record<ReplayStop, string> = {
-  expired: '登录已失效，重新登录后将自动上传',
-  noAnswer: '服务器无应答，下次启动时将自动重新上传',
-};
+const NO_ANSWER_MESSAGE = '服务器无应答，离线巡查记录未上传，下次启动时将自动重新上传';
+const EXPIRED_MESSAGE = '登录已失效，重新登录后将自动上传';
 
 /** The plan a queued run belongs to, as the user knows it from the plan list. */
 function planOf(entry: OfflinePatrolEntry): string {
@@ -31,6 +29,7 @@ export function tellReplayOutcome(store: KeyValueStore, result: ReplayResult): v
       { text: '删除', onPress: () => void dropSetAside(store, result.setAside).then(() => showToastShort('已删除')) },
     ]);
   }
+  if (result.stopped === 'noAnswer') showToastShort(NO_ANSWER_MESSAGE);
   // A pop-up, not a toast: the expiry's own toast would drop a second one.
-  if (result.stopped) showAlert('离线巡查记录未上传', STOP_MESSAGE[result.stopped], [{ text: '知道了' }]);
+  if (result.stopped === 'expired') showAlert('离线巡查记录未上传', EXPIRED_MESSAGE, [{ text: '知道了' }]);
 }
