@@ -534,7 +534,7 @@ test.describe('a queued run the server will not take', () => {
   const finishes = async (request: APIRequestContext) =>
     ((await (await request.get('/__test/patrolRequests')).json()) as { PATH: string }[]).map((row) => row.PATH).filter((path) => path.startsWith('finishPatrol'));
 
-  test('is set aside with its reason while the runs behind it still go, and the user may keep or drop it', async ({ page, request }) => {
+  test('is set aside with its reason while the runs behind it still go, and the user may keep it for the next start or drop it', async ({ page, request }) => {
     await signInAs(page, 'xuncha01');
     // Plan 19 is another executor's: the server refuses its run for good.
     await queueRuns(page, [run(19), run(13)]);
@@ -545,12 +545,14 @@ test.describe('a queued run the server will not take', () => {
     await page.screenshot({ path: 'e2e/screenshots/replay-refused.png' });
     expect(await storedValue(page, 'offLineInspectExecute')).toEqual([{ ...run(19), refusal: '您不是该计划的执行人，不能操作' }]);
 
-    // Kept, it is passed by and shown again at the next start.
+    // Kept, it is sent again at the next start and, refused again, shown again.
+    const starts = await hits(request, 'startPatrol/19');
     await notice.getByRole('button', { name: '保留' }).click();
     await page.reload();
     await expect(notice).toContainText('巡查计划（编号19）');
+    expect(await hits(request, 'startPatrol/19')).toBe(starts + 1);
     await notice.getByRole('button', { name: '删除' }).click();
-    await expect(toast(page, '已删除')).toBeVisible();
+    await expect(notice).toBeHidden();
     await expect.poll(() => storedValue(page, 'offLineInspectExecute')).toEqual([]);
     expect(await finishes(request)).toEqual(['finishPatrol/13']);
   });

@@ -126,7 +126,7 @@ export interface OfflinePatrolEntry {
   userId?: number | string | null;
   /** Sent with each of its requests, so a resend after a lost answer changes nothing. */
   requestKey?: string;
-  /** The server's reason for refusing it for good: the replay passes it by until the user drops it. */
+  /** The server's reason for refusing it the last time it was sent; shown until it goes through or the user drops it. */
   refusal?: string;
 }
 

@@ -264,10 +264,12 @@ describe('a refusal in the queue', () => {
     expect(sent.filter((path) => path.startsWith('finishPatrol'))).toEqual(['finishPatrol/1', 'finishPatrol/2', 'finishPatrol/3']);
     expect(await storedOn(backend)).toEqual([aside]);
 
-    // Passed by on the next start, and still shown.
-    const again = server({});
-    expect(await replayOfflineQueue(createStorage(backend), again.send)).toEqual({ accepted: 0, setAside: [aside], stopped: null });
-    expect(again.sent).toEqual([]);
+    // Sent again at the next start: refused again, it stays with the newer reason; taken, it goes.
+    const again = server({ 'finishPatrol/2': '巡查状态错误' });
+    expect(await replayOfflineQueue(createStorage(backend), again.send)).toEqual({ accepted: 0, setAside: [{ ...aside, refusal: '巡查状态错误' }], stopped: null });
+    expect(again.sent).toEqual(['finishPatrol/2']);
+    expect(await replayOfflineQueue(createStorage(backend), server({}).send)).toEqual({ accepted: 1, setAside: [], stopped: null });
+    expect(await storedOn(backend)).toEqual([]);
   });
 
   it('takes a key the server already took as sent, and goes on', async () => {

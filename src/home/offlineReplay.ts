@@ -23,7 +23,7 @@ export type ReplayStop = 'expired' | 'noAnswer';
 export interface ReplayResult {
   /** Entries the server took whole in this replay. */
   accepted: number;
-  /** The signed-in user's entries the server refused for good, in this replay or an earlier one, each with its reason. */
+  /** The signed-in user's entries the server refused, each with its reason, still on the device. */
   setAside: OfflinePatrolEntry[];
   stopped: ReplayStop | null;
 }
@@ -103,7 +103,7 @@ async function replayEntry(store: KeyValueStore, entry: OfflinePatrolEntry, send
   for (const request of patrolRequests(entry)) {
     const outcome = await send(request.path, request.fields).then((): Outcome => ({ kind: 'taken' }), outcomeOf);
     if (outcome.kind !== 'taken') {
-      // Kept with its reason and passed by from now on; the entries behind it still go.
+      // Kept with its reason for the user to see; the entries behind it still go, and it is tried again at the next start.
       if (outcome.kind === 'refused') await replaceStored(store, left, { ...left, refusal: outcome.reason });
       return outcome;
     }
@@ -124,7 +124,7 @@ async function replay(store: KeyValueStore, send: SendPatrolRequest): Promise<Re
   if (userId === null) return result;
   const queue = await claimOldEntries(store, userId);
   // Another user's runs stay queued, untouched, until that user signs in here again.
-  for (const entry of queue.filter((queued) => isOwnedBy(queued, userId) && !isSetAside(queued))) {
+  for (const entry of queue.filter((queued) => isOwnedBy(queued, userId))) {
     const outcome = await replayEntry(store, entry, send);
     if (outcome.kind === 'stopped') {
       result.stopped = outcome.why;
@@ -148,8 +148,8 @@ const running = new WeakMap<KeyValueStore, Promise<ReplayResult>>();
 /**
  * Sends the signed-in user's queued inspection runs one after another, in queue order, and removes
  * each from the store as soon as the server accepted all its requests. An entry the server refused
- * is set aside with its reason and the next one goes; a send without an answer or an expired
- * session stops the replay. A replay asked for while one runs joins it instead of sending the same
+ * keeps its reason for the user, who may drop it, and the next one goes; a send without an answer
+ * or an expired session stops the replay. A replay asked for while one runs joins it instead of sending the same
  * entries twice.
  */
 export function replayOfflineQueue(store: KeyValueStore, send: SendPatrolRequest): Promise<ReplayResult> {

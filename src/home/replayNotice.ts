@@ -20,13 +20,13 @@ export function setAsideLines(entries: readonly OfflinePatrolEntry[]): string {
 
 /**
  * Tells the user what the replay could not do: why it stopped, and which runs the server refused,
- * which the user may drop or keep for later.
+ * which the user may drop or keep to be sent again at the next start.
  */
 export function tellReplayOutcome(store: KeyValueStore, result: ReplayResult): void {
   if (result.setAside.length > 0) {
-    showAlert('离线巡查记录未被受理', `${setAsideLines(result.setAside)}\n\n删除后不再上传；保留则留在手机上。`, [
+    showAlert('离线巡查记录未被受理', `${setAsideLines(result.setAside)}\n\n删除后不再上传；保留则下次启动时重新上传。`, [
       { text: '保留' },
-      { text: '删除', onPress: () => void dropSetAside(store, result.setAside).then(() => showToastShort('已删除')) },
+      { text: '删除', onPress: () => void dropSetAside(store, result.setAside) },
     ]);
   }
   if (result.stopped === 'noAnswer') showToastShort(NO_ANSWER_MESSAGE);
