@@ -103,7 +103,8 @@ async function replayEntry(store: KeyValueStore, entry: OfflinePatrolEntry, send
   for (const request of patrolRequests(entry)) {
     const outcome = await send(request.path, request.fields).then((): Outcome => ({ kind: 'taken' }), outcomeOf);
     if (outcome.kind !== 'taken') {
-      // Kept with its reason for the user to see; the entries behind it still go, and it is tried again at the next start.
+      // Kept with its reason for the user to see; the entries behind it still go, and it is tried
+      // again at the next start.
       if (outcome.kind === 'refused') await replaceStored(store, left, { ...left, refusal: outcome.reason });
       return outcome;
     }
@@ -149,8 +150,8 @@ const running = new WeakMap<KeyValueStore, Promise<ReplayResult>>();
  * Sends the signed-in user's queued inspection runs one after another, in queue order, and removes
  * each from the store as soon as the server accepted all its requests. An entry the server refused
  * keeps its reason for the user, who may drop it, and the next one goes; a send without an answer
- * or an expired session stops the replay. A replay asked for while one runs joins it instead of sending the same
- * entries twice.
+ * or an expired session stops the replay. A replay asked for while one runs joins it instead of
+ * sending the same entries twice.
  */
 export function replayOfflineQueue(store: KeyValueStore, send: SendPatrolRequest): Promise<ReplayResult> {
   const pending = running.get(store);
