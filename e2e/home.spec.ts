@@ -144,7 +144,8 @@ test.describe('home tab', () => {
       .toEqual(['startPatrol/501', 'uploadPatrolTrack', 'finishPatrol/501', 'startPatrol/502', 'uploadPatrolTrack', 'finishPatrol/502']);
     await expect.poll(() => storedValue(page, 'offLineInspectExecute')).toEqual([]);
     const rows = (await (await request.get('/__test/patrolRequests')).json()) as { PATH: string; BODY: Record<string, string> }[];
-    expect(rows[5]?.BODY).toMatchObject({ status: '3', id: '502', unscanStatus: '2,1' });
+    // The plan travels in the path, as the run's own first try sent it.
+    expect(rows[5]).toMatchObject({ PATH: 'finishPatrol/502', BODY: { status: '3', unscanStatus: '2,1' } });
     expect(JSON.parse(rows[4]?.BODY.lngLatArray ?? '[]')).toEqual(queue[1]?.uploadPatrolTrack.list);
   });
 

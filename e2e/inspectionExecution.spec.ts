@@ -213,6 +213,33 @@ test.describe('inspection with the handheld reader', () => {
     expect(String(finish?.BODY.unscanAssetIds ?? '').split(',')).toContain(String(near.ASSET_ID));
   });
 
+  test('a finish whose answer was lost is queued, and the next start sends it again as it was: answered as the first time, kept once', async ({ page, request }) => {
+    await signInAs(page, 'admin');
+    await openRun(page, 'InspectionExecute');
+    await expect(page.getByText('连接中......')).toBeVisible();
+    await page.evaluate(() => window.__device.rfid.connect());
+    await expect(page.getByText('连接中......')).toBeHidden();
+    // The server takes the finish and its answer goes missing on the way back. (The server's own
+    // lost-answer switch would not do here: the browser sends the request again on a fresh connection.)
+    await page.route(`**/api/finishPatrol/${PLAN_ID}`, async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    }, { times: 1 });
+    await finishRun(page);
+    expect(await storedValue(page, 'offLineInspectExecute')).toHaveLength(1);
+    expect(pathsOf(await patrolRows(request)).filter((path) => path === `finishPatrol/${PLAN_ID}`)).toHaveLength(1);
+
+    const answers: number[] = [];
+    page.on('response', (answer) => {
+      if (answer.url().includes(`/api/finishPatrol/${PLAN_ID}`)) void answer.json().then((envelope: { errorCode: number }) => answers.push(envelope.errorCode));
+    });
+    await page.reload();
+    await expect.poll(() => storedValue(page, 'offLineInspectExecute')).toEqual([]);
+    await expect.poll(() => answers).toEqual([0]);
+    await expect(page.getByText('离线巡查记录未被受理')).toHaveCount(0);
+    expect(pathsOf(await patrolRows(request)).filter((path) => path === `finishPatrol/${PLAN_ID}`)).toHaveLength(1);
+  });
+
   test('a finger held on an asset of the run opens that asset in the edit form', async ({ page }) => {
     await signInAs(page, 'admin');
     const assets = await openRun(page, 'InspectionExecute');

@@ -3,7 +3,7 @@ import Database from 'better-sqlite3';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { openProfile, type Profile } from './support/profile';
-import { signInAs, storedValue } from './support/session';
+import { signInAs, storedValue, toast } from './support/session';
 import { expect, test } from './support/test';
 
 interface SimWindow {
@@ -519,5 +519,68 @@ test.describe('offline work belongs to its user', () => {
       ['uploadPatrolTrack', 10002],
       ['finishPatrol/13', 10002],
     ]);
+  });
+});
+
+test.describe('a queued run the server will not take', () => {
+  const XUNCHA = 10002;
+  const run = (planId: number) => ({
+    startPatrol: { id: planId, date: '2026-12-31 09:30:00' },
+    finishPatrol2: { unscanAssetIds: '', unscanStatus: '', status: 2, id: planId },
+    finishPatrol3: null,
+    uploadPatrolTrack: { id: planId, list: [{ lng: 112.61, lat: 26.89, speed: 3, gpsTime: `2026-12-31 09:3${planId % 10}:05` }] },
+    userId: XUNCHA,
+    requestKey: `run-${planId}`,
+  });
+  const queueRuns = (page: Page, entries: object[]) => page.evaluate((list) => localStorage.setItem('offLineInspectExecute', JSON.stringify({ rawData: list })), entries);
+  const finishes = async (request: APIRequestContext) =>
+    ((await (await request.get('/__test/patrolRequests')).json()) as { PATH: string }[]).map((row) => row.PATH).filter((path) => path.startsWith('finishPatrol'));
+
+  test('is set aside with its reason while the runs behind it still go, and the user may keep it for the next start or drop it', async ({ page, request }) => {
+    await signInAs(page, 'xuncha01');
+    // Plan 19 is another executor's: the server refuses its run for good.
+    await queueRuns(page, [run(19), run(13)]);
+    await page.reload();
+    const notice = page.getByRole('alert').filter({ hasText: '离线巡查记录未被受理' });
+    await expect(notice).toContainText('巡查计划（编号19）：您不是该计划的执行人，不能操作');
+    await expect.poll(() => finishes(request)).toEqual(['finishPatrol/13']);
+    await page.screenshot({ path: 'e2e/screenshots/replay-refused.png' });
+    expect(await storedValue(page, 'offLineInspectExecute')).toEqual([{ ...run(19), refusal: '您不是该计划的执行人，不能操作' }]);
+
+    // Kept, it is sent again at the next start and, refused again, shown again.
+    const starts = await hits(request, 'startPatrol/19');
+    await notice.getByRole('button', { name: '保留' }).click();
+    await page.reload();
+    await expect(notice).toContainText('巡查计划（编号19）');
+    expect(await hits(request, 'startPatrol/19')).toBe(starts + 1);
+    await notice.getByRole('button', { name: '删除' }).click();
+    await expect(notice).toBeHidden();
+    await expect.poll(() => storedValue(page, 'offLineInspectExecute')).toEqual([]);
+    expect(await finishes(request)).toEqual(['finishPatrol/13']);
+  });
+
+  test('a replay that gets no answer says so in passing and keeps the queue whole', async ({ page, request }) => {
+    await signInAs(page, 'xuncha01');
+    await queueRuns(page, [run(13), run(18)]);
+    await request.post('/__test/faults', { data: { path: 'startPatrol/13', mode: 'error500', times: 1 } });
+    await page.reload();
+    await expect(toast(page, '服务器无应答，离线巡查记录未上传，下次启动时将自动重新上传')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/replay-no-answer.png' });
+    expect(await storedValue(page, 'offLineInspectExecute')).toEqual([run(13), run(18)]);
+    expect(await finishes(request)).toEqual([]);
+  });
+
+  test('a replay stopped by an expired session says so over the sign-in screen and keeps the queue whole', async ({ page, request }) => {
+    await signInAs(page, 'xuncha01');
+    await queueRuns(page, [run(13), run(18)]);
+    await request.post('/__test/faults', { data: { path: 'startPatrol/13', mode: 'expire', times: 1 } });
+    await page.reload();
+    const notice = page.getByRole('alert').filter({ hasText: '离线巡查记录未上传' });
+    await expect(notice).toContainText('登录已失效，重新登录后将自动上传');
+    await page.screenshot({ path: 'e2e/screenshots/replay-stopped-expired.png' });
+    await notice.getByRole('button', { name: '知道了' }).click();
+    await expect(page.getByText('账号密码登录')).toBeVisible();
+    expect(await storedValue(page, 'offLineInspectExecute')).toEqual([run(13), run(18)]);
+    expect(await finishes(request)).toEqual([]);
   });
 });

@@ -13,7 +13,7 @@ export async function startLocalServer() {
   const url = `http://127.0.0.1:${address.port}/`;
   return {
     url,
-    async fault(rule: { path: string; mode: 'slow' | 'error500' | 'garbage' | 'expire' | 'noContent' | 'drop'; delayMs?: number; times?: number }) {
+    async fault(rule: { path: string; mode: 'slow' | 'error500' | 'garbage' | 'expire' | 'noContent' | 'drop' | 'loseAnswer'; delayMs?: number; times?: number }) {
       const response = await fetch(`${url}__test/faults`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },

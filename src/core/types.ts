@@ -126,6 +126,8 @@ export interface OfflinePatrolEntry {
   userId?: number | string | null;
   /** Sent with each of its requests, so a resend after a lost answer changes nothing. */
   requestKey?: string;
+  /** The server's reason for refusing it the last time it was sent; shown until it goes through or the user drops it. */
+  refusal?: string;
 }
 
 /** A server record whose fields the owning area reads; the core passes it through whole. */

@@ -11,6 +11,7 @@ import { showCallNotice } from './callNotice';
 import type { LaunchContent } from './launchContent';
 import { notificationTarget, type NotificationTarget } from './notificationRoute';
 import { replayOfflineQueue } from './offlineReplay';
+import { tellReplayOutcome } from './replayNotice';
 import { PUSH_ALIAS_SEQUENCE, pushAlias } from './pushAlias';
 import { versionCheckLetsGoOn, versionGateStep } from './versionGate';
 import { pathOf } from '../core/requestPath';
@@ -133,7 +134,10 @@ export function startHome(view: HomeView): () => void {
   }
 
   util.requestPermission('readStorage', startLoad);
-  void fetchReachability().then((online) => (online ? replayOfflineQueue(storage, util.post) : 0));
+  void fetchReachability()
+    .then((online) => (online ? replayOfflineQueue(storage, util.post) : null))
+    .then((result) => result && tellReplayOutcome(storage, result))
+    .catch(ignoreAbsentOrShown);
 
   return () => {
     alive = false;

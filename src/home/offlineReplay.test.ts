@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { createMemoryBackend } from '../platform/keyValueBackend';
 import { createStorage } from '../core/storage';
 import type { OfflinePatrolEntry } from '../core/types';
-import { patrolRequests, replayOfflineQueue, type SendPatrolRequest } from './offlineReplay';
+import { TransportError } from '../platform/httpTransport';
+import { dropSetAside, outcomeOf, patrolRequests, replayOfflineQueue, type SendPatrolRequest } from './offlineReplay';
 
 const XUNCHA = 10002;
 const OTHER = 10004;
@@ -52,11 +53,11 @@ describe('requests of one queued run', () => {
     expect(patrolRequests(queued).map((request) => request.path)).toEqual(paths);
   });
 
-  it('sends the track as plan id and points, the finish body whole, and the entry key with each', () => {
+  it('sends the track as plan id and points, the finish body as the run first sent it (its id is in the path), and the entry key with each', () => {
     const [start, track, finish] = patrolRequests(entry(7));
     expect(start?.fields).toEqual({ requestKey: 'k7-10002' });
     expect(track?.fields).toEqual({ patrolId: 7, lngLatArray: entry(7).uploadPatrolTrack?.list, requestKey: 'k7-10002' });
-    expect(finish?.fields).toEqual({ ...entry(7).finishPatrol2, requestKey: 'k7-10002' });
+    expect(finish?.fields).toEqual({ unscanAssetIds: '71,72', unscanStatus: '1,0', status: 2, requestKey: 'k7-10002' });
   });
 
   it('sends no key field for an entry without one', () => {
@@ -69,7 +70,7 @@ describe('offline replay', () => {
   it('sends entry after entry, each in start, track, finish order, and empties the queue', async () => {
     const { backend, store } = queueStore([entry(1), entry(2, 3)]);
     const { sent, send } = recorder();
-    expect(await replayOfflineQueue(store, send)).toBe(2);
+    expect((await replayOfflineQueue(store, send)).accepted).toBe(2);
     expect(sent).toEqual(['startPatrol/1', 'uploadPatrolTrack', 'finishPatrol/1', 'startPatrol/2', 'uploadPatrolTrack', 'finishPatrol/2']);
     expect(await storedOn(backend)).toEqual([]);
   });
@@ -89,13 +90,13 @@ describe('offline replay', () => {
   it('stops at a refused request and keeps that entry and the rest', async () => {
     const { backend, store } = queueStore([entry(1), entry(2), entry(3)]);
     const { sent, send } = recorder(['uploadPatrolTrack']);
-    expect(await replayOfflineQueue(store, send)).toBe(0);
+    expect((await replayOfflineQueue(store, send)).accepted).toBe(0);
     expect(sent).toEqual(['startPatrol/1']);
     expect(await storedOn(backend)).toEqual([{ ...entry(1), startPatrol: null }, entry(2), entry(3)]);
 
     const second = queueStore([entry(1), entry(2), entry(3)]);
     const refusedLater = recorder(['finishPatrol/2']);
-    expect(await replayOfflineQueue(second.store, refusedLater.send)).toBe(1);
+    expect((await replayOfflineQueue(second.store, refusedLater.send)).accepted).toBe(1);
     expect(await storedOn(second.backend)).toEqual([{ ...entry(2), startPatrol: null, uploadPatrolTrack: null }, entry(3)]);
   });
 
@@ -105,11 +106,11 @@ describe('offline replay', () => {
   ])('a replay cut short after %s sends only the rest next time', async (_name, lost, first, second) => {
     const { backend, store } = queueStore([entry(1), entry(2)]);
     const cut = recorder([lost]);
-    expect(await replayOfflineQueue(store, cut.send)).toBe(0);
+    expect((await replayOfflineQueue(store, cut.send)).accepted).toBe(0);
     expect(cut.sent).toEqual(first);
 
     const again = recorder();
-    expect(await replayOfflineQueue(createStorage(backend), again.send)).toBe(2);
+    expect((await replayOfflineQueue(createStorage(backend), again.send)).accepted).toBe(2);
     expect(again.sent).toEqual([...second, 'startPatrol/2', 'uploadPatrolTrack', 'finishPatrol/2']);
     expect(await storedOn(backend)).toEqual([]);
   });
@@ -122,7 +123,7 @@ describe('offline replay', () => {
         await store.save('offLineInspectExecute', [...current, entry(3)]);
       }
     };
-    expect(await replayOfflineQueue(store, send)).toBe(2);
+    expect((await replayOfflineQueue(store, send)).accepted).toBe(2);
     expect(await storedOn(backend)).toEqual([entry(3)]);
   });
 
@@ -140,7 +141,7 @@ describe('offline replay', () => {
 
     const restarted = createStorage(backend);
     const { sent, send } = recorder();
-    expect(await replayOfflineQueue(restarted, send)).toBe(1);
+    expect((await replayOfflineQueue(restarted, send)).accepted).toBe(1);
     expect(sent).toEqual(['startPatrol/2', 'uploadPatrolTrack', 'finishPatrol/2']);
     expect(await storedOn(backend)).toEqual([]);
   });
@@ -168,7 +169,7 @@ describe('offline replay', () => {
     const backend = createMemoryBackend({ offLineInspectExecute: text });
     const store = createStorage(backend);
     const { sent, send } = recorder();
-    expect(await replayOfflineQueue(store, send)).toBe(0);
+    expect((await replayOfflineQueue(store, send)).accepted).toBe(0);
     expect(sent).toEqual([]);
     const after = await backend.getItem('offLineInspectExecute');
     expect(after === null || after === text).toBe(true);
@@ -178,20 +179,20 @@ describe('offline replay', () => {
     const queued = [entry(1, 2, OTHER), entry(2), entry(3, 3, OTHER), entry(4)];
     const { backend, store } = queueStore(queued);
     const { sent, send } = recorder();
-    expect(await replayOfflineQueue(store, send)).toBe(2);
+    expect((await replayOfflineQueue(store, send)).accepted).toBe(2);
     expect(sent).toEqual(['startPatrol/2', 'uploadPatrolTrack', 'finishPatrol/2', 'startPatrol/4', 'uploadPatrolTrack', 'finishPatrol/4']);
     expect(await storedOn(backend)).toEqual([entry(1, 2, OTHER), entry(3, 3, OTHER)]);
 
     const owner = recorder();
     const later = queueStore(await storedOn(backend), OTHER);
-    expect(await replayOfflineQueue(later.store, owner.send)).toBe(2);
+    expect((await replayOfflineQueue(later.store, owner.send)).accepted).toBe(2);
     expect(owner.sent).toEqual(['startPatrol/1', 'uploadPatrolTrack', 'finishPatrol/1', 'startPatrol/3', 'uploadPatrolTrack', 'finishPatrol/3']);
   });
 
   it('sends nothing while no one is signed in', async () => {
     const { backend, store } = queueStore([entry(1)], null);
     const { sent, send } = recorder();
-    expect(await replayOfflineQueue(store, send)).toBe(0);
+    expect((await replayOfflineQueue(store, send)).accepted).toBe(0);
     expect(sent).toEqual([]);
     expect(await storedOn(backend)).toEqual([entry(1)]);
   });
@@ -201,29 +202,102 @@ describe('offline replay', () => {
     const { backend, store } = queueStore([old, entry(6, 2, OTHER)]);
     const keys: unknown[] = [];
     // The first attempt is cut off: the entry stays, now owned and keyed.
-    expect(await replayOfflineQueue(store, async (_path, fields) => {
+    expect((await replayOfflineQueue(store, async (_path, fields) => {
       keys.push(fields.requestKey);
       throw new Error('offline');
-    })).toBe(0);
+    })).accepted).toBe(0);
     const [claimed, other] = (await storedOn(backend)) as OfflinePatrolEntry[];
     expect(claimed).toMatchObject({ ...old, userId: XUNCHA });
     expect(claimed?.requestKey).toEqual(keys[0]);
     expect(other).toEqual(entry(6, 2, OTHER));
 
     const otherUser = recorder();
-    expect(await replayOfflineQueue(queueStore(await storedOn(backend), OTHER).store, otherUser.send)).toBe(1);
+    expect((await replayOfflineQueue(queueStore(await storedOn(backend), OTHER).store, otherUser.send)).accepted).toBe(1);
     expect(otherUser.sent).toEqual(['startPatrol/6', 'uploadPatrolTrack', 'finishPatrol/6']);
 
     const again: unknown[] = [];
-    expect(await replayOfflineQueue(createStorage(backend), async (_path, fields) => void again.push(fields.requestKey))).toBe(1);
+    expect((await replayOfflineQueue(createStorage(backend), async (_path, fields) => void again.push(fields.requestKey))).accepted).toBe(1);
     expect(again).toEqual([keys[0], keys[0], keys[0]]);
   });
 
   it('sends nothing when nothing was queued', async () => {
     const backend = createMemoryBackend();
     const { sent, send } = recorder();
-    expect(await replayOfflineQueue(createStorage(backend), send)).toBe(0);
+    expect((await replayOfflineQueue(createStorage(backend), send)).accepted).toBe(0);
     expect(sent).toEqual([]);
     expect(await backend.getItem('offLineInspectExecute')).toBeNull();
+  });
+});
+
+describe('a refusal in the queue', () => {
+  it.each<[string, unknown, ReturnType<typeof outcomeOf>]>([
+    ['an answered refusal', { errorCode: 1, errorMessage: ' 巡查状态错误 ' }, { kind: 'refused', reason: '巡查状态错误' }],
+    ['a refusal without a message', { errorCode: 500, errorMessage: '' }, { kind: 'refused', reason: '服务器未受理' }],
+    ['a body too large to take', new TransportError('status', 413), { kind: 'refused', reason: '记录过大，服务器无法接收' }],
+    ['the key already taken with this run', { errorCode: 409, errorMessage: '此前的提交已被受理，本次更改的内容未保存' }, { kind: 'taken' }],
+    ['an expired session', { errorCode: 401, errorMessage: '登录失效' }, { kind: 'stopped', why: 'expired' }],
+    ['no connection', new TransportError('network'), { kind: 'stopped', why: 'noAnswer' }],
+    ['no answer in time', new TransportError('timeout'), { kind: 'stopped', why: 'noAnswer' }],
+    ['a server fault', new TransportError('status', 500), { kind: 'stopped', why: 'noAnswer' }],
+    ['a fault in the code', new Error('boom'), { kind: 'stopped', why: 'noAnswer' }],
+  ])('%s', (_name, error, outcome) => {
+    expect(outcomeOf(error)).toEqual(outcome);
+  });
+
+  /** The server refuses `refused` paths with an envelope and answers `taken` paths as a key taken before. */
+  function server(refused: Record<string, string>, taken: readonly string[] = []) {
+    const sent: string[] = [];
+    const send: SendPatrolRequest = async (path) => {
+      sent.push(path);
+      if (refused[path]) throw { errorCode: 1, errorMessage: refused[path], content: null };
+      if (taken.includes(path)) throw { errorCode: 409, errorMessage: '此前的提交已被受理，本次更改的内容未保存', content: null };
+    };
+    return { sent, send };
+  }
+
+  it('sets the refused run aside with its reason and still sends the runs behind it', async () => {
+    const { backend, store } = queueStore([entry(1), entry(2), entry(3)]);
+    const { sent, send } = server({ 'finishPatrol/2': '扫描状态格式错误' });
+    const result = await replayOfflineQueue(store, send);
+    const aside = { ...entry(2), startPatrol: null, uploadPatrolTrack: null, refusal: '扫描状态格式错误' };
+    expect(result).toEqual({ accepted: 2, setAside: [aside], stopped: null });
+    expect(sent.filter((path) => path.startsWith('finishPatrol'))).toEqual(['finishPatrol/1', 'finishPatrol/2', 'finishPatrol/3']);
+    expect(await storedOn(backend)).toEqual([aside]);
+
+    // Sent again at the next start: refused again, it stays with the newer reason; taken, it goes.
+    const again = server({ 'finishPatrol/2': '巡查状态错误' });
+    expect(await replayOfflineQueue(createStorage(backend), again.send)).toEqual({ accepted: 0, setAside: [{ ...aside, refusal: '巡查状态错误' }], stopped: null });
+    expect(again.sent).toEqual(['finishPatrol/2']);
+    expect(await replayOfflineQueue(createStorage(backend), server({}).send)).toEqual({ accepted: 1, setAside: [], stopped: null });
+    expect(await storedOn(backend)).toEqual([]);
+  });
+
+  it('takes a key the server already took as sent, and goes on', async () => {
+    const { backend, store } = queueStore([entry(1), entry(2)]);
+    const { sent, send } = server({}, ['finishPatrol/1']);
+    expect(await replayOfflineQueue(store, send)).toEqual({ accepted: 2, setAside: [], stopped: null });
+    expect(sent).toHaveLength(6);
+    expect(await storedOn(backend)).toEqual([]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['an expired session', { errorCode: 401, errorMessage: '登录失效' }, 'expired'],
+    ['no answer', new TransportError('timeout'), 'noAnswer'],
+  ])('stops at %s and keeps that run and the rest, none set aside', async (_name, failure, why) => {
+    const { backend, store } = queueStore([entry(1), entry(2)]);
+    const send: SendPatrolRequest = async (path) => {
+      if (path === 'uploadPatrolTrack') throw failure;
+    };
+    expect(await replayOfflineQueue(store, send)).toEqual({ accepted: 0, setAside: [], stopped: why });
+    expect(await storedOn(backend)).toEqual([{ ...entry(1), startPatrol: null }, entry(2)]);
+  });
+
+  it("drops only the runs the user gave up, keeping others' and those queued meanwhile", async () => {
+    const { backend, store } = queueStore([entry(1, 2, OTHER), entry(2), entry(3)]);
+    const { setAside } = await replayOfflineQueue(store, server({ 'startPatrol/2': '不是该计划的巡查人员', 'startPatrol/3': '不是该计划的巡查人员' }).send);
+    expect(setAside.map((queued) => queued.startPatrol?.id)).toEqual([2, 3]);
+    await store.save('offLineInspectExecute', [...((await storedOn(backend)) as OfflinePatrolEntry[]), entry(4)]);
+    await dropSetAside(store, setAside.slice(0, 1));
+    expect(await storedOn(backend)).toEqual([entry(1, 2, OTHER), setAside[1], entry(4)]);
   });
 });

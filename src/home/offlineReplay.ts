@@ -5,6 +5,7 @@ import type { KeyValueStore } from '../core/storage';
 import type { OfflinePatrolEntry } from '../core/types';
 import { pathOf } from '../core/requestPath';
 import { orWhenAbsent } from '../core/storage';
+import { TransportError } from '../platform/httpTransport';
 
 export interface PatrolRequest {
   /** The part of the entry the request sends. */
@@ -15,6 +16,41 @@ export interface PatrolRequest {
 
 /** Resolves when the server accepted the request, rejects otherwise. */
 export type SendPatrolRequest = (path: string, fields: Record<string, unknown>) => Promise<unknown>;
+
+/** Why a replay stopped before the end of the queue. */
+export type ReplayStop = 'expired' | 'noAnswer';
+
+export interface ReplayResult {
+  /** Entries the server took whole in this replay. */
+  accepted: number;
+  /** The signed-in user's entries the server refused, each with its reason, still on the device. */
+  setAside: OfflinePatrolEntry[];
+  stopped: ReplayStop | null;
+}
+
+/** The server's answer to a key sent again with other content: the earlier send was taken. */
+const KEY_REUSED_CODE = 409;
+const EXPIRED_CODE = 401;
+const TOO_LARGE_STATUS = 413;
+
+export type Outcome = { kind: 'taken' } | { kind: 'refused'; reason: string } | { kind: 'stopped'; why: ReplayStop };
+
+/**
+ * What a failed send means for its entry. Only an answered refusal sets it aside: anything without
+ * an answer may succeed later, so the queue waits.
+ */
+export function outcomeOf(error: unknown): Outcome {
+  if (error instanceof TransportError) {
+    // A body the server can never take would otherwise hold the queue for good.
+    return error.status === TOO_LARGE_STATUS ? { kind: 'refused', reason: '记录过大，服务器无法接收' } : { kind: 'stopped', why: 'noAnswer' };
+  }
+  if (typeof error !== 'object' || error === null || error instanceof Error || !('errorCode' in error)) return { kind: 'stopped', why: 'noAnswer' };
+  const { errorCode, errorMessage } = error as { errorCode: unknown; errorMessage?: unknown };
+  if (errorCode === KEY_REUSED_CODE) return { kind: 'taken' };
+  if (errorCode === EXPIRED_CODE) return { kind: 'stopped', why: 'expired' };
+  if (typeof errorCode !== 'number' || errorCode === 0) return { kind: 'stopped', why: 'noAnswer' };
+  return { kind: 'refused', reason: typeof errorMessage === 'string' && errorMessage.trim() !== '' ? errorMessage.trim() : '服务器未受理' };
+}
 
 /** An entry's requests in the order the server must see them: start, track, then finish or stop. */
 export function patrolRequests(entry: Partial<OfflinePatrolEntry> | null): PatrolRequest[] {
@@ -28,7 +64,10 @@ export function patrolRequests(entry: Partial<OfflinePatrolEntry> | null): Patro
   if (track && first && first.lat > 0) requests.push({ part: 'uploadPatrolTrack', path: 'uploadPatrolTrack', fields: { patrolId: track.id, lngLatArray: track.list, ...key } });
   for (const part of ['finishPatrol2', 'finishPatrol3'] as const) {
     const finish = entry[part];
-    if (finish) requests.push({ part, path: pathOf('finishPatrol', finish.id), fields: { ...finish, ...key } });
+    if (!finish) continue;
+    // The stored id names the record in the path; the run's first try sent the body without it.
+    const { id, ...body } = finish;
+    requests.push({ part, path: pathOf('finishPatrol', id), fields: { ...body, ...key } });
   }
   return requests;
 }
@@ -58,40 +97,63 @@ async function claimOldEntries(store: KeyValueStore, userId: OwnerId): Promise<O
   return claimed;
 }
 
-async function replay(store: KeyValueStore, send: SendPatrolRequest): Promise<number> {
-  const userId = await signedInUserId(store);
-  if (userId === null) return 0;
-  const queue = await claimOldEntries(store, userId);
-  let accepted = 0;
-  // Another user's runs stay queued, untouched, until that user signs in here again.
-  for (const entry of queue.filter((queued) => isOwnedBy(queued, userId))) {
-    let left = entry;
-    try {
-      for (const request of patrolRequests(entry)) {
-        await send(request.path, request.fields);
-        // What the server took is marked sent at once: a replay cut short later resends only the rest.
-        const next = { ...left, [request.part]: null };
-        await replaceStored(store, left, next);
-        left = next;
-      }
-    } catch {
-      // The server refused or was not reached: this entry and the rest wait for the next start.
-      return accepted;
+/** Sends the entry's requests not yet taken, marking each taken one at once; answers how the entry ended. */
+async function replayEntry(store: KeyValueStore, entry: OfflinePatrolEntry, send: SendPatrolRequest): Promise<Outcome> {
+  let left = entry;
+  for (const request of patrolRequests(entry)) {
+    const outcome = await send(request.path, request.fields).then((): Outcome => ({ kind: 'taken' }), outcomeOf);
+    if (outcome.kind !== 'taken') {
+      // Kept with its reason for the user to see; the entries behind it still go, and it is tried
+      // again at the next start.
+      if (outcome.kind === 'refused') await replaceStored(store, left, { ...left, refusal: outcome.reason });
+      return outcome;
     }
-    await replaceStored(store, left, null);
-    accepted += 1;
+    // What the server took is marked sent at once: a replay cut short later resends only the rest.
+    const next = { ...left, [request.part]: null };
+    await replaceStored(store, left, next);
+    left = next;
   }
-  return accepted;
+  await replaceStored(store, left, null);
+  return { kind: 'taken' };
 }
 
-const running = new WeakMap<KeyValueStore, Promise<number>>();
+const isSetAside = (entry: OfflinePatrolEntry): boolean => typeof entry.refusal === 'string';
+
+async function replay(store: KeyValueStore, send: SendPatrolRequest): Promise<ReplayResult> {
+  const result: ReplayResult = { accepted: 0, setAside: [], stopped: null };
+  const userId = await signedInUserId(store);
+  if (userId === null) return result;
+  const queue = await claimOldEntries(store, userId);
+  // Another user's runs stay queued, untouched, until that user signs in here again.
+  for (const entry of queue.filter((queued) => isOwnedBy(queued, userId))) {
+    const outcome = await replayEntry(store, entry, send);
+    if (outcome.kind === 'stopped') {
+      result.stopped = outcome.why;
+      break;
+    }
+    if (outcome.kind === 'taken') result.accepted += 1;
+  }
+  result.setAside = (await storedQueue(store)).filter((entry) => isOwnedBy(entry, userId) && isSetAside(entry));
+  return result;
+}
+
+/** Drops entries the user gave up after the server refused them; entries queued meanwhile stay. */
+export async function dropSetAside(store: KeyValueStore, entries: readonly OfflinePatrolEntry[]): Promise<void> {
+  const current = await storedQueue(store);
+  const kept = current.filter((stored) => !entries.some((entry) => deepCompare(stored, entry)));
+  if (kept.length !== current.length) await store.save('offLineInspectExecute', kept);
+}
+
+const running = new WeakMap<KeyValueStore, Promise<ReplayResult>>();
 
 /**
  * Sends the signed-in user's queued inspection runs one after another, in queue order, and removes
- * each from the store as soon as the server accepted all its requests. Answers how many entries
- * went through. A replay asked for while one runs joins it instead of sending the same entries twice.
+ * each from the store as soon as the server accepted all its requests. An entry the server refused
+ * keeps its reason for the user, who may drop it, and the next one goes; a send without an answer
+ * or an expired session stops the replay. A replay asked for while one runs joins it instead of
+ * sending the same entries twice.
  */
-export function replayOfflineQueue(store: KeyValueStore, send: SendPatrolRequest): Promise<number> {
+export function replayOfflineQueue(store: KeyValueStore, send: SendPatrolRequest): Promise<ReplayResult> {
   const pending = running.get(store);
   if (pending) return pending;
   const next = replay(store, send).finally(() => running.delete(store));

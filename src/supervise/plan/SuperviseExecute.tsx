@@ -9,11 +9,9 @@ import { goBackFromKey } from '../../core/navigation/goBackFromKey';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { Loading } from '../../core/overlays/Loading';
 import { COLOR } from '../../core/theme';
-import { showToastShort } from '../../core/toast';
 import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
 import { useRouteLineOverlay } from '../../component/patrol/routeLineOverlay';
-import { runEndKey, sendBacklog } from '../../component/patrol/runEnd';
 import { useTrackRecording } from '../../component/patrol/useTrackRecording';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { MapView } from '../../platform/map/MapView';
@@ -23,6 +21,7 @@ import { issueMarkers } from '../planIssues';
 import { rfidReader } from '../../platform/myModule/rfidReader';
 import { showAlert } from '../../platform/overlay/alertDialog';
 import { SUPERVISE_ID_FIELD, SUPERVISE_POSITION_INTERVAL_MS, SUPERVISE_TRACK_PATH, superviseBacklogKeys } from '../superviseTrack';
+import { endSuperviseRun } from '../superviseRunEnd';
 import { SuperviseRunBar } from './SuperviseRunBar';
 import { pathOf } from '../../core/requestPath';
 import { ignoreShownFailure } from '../../core/shownFailure';
@@ -110,18 +109,10 @@ export function SuperviseExecute({ navigation, route }: ScreenProps<'SuperviseEx
   const end = (status: 2 | 3) => {
     if (ending.current) return;
     ending.current = true;
-    util
-      .post(pathOf('finishSupervise', String(id)), { status, ...runEndKey(track, 'finishSupervise', { status }) })
-      .then((answer) => {
-        void sendBacklog(id, track, SUPERVISE_TRACK_PATH, SUPERVISE_ID_FIELD);
-        if (answer.errorMessage) showToastShort(answer.errorMessage);
-        emitAppEvent(notify.notifyPlanList);
-        leave();
-      })
-      .catch(ignoreShownFailure)
-      .finally(() => {
-        ending.current = false;
-      });
+    void endSuperviseRun(id, status, track).then((over) => {
+      ending.current = false;
+      if (over) leave();
+    });
   };
   const confirm = (title: string, message: string, then: () => void) => showAlert(title, message, [{ text: '取消' }, { text: '确定', onPress: then }]);
 
