@@ -200,7 +200,7 @@ describe('a server killed in the middle of a write storm', () => {
       const events = db.prepare("SELECT DESCRIPTION AS key, COUNT(*) AS n FROM road_event WHERE DESCRIPTION LIKE 'crash-%' GROUP BY DESCRIPTION").all() as { key: string; n: number }[];
       expect(events.filter((event) => event.n !== 1)).toEqual([]);
       expect(answered.events.filter((key) => !events.some((event) => event.key === key))).toEqual([]);
-      const points = new Set((db.prepare("SELECT REQUEST_KEY AS key FROM request_key WHERE PATH = 'uploadPatrolTrack'").all() as { key: string }[]).map((row) => row.key));
+      const points = new Set((db.prepare("SELECT REQUEST_KEY AS key FROM request_key WHERE PATH = 'uploadPatrolTrack/13'").all() as { key: string }[]).map((row) => row.key));
       expect(answered.points.filter((key) => !points.has(key))).toEqual([]);
 
       // Each stored event has its photo, kept and on disk; every new upload row and file belongs to one.
