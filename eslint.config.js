@@ -4,7 +4,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-bench/**', 'phone-bundle/**', 'phone-pictures/**', 'playwright-report/**', 'test-results/**', 'data/**', 'web-shims/**'] },
+  { ignores: ['dist/**', 'dist-*/**', 'phone-bundle/**', 'phone-pictures/**', 'playwright-report/**', 'test-results/**', 'data/**', 'web-shims/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
