@@ -22,7 +22,6 @@ import type { AddressPoint, DictEntry, ProjectInfo, ProjectPresetRow, ServerReco
 import { useSendOnce } from '../../core/useSendOnce';
 import { util } from '../../core/util';
 import { getCurrentPosition } from '../../platform/geolocation';
-import { discardMedia } from '../../platform/media/storedMedia';
 import { showDateSecondPicker } from '../../platform/myModule/dateSecondPicker';
 import { geocoding } from '../../platform/myModule/geocoding';
 import { showActionSheet } from '../../platform/overlay/actionSheet';
@@ -32,7 +31,10 @@ import { processOf, userDispatches, type WorksheetRecord } from '../worksheetRec
 import { restoreDraftPhotos } from './draftPhotos';
 import { emptyMediaList, appendMedia, removeMedia, type LocalMedia, type MediaList } from '../../component/media/mediaList';
 import { MediaTiles } from '../../component/media/MediaTiles';
-import { entryPhotoPaths, newDraftKey, offlineEntryOf, offlineWorksheets } from './offlineWorksheets';
+import { newDraftKey, offlineEntryOf, offlineWorksheets, type OfflineWorksheet } from './offlineWorksheets';
+import { discardSentFiles } from './keptWorksheets';
+import { KEPT_WITHOUT_ANSWER, keptSendOf } from '../../component/keptSend';
+import { failedWithoutAnswer } from '../../core/noAnswer';
 import { projectStampOf } from '../../component/media/photoStamp';
 import { keepStampedPhoto } from '../../component/media/stampedPhoto';
 import { useStampWeather } from '../../component/media/useStampWeather';
@@ -52,7 +54,6 @@ import { TextBlock } from '../../component/form/TextBlock';
 import { pathOf } from '../../core/requestPath';
 import { present as hasValue } from '../../core/helpers';
 import { ignoreShownFailure } from '../../core/shownFailure';
-import { ignoreDeviceRefusal } from '../../platform/deviceRefusal';
 
 /** The sheet has closed before the video picker opens. */
 const SHEET_CLOSE_MS = 300;
@@ -92,6 +93,8 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
   projectRef.current = project;
   const recordPlaced = useRef(false);
   const sendOnce = useSendOnce({ leavesOnSuccess: true });
+  /** What this form kept on the device after a send without an answer; it goes once a send is answered. */
+  const kept = useRef<OfflineWorksheet | undefined>(undefined);
   const description = useRef<TextInput>(null);
   const maintainDescription = useRef<TextInput>(null);
   const voice = useVoiceNotes();
@@ -332,12 +335,6 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
     changeList(list, (current) => removeMedia(current, index, tracks));
   };
 
-  /** Drops the device's copies of what the server now holds, except photos another draft still names. */
-  const discardSent = async (paths: readonly string[]) => {
-    const named = new Set((await offlineWorksheets.list()).flatMap(entryPhotoPaths));
-    await Promise.all(paths.filter((path) => !named.has(path)).map((path) => discardMedia(path).catch(ignoreDeviceRefusal)));
-  };
-
   const commit = () => {
     const current = { ...valuesRef.current, voices: voice.notes };
     const problem = commitProblem(current, { assetMode, dispatcher });
@@ -355,18 +352,30 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
     });
     // The report carries its draft key, which the server knows a repeat by.
     const upload = () => util.uploadMultiple<{ WORKSHEET_ID?: number | string } | null>('submitWorksheet', groups, fields);
+    const firstTry = keptSendOf('submitWorksheet', fields, groups);
     sendOnce(() => (draft ? offlineWorksheets.send(draft, upload) : upload()))
       ?.then(async (answer) => {
         if (!answer) return;
+        if (kept.current) await offlineWorksheets.settle(kept.current);
         showToastShort(answer.errorMessage ?? '');
         const content = answer.content;
         if (assetMode && params.asset && content?.WORKSHEET_ID !== undefined) params.callback?.(content.WORKSHEET_ID, params.asset);
-        await discardSent(groups.flatMap((group) => group.files.map((file) => file.path)));
+        await discardSentFiles(groups.flatMap((group) => group.files.map((file) => file.path)));
         emitAppEvent(notify.notifyWorkSheetList, undefined);
         navigation.goBack();
       })
-      // The form keeps everything so the user can send again.
-      .catch(ignoreShownFailure);
+      .catch((error: unknown) => {
+        // The form keeps everything so the user can send again; a new report that got no answer is also kept on the device.
+        if (editId !== undefined || !failedWithoutAnswer(error)) return ignoreShownFailure(error);
+        const entry: OfflineWorksheet = { ...offlineEntryOf(current, new Date(), reportKey, userRef.current?.USER_ID ?? null), sent: firstTry };
+        return offlineWorksheets.keep(entry, kept.current ?? draft).then(
+          () => {
+            kept.current = entry;
+            showToastShort(KEPT_WITHOUT_ANSWER);
+          },
+          () => showToastShort('保存到本地失败，请勿关闭页面并重试'),
+        );
+      });
   };
 
   const commitOffline = () => {

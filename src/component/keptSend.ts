@@ -1,0 +1,58 @@
+import { failedWithoutAnswer } from '../core/noAnswer';
+import type { ResponseEnvelope } from '../core/types';
+import { uploadMultiple, type FileGroup } from '../core/upload';
+
+/**
+ * An upload exactly as it first left. A replay sends these very fields and files, so the server's
+ * fingerprint of the first try knows it and answers with the first answer.
+ */
+export interface KeptSend {
+  path: string;
+  fields: Record<string, unknown>;
+  groups: FileGroup[];
+}
+
+/** A copy the form's later edits cannot reach. */
+export function keptSendOf(path: string, fields: Record<string, unknown>, groups: readonly FileGroup[]): KeptSend {
+  return { path, fields: { ...fields }, groups: groups.map((group) => ({ imageType: group.imageType, files: group.files.map((file) => ({ path: file.path })) })) };
+}
+
+/** How a replay ended: accepted with an answer, refused by the server, or still without an answer (kept for later). */
+export type ReplayOutcome<T> = { kind: 'answered'; answer: ResponseEnvelope<T> } | { kind: 'refused'; envelope: ResponseEnvelope | undefined } | { kind: 'unanswered' };
+
+function isEnvelope(value: unknown): value is ResponseEnvelope {
+  return typeof value === 'object' && value !== null && 'errorCode' in value;
+}
+
+export type KeptUpload = <T>(path: string, groups: readonly FileGroup[], fields: Record<string, unknown>) => Promise<ResponseEnvelope<T> | undefined>;
+
+/** Sends a kept upload again. An expired session is no answer to it: it waits for the next sign-in of its user. */
+export async function replayKeptSend<T>(kept: KeptSend, upload: KeptUpload = uploadMultiple): Promise<ReplayOutcome<T>> {
+  try {
+    const answer = await upload<T>(kept.path, kept.groups, kept.fields);
+    return answer ? { kind: 'answered', answer } : { kind: 'unanswered' };
+  } catch (error) {
+    if (failedWithoutAnswer(error)) return { kind: 'unanswered' };
+    return { kind: 'refused', envelope: isEnvelope(error) ? error : undefined };
+  }
+}
+
+/** Told when a form's send got no answer and was kept to be sent again. */
+export const KEPT_WITHOUT_ANSWER = '未收到服务器答复，已保存到本地，恢复网络后自动重新提交';
+
+/** The server's code for a key already taken by another request: the earlier send made the record. */
+export const KEY_TAKEN_CODE = 409;
+
+/**
+ * Runs `replay` alone: a start while one runs joins it, so a kept send never leaves twice at once
+ * (a second start on the same key would only be answered as a repeat, but costs a send).
+ */
+export function oneAtATime(replay: () => Promise<void>): () => Promise<void> {
+  let running: Promise<void> | null = null;
+  return () => {
+    running ??= replay().finally(() => {
+      running = null;
+    });
+    return running;
+  };
+}

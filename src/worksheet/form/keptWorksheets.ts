@@ -1,0 +1,51 @@
+import { emitAppEvent, notify } from '../../core/events';
+import { showToastShort } from '../../core/toast';
+import { discardMedia } from '../../platform/media/storedMedia';
+import { ignoreDeviceRefusal } from '../../platform/deviceRefusal';
+import { KEY_TAKEN_CODE, oneAtATime, replayKeptSend, type KeptUpload } from '../../component/keptSend';
+import { entryPhotoPaths, offlineWorksheets, type OfflineWorksheet, type OfflineWorksheetStore } from './offlineWorksheets';
+
+/** Drops the device's copies of files the server now holds, except those another draft still names. */
+export async function discardSentFiles(paths: readonly string[], store: OfflineWorksheetStore = offlineWorksheets): Promise<void> {
+  const named = new Set((await store.list()).flatMap(entryPhotoPaths));
+  await Promise.all(paths.filter((path) => !named.has(path)).map((path) => discardMedia(path).catch(ignoreDeviceRefusal)));
+}
+
+const sentFiles = (entry: OfflineWorksheet): string[] => (entry.sent?.groups ?? []).flatMap((group) => group.files.map((file) => file.path));
+
+/** "「name」已重新提交，工单编号 12". */
+export function replayedNotice(name: string, worksheetId: unknown): string {
+  const id = typeof worksheetId === 'number' || typeof worksheetId === 'string' ? `，工单编号 ${worksheetId}` : '';
+  return `「${name}」已重新提交${id}`;
+}
+
+/**
+ * Sends again, unchanged, each of the signed-in user's work orders whose send got no answer, in
+ * the order they were kept. An answered one leaves the list and its files; one refused stays as a
+ * plain draft the user can mend (a refused write stored nothing, so its key is still free); and
+ * one whose key the server had already taken leaves, since that send made the work order. The run
+ * stops at the first send still without an answer: the network is gone again.
+ */
+export async function replayKeptWorksheets(store: OfflineWorksheetStore = offlineWorksheets, upload?: KeptUpload): Promise<void> {
+  let replayed = 0;
+  for (const entry of await store.mine()) {
+    if (!entry.sent) continue;
+    const outcome = await replayKeptSend<{ WORKSHEET_ID?: number | string } | null>(entry.sent, upload);
+    if (outcome.kind === 'unanswered') break;
+    replayed += 1;
+    if (outcome.kind === 'answered' || outcome.envelope?.errorCode === KEY_TAKEN_CODE) {
+      await store.settle(entry);
+      await discardSentFiles(sentFiles(entry), store);
+      const content = outcome.kind === 'answered' ? outcome.answer.content : undefined;
+      showToastShort(outcome.kind === 'answered' ? replayedNotice(entry.worksheetName, content?.WORKSHEET_ID) : `「${entry.worksheetName}」${outcome.envelope?.errorMessage ?? ''}`);
+    } else {
+      const { sent: _refused, ...draft } = entry;
+      await store.keep(draft, entry);
+      showToastShort(`「${entry.worksheetName}」未被受理${outcome.envelope?.errorMessage ? `：${outcome.envelope.errorMessage}` : ''}，已留在离线工单列表`);
+    }
+  }
+  if (replayed > 0) emitAppEvent(notify.notifyWorkSheetList, undefined);
+}
+
+/** The app's one replay of kept work orders: a second start while one runs joins it. */
+export const replayKeptWorksheetsOnce = oneAtATime(() => replayKeptWorksheets());
