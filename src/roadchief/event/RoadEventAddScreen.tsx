@@ -11,7 +11,10 @@ import { getNearSectionByLocation } from '../../core/base/nearestSection';
 import { formatDate } from '../../core/dates';
 import { addAppListener, emitAppEvent, notify } from '../../core/events';
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { withRequestKey } from '../../core/requestKey';
+import { REQUEST_KEY_FIELD, withRequestKey } from '../../core/requestKey';
+import { failedWithoutAnswer } from '../../core/noAnswer';
+import { KEPT_WITHOUT_ANSWER, keptSendOf, type KeptSend } from '../../component/keptSend';
+import { keptEventOf, keptEvents } from './keptEvents';
 import { useSendOnce } from '../../core/useSendOnce';
 import { storage } from '../../core/storage';
 import { COLOR, Label } from '../../core/theme';
@@ -59,6 +62,9 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
   const projectRef = useRef<ProjectInfo | undefined>(undefined);
   projectRef.current = project;
   const userName = useRef('');
+  const userId = useRef<UserInfo['USER_ID'] | null>(null);
+  /** The key of this form's send kept on the device after it got no answer; it goes once a send is answered. */
+  const kept = useRef<string | undefined>(undefined);
   const { weather, askWeather } = useStampWeather({ hidesSpinner: true });
   // The edited event's own title, place and type stand against later arrivals.
   const fromRecord = useRef({ title: false, place: false, type: false });
@@ -85,6 +91,7 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
       (user: UserInfo) => {
         if (!live) return;
         userName.current = user.NAME ?? '';
+        userId.current = user.USER_ID ?? null;
         if (!fromRecord.current.title) update({ title: eventTitle(formatDate('dateYMD2'), user.NAME ?? '') });
       },
       () => undefined,
@@ -179,9 +186,16 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
       return;
     }
     const { fields, groups } = eventSubmission(valuesRef.current, voice.notes, mode);
-    sendOnce((requestKey) => util.uploadMultiple<{ EVENT_ID?: EventId } | null>('submitEvent', groups, withRequestKey(fields, requestKey)))
-      ?.then((answer) => {
+    const title = valuesRef.current.title;
+    let firstTry: KeptSend | undefined;
+    sendOnce((requestKey) => {
+      const keyed = withRequestKey(fields, requestKey);
+      firstTry = keptSendOf('submitEvent', keyed, groups);
+      return util.uploadMultiple<{ EVENT_ID?: EventId } | null>('submitEvent', groups, keyed);
+    })
+      ?.then(async (answer) => {
         if (!answer) return;
+        if (kept.current) await keptEvents.settle(kept.current);
         util.showToastShort(answer.errorMessage ?? '');
         emitAppEvent(notify.notifyWorkSheetList, undefined);
         const eventId = answer.content?.EVENT_ID;
@@ -194,8 +208,18 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
         if (isOfficeProcess(projectRef.current)) navigation.navigate('EventHandleSelect3', { id: eventId, roadMainPage: route.key });
         else navigation.navigate('EventHandleSelect', { id: eventId, type: editId !== undefined ? 'EDIT' : 'ADD', roadMainPage: route.key });
       })
-      // The form keeps everything for another try.
-      .catch(ignoreShownFailure);
+      .catch((error: unknown) => {
+        // The form keeps everything for another try; a new report that got no answer is also kept on the device.
+        if (editId !== undefined || !firstTry || !failedWithoutAnswer(error)) return ignoreShownFailure(error);
+        const entry = keptEventOf(String(firstTry.fields[REQUEST_KEY_FIELD]), userId.current, title, firstTry);
+        return keptEvents.keep(entry).then(
+          () => {
+            kept.current = entry.requestKey;
+            util.showToastShort(KEPT_WITHOUT_ANSWER);
+          },
+          () => util.showToastShort('保存到本地失败，请勿关闭页面并重试'),
+        );
+      });
   };
 
   return (

@@ -9,6 +9,8 @@ import { COLOR, Label } from '../../core/theme';
 import { showAlert } from '../../platform/overlay/alertDialog';
 import { useLocalImage } from '../../component/media/useLocalImage';
 import { offlineWorksheets, rowPhotoOf, type OfflineWorksheet } from './offlineWorksheets';
+import { replayKeptWorksheetsOnce } from './keptWorksheets';
+import { reportFault } from '../../platform/reportFault';
 
 function RowPhoto({ path }: { path: string | undefined }) {
   const url = useLocalImage(path ?? '');
@@ -30,6 +32,7 @@ function DraftRow({ entry, onPress, onLongPress }: { entry: OfflineWorksheet; on
             {entry.description}
           </Text>
           <Text style={styles.time}>{entry.time}</Text>
+          {entry.sent ? <Text style={styles.unanswered}>已提交未收到答复，恢复网络后自动重新提交</Text> : null}
         </View>
       </View>
     </TouchableOpacity>
@@ -50,10 +53,16 @@ export function MaintainListOffline({ navigation }: ScreenProps<'MaintainListOff
     return () => subscription.remove();
   }, [reload]);
 
+  // A send that got no answer goes again unchanged; opened in the form it would become another request.
+  const open = (entry: OfflineWorksheet) =>
+    entry.sent
+      ? showAlert('重新提交', '这条工单已提交但未收到服务器答复，现在重新提交吗？', [{ text: '取消' }, { text: '确定', onPress: () => void replayKeptWorksheetsOnce().catch(reportFault).finally(reload) }], false)
+      : navigation.navigate('MaintainAddScreen', { offline: true, bean: entry });
+
   const remove = (entry: OfflineWorksheet) =>
     showAlert(
       '删除',
-      '确定要删除这条离线工单吗？',
+      entry.sent ? '这条工单可能已被服务器受理，确定要删除本地记录吗？' : '确定要删除这条离线工单吗？',
       [{ text: '取消' }, { text: '确定', onPress: () => void offlineWorksheets.remove(entry).then(reload, reload) }],
       false,
     );
@@ -67,7 +76,7 @@ export function MaintainListOffline({ navigation }: ScreenProps<'MaintainListOff
         contentContainerStyle={entries.length === 0 ? styles.emptyContent : styles.content}
         ListEmptyComponent={<EmptyView title={globalDevice.emptyText} />}
         renderItem={({ item }) => (
-          <DraftRow entry={item} onPress={() => navigation.navigate('MaintainAddScreen', { offline: true, bean: item })} onLongPress={() => remove(item)} />
+          <DraftRow entry={item} onPress={() => open(item)} onLongPress={() => remove(item)} />
         )}
       />
     </View>
@@ -96,4 +105,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 10 },
   description: { marginTop: 4, color: COLOR.common_gray },
   time: { marginTop: 4, fontSize: 12, color: COLOR.common_gray_light },
+  unanswered: { marginTop: 4, fontSize: 12, color: COLOR.common_red },
 });
