@@ -1,4 +1,6 @@
 import { failedWithoutAnswer } from '../core/noAnswer';
+import { ToastIos } from '../core/overlays/ToastIos';
+import { showToastShort } from '../core/toast';
 import type { ResponseEnvelope } from '../core/types';
 import { uploadMultiple, type FileGroup } from '../core/upload';
 
@@ -39,6 +41,17 @@ export async function replayKeptSend<T>(kept: KeptSend, upload: KeptUpload = upl
 
 /** Told when a form's send got no answer and was kept to be sent again. */
 export const KEPT_WITHOUT_ANSWER = '未收到服务器答复，已保存到本地，恢复网络后自动重新提交';
+
+const TOAST_CHECK_MS = 100;
+
+/**
+ * Shows `text` once the toast on screen has gone: a toast drops a text sent while another is
+ * shown, and what happened to a kept report must not be lost behind the client's own message.
+ */
+export function toastAfterCurrent(text: string): void {
+  if (ToastIos.isShown()) setTimeout(() => toastAfterCurrent(text), TOAST_CHECK_MS);
+  else showToastShort(text);
+}
 
 /** The server's code for a key already taken by another request: the earlier send made the record. */
 export const KEY_TAKEN_CODE = 409;

@@ -13,7 +13,7 @@ import { addAppListener, emitAppEvent, notify } from '../../core/events';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { REQUEST_KEY_FIELD, withRequestKey } from '../../core/requestKey';
 import { failedWithoutAnswer } from '../../core/noAnswer';
-import { KEPT_WITHOUT_ANSWER, keptSendOf, type KeptSend } from '../../component/keptSend';
+import { KEPT_WITHOUT_ANSWER, keptSendOf, toastAfterCurrent, type KeptSend } from '../../component/keptSend';
 import { keptEventOf, keptEvents } from './keptEvents';
 import { useSendOnce } from '../../core/useSendOnce';
 import { storage } from '../../core/storage';
@@ -215,9 +215,9 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
         return keptEvents.keep(entry).then(
           () => {
             kept.current = entry.requestKey;
-            util.showToastShort(KEPT_WITHOUT_ANSWER);
+            toastAfterCurrent(KEPT_WITHOUT_ANSWER);
           },
-          () => util.showToastShort('保存到本地失败，请勿关闭页面并重试'),
+          () => toastAfterCurrent('保存到本地失败，请勿关闭页面并重试'),
         );
       });
   };

@@ -2,8 +2,7 @@ import { emitAppEvent, notify } from '../../core/events';
 import { formatDate } from '../../core/dates';
 import type { OwnerId } from '../../core/queueOwner';
 import { storage, type KeyValueStore } from '../../core/storage';
-import { showToastShort } from '../../core/toast';
-import { KEY_TAKEN_CODE, oneAtATime, replayKeptSend, type KeptSend, type KeptUpload } from '../../component/keptSend';
+import { KEY_TAKEN_CODE, oneAtATime, replayKeptSend, toastAfterCurrent, type KeptSend, type KeptUpload } from '../../component/keptSend';
 import { storedQueue } from '../../component/storedQueue';
 
 /** A road-event report whose send got no answer, kept to be sent again as it first left. */
@@ -66,9 +65,9 @@ export async function replayKeptEvents(store: KeptEventStore = keptEvents, uploa
     if (outcome.kind === 'unanswered') break;
     replayed += 1;
     await store.settle(entry.requestKey);
-    if (outcome.kind === 'answered') showToastShort(replayedEventNotice(entry.title, outcome.answer.content?.EVENT_ID));
-    else if (outcome.envelope?.errorCode === KEY_TAKEN_CODE) showToastShort(`「${entry.title}」${outcome.envelope.errorMessage ?? ''}`);
-    else showToastShort(`「${entry.title}」未被受理${outcome.envelope?.errorMessage ? `：${outcome.envelope.errorMessage}` : ''}`);
+    if (outcome.kind === 'answered') toastAfterCurrent(replayedEventNotice(entry.title, outcome.answer.content?.EVENT_ID));
+    else if (outcome.envelope?.errorCode === KEY_TAKEN_CODE) toastAfterCurrent(`「${entry.title}」${outcome.envelope.errorMessage ?? ''}`);
+    else toastAfterCurrent(`「${entry.title}」未被受理${outcome.envelope?.errorMessage ? `：${outcome.envelope.errorMessage}` : ''}`);
   }
   if (replayed > 0) emitAppEvent(notify.notifyWorkSheetList, undefined);
 }

@@ -33,7 +33,7 @@ import { emptyMediaList, appendMedia, removeMedia, type LocalMedia, type MediaLi
 import { MediaTiles } from '../../component/media/MediaTiles';
 import { newDraftKey, offlineEntryOf, offlineWorksheets, type OfflineWorksheet } from './offlineWorksheets';
 import { discardSentFiles } from './keptWorksheets';
-import { KEPT_WITHOUT_ANSWER, keptSendOf } from '../../component/keptSend';
+import { KEPT_WITHOUT_ANSWER, keptSendOf, toastAfterCurrent } from '../../component/keptSend';
 import { failedWithoutAnswer } from '../../core/noAnswer';
 import { projectStampOf } from '../../component/media/photoStamp';
 import { keepStampedPhoto } from '../../component/media/stampedPhoto';
@@ -371,9 +371,9 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
         return offlineWorksheets.keep(entry, kept.current ?? draft).then(
           () => {
             kept.current = entry;
-            showToastShort(KEPT_WITHOUT_ANSWER);
+            toastAfterCurrent(KEPT_WITHOUT_ANSWER);
           },
-          () => showToastShort('保存到本地失败，请勿关闭页面并重试'),
+          () => toastAfterCurrent('保存到本地失败，请勿关闭页面并重试'),
         );
       });
   };

@@ -50,8 +50,13 @@ export function MaintainListOffline({ navigation }: ScreenProps<'MaintainListOff
   useEffect(() => {
     reload();
     const subscription = addAppListener('notifyWorkSheetList', reload);
-    return () => subscription.remove();
-  }, [reload]);
+    // Back from the form, a draft may have become a kept send.
+    const focus = navigation.addListener('focus', reload);
+    return () => {
+      subscription.remove();
+      focus();
+    };
+  }, [navigation, reload]);
 
   // A send that got no answer goes again unchanged; opened in the form it would become another request.
   const open = (entry: OfflineWorksheet) =>

@@ -1,8 +1,7 @@
 import { emitAppEvent, notify } from '../../core/events';
-import { showToastShort } from '../../core/toast';
 import { discardMedia } from '../../platform/media/storedMedia';
 import { ignoreDeviceRefusal } from '../../platform/deviceRefusal';
-import { KEY_TAKEN_CODE, oneAtATime, replayKeptSend, type KeptUpload } from '../../component/keptSend';
+import { KEY_TAKEN_CODE, oneAtATime, replayKeptSend, toastAfterCurrent, type KeptUpload } from '../../component/keptSend';
 import { entryPhotoPaths, offlineWorksheets, type OfflineWorksheet, type OfflineWorksheetStore } from './offlineWorksheets';
 
 /** Drops the device's copies of files the server now holds, except those another draft still names. */
@@ -37,11 +36,11 @@ export async function replayKeptWorksheets(store: OfflineWorksheetStore = offlin
       await store.settle(entry);
       await discardSentFiles(sentFiles(entry), store);
       const content = outcome.kind === 'answered' ? outcome.answer.content : undefined;
-      showToastShort(outcome.kind === 'answered' ? replayedNotice(entry.worksheetName, content?.WORKSHEET_ID) : `「${entry.worksheetName}」${outcome.envelope?.errorMessage ?? ''}`);
+      toastAfterCurrent(outcome.kind === 'answered' ? replayedNotice(entry.worksheetName, content?.WORKSHEET_ID) : `「${entry.worksheetName}」${outcome.envelope?.errorMessage ?? ''}`);
     } else {
       const { sent: _refused, ...draft } = entry;
       await store.keep(draft, entry);
-      showToastShort(`「${entry.worksheetName}」未被受理${outcome.envelope?.errorMessage ? `：${outcome.envelope.errorMessage}` : ''}，已留在离线工单列表`);
+      toastAfterCurrent(`「${entry.worksheetName}」未被受理${outcome.envelope?.errorMessage ? `：${outcome.envelope.errorMessage}` : ''}，已留在离线工单列表`);
     }
   }
   if (replayed > 0) emitAppEvent(notify.notifyWorkSheetList, undefined);
