@@ -161,6 +161,22 @@ test.describe('a report without an answer is kept and sent again', () => {
     });
   }
 
+  test('sent again from the form unchanged, the kept copy is answered with the first answer and goes', async ({ page, baseURL }) => {
+    const [report] = CASES;
+    const name = `表单内重发${Date.now()}`;
+    await signInWithDictionary(page, report!.account, report!.fix);
+    await openRoute(page, report!.route);
+    await report!.fill(page, name);
+    await loseAnswers(page, report!.path);
+    await lastButton(page, report!.submit).click();
+    await expectToast(page, KEPT);
+    await page.request.delete('/__test/faults');
+    await lastButton(page, report!.submit).click();
+    await expect.poll(() => routeName(page)).not.toBe(report!.route);
+    await expect.poll(() => storedValue(page, report!.storedKey)).toEqual([]);
+    expect(worksheetsNamed(baseURL!, name)).toMatchObject([{ photos: 1 }]);
+  });
+
   test('a kept draft sent from the offline list, its answer lost, is sent again unchanged and makes one work order', async ({ page, baseURL }) => {
     const name = `离线草稿未答复${Date.now()}`;
     const [report] = CASES;

@@ -1,4 +1,3 @@
-import { failedWithoutAnswer } from '../core/noAnswer';
 import { ToastIos } from '../core/overlays/ToastIos';
 import { showToastShort } from '../core/toast';
 import type { ResponseEnvelope } from '../core/types';
@@ -19,8 +18,8 @@ export function keptSendOf(path: string, fields: Record<string, unknown>, groups
   return { path, fields: { ...fields }, groups: groups.map((group) => ({ imageType: group.imageType, files: group.files.map((file) => ({ path: file.path })) })) };
 }
 
-/** How a replay ended: accepted with an answer, refused by the server, or still without an answer (kept for later). */
-export type ReplayOutcome<T> = { kind: 'answered'; answer: ResponseEnvelope<T> } | { kind: 'refused'; envelope: ResponseEnvelope | undefined } | { kind: 'unanswered' };
+/** How a replay ended: accepted with an answer, refused by the server's envelope, or still without an answer of the server (kept for later). */
+export type ReplayOutcome<T> = { kind: 'answered'; answer: ResponseEnvelope<T> } | { kind: 'refused'; envelope: ResponseEnvelope } | { kind: 'unanswered' };
 
 function isEnvelope(value: unknown): value is ResponseEnvelope {
   return typeof value === 'object' && value !== null && 'errorCode' in value;
@@ -28,14 +27,17 @@ function isEnvelope(value: unknown): value is ResponseEnvelope {
 
 export type KeptUpload = <T>(path: string, groups: readonly FileGroup[], fields: Record<string, unknown>) => Promise<ResponseEnvelope<T> | undefined>;
 
-/** Sends a kept upload again. An expired session is no answer to it: it waits for the next sign-in of its user. */
+/**
+ * Sends a kept upload again. Only the server's envelope refuses it: no connection, an HTTP error
+ * or a page that is none of the server's leave it kept, and so does an expired session, which
+ * waits for the next sign-in of its user.
+ */
 export async function replayKeptSend<T>(kept: KeptSend, upload: KeptUpload = uploadMultiple): Promise<ReplayOutcome<T>> {
   try {
     const answer = await upload<T>(kept.path, kept.groups, kept.fields);
     return answer ? { kind: 'answered', answer } : { kind: 'unanswered' };
   } catch (error) {
-    if (failedWithoutAnswer(error)) return { kind: 'unanswered' };
-    return { kind: 'refused', envelope: isEnvelope(error) ? error : undefined };
+    return isEnvelope(error) ? { kind: 'refused', envelope: error } : { kind: 'unanswered' };
   }
 }
 

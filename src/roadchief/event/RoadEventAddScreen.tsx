@@ -13,6 +13,7 @@ import { addAppListener, emitAppEvent, notify } from '../../core/events';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { REQUEST_KEY_FIELD, withRequestKey } from '../../core/requestKey';
 import { failedWithoutAnswer } from '../../core/noAnswer';
+import { reportFault } from '../../platform/reportFault';
 import { KEPT_WITHOUT_ANSWER, keptSendOf, toastAfterCurrent, type KeptSend } from '../../component/keptSend';
 import { keptEventOf, keptEvents } from './keptEvents';
 import { useSendOnce } from '../../core/useSendOnce';
@@ -152,6 +153,21 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the form opens once, with the params it was given.
   }, []);
 
+  useEffect(() => {
+    // The replay may answer this form's kept send while the form is open: the event is made, so the form closes.
+    const replayed = addAppListener('notifyWorkSheetList', () => {
+      const own = kept.current;
+      if (own === undefined) return;
+      keptEvents
+        .list()
+        .then((list) => {
+          if (kept.current === own && !list.some((entry) => entry.requestKey === own)) navigation.goBack();
+        })
+        .catch(reportFault);
+    });
+    return () => replayed.remove();
+  }, [navigation]);
+
   const keepPhoto = (path: string) => {
     const stamp = projectStampOf(projectRef.current, { weather: weather.current, userName: userName.current, location: valuesRef.current.location });
     keepStampedPhoto({ path }, stamp, (kept) => setValues((current) => ({ ...current, photos: appendMedia(current.photos, [{ path: kept.path }]) })));
@@ -195,7 +211,9 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
     })
       ?.then(async (answer) => {
         if (!answer) return;
-        if (kept.current) await keptEvents.settle(kept.current);
+        const own = kept.current;
+        kept.current = undefined;
+        if (own !== undefined) await keptEvents.settle(own);
         util.showToastShort(answer.errorMessage ?? '');
         emitAppEvent(notify.notifyWorkSheetList, undefined);
         const eventId = answer.content?.EVENT_ID;

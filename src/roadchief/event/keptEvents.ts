@@ -66,8 +66,8 @@ export async function replayKeptEvents(store: KeptEventStore = keptEvents, uploa
     replayed += 1;
     await store.settle(entry.requestKey);
     if (outcome.kind === 'answered') toastAfterCurrent(replayedEventNotice(entry.title, outcome.answer.content?.EVENT_ID));
-    else if (outcome.envelope?.errorCode === KEY_TAKEN_CODE) toastAfterCurrent(`「${entry.title}」${outcome.envelope.errorMessage ?? ''}`);
-    else toastAfterCurrent(`「${entry.title}」未被受理${outcome.envelope?.errorMessage ? `：${outcome.envelope.errorMessage}` : ''}`);
+    else if (outcome.envelope.errorCode === KEY_TAKEN_CODE) toastAfterCurrent(`「${entry.title}」${outcome.envelope.errorMessage ?? ''}`);
+    else toastAfterCurrent(`「${entry.title}」未被受理${outcome.envelope.errorMessage ? `：${outcome.envelope.errorMessage}` : ''}`);
   }
   if (replayed > 0) emitAppEvent(notify.notifyWorkSheetList, undefined);
 }

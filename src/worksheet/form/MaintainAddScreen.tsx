@@ -35,6 +35,7 @@ import { newDraftKey, offlineEntryOf, offlineWorksheets, type OfflineWorksheet }
 import { discardSentFiles } from './keptWorksheets';
 import { KEPT_WITHOUT_ANSWER, keptSendOf, toastAfterCurrent } from '../../component/keptSend';
 import { failedWithoutAnswer } from '../../core/noAnswer';
+import { reportFault } from '../../platform/reportFault';
 import { projectStampOf } from '../../component/media/photoStamp';
 import { keepStampedPhoto } from '../../component/media/stampedPhoto';
 import { useStampWeather } from '../../component/media/useStampWeather';
@@ -235,6 +236,21 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the form opens once, with the params it was given.
   }, []);
 
+  useEffect(() => {
+    // The replay may answer this form's kept send while the form is open: the work order is made, so the form closes.
+    const replayed = addAppListener('notifyWorkSheetList', () => {
+      const own = kept.current;
+      if (!own) return;
+      offlineWorksheets
+        .list()
+        .then((list) => {
+          if (kept.current === own && !list.some((entry) => entry.draftKey === own.draftKey)) navigation.goBack();
+        })
+        .catch(reportFault);
+    });
+    return () => replayed.remove();
+  }, [navigation]);
+
   const choose = <N extends RecordSelectionName>(type: N, onAnswer: (record: SelectionRecordOf<N>) => void, extra?: Record<string, unknown>) =>
     chooseRecord(navigation, type, onAnswer, extra);
   const places = reportPlaceChoosers(navigation, () => valuesRef.current, (patch) => update((current) => ({ ...current, ...patch })));
@@ -356,7 +372,9 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
     sendOnce(() => (draft ? offlineWorksheets.send(draft, upload) : upload()))
       ?.then(async (answer) => {
         if (!answer) return;
-        if (kept.current) await offlineWorksheets.settle(kept.current);
+        const own = kept.current;
+        kept.current = undefined;
+        if (own) await offlineWorksheets.settle(own);
         showToastShort(answer.errorMessage ?? '');
         const content = answer.content;
         if (assetMode && params.asset && content?.WORKSHEET_ID !== undefined) params.callback?.(content.WORKSHEET_ID, params.asset);

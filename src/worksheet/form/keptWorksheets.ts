@@ -32,16 +32,15 @@ export async function replayKeptWorksheets(store: OfflineWorksheetStore = offlin
     const outcome = await replayKeptSend<{ WORKSHEET_ID?: number | string } | null>(entry.sent, upload);
     if (outcome.kind === 'unanswered') break;
     replayed += 1;
-    if (outcome.kind === 'answered' || outcome.envelope?.errorCode === KEY_TAKEN_CODE) {
-      await store.settle(entry);
-      await discardSentFiles(sentFiles(entry), store);
-      const content = outcome.kind === 'answered' ? outcome.answer.content : undefined;
-      toastAfterCurrent(outcome.kind === 'answered' ? replayedNotice(entry.worksheetName, content?.WORKSHEET_ID) : `「${entry.worksheetName}」${outcome.envelope?.errorMessage ?? ''}`);
-    } else {
+    if (outcome.kind === 'refused' && outcome.envelope.errorCode !== KEY_TAKEN_CODE) {
       const { sent: _refused, ...draft } = entry;
       await store.keep(draft, entry);
-      toastAfterCurrent(`「${entry.worksheetName}」未被受理${outcome.envelope?.errorMessage ? `：${outcome.envelope.errorMessage}` : ''}，已留在离线工单列表`);
+      toastAfterCurrent(`「${entry.worksheetName}」未被受理${outcome.envelope.errorMessage ? `：${outcome.envelope.errorMessage}` : ''}，已留在离线工单列表`);
+      continue;
     }
+    await store.settle(entry);
+    await discardSentFiles(sentFiles(entry), store);
+    toastAfterCurrent(outcome.kind === 'answered' ? replayedNotice(entry.worksheetName, outcome.answer.content?.WORKSHEET_ID) : `「${entry.worksheetName}」${outcome.envelope.errorMessage ?? ''}`);
   }
   if (replayed > 0) emitAppEvent(notify.notifyWorkSheetList, undefined);
 }
