@@ -41,6 +41,12 @@ export async function replayKeptSend<T>(kept: KeptSend, upload: KeptUpload = upl
   }
 }
 
+/** What a replayed report became: "「边沟堵塞」已重新提交，工单编号 12"; without a number, its title alone. */
+export function replayedNotice(title: string, numberLabel: string, id: unknown): string {
+  const number = typeof id === 'number' || typeof id === 'string' ? `，${numberLabel} ${id}` : '';
+  return `「${title}」已重新提交${number}`;
+}
+
 /** Told when a form's send got no answer and was kept to be sent again. */
 export const KEPT_WITHOUT_ANSWER = '未收到服务器答复，已保存到本地，恢复网络后自动重新提交';
 

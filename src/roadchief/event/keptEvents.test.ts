@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStorage, type KeyValueStore } from '../../core/storage';
-import { ToastIos } from '../../core/overlays/ToastIos';
+import type { KeyValueStore } from '../../core/storage';
 import type { ResponseEnvelope } from '../../core/types';
 import type { FileGroup } from '../../core/upload';
 import { TransportError } from '../../platform/httpTransport';
-import { createMemoryBackend } from '../../platform/keyValueBackend';
+import { signedInDevice } from '../../../tests/signedInDevice';
 import { keptSendOf, type KeptUpload } from '../../component/keptSend';
 import { keptEventOf, keptEventStore, replayKeptEvents, type KeptEventReport } from './keptEvents';
 
@@ -19,11 +18,7 @@ let toasts: string[];
 let store: KeyValueStore;
 
 beforeEach(async () => {
-  toasts = [];
-  vi.spyOn(ToastIos, 'isShown').mockReturnValue(false);
-  vi.spyOn(ToastIos, 'show').mockImplementation((text) => void toasts.push(text));
-  store = createStorage(createMemoryBackend());
-  await store.save('userInfo', { USER_ID: 10003, PROJECT_ID: 1001, NAME: '王德明', ACCOUNT_NAME: 'luzhang01' });
+  ({ store, toasts } = await signedInDevice(10003, '王德明'));
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -2,7 +2,7 @@ import { emitAppEvent, notify } from '../../core/events';
 import { formatDate } from '../../core/dates';
 import type { OwnerId } from '../../core/queueOwner';
 import { storage, type KeyValueStore } from '../../core/storage';
-import { KEY_TAKEN_CODE, oneAtATime, replayKeptSend, toastAfterCurrent, type KeptSend, type KeptUpload } from '../../component/keptSend';
+import { KEY_TAKEN_CODE, oneAtATime, replayedNotice, replayKeptSend, toastAfterCurrent, type KeptSend, type KeptUpload } from '../../component/keptSend';
 import { storedQueue } from '../../component/storedQueue';
 
 /** A road-event report whose send got no answer, kept to be sent again as it first left. */
@@ -46,12 +46,6 @@ export type KeptEventStore = ReturnType<typeof keptEventStore>;
 
 export const keptEvents: KeptEventStore = keptEventStore();
 
-/** "「2024-06-03王德明的上报」已重新提交，事件编号 42". */
-export function replayedEventNotice(title: string, eventId: unknown): string {
-  const id = typeof eventId === 'number' || typeof eventId === 'string' ? `，事件编号 ${eventId}` : '';
-  return `「${title}」已重新提交${id}`;
-}
-
 /**
  * Sends again, unchanged, each of the signed-in user's kept event reports, in the order they were
  * kept. An answered one leaves the queue; a refused one leaves with the server's reason shown (the
@@ -65,7 +59,7 @@ export async function replayKeptEvents(store: KeptEventStore = keptEvents, uploa
     if (outcome.kind === 'unanswered') break;
     replayed += 1;
     await store.settle(entry.requestKey);
-    if (outcome.kind === 'answered') toastAfterCurrent(replayedEventNotice(entry.title, outcome.answer.content?.EVENT_ID));
+    if (outcome.kind === 'answered') toastAfterCurrent(replayedNotice(entry.title, '事件编号', outcome.answer.content?.EVENT_ID));
     else if (outcome.envelope.errorCode === KEY_TAKEN_CODE) toastAfterCurrent(`「${entry.title}」${outcome.envelope.errorMessage ?? ''}`);
     else toastAfterCurrent(`「${entry.title}」未被受理${outcome.envelope.errorMessage ? `：${outcome.envelope.errorMessage}` : ''}`);
   }

@@ -1,7 +1,7 @@
 import { emitAppEvent, notify } from '../../core/events';
 import { discardMedia } from '../../platform/media/storedMedia';
 import { ignoreDeviceRefusal } from '../../platform/deviceRefusal';
-import { KEY_TAKEN_CODE, oneAtATime, replayKeptSend, toastAfterCurrent, type KeptUpload } from '../../component/keptSend';
+import { KEY_TAKEN_CODE, oneAtATime, replayedNotice, replayKeptSend, toastAfterCurrent, type KeptUpload } from '../../component/keptSend';
 import { entryPhotoPaths, offlineWorksheets, type OfflineWorksheet, type OfflineWorksheetStore } from './offlineWorksheets';
 
 /** Drops the device's copies of files the server now holds, except those another draft still names. */
@@ -11,12 +11,6 @@ export async function discardSentFiles(paths: readonly string[], store: OfflineW
 }
 
 const sentFiles = (entry: OfflineWorksheet): string[] => (entry.sent?.groups ?? []).flatMap((group) => group.files.map((file) => file.path));
-
-/** "「name」已重新提交，工单编号 12". */
-export function replayedNotice(name: string, worksheetId: unknown): string {
-  const id = typeof worksheetId === 'number' || typeof worksheetId === 'string' ? `，工单编号 ${worksheetId}` : '';
-  return `「${name}」已重新提交${id}`;
-}
 
 /**
  * Sends again, unchanged, each of the signed-in user's work orders whose send got no answer, in
@@ -40,7 +34,7 @@ export async function replayKeptWorksheets(store: OfflineWorksheetStore = offlin
     }
     await store.settle(entry);
     await discardSentFiles(sentFiles(entry), store);
-    toastAfterCurrent(outcome.kind === 'answered' ? replayedNotice(entry.worksheetName, outcome.answer.content?.WORKSHEET_ID) : `「${entry.worksheetName}」${outcome.envelope.errorMessage ?? ''}`);
+    toastAfterCurrent(outcome.kind === 'answered' ? replayedNotice(entry.worksheetName, '工单编号', outcome.answer.content?.WORKSHEET_ID) : `「${entry.worksheetName}」${outcome.envelope.errorMessage ?? ''}`);
   }
   if (replayed > 0) emitAppEvent(notify.notifyWorkSheetList, undefined);
 }
