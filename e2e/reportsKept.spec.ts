@@ -177,6 +177,22 @@ test.describe('a report without an answer is kept and sent again', () => {
     expect(worksheetsNamed(baseURL!, name)).toMatchObject([{ photos: 1 }]);
   });
 
+  test('a reload while the send is still under way finds it kept, and its replay makes one event', async ({ page, baseURL }) => {
+    const report = CASES.find((each) => each.path === 'submitEvent')!;
+    const text = `上报途中重启${Date.now()}`;
+    await signInWithDictionary(page, report.account, report.fix);
+    await openRoute(page, report.route);
+    await report.fill(page, text);
+    await page.request.post('/__test/faults', { data: { path: report.path, mode: 'slow', delayMs: 5000, times: 1 } });
+    await lastButton(page, report.submit).click();
+    await expect.poll(async () => ((await storedValue(page, report.storedKey)) as unknown[] | null)?.length).toBe(1);
+    await page.reload();
+    await expectToast(page, report.notice(text));
+    await expect.poll(() => storedValue(page, report.storedKey)).toEqual([]);
+    await expect.poll(() => report.records(baseURL!, text).length, { timeout: 15_000 }).toBe(1);
+    expect(report.records(baseURL!, text)).toMatchObject([{ photos: 1 }]);
+  });
+
   test('a kept draft sent from the offline list, its answer lost, is sent again unchanged and makes one work order', async ({ page, baseURL }) => {
     const name = `离线草稿未答复${Date.now()}`;
     const [report] = CASES;

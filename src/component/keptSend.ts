@@ -2,6 +2,7 @@ import { ToastIos } from '../core/overlays/ToastIos';
 import { showToastShort } from '../core/toast';
 import type { ResponseEnvelope } from '../core/types';
 import { uploadMultiple, type FileGroup } from '../core/upload';
+import { reportFault } from '../platform/reportFault';
 
 /**
  * An upload exactly as it first left. A replay sends these very fields and files, so the server's
@@ -63,6 +64,23 @@ export function toastAfterCurrent(text: string): void {
 
 /** The server's code for a key already taken by another request: the earlier send made the record. */
 export const KEY_TAKEN_CODE = 409;
+
+/** Writes the kept send before it leaves; when the device cannot store it, nothing is sent and the user is told. */
+export async function keepOrSay(keep: () => Promise<unknown>): Promise<boolean> {
+  try {
+    await keep();
+    return true;
+  } catch (error) {
+    reportFault(error);
+    toastAfterCurrent('保存到本地失败，未提交，请重试');
+    return false;
+  }
+}
+
+/** A refusal saying the key was taken: an earlier send under it made the record. */
+export function keyTaken(error: unknown): boolean {
+  return isEnvelope(error) && error.errorCode === KEY_TAKEN_CODE;
+}
 
 /**
  * Runs `replay` alone: a start while one runs joins it, so a kept send never leaves twice at once

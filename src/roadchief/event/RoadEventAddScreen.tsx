@@ -11,10 +11,10 @@ import { getNearSectionByLocation } from '../../core/base/nearestSection';
 import { formatDate } from '../../core/dates';
 import { addAppListener, emitAppEvent, notify } from '../../core/events';
 import type { ScreenProps } from '../../core/navigation/routeParams';
-import { REQUEST_KEY_FIELD, withRequestKey } from '../../core/requestKey';
+import { withRequestKey } from '../../core/requestKey';
 import { failedWithoutAnswer } from '../../core/noAnswer';
 import { reportFault } from '../../platform/reportFault';
-import { KEPT_WITHOUT_ANSWER, keptSendOf, toastAfterCurrent, type KeptSend } from '../../component/keptSend';
+import { KEPT_WITHOUT_ANSWER, keepOrSay, keptSendOf, toastAfterCurrent } from '../../component/keptSend';
 import { keptEventOf, keptEvents } from './keptEvents';
 import { useSendOnce } from '../../core/useSendOnce';
 import { storage } from '../../core/storage';
@@ -203,13 +203,18 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
     }
     const { fields, groups } = eventSubmission(valuesRef.current, voice.notes, mode);
     const title = valuesRef.current.title;
-    let firstTry: KeptSend | undefined;
-    sendOnce((requestKey) => {
+    sendOnce(async (requestKey) => {
       const keyed = withRequestKey(fields, requestKey);
-      firstTry = keptSendOf('submitEvent', keyed, groups);
-      return util.uploadMultiple<{ EVENT_ID?: EventId } | null>('submitEvent', groups, keyed);
+      const send = () => util.uploadMultiple<{ EVENT_ID?: EventId } | null>('submitEvent', groups, keyed);
+      if (editId !== undefined) return send();
+      // Kept before it leaves: a send cut off by a lost answer or a killed app is still on the device with its key.
+      const entry = keptEventOf(requestKey, userId.current, title, keptSendOf('submitEvent', keyed, groups));
+      if (!(await keepOrSay(() => keptEvents.keep(entry)))) return undefined;
+      kept.current = requestKey;
+      return send();
     })
       ?.then(async (answer) => {
+        // Without an answer (an expired session) the kept send waits for its user.
         if (!answer) return;
         const own = kept.current;
         kept.current = undefined;
@@ -227,16 +232,15 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
         else navigation.navigate('EventHandleSelect', { id: eventId, type: editId !== undefined ? 'EDIT' : 'ADD', roadMainPage: route.key });
       })
       .catch((error: unknown) => {
-        // The form keeps everything for another try; a new report that got no answer is also kept on the device.
-        if (editId !== undefined || !firstTry || !failedWithoutAnswer(error)) return ignoreShownFailure(error);
-        const entry = keptEventOf(String(firstTry.fields[REQUEST_KEY_FIELD]), userId.current, title, firstTry);
-        return keptEvents.keep(entry).then(
-          () => {
-            kept.current = entry.requestKey;
-            toastAfterCurrent(KEPT_WITHOUT_ANSWER);
-          },
-          () => toastAfterCurrent('保存到本地失败，请勿关闭页面并重试'),
-        );
+        const own = kept.current;
+        if (own !== undefined && failedWithoutAnswer(error)) {
+          toastAfterCurrent(KEPT_WITHOUT_ANSWER);
+          return undefined;
+        }
+        // Refused: the form keeps everything for another try, and nothing of it stays kept.
+        kept.current = undefined;
+        if (own !== undefined) void keptEvents.settle(own).catch(reportFault);
+        return ignoreShownFailure(error);
       });
   };
 

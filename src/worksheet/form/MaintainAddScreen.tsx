@@ -33,7 +33,7 @@ import { emptyMediaList, appendMedia, removeMedia, type LocalMedia, type MediaLi
 import { MediaTiles } from '../../component/media/MediaTiles';
 import { newDraftKey, offlineEntryOf, offlineWorksheets, type OfflineWorksheet } from './offlineWorksheets';
 import { discardSentFiles } from './keptWorksheets';
-import { KEPT_WITHOUT_ANSWER, keptSendOf, toastAfterCurrent } from '../../component/keptSend';
+import { KEPT_WITHOUT_ANSWER, keepOrSay, keptSendOf, keyTaken, toastAfterCurrent } from '../../component/keptSend';
 import { failedWithoutAnswer } from '../../core/noAnswer';
 import { reportFault } from '../../platform/reportFault';
 import { projectStampOf } from '../../component/media/photoStamp';
@@ -368,13 +368,20 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
     });
     // The report carries its draft key, which the server knows a repeat by.
     const upload = () => util.uploadMultiple<{ WORKSHEET_ID?: number | string } | null>('submitWorksheet', groups, fields);
-    const firstTry = keptSendOf('submitWorksheet', fields, groups);
-    sendOnce(() => (draft ? offlineWorksheets.send(draft, upload) : upload()))
+    const entry: OfflineWorksheet | undefined =
+      editId === undefined ? { ...offlineEntryOf(current, new Date(), reportKey, userRef.current?.USER_ID ?? null), sent: keptSendOf('submitWorksheet', fields, groups) } : undefined;
+    const replacing = kept.current ?? draft;
+    sendOnce(async () => {
+      if (!entry) return upload();
+      // Kept before it leaves: a send cut off by a lost answer or a killed app is still on the device with its key.
+      if (!(await keepOrSay(() => offlineWorksheets.keep(entry, replacing)))) return undefined;
+      kept.current = entry;
+      return offlineWorksheets.send(entry, upload);
+    })
       ?.then(async (answer) => {
+        // Without an answer (an expired session) the kept send waits for its user.
         if (!answer) return;
-        const own = kept.current;
         kept.current = undefined;
-        if (own) await offlineWorksheets.settle(own);
         showToastShort(answer.errorMessage ?? '');
         const content = answer.content;
         if (assetMode && params.asset && content?.WORKSHEET_ID !== undefined) params.callback?.(content.WORKSHEET_ID, params.asset);
@@ -383,16 +390,16 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
         navigation.goBack();
       })
       .catch((error: unknown) => {
-        // The form keeps everything so the user can send again; a new report that got no answer is also kept on the device.
-        if (editId !== undefined || !failedWithoutAnswer(error)) return ignoreShownFailure(error);
-        const entry: OfflineWorksheet = { ...offlineEntryOf(current, new Date(), reportKey, userRef.current?.USER_ID ?? null), sent: firstTry };
-        return offlineWorksheets.keep(entry, kept.current ?? draft).then(
-          () => {
-            kept.current = entry;
-            toastAfterCurrent(KEPT_WITHOUT_ANSWER);
-          },
-          () => toastAfterCurrent('保存到本地失败，请勿关闭页面并重试'),
-        );
+        const own = kept.current;
+        if (own && failedWithoutAnswer(error)) {
+          toastAfterCurrent(KEPT_WITHOUT_ANSWER);
+          return undefined;
+        }
+        // Refused: the form keeps everything for another try, and the device holds the draft it held before,
+        // unless the key was taken by an earlier send, which made the work order.
+        kept.current = undefined;
+        if (own) void (draft && !keyTaken(error) ? offlineWorksheets.keep(draft, own) : offlineWorksheets.settle(own)).catch(reportFault);
+        return ignoreShownFailure(error);
       });
   };
 
