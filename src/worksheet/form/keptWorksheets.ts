@@ -2,15 +2,13 @@ import { emitAppEvent, notify } from '../../core/events';
 import { discardMedia } from '../../platform/media/storedMedia';
 import { ignoreDeviceRefusal } from '../../platform/deviceRefusal';
 import { KEY_TAKEN_CODE, oneAtATime, replayedNotice, replayKeptSend, toastAfterCurrent, type KeptUpload } from '../../component/keptSend';
-import { entryPhotoPaths, offlineWorksheets, type OfflineWorksheet, type OfflineWorksheetStore } from './offlineWorksheets';
+import { entryPhotoPaths, offlineWorksheets, sentFilePaths, type OfflineWorksheetStore } from './offlineWorksheets';
 
 /** Drops the device's copies of files the server now holds, except those another draft still names. */
 export async function discardSentFiles(paths: readonly string[], store: OfflineWorksheetStore = offlineWorksheets): Promise<void> {
   const named = new Set((await store.list()).flatMap(entryPhotoPaths));
   await Promise.all(paths.filter((path) => !named.has(path)).map((path) => discardMedia(path).catch(ignoreDeviceRefusal)));
 }
-
-const sentFiles = (entry: OfflineWorksheet): string[] => (entry.sent?.groups ?? []).flatMap((group) => group.files.map((file) => file.path));
 
 /**
  * Sends again, unchanged, each of the signed-in user's work orders whose send got no answer, in
@@ -33,7 +31,7 @@ export async function replayKeptWorksheets(store: OfflineWorksheetStore = offlin
       continue;
     }
     await store.settle(entry);
-    await discardSentFiles(sentFiles(entry), store);
+    await discardSentFiles(sentFilePaths(entry), store);
     toastAfterCurrent(outcome.kind === 'answered' ? replayedNotice(entry.worksheetName, '工单编号', outcome.answer.content?.WORKSHEET_ID) : `「${entry.worksheetName}」${outcome.envelope.errorMessage ?? ''}`);
   }
   if (replayed > 0) emitAppEvent(notify.notifyWorkSheetList, undefined);

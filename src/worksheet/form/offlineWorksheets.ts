@@ -56,10 +56,14 @@ export function offlineEntryOf(values: ReportFormValues, now: Date = new Date(),
   return entry;
 }
 
+/** The files of the entry's kept send. */
+export function sentFilePaths(entry: OfflineWorksheet): string[] {
+  return (entry.sent?.groups ?? []).flatMap((group) => group.files.map((file) => file.path));
+}
+
 /** Every file path an entry names: its photo lists and the files of its kept send. */
 export function entryPhotoPaths(entry: OfflineWorksheet): string[] {
-  const sentFiles = (entry.sent?.groups ?? []).flatMap((group) => group.files.map((file) => file.path));
-  return [...[entry.images, entry.imagesPre, entry.imagesAfter].flatMap((list) => localEntriesOf(list).map((photo) => photo.path)), ...sentFiles];
+  return [...[entry.images, entry.imagesPre, entry.imagesAfter].flatMap((list) => localEntriesOf(list).map((photo) => photo.path)), ...sentFilePaths(entry)];
 }
 
 /** The first photo of the row: before photos first, then after photos, then problem photos. */
