@@ -96,6 +96,8 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
   const sendOnce = useSendOnce({ leavesOnSuccess: true });
   /** What this form kept on the device after a send without an answer; it goes once a send is answered. */
   const kept = useRef<OfflineWorksheet | undefined>(undefined);
+  /** The server answered this form's own send: the form leaves by itself. */
+  const answered = useRef(false);
   const description = useRef<TextInput>(null);
   const maintainDescription = useRef<TextInput>(null);
   const voice = useVoiceNotes();
@@ -237,19 +239,20 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
   }, []);
 
   useEffect(() => {
-    // The replay may answer this form's kept send while the form is open: the work order is made, so the form closes.
+    // The replay may answer this form's kept send (or that of the draft it resumed) while the form is open: the work order is made, so the form closes.
+    const keptSend = () => (answered.current ? undefined : (kept.current ?? (draft?.sent ? draft : undefined)));
     const replayed = addAppListener('notifyWorkSheetList', () => {
-      const own = kept.current;
+      const own = keptSend();
       if (!own) return;
       offlineWorksheets
         .list()
         .then((list) => {
-          if (kept.current === own && !list.some((entry) => entry.draftKey === own.draftKey)) navigation.goBack();
+          if (keptSend() === own && !list.some((entry) => entry.draftKey === own.draftKey)) navigation.goBack();
         })
         .catch(reportFault);
     });
     return () => replayed.remove();
-  }, [navigation]);
+  }, [draft, navigation]);
 
   const choose = <N extends RecordSelectionName>(type: N, onAnswer: (record: SelectionRecordOf<N>) => void, extra?: Record<string, unknown>) =>
     chooseRecord(navigation, type, onAnswer, extra);
@@ -382,6 +385,7 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
         // Without an answer (an expired session) the kept send waits for its user.
         if (!answer) return;
         kept.current = undefined;
+        answered.current = true;
         showToastShort(answer.errorMessage ?? '');
         const content = answer.content;
         if (assetMode && params.asset && content?.WORKSHEET_ID !== undefined) params.callback?.(content.WORKSHEET_ID, params.asset);

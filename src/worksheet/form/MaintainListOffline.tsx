@@ -9,8 +9,6 @@ import { COLOR, Label } from '../../core/theme';
 import { showAlert } from '../../platform/overlay/alertDialog';
 import { useLocalImage } from '../../component/media/useLocalImage';
 import { offlineWorksheets, rowPhotoOf, type OfflineWorksheet } from './offlineWorksheets';
-import { replayKeptWorksheetsOnce } from './keptWorksheets';
-import { reportFault } from '../../platform/reportFault';
 
 function RowPhoto({ path }: { path: string | undefined }) {
   const url = useLocalImage(path ?? '');
@@ -58,12 +56,6 @@ export function MaintainListOffline({ navigation }: ScreenProps<'MaintainListOff
     };
   }, [navigation, reload]);
 
-  // A send that got no answer goes again unchanged; opened in the form it would become another request.
-  const open = (entry: OfflineWorksheet) =>
-    entry.sent
-      ? showAlert('重新提交', '这条工单已提交但未收到服务器答复，现在重新提交吗？', [{ text: '取消' }, { text: '确定', onPress: () => void replayKeptWorksheetsOnce().catch(reportFault).finally(reload) }], false)
-      : navigation.navigate('MaintainAddScreen', { offline: true, bean: entry });
-
   const remove = (entry: OfflineWorksheet) =>
     showAlert(
       '删除',
@@ -81,7 +73,7 @@ export function MaintainListOffline({ navigation }: ScreenProps<'MaintainListOff
         contentContainerStyle={entries.length === 0 ? styles.emptyContent : styles.content}
         ListEmptyComponent={<EmptyView title={globalDevice.emptyText} />}
         renderItem={({ item }) => (
-          <DraftRow entry={item} onPress={() => open(item)} onLongPress={() => remove(item)} />
+          <DraftRow entry={item} onPress={() => navigation.navigate('MaintainAddScreen', { offline: true, bean: item })} onLongPress={() => remove(item)} />
         )}
       />
     </View>
