@@ -36,7 +36,7 @@ describe('the replay of kept event reports', () => {
     expect(toasts).toEqual(told);
   });
 
-  it('sends each kept report as it first left, only the signed-in user\'s, and stops at the first without an answer', async () => {
+  it('sends each kept report as it first left, only the signed-in user\'s, and one without an answer holds none behind it', async () => {
     const events = keptEventStore(store);
     for (const entry of [kept('k1'), kept('k2', 10019), kept('k3'), kept('k4')]) await events.keep(entry);
     const sent: unknown[] = [];
@@ -49,8 +49,9 @@ describe('the replay of kept event reports', () => {
     expect(sent).toEqual([
       ['submitEvent', 'k1', photos],
       ['submitEvent', 'k3', photos],
+      ['submitEvent', 'k4', photos],
     ]);
-    expect((await events.list()).map((entry) => entry.requestKey)).toEqual(['k2', 'k3', 'k4']);
+    expect((await events.list()).map((entry) => entry.requestKey)).toEqual(['k2', 'k3']);
   });
 
   it('a second keeping of the same key replaces the first in its place; an answer of the form settles it', async () => {

@@ -49,14 +49,14 @@ export const keptEvents: KeptEventStore = keptEventStore();
 /**
  * Sends again, unchanged, each of the signed-in user's kept event reports, in the order they were
  * kept. An answered one leaves the queue; a refused one leaves with the server's reason shown (the
- * form had checked it, so the server's refusal stands for any resend of it); the run stops at the
- * first send still without an answer.
+ * form had checked it, so the server's refusal stands for any resend of it); one still without an
+ * answer stays for the next run and holds none behind it.
  */
 export async function replayKeptEvents(store: KeptEventStore = keptEvents, upload?: KeptUpload): Promise<void> {
   let replayed = 0;
   for (const entry of await store.mine()) {
     const outcome = await replayKeptSend<{ EVENT_ID?: number | string } | null>(entry.sent, upload);
-    if (outcome.kind === 'unanswered') break;
+    if (outcome.kind === 'unanswered') continue;
     replayed += 1;
     await store.settle(entry.requestKey);
     if (outcome.kind === 'answered') toastAfterCurrent(replayedNotice(entry.title, '事件编号', outcome.answer.content?.EVENT_ID));

@@ -91,7 +91,7 @@ describe('the replay of work orders kept after a send without an answer', () => 
     expect(toasts).toEqual(told);
   });
 
-  it('sends only kept sends of the signed-in user, in order, and stops at the first without an answer', async () => {
+  it('sends only kept sends of the signed-in user, in order, and one without an answer holds none behind it', async () => {
     const drafts = offlineWorksheetStore(store);
     const plain = offlineEntryOf(form('普通草稿'), at, 'key-plain', 10002);
     for (const entry of [keptAfterLostAnswer('甲'), plain, keptAfterLostAnswer('别人的', 10004), keptAfterLostAnswer('乙'), keptAfterLostAnswer('丙')]) await drafts.add(entry);
@@ -102,8 +102,8 @@ describe('the replay of work orders kept after a send without an answer', () => 
       return { errorCode: 0, errorMessage: '上报成功', content: { WORKSHEET_ID: sent.length } } as ResponseEnvelope<T>;
     };
     await replayKeptWorksheets(drafts, upload);
-    expect(sent).toEqual(['甲', '乙']);
-    expect((await drafts.list()).map((entry) => entry.worksheetName)).toEqual(['普通草稿', '别人的', '乙', '丙']);
+    expect(sent).toEqual(['甲', '乙', '丙']);
+    expect((await drafts.list()).map((entry) => entry.worksheetName)).toEqual(['普通草稿', '别人的', '乙']);
   });
 
   it('a replay after a lost answer reaches the server as the first try did: the first answer, one work order, never refused', async () => {

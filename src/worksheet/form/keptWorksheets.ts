@@ -14,15 +14,15 @@ export async function discardSentFiles(paths: readonly string[], store: OfflineW
  * Sends again, unchanged, each of the signed-in user's work orders whose send got no answer, in
  * the order they were kept. An answered one leaves the list and its files; one refused stays as a
  * plain draft the user can mend (a refused write stored nothing, so its key is still free); and
- * one whose key the server had already taken leaves, since that send made the work order. The run
- * stops at the first send still without an answer: the network is gone again.
+ * one whose key the server had already taken leaves, since that send made the work order. One
+ * still without an answer stays for the next run and holds none behind it (its files may be gone).
  */
 export async function replayKeptWorksheets(store: OfflineWorksheetStore = offlineWorksheets, upload?: KeptUpload): Promise<void> {
   let replayed = 0;
   for (const entry of await store.mine()) {
     if (!entry.sent) continue;
     const outcome = await replayKeptSend<{ WORKSHEET_ID?: number | string } | null>(entry.sent, upload);
-    if (outcome.kind === 'unanswered') break;
+    if (outcome.kind === 'unanswered') continue;
     replayed += 1;
     if (outcome.kind === 'refused' && outcome.envelope.errorCode !== KEY_TAKEN_CODE) {
       const { sent: _refused, ...draft } = entry;
