@@ -184,6 +184,10 @@ const worksheetQueue: OfflineQueue = {
   async send(page) {
     await prepareDevice(page, REPORTER_FIX);
     await expect(serverError(page)).toHaveCount(0);
+    // A draft whose send was cut off is sent again by the app itself; the others wait for the user's tap.
+    const cutOff = async () => (((await storedValue(page, 'maintainOffLineList')) as { sent?: unknown }[] | null) ?? []).some((entry) => entry.sent !== undefined);
+    await expect.poll(cutOff, { timeout: 20_000 }).toBe(false);
+    if (await worksheetQueue.sent(page)) return;
     await open(page, 'MaintainListOffline');
     await page.getByTestId('offline-row').first().click();
     await expect(page.getByRole('button', { name: '所在路段' })).not.toContainText('请选择', { timeout: 15_000 });

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildServer } from '../server/app';
+import type { FaultMode } from '../server/faults';
 
 /** The real local server on a free loopback port, in a data folder of its own. */
 export async function startLocalServer() {
@@ -13,7 +14,7 @@ export async function startLocalServer() {
   const url = `http://127.0.0.1:${address.port}/`;
   return {
     url,
-    async fault(rule: { path: string; mode: 'slow' | 'error500' | 'garbage' | 'expire' | 'noContent' | 'drop' | 'loseAnswer'; delayMs?: number; times?: number }) {
+    async fault(rule: { path: string; mode: FaultMode; delayMs?: number; times?: number }) {
       const response = await fetch(`${url}__test/faults`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },

@@ -59,6 +59,8 @@ export const STORAGE_KEYS = {
   offLineModuleList: 'offLineModuleList',
   /** Work orders saved without network, each with its user and `draftKey`. */
   maintainOffLineList: 'maintainOffLineList',
+  /** Road-event reports whose send got no answer, each with its user and the upload as it first left, sent again unchanged. */
+  keptEventReports: 'keptEventReports',
   /** The user's road-chief record. */
   routeUserInfo: 'routeUserInfo',
   /** Read but never written: every load fails with NotFoundError. */
@@ -149,6 +151,7 @@ export interface StoredValues {
   inspectRecord: boolean;
   offLineModuleList: ModuleEntry[];
   maintainOffLineList: ServerRecord[];
+  keptEventReports: ServerRecord[];
   routeUserInfo: ServerRecord;
   ttsFlag: boolean;
   location: ServerRecord;

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { MP4_BYTES, PNG_BYTES, pngOfSize } from '../../server/testServer';
 import { KIND_LIMITS, oversizeMessage } from '../../server/uploadKinds';
 import { startLocalServer, type LocalServer } from '../../tests/localServer';
+import { TransportError } from '../platform/httpTransport';
 import { forceReachable } from '../platform/reachabilityState';
 import { post, setBaseUrl } from './http';
 import { ToastIos } from './overlays/ToastIos';
@@ -106,7 +107,7 @@ describe('upload failures', () => {
     forceReachable(false);
     try {
       const failure = await upload('__echoUpload', [photo('a.jpg')]).catch((error: unknown) => error);
-      expect(failure).toEqual({ status: -1 } satisfies UploadFailure);
+      expect(failure).toEqual(new TransportError('network'));
       expect(sent.mock.calls.map(([address]) => String(address)).filter((address) => address.startsWith(server.url))).toEqual([]);
       expect(toast.mock.calls).toEqual([['服务器错误']]);
     } finally {
@@ -149,12 +150,23 @@ describe('upload failures', () => {
     applySettings({ requestTimeoutMs: 200 });
     await server.fault({ path: 'noSuchUpload', mode: 'slow', delayMs: 600 });
     const toast = vi.spyOn(ToastIos, 'show');
-    const outcome = await upload('noSuchUpload', [photo('a.jpg')]).catch((e: UploadFailure) => e);
-    expect(outcome).toEqual({ status: -1 });
+    const outcome = await upload('noSuchUpload', [photo('a.jpg')]).catch((error: unknown) => error);
+    expect(outcome).toEqual(new TransportError('timeout'));
     expect(toast.mock.calls).toEqual([['请求超时']]);
     ToastIos.hidden();
     await vi.waitFor(() => expect(toast).toHaveBeenCalledTimes(2), { timeout: 2000 });
     expect(toast.mock.calls[1]?.[0]).not.toBe('请求超时');
+  });
+
+  it('tells an answer lost after the server did the work from a refusal, which rejects with its envelope', async () => {
+    const toast = vi.spyOn(ToastIos, 'show');
+    await server.fault({ path: '__echoUpload', mode: 'loseAnswer' });
+    const lost = await upload('__echoUpload', [photo('a.jpg')]).catch((error: unknown) => error);
+    expect(lost).toBeInstanceOf(TransportError);
+    expect((lost as TransportError).kind).toBe('network');
+    const refused = await uploadMultiple('submitWorksheet', [], { action: 'ADD' }).catch((error: unknown) => error);
+    expect(refused).toMatchObject({ errorCode: 1 });
+    expect(toast.mock.calls.at(-1)?.[0]).toBe((refused as ResponseEnvelope).errorMessage);
   });
 
   it('resets to sign-in on every expired multi-part upload, and once for plain uploads', async () => {
@@ -173,7 +185,7 @@ describe('upload failures', () => {
     applySettings({ requestTimeoutMs: 150 });
     await storage.remove('userInfo');
     const toast = vi.spyOn(ToastIos, 'show');
-    await expect(upload('__echoUpload', [photo('a.jpg')])).rejects.toEqual({ status: -1 });
+    await expect(upload('__echoUpload', [photo('a.jpg')])).rejects.toEqual(new TransportError('timeout'));
     expect(toast).toHaveBeenCalledWith('请求超时');
   });
 });

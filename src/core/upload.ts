@@ -1,4 +1,5 @@
 import type { FileRef, UploadPart } from '../platform/multipartParts';
+import { TransportError } from '../platform/httpTransport';
 import { startUpload } from '../platform/uploader';
 import { APP_REQUEST_HEADER } from './appRequestHeader';
 import { currentBaseAddress, type UnnamedAnswer } from './http';
@@ -16,7 +17,10 @@ export interface FileGroup {
   files: readonly FileRef[];
 }
 
-/** How an upload failed without a usable answer: the HTTP status, or -1; 1 when no file list was given. A refused upload rejects with its envelope. */
+/**
+ * How an upload failed with an answer that is none of the server's: the HTTP status, or -1; 1 when
+ * no file list was given. No answer at all rejects with a `TransportError`, a refusal with its envelope.
+ */
 export interface UploadFailure {
   status: number;
 }
@@ -50,7 +54,7 @@ function runUpload<T>(path: string, fileParts: readonly UploadPart[] | undefined
     };
     const timer = setTimeout(() => {
       showToastShort('请求超时');
-      settle(() => reject({ status: -1 } satisfies UploadFailure));
+      settle(() => reject(new TransportError('timeout')));
     }, settings().requestTimeoutMs);
 
     void (async () => {
@@ -66,8 +70,9 @@ function runUpload<T>(path: string, fileParts: readonly UploadPart[] | undefined
       try {
         answer = await startUpload({ url: `${currentBaseAddress()}api/${path}`, headers: { Cookie: await storedCookie(), [APP_REQUEST_HEADER.name]: APP_REQUEST_HEADER.value }, parts });
       } catch {
+        // The transfer broke off: the server may still have done the work.
         showToastShort('服务器错误');
-        settle(() => reject({ status: -1 } satisfies UploadFailure));
+        settle(() => reject(new TransportError('network')));
         return;
       }
       if (answer.status !== 200) {

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { coveredLayer } from '../../platform/coveredLayer';
 import { images, type ImageName } from '../../images';
@@ -9,6 +9,7 @@ import { HomeTab } from './mainRoad';
 import { screenOnDemand } from '../../core/navigation/screenOnDemand';
 import { registerPrefetches, withPrefetch } from '../../core/navigation/screenPrefetch';
 import { useDoubleBackExit } from '../../core/navigation/useDoubleBackExit';
+import { startKeptReportsReplay } from '../keptReportsReplay';
 
 type TabScreen = ComponentType<object>;
 
@@ -52,6 +53,8 @@ registerPrefetches(Object.fromEntries(tabRows.map((row) => [row.name, row.screen
 const Tabs = createBottomTabNavigator();
 
 function TabShell({ rows }: { rows: readonly TabRow[] }) {
+  // The shell shows only to a signed-in user, whose kept reports it sends again.
+  useEffect(() => startKeptReportsReplay(), []);
   return (
     <Tabs.Navigator
       backBehavior="none"

@@ -12,6 +12,10 @@ import { formatDate } from '../../core/dates';
 import { addAppListener, emitAppEvent, notify } from '../../core/events';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { withRequestKey } from '../../core/requestKey';
+import { failedWithoutAnswer } from '../../core/noAnswer';
+import { reportFault } from '../../platform/reportFault';
+import { KEPT_WITHOUT_ANSWER, keepOrSay, keptSendOf, toastAfterCurrent } from '../../component/keptSend';
+import { keptEventOf, keptEvents } from './keptEvents';
 import { useSendOnce } from '../../core/useSendOnce';
 import { storage } from '../../core/storage';
 import { COLOR, Label } from '../../core/theme';
@@ -59,6 +63,9 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
   const projectRef = useRef<ProjectInfo | undefined>(undefined);
   projectRef.current = project;
   const userName = useRef('');
+  const userId = useRef<UserInfo['USER_ID'] | null>(null);
+  /** The key of this form's send kept on the device after it got no answer; it goes once a send is answered. */
+  const kept = useRef<string | undefined>(undefined);
   const { weather, askWeather } = useStampWeather({ hidesSpinner: true });
   // The edited event's own title, place and type stand against later arrivals.
   const fromRecord = useRef({ title: false, place: false, type: false });
@@ -85,6 +92,7 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
       (user: UserInfo) => {
         if (!live) return;
         userName.current = user.NAME ?? '';
+        userId.current = user.USER_ID ?? null;
         if (!fromRecord.current.title) update({ title: eventTitle(formatDate('dateYMD2'), user.NAME ?? '') });
       },
       () => undefined,
@@ -145,6 +153,21 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the form opens once, with the params it was given.
   }, []);
 
+  useEffect(() => {
+    // The replay may answer this form's kept send while the form is open: the event is made, so the form closes.
+    const replayed = addAppListener('notifyWorkSheetList', () => {
+      const own = kept.current;
+      if (own === undefined) return;
+      keptEvents
+        .list()
+        .then((list) => {
+          if (kept.current === own && !list.some((entry) => entry.requestKey === own)) navigation.goBack();
+        })
+        .catch(reportFault);
+    });
+    return () => replayed.remove();
+  }, [navigation]);
+
   const keepPhoto = (path: string) => {
     const stamp = projectStampOf(projectRef.current, { weather: weather.current, userName: userName.current, location: valuesRef.current.location });
     keepStampedPhoto({ path }, stamp, (kept) => setValues((current) => ({ ...current, photos: appendMedia(current.photos, [{ path: kept.path }]) })));
@@ -179,9 +202,23 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
       return;
     }
     const { fields, groups } = eventSubmission(valuesRef.current, voice.notes, mode);
-    sendOnce((requestKey) => util.uploadMultiple<{ EVENT_ID?: EventId } | null>('submitEvent', groups, withRequestKey(fields, requestKey)))
-      ?.then((answer) => {
+    const title = valuesRef.current.title;
+    sendOnce(async (requestKey) => {
+      const keyed = withRequestKey(fields, requestKey);
+      const send = () => util.uploadMultiple<{ EVENT_ID?: EventId } | null>('submitEvent', groups, keyed);
+      if (editId !== undefined) return send();
+      // Kept before it leaves: a send cut off by a lost answer or a killed app is still on the device with its key.
+      const entry = keptEventOf(requestKey, userId.current, title, keptSendOf('submitEvent', keyed, groups));
+      if (!(await keepOrSay(() => keptEvents.keep(entry)))) return undefined;
+      kept.current = requestKey;
+      return send();
+    })
+      ?.then(async (answer) => {
+        // Without an answer (an expired session) the kept send waits for its user.
         if (!answer) return;
+        const own = kept.current;
+        kept.current = undefined;
+        if (own !== undefined) await keptEvents.settle(own);
         util.showToastShort(answer.errorMessage ?? '');
         emitAppEvent(notify.notifyWorkSheetList, undefined);
         const eventId = answer.content?.EVENT_ID;
@@ -194,8 +231,17 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
         if (isOfficeProcess(projectRef.current)) navigation.navigate('EventHandleSelect3', { id: eventId, roadMainPage: route.key });
         else navigation.navigate('EventHandleSelect', { id: eventId, type: editId !== undefined ? 'EDIT' : 'ADD', roadMainPage: route.key });
       })
-      // The form keeps everything for another try.
-      .catch(ignoreShownFailure);
+      .catch((error: unknown) => {
+        const own = kept.current;
+        if (own !== undefined && failedWithoutAnswer(error)) {
+          toastAfterCurrent(KEPT_WITHOUT_ANSWER);
+          return undefined;
+        }
+        // Refused: the form keeps everything for another try, and nothing of it stays kept.
+        kept.current = undefined;
+        if (own !== undefined) void keptEvents.settle(own).catch(reportFault);
+        return ignoreShownFailure(error);
+      });
   };
 
   return (

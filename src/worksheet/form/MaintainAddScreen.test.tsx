@@ -104,7 +104,7 @@ describe('a resumed draft', () => {
     draftKey: 'k-ditch',
   };
 
-  it('is sent once with its key even when tapped twice, and leaves the list only when the server accepted it', async () => {
+  it('is sent once with its key even when tapped twice, kept as the send that left, and leaves the list only when the server accepted it', async () => {
     await offlineWorksheets.add(draft);
     let answer: (envelope: ResponseEnvelope | undefined) => void = () => undefined;
     sent.uploadMultiple.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
@@ -115,12 +115,14 @@ describe('a resumed draft', () => {
     expect(screen.getByDisplayValue('边沟堵塞')).toBeTruthy();
     fireEvent.click(screen.getByText('提交'));
     fireEvent.click(screen.getByText('提交'));
+    await vi.waitFor(() => expect(sent.uploadMultiple).toHaveBeenCalled());
     expect(sent.uploadMultiple).toHaveBeenCalledOnce();
     const [path, groups, fields] = sent.uploadMultiple.mock.calls[0]!;
     expect(path).toBe('submitWorksheet');
     expect(groups[0]).toEqual({ imageType: 'imgFile', files: [{ path: 'file:///sdcard/ditch.jpg' }] });
     expect(fields).toMatchObject({ worksheetName: '边沟堵塞', sectionId: 101, draftKey: 'k-ditch', dealWay: 2 });
-    expect(await offlineWorksheets.list()).toEqual([draft]);
+    // Before it left, the draft became the send as it leaves, so a lost answer or a killed app loses nothing.
+    expect(await offlineWorksheets.list()).toEqual([{ ...draft, time: expect.any(String) as unknown, userId: 10002, sent: { path, fields, groups } }]);
     await act(async () => answer({ errorCode: 0, errorMessage: '上报成功', content: { WORKSHEET_ID: 77 }, serverTime: '' }));
     expect(await offlineWorksheets.list()).toEqual([]);
     expect(navigation.goBack).toHaveBeenCalledOnce();
@@ -134,7 +136,9 @@ describe('a resumed draft', () => {
     await openForm(reporter, { offline: true, bean: keyless });
     await passTime(1000);
     fireEvent.click(screen.getByText('提交'));
-    await passTime(0);
+    await vi.waitFor(() => expect(sent.uploadMultiple).toHaveBeenCalledOnce());
+    // The refused send leaves the device holding the draft as it was.
+    await vi.waitFor(async () => expect(await offlineWorksheets.list()).toEqual([keyless]));
     fireEvent.click(screen.getByText('提交'));
     await vi.waitFor(() => expect(sent.uploadMultiple).toHaveBeenCalledTimes(2));
     const keys = sent.uploadMultiple.mock.calls.map(([, , fields]) => (fields as { draftKey?: string }).draftKey);

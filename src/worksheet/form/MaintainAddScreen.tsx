@@ -22,7 +22,6 @@ import type { AddressPoint, DictEntry, ProjectInfo, ProjectPresetRow, ServerReco
 import { useSendOnce } from '../../core/useSendOnce';
 import { util } from '../../core/util';
 import { getCurrentPosition } from '../../platform/geolocation';
-import { discardMedia } from '../../platform/media/storedMedia';
 import { showDateSecondPicker } from '../../platform/myModule/dateSecondPicker';
 import { geocoding } from '../../platform/myModule/geocoding';
 import { showActionSheet } from '../../platform/overlay/actionSheet';
@@ -32,7 +31,11 @@ import { processOf, userDispatches, type WorksheetRecord } from '../worksheetRec
 import { restoreDraftPhotos } from './draftPhotos';
 import { emptyMediaList, appendMedia, removeMedia, type LocalMedia, type MediaList } from '../../component/media/mediaList';
 import { MediaTiles } from '../../component/media/MediaTiles';
-import { entryPhotoPaths, newDraftKey, offlineEntryOf, offlineWorksheets } from './offlineWorksheets';
+import { newDraftKey, offlineEntryOf, offlineWorksheets, type OfflineWorksheet } from './offlineWorksheets';
+import { discardSentFiles } from './keptWorksheets';
+import { KEPT_WITHOUT_ANSWER, keepOrSay, keptSendOf, keyTaken, toastAfterCurrent } from '../../component/keptSend';
+import { failedWithoutAnswer } from '../../core/noAnswer';
+import { reportFault } from '../../platform/reportFault';
 import { projectStampOf } from '../../component/media/photoStamp';
 import { keepStampedPhoto } from '../../component/media/stampedPhoto';
 import { useStampWeather } from '../../component/media/useStampWeather';
@@ -52,7 +55,6 @@ import { TextBlock } from '../../component/form/TextBlock';
 import { pathOf } from '../../core/requestPath';
 import { present as hasValue } from '../../core/helpers';
 import { ignoreShownFailure } from '../../core/shownFailure';
-import { ignoreDeviceRefusal } from '../../platform/deviceRefusal';
 
 /** The sheet has closed before the video picker opens. */
 const SHEET_CLOSE_MS = 300;
@@ -92,6 +94,10 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
   projectRef.current = project;
   const recordPlaced = useRef(false);
   const sendOnce = useSendOnce({ leavesOnSuccess: true, tellsNoAnswer: true });
+  /** What this form kept on the device after a send without an answer; it goes once a send is answered. */
+  const kept = useRef<OfflineWorksheet | undefined>(undefined);
+  /** The server answered this form's own send: the form leaves by itself. */
+  const answered = useRef(false);
   const description = useRef<TextInput>(null);
   const maintainDescription = useRef<TextInput>(null);
   const voice = useVoiceNotes();
@@ -232,6 +238,22 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the form opens once, with the params it was given.
   }, []);
 
+  useEffect(() => {
+    // The replay may answer this form's kept send (or that of the draft it resumed) while the form is open: the work order is made, so the form closes.
+    const keptSend = () => (answered.current ? undefined : (kept.current ?? (draft?.sent ? draft : undefined)));
+    const replayed = addAppListener('notifyWorkSheetList', () => {
+      const own = keptSend();
+      if (!own) return;
+      offlineWorksheets
+        .list()
+        .then((list) => {
+          if (keptSend() === own && !list.some((entry) => entry.draftKey === own.draftKey)) navigation.goBack();
+        })
+        .catch(reportFault);
+    });
+    return () => replayed.remove();
+  }, [draft, navigation]);
+
   const choose = <N extends RecordSelectionName>(type: N, onAnswer: (record: SelectionRecordOf<N>) => void, extra?: Record<string, unknown>) =>
     chooseRecord(navigation, type, onAnswer, extra);
   const places = reportPlaceChoosers(navigation, () => valuesRef.current, (patch) => update((current) => ({ ...current, ...patch })));
@@ -332,12 +354,6 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
     changeList(list, (current) => removeMedia(current, index, tracks));
   };
 
-  /** Drops the device's copies of what the server now holds, except photos another draft still names. */
-  const discardSent = async (paths: readonly string[]) => {
-    const named = new Set((await offlineWorksheets.list()).flatMap(entryPhotoPaths));
-    await Promise.all(paths.filter((path) => !named.has(path)).map((path) => discardMedia(path).catch(ignoreDeviceRefusal)));
-  };
-
   const commit = () => {
     const current = { ...valuesRef.current, voices: voice.notes };
     const problem = commitProblem(current, { assetMode, dispatcher });
@@ -355,18 +371,40 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
     });
     // The report carries its draft key, which the server knows a repeat by.
     const upload = () => util.uploadMultiple<{ WORKSHEET_ID?: number | string } | null>('submitWorksheet', groups, fields);
-    sendOnce(() => (draft ? offlineWorksheets.send(draft, upload) : upload()))
+    const entry: OfflineWorksheet | undefined =
+      editId === undefined ? { ...offlineEntryOf(current, new Date(), reportKey, userRef.current?.USER_ID ?? null), sent: keptSendOf('submitWorksheet', fields, groups) } : undefined;
+    const replacing = kept.current ?? draft;
+    sendOnce(async () => {
+      if (!entry) return upload();
+      // Kept before it leaves: a send cut off by a lost answer or a killed app is still on the device with its key.
+      if (!(await keepOrSay(() => offlineWorksheets.keep(entry, replacing)))) return undefined;
+      kept.current = entry;
+      return offlineWorksheets.send(entry, upload);
+    })
       ?.then(async (answer) => {
+        // Without an answer (an expired session) the kept send waits for its user.
         if (!answer) return;
+        kept.current = undefined;
+        answered.current = true;
         showToastShort(answer.errorMessage ?? '');
         const content = answer.content;
         if (assetMode && params.asset && content?.WORKSHEET_ID !== undefined) params.callback?.(content.WORKSHEET_ID, params.asset);
-        await discardSent(groups.flatMap((group) => group.files.map((file) => file.path)));
+        await discardSentFiles(groups.flatMap((group) => group.files.map((file) => file.path)));
         emitAppEvent(notify.notifyWorkSheetList, undefined);
         navigation.goBack();
       })
-      // The form keeps everything so the user can send again.
-      .catch(ignoreShownFailure);
+      .catch((error: unknown) => {
+        const own = kept.current;
+        if (own && failedWithoutAnswer(error)) {
+          toastAfterCurrent(KEPT_WITHOUT_ANSWER);
+          return undefined;
+        }
+        // Refused: the form keeps everything for another try, and the device holds the draft it held before,
+        // unless the key was taken by an earlier send, which made the work order.
+        kept.current = undefined;
+        if (own) void (draft && !keyTaken(error) ? offlineWorksheets.keep(draft, own) : offlineWorksheets.settle(own)).catch(reportFault);
+        return ignoreShownFailure(error);
+      });
   };
 
   const commitOffline = () => {

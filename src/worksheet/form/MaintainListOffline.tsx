@@ -30,6 +30,7 @@ function DraftRow({ entry, onPress, onLongPress }: { entry: OfflineWorksheet; on
             {entry.description}
           </Text>
           <Text style={styles.time}>{entry.time}</Text>
+          {entry.sent ? <Text style={styles.unanswered}>已提交未收到答复，恢复网络后自动重新提交</Text> : null}
         </View>
       </View>
     </TouchableOpacity>
@@ -47,13 +48,18 @@ export function MaintainListOffline({ navigation }: ScreenProps<'MaintainListOff
   useEffect(() => {
     reload();
     const subscription = addAppListener('notifyWorkSheetList', reload);
-    return () => subscription.remove();
-  }, [reload]);
+    // Back from the form, a draft may have become a kept send.
+    const focus = navigation.addListener('focus', reload);
+    return () => {
+      subscription.remove();
+      focus();
+    };
+  }, [navigation, reload]);
 
   const remove = (entry: OfflineWorksheet) =>
     showAlert(
       '删除',
-      '确定要删除这条离线工单吗？',
+      entry.sent ? '这条工单可能已被服务器受理，确定要删除本地记录吗？' : '确定要删除这条离线工单吗？',
       [{ text: '取消' }, { text: '确定', onPress: () => void offlineWorksheets.remove(entry).then(reload, reload) }],
       false,
     );
@@ -96,4 +102,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 10 },
   description: { marginTop: 4, color: COLOR.common_gray },
   time: { marginTop: 4, fontSize: 12, color: COLOR.common_gray_light },
+  unanswered: { marginTop: 4, fontSize: 12, color: COLOR.common_red },
 });

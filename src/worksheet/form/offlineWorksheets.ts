@@ -1,10 +1,11 @@
 import { deepCompare } from '../../core/helpers';
 import { formatDate } from '../../core/dates';
-import { claimUnowned, isOwnedBy, signedInUserId, type OwnerId } from '../../core/queueOwner';
+import type { OwnerId } from '../../core/queueOwner';
 import { newRequestKey } from '../../core/requestKey';
-import { isNotFound, storage, type KeyValueStore } from '../../core/storage';
-import { settled } from '../../platform/settled';
-import type { DictEntry, ServerRecord } from '../../core/types';
+import { storage, type KeyValueStore } from '../../core/storage';
+import type { DictEntry } from '../../core/types';
+import type { KeptSend } from '../../component/keptSend';
+import { storedQueue } from '../../component/storedQueue';
 import { keptListOf, localEntriesOf, type LocalMedia } from '../../component/media/mediaList';
 import type { ReportFormValues } from './reportForm';
 
@@ -25,9 +26,9 @@ export interface OfflineWorksheet {
   draftKey?: string;
   /** The user who kept it; only that user sees and sends it. Absent in drafts of the old layout. */
   userId?: OwnerId | null;
+  /** A send of this draft that got no answer, as it left; it is sent again unchanged until answered. */
+  sent?: KeptSend;
 }
-
-const KEY = 'maintainOffLineList';
 
 function isEntry(value: unknown): value is OfflineWorksheet {
   return typeof value === 'object' && value !== null && typeof (value as OfflineWorksheet).worksheetName === 'string';
@@ -55,9 +56,14 @@ export function offlineEntryOf(values: ReportFormValues, now: Date = new Date(),
   return entry;
 }
 
-/** Every photo path an entry names. */
+/** The files of the entry's kept send. */
+export function sentFilePaths(entry: OfflineWorksheet): string[] {
+  return (entry.sent?.groups ?? []).flatMap((group) => group.files.map((file) => file.path));
+}
+
+/** Every file path an entry names: its photo lists and the files of its kept send. */
 export function entryPhotoPaths(entry: OfflineWorksheet): string[] {
-  return [entry.images, entry.imagesPre, entry.imagesAfter].flatMap((list) => localEntriesOf(list).map((photo) => photo.path));
+  return [...[entry.images, entry.imagesPre, entry.imagesAfter].flatMap((list) => localEntriesOf(list).map((photo) => photo.path)), ...sentFilePaths(entry)];
 }
 
 /** The first photo of the row: before photos first, then after photos, then problem photos. */
@@ -69,60 +75,48 @@ export function rowPhotoOf(entry: OfflineWorksheet): string | undefined {
   return undefined;
 }
 
-/**
- * The kept drafts in the order they were cached. Changes go through one queue, each as a single
- * store write of the whole list, so a change never lands on a list another change has replaced.
- */
+/** Whether the entry is the draft of that key (or, for a draft of the old layout without one, that very entry). */
+const sameDraft = (entry: OfflineWorksheet, other: OfflineWorksheet): boolean =>
+  entry.draftKey !== undefined && entry.draftKey !== '' ? entry.draftKey === other.draftKey : deepCompare(entry, other);
+
+/** The kept drafts in the order they were cached, each change one store write of the whole list. */
 export function offlineWorksheetStore(store: KeyValueStore = storage) {
-  let queue: Promise<unknown> = Promise.resolve();
-
-  const read = async (): Promise<OfflineWorksheet[]> => {
-    try {
-      const value = (await store.load(KEY)) as unknown;
-      return Array.isArray(value) ? value.filter(isEntry) : [];
-    } catch (error) {
-      if (isNotFound(error)) return [];
-      throw error;
-    }
-  };
-
-  const change = (edit: (list: OfflineWorksheet[]) => OfflineWorksheet[] | undefined): Promise<OfflineWorksheet[]> => {
-    const next = queue.then(async () => {
-      const list = await read();
-      const changed = edit(list);
-      if (!changed) return list;
-      await store.save(KEY, changed as unknown as ServerRecord[]);
-      return changed;
-    });
-    queue = settled(next);
-    return next;
-  };
+  const kept = storedQueue('maintainOffLineList', isEntry, store);
 
   /** Drops the first entry equal to the given one; a list without it stays as it is. */
   const remove = (entry: OfflineWorksheet) =>
-    change((list) => {
-      const at = list.findIndex((kept) => deepCompare(kept, entry));
+    kept.change((list) => {
+      const at = list.findIndex((other) => deepCompare(other, entry));
+      return at === -1 ? undefined : list.filter((_, index) => index !== at);
+    });
+
+  /** Drops the draft the server has made its work order of: this entry, or else the first one of its key. */
+  const settle = (entry: OfflineWorksheet) =>
+    kept.change((list) => {
+      const equal = list.findIndex((other) => deepCompare(other, entry));
+      const at = equal === -1 ? list.findIndex((other) => sameDraft(entry, other)) : equal;
       return at === -1 ? undefined : list.filter((_, index) => index !== at);
     });
 
   return {
-    list: () => queue.then(read, read),
-    /** The signed-in user's drafts; drafts of the old layout become the first reader's, stored at once. */
-    async mine(): Promise<OfflineWorksheet[]> {
-      const userId = await signedInUserId(store);
-      if (userId === null) return [];
-      const list = await change((current) => claimUnowned(current, userId) ?? undefined);
-      return list.filter((entry) => isOwnedBy(entry, userId));
-    },
-    add: (entry: OfflineWorksheet) => change((list) => [...list, entry]),
+    list: kept.list,
+    mine: kept.mine,
+    add: (entry: OfflineWorksheet) => kept.change((list) => [...list, entry]),
     remove,
+    settle,
+    /** Puts `entry` in the place of the draft it was made from (`from`, or its own key), or at the end. */
+    keep: (entry: OfflineWorksheet, from?: OfflineWorksheet) =>
+      kept.change((list) => {
+        const at = list.findIndex((other) => (from !== undefined && deepCompare(other, from)) || sameDraft(entry, other));
+        return at === -1 ? [...list, entry] : list.map((other, index) => (index === at ? entry : other));
+      }),
     /**
      * Sends a kept draft: it leaves the list only after the server accepted it (an answer), and
      * stays when the send fails or never ends. A resend carries the same `draftKey`.
      */
     async send<T>(entry: OfflineWorksheet, upload: () => Promise<T | undefined>): Promise<T | undefined> {
       const answer = await upload();
-      if (answer !== undefined) await remove(entry);
+      if (answer !== undefined) await settle(entry);
       return answer;
     },
   };
