@@ -32,7 +32,7 @@ export default function WelcomeScreen({ navigation }: StackScreenProps<ParamList
   }, [navigation]);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="first-route">
       <WhiteStatusBar />
     </View>
   );
