@@ -63,8 +63,8 @@ async function firstScreen(browser: Browser, url: string, mark: Mark): Promise<{
   return { page, at, scripts: await scriptsBefore(page, at) };
 }
 
-/** The app's start-up and sign-in against a bare react-native-web + navigation shell served as plain files, cold each run, taking turns. */
-export async function measureStartup(browser: Browser, runs = 5): Promise<Startup> {
+/** The app's start-up and sign-in against a bare react-native-web + navigation shell served as plain files, cold each run, taking turns; nine runs, so one slow load on a shared machine moves no median. */
+export async function measureStartup(browser: Browser, runs = 9): Promise<Startup> {
   const app = await startBenchServer(dists.app);
   // The yardstick is served as plain files, so the server's own cost is part of what is measured.
   const bare = await startPlainStatic(dists.bareShell);
