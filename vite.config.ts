@@ -52,7 +52,7 @@ const precompressed = (): Plugin => {
  */
 const offlineShell = VitePWA({
   registerType: 'prompt',
-  injectRegister: 'script',
+  injectRegister: 'script-defer',
   manifest: {
     name: 'KELVARD_PRO',
     short_name: 'KELVARD_PRO',

@@ -32,7 +32,19 @@
     return false;
   };
 
+  // The blank first route may be replaced within the commit that mounts it, so it is looked for in
+  // every batch of changes, removed nodes included, rather than in the page at a frame.
+  let firstRouteMounted = false;
+  const holdsFirstRoute = (node) => node instanceof Element && (node.matches('[data-testid="first-route"]') || node.querySelector('[data-testid="first-route"]') !== null);
+  const firstRouteWatch = new MutationObserver((records) => {
+    if (!records.some((record) => [...record.addedNodes, ...record.removedNodes].some(holdsFirstRoute))) return;
+    firstRouteMounted = true;
+    firstRouteWatch.disconnect();
+  });
+  firstRouteWatch.observe(document, { childList: true, subtree: true });
+
   const tests = {
+    firstRoute: () => firstRouteMounted,
     signInForm: () => document.querySelector('input[placeholder="密码"]') !== null && textOf(document.getElementById('root')).includes('登 录'),
     bareFirstScreen: () => textOf(document.getElementById('root')).includes('首页'),
     homeCards: () => inSight(buttonStarting('路产信息')),
@@ -48,6 +60,7 @@
   };
   const marks = {};
   const watched = new Map([
+    ['firstRoute', false],
     ['signInForm', false],
     ['bareFirstScreen', false],
   ]);

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/findChromium.mjs';
 
-export type Mark = 'signInForm' | 'bareFirstScreen' | 'homeCards' | 'launchPage' | 'assetRow' | 'mapMarkers';
+export type Mark = 'firstRoute' | 'signInForm' | 'bareFirstScreen' | 'homeCards' | 'launchPage' | 'assetRow' | 'mapMarkers';
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({

@@ -54,7 +54,9 @@ atMost(
   startup.appGzipBytes / startup.bareShellGzipBytes,
   1.2,
 );
-atMost(`load → sign-in form painted, ms (${runs}) / bare shell's first screen, served as plain files`, String(startup.appLoadToSignInMs), String(startup.bareShellLoadToFirstScreenMs), startup.appLoadToSignInMs / startup.bareShellLoadToFirstScreenMs, 1.3);
+atMost(`load → sign-in form painted, ms (${runs}) / bare shell's first screen, served as plain files`, String(startup.appLoadToSignInMs), String(startup.bareShellLoadToFirstScreenMs), startup.appLoadToSignInMs / startup.bareShellLoadToFirstScreenMs, 1.2);
+// Two frames at 60 Hz: the first route decides in the frame it first paints.
+atMost(`first route's first frame → sign-in form painted, ms (${runs}), a device with no stored user`, String(startup.firstRouteToSignInMs), '—', startup.firstRouteToSignInMs, 33);
 atMost(
   `sign-in tap → next screen (the demo's launch page) in sight, ms (${runs}): excess over the version delay + the version answer`,
   String(startup.signInToLaunchPageMs),

@@ -17,6 +17,8 @@ export interface Startup {
   bareShellGzipBytes: number;
   /** Medians, ms from navigation start to the frame that painted the screen. */
   appLoadToSignInMs: number;
+  /** Median ms from the frame that first painted the blank first route to the one that painted the sign-in form. */
+  firstRouteToSignInMs: number;
   bareShellLoadToFirstScreenMs: number;
   /** Medians, ms: the sign-in tap to the frame that showed the next screen (the demo's launch page), and the answer of the version query in that start. */
   signInToLaunchPageMs: number;
@@ -61,12 +63,13 @@ async function firstScreen(browser: Browser, url: string, mark: Mark): Promise<{
   return { page, at, scripts: await scriptsBefore(page, at) };
 }
 
-/** The app's start-up and sign-in against a bare react-native-web + navigation shell served as plain files, cold each run, taking turns. */
-export async function measureStartup(browser: Browser, runs = 5): Promise<Startup> {
+/** The app's start-up and sign-in against a bare react-native-web + navigation shell served as plain files, cold each run, taking turns; nine runs, so one slow load on a shared machine moves no median. */
+export async function measureStartup(browser: Browser, runs = 9): Promise<Startup> {
   const app = await startBenchServer(dists.app);
   // The yardstick is served as plain files, so the server's own cost is part of what is measured.
   const bare = await startPlainStatic(dists.bareShell);
   const appLoad: number[] = [];
+  const firstRouteToSignIn: number[] = [];
   const bareLoad: number[] = [];
   const signIn: number[] = [];
   const version: number[] = [];
@@ -83,6 +86,7 @@ export async function measureStartup(browser: Browser, runs = 5): Promise<Startu
 
       const { page, at, scripts } = await firstScreen(browser, app.url, 'signInForm');
       appLoad.push(at);
+      firstRouteToSignIn.push(at - (await markOf(page, 'firstRoute')));
       appScripts = scripts;
       await page.getByPlaceholder('用户名').fill('admin');
       await page.getByPlaceholder('密码').fill('123456');
@@ -112,6 +116,7 @@ export async function measureStartup(browser: Browser, runs = 5): Promise<Startu
     bareShellScripts,
     bareShellGzipBytes: gzipBytesOf(dists.bareShell, bareShellScripts),
     appLoadToSignInMs: rounded(median(appLoad)),
+    firstRouteToSignInMs: rounded(median(firstRouteToSignIn)),
     bareShellLoadToFirstScreenMs: rounded(median(bareLoad)),
     signInToLaunchPageMs: rounded(median(signIn)),
     versionAnswerMs: rounded(median(version)),

@@ -1,54 +1,38 @@
-import { useEffect } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WhiteStatusBar } from '../component/WhiteStatusBar';
 import { splashScreen } from '../platform/splashScreen';
-import { preloadMainRoad } from '../core/navigation/mainRoadPreload';
-import { resetStackTo } from '../core/navigation/rootNavigation';
-import { isNotFound, storage, orWhenAbsent } from '../core/storage';
 import { COLOR } from '../core/theme';
-import { util } from '../core/util';
-import { reportFault } from '../platform/reportFault';
-import { ignoreAbsentOrShown } from '../core/shownFailure';
+import { takeFirstScreenRead, type FirstScreen } from './firstScreen';
 
-function defaultCookie(): void {
-  storage
-    .load('cookie')
-    .catch((error: unknown) => (isNotFound(error) ? storage.save('cookie', '') : undefined))
-    .catch(reportFault);
-}
-
-function applyServerChoice(): void {
-  storage
-    .load('baseUrl')
-    .then((choice) => util.setBaseUrl(choice))
-    .catch(ignoreAbsentOrShown);
-}
-
-async function jump(): Promise<void> {
-  const user = await util.getItem('userInfo').catch(orWhenAbsent(null));
-  if (user) {
-    // Every start with a stored user opens the simple shell.
-    await storage.save('standard', false).catch(reportFault);
-    await preloadMainRoad();
-    resetStackTo('TabNavigatorSimple');
-  } else {
-    resetStackTo('LoginScreen');
-  }
-  splashScreen.hide();
-}
-
-/** The blank first route: it sends a stored user to the tab shell and everyone else to sign-in. */
-export default function WelcomeScreen() {
-  useEffect(() => {
+/**
+ * The blank first route: it sends a stored user to the tab shell and everyone else to sign-in.
+ * Typed as the route table's screens are, since the table imports it.
+ */
+export default function WelcomeScreen({ navigation }: StackScreenProps<ParamListBase>) {
+  // A layout effect: when the store has already answered, the next screen replaces this one
+  // before the browser paints, instead of a frame or more later.
+  useLayoutEffect(() => {
     // The Android app-wide text font rule and the iOS proxy probe have no web counterpart:
     // the browser draws every text with the page's own font.
-    defaultCookie();
-    applyServerChoice();
-    void jump();
-  }, []);
+    let mounted = true;
+    const open = (screen: FirstScreen) => {
+      if (!mounted) return;
+      navigation.reset({ index: 0, routes: [{ name: screen }] });
+      splashScreen.hide();
+    };
+    const read = takeFirstScreenRead();
+    if (read.screen) open(read.screen);
+    else void read.done.then(open);
+    return () => {
+      mounted = false;
+    };
+  }, [navigation]);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="first-route">
       <WhiteStatusBar />
     </View>
   );

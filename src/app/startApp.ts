@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 import '../platform/reachability';
 import { App } from './App';
+import { startFirstScreenRead } from '../account/firstScreen';
 import { returnToSignIn } from '../core/navigation/rootNavigation';
 import { setReturnToSignIn } from '../core/sessionExpiry';
 import { silenceConsole } from '../core/silenceConsole';
@@ -15,4 +16,5 @@ export function startApp(): void {
   if (!__DEV__) silenceConsole();
   setReturnToSignIn(returnToSignIn);
   AppRegistry.registerComponent(appName, () => App);
+  startFirstScreenRead();
 }

@@ -1,0 +1,62 @@
+import { preloadMainRoad } from '../core/navigation/mainRoadPreload';
+import { ignoreAbsentOrShown } from '../core/shownFailure';
+import { isNotFound, orWhenAbsent, storage } from '../core/storage';
+import { util } from '../core/util';
+import { reportFault } from '../platform/reportFault';
+
+/** Where the blank first route hands the user on to. */
+export type FirstScreen = 'LoginScreen' | 'TabNavigatorSimple';
+
+export interface FirstScreenRead {
+  /** Set once the reads are done, so a route mounting after that decides in its own commit. */
+  screen?: FirstScreen;
+  done: Promise<FirstScreen>;
+}
+
+function defaultCookie(): Promise<void> {
+  return storage
+    .load('cookie')
+    .then(
+      () => undefined,
+      (error: unknown) => (isNotFound(error) ? storage.save('cookie', '') : undefined),
+    )
+    .catch(reportFault);
+}
+
+function applyServerChoice(): Promise<void> {
+  return storage
+    .load('baseUrl')
+    .then((choice) => util.setBaseUrl(choice))
+    .catch(ignoreAbsentOrShown);
+}
+
+async function screenOfStoredUser(): Promise<FirstScreen> {
+  const user = await util.getItem('userInfo').catch(orWhenAbsent(null));
+  if (!user) return 'LoginScreen';
+  // Every start with a stored user opens the simple shell.
+  await storage.save('standard', false).catch(reportFault);
+  await preloadMainRoad();
+  return 'TabNavigatorSimple';
+}
+
+/** The stored cookie default, the server choice and the stored user; the next screen is known once all three are done, so its first request goes to the chosen server. */
+export function readFirstScreen(): FirstScreenRead {
+  const read: FirstScreenRead = {
+    done: Promise.all([defaultCookie(), applyServerChoice(), screenOfStoredUser()]).then(([, , screen]) => (read.screen = screen)),
+  };
+  return read;
+}
+
+let startupRead: FirstScreenRead | undefined;
+
+/** Started before the first render: a store that answers at once has answered by the time the first route mounts. */
+export function startFirstScreenRead(): void {
+  startupRead = readFirstScreen();
+}
+
+/** The read started at start-up, taken once; a later mount of the first route reads the store afresh. */
+export function takeFirstScreenRead(): FirstScreenRead {
+  const read = startupRead ?? readFirstScreen();
+  startupRead = undefined;
+  return read;
+}
