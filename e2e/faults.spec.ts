@@ -48,7 +48,7 @@ const device = (page: Page) => ({
 const LIMIT_MS = 2500;
 const PAST_LIMIT_MS = LIMIT_MS + 1500;
 
-type FaultMode = 'slow' | 'error500' | 'garbage' | 'expire' | 'noContent' | 'drop';
+type FaultMode = 'slow' | 'error500' | 'garbage' | 'expire' | 'noContent' | 'drop' | 'loseAnswer';
 
 interface Fault {
   mode: FaultMode;
@@ -57,6 +57,8 @@ interface Fault {
   message: string | null;
   /** The session ended: the stack is back at the sign-in screen. */
   signedOut?: boolean;
+  /** No answer came: the server may have done the work. */
+  unanswered?: boolean;
 }
 
 const addFault = (page: Page, path: string, fault: Pick<Fault, 'mode' | 'delayMs'>) =>
@@ -90,8 +92,8 @@ function loadFaults(row: number): readonly Fault[] {
 const UPLOAD_FAULTS: readonly Fault[] = [
   { mode: 'error500', message: '服务器错误' },
   { mode: 'garbage', message: '服务器错误' },
-  { mode: 'drop', message: '服务器错误' },
-  { mode: 'slow', delayMs: PAST_LIMIT_MS, message: '请求超时' },
+  { mode: 'drop', message: '服务器错误', unanswered: true },
+  { mode: 'slow', delayMs: PAST_LIMIT_MS, message: '请求超时', unanswered: true },
   { mode: 'expire', message: '登录失效，请重新登录', signedOut: true },
 ];
 
@@ -259,6 +261,8 @@ interface FormRoad {
   made(page: Page): Promise<number>;
   /** The form sends a key by which the server knows a resend of what it already took. */
   recognisesResend: boolean;
+  /** A send without an answer is kept on the device and sent again by the app itself, which then closes the form. */
+  keepsUnanswered?: boolean;
 }
 
 const PATROL = { inspectId: 9101, inspectInfo: { ROUTE_ID: 303, SHORT_NAME: '云石线' } };
@@ -304,6 +308,7 @@ const FORMS: readonly FormRoad[] = [
     kept: { label: '工单名称', value: '故障演练坑槽' },
     made: async (page) => (await worksheetsNamed(page, '故障演练坑槽')).length,
     recognisesResend: true,
+    keepsUnanswered: true,
   },
   {
     area: 'road-chief event report',
@@ -322,7 +327,8 @@ const FORMS: readonly FormRoad[] = [
     },
     kept: { label: '事件描述', value: '故障演练：路面出现坑槽' },
     made: async (page) => (await eventsOfPatrol(page, PATROL.inspectId)).filter((event) => event.DESCRIPTION === '故障演练：路面出现坑槽').length,
-    recognisesResend: false,
+    recognisesResend: true,
+    keepsUnanswered: true,
   },
   {
     area: 'asset form',
@@ -356,7 +362,9 @@ test.describe('a form whose upload fails', () => {
   for (const form of FORMS) {
     test(`${form.area} keeps its fields through every failure and makes one record when it goes through`, async ({ page, pageErrors }) => {
       await openForm(page, form);
-      for (const fault of UPLOAD_FAULTS.filter((candidate) => !candidate.signedOut)) {
+      // A form that keeps a send without an answer sends it again by itself and closes: it meets those last.
+      const answered = UPLOAD_FAULTS.filter((candidate) => !candidate.signedOut && !(form.keepsUnanswered && candidate.unanswered));
+      for (const fault of answered) {
         await test.step(fault.mode, async () => {
           await noToast(page);
           await addFault(page, form.path, fault);
@@ -368,6 +376,20 @@ test.describe('a form whose upload fails', () => {
           await expect(page.getByLabel(form.kept.label)).toHaveValue(form.kept.value);
           await expect(page.getByRole('button', { name: '删除图片' })).toHaveCount(form.photos ?? 1);
         });
+      }
+      if (form.keepsUnanswered) {
+        // The server takes the send but its answer is lost: the form keeps it, and the app sends it again
+        // after the reload; the resend gets the first answer and makes no second record.
+        await noToast(page);
+        await addFault(page, form.path, { mode: 'loseAnswer' });
+        await page.getByRole('button', { name: form.submit, exact: true }).click();
+        await expectToast(page, '未收到服务器答复，已保存到本地', { timeout: PAST_LIMIT_MS + 10_000 });
+        await clearFaults(page);
+        await page.reload();
+        await expectToast(page, '已重新提交', { timeout: PAST_LIMIT_MS + 10_000 });
+        expect(await form.made(page)).toBe(1);
+        expect(pageErrors).toEqual([]);
+        return;
       }
       // The slow send reached the server after the limit; the resend must not make a second record of it.
       await expect.poll(() => form.made(page), { timeout: PAST_LIMIT_MS * 3 }).toBeGreaterThanOrEqual(1);
@@ -392,7 +414,7 @@ test.describe('a form whose upload fails', () => {
 });
 
 test.describe('offline queues when the network fails again', () => {
-  test('a kept work order whose send loses the network stays kept, and goes once when sent again', async ({ page, pageErrors }) => {
+  test('a kept work order whose send loses the network stays kept, and goes once when the app sends it again', async ({ page, pageErrors }) => {
     await signedIn(page, 'xuncha01');
     await page.evaluate(({ lat, lng }) => (window as unknown as FaultWindow).__device.gps.set(lat, lng), OWN_FIX);
     const photo = await page.screenshot();
@@ -416,16 +438,10 @@ test.describe('offline queues when the network fails again', () => {
     await clearFaults(page);
     expect(await storedValue(page, 'maintainOffLineList')).toHaveLength(1);
 
-    // The page goes away and comes back before the draft is sent again.
+    // The page goes away and comes back: the app sends the kept draft again by itself, as it was first sent.
     await page.reload();
     await expect(page.getByText('我的', { exact: true }).first()).toBeVisible();
-    await page.evaluate(({ lat, lng }) => (window as unknown as FaultWindow).__device.gps.set(lat, lng), OWN_FIX);
-    await openRoute(page, 'MaintainListOffline');
-    await page.getByTestId('offline-row').click();
-    await expect(page.getByTestId('photo-tile')).toHaveCount(1);
-    await placeFilled(page);
-    await page.getByRole('button', { name: '提交', exact: true }).click();
-    await expectToast(page, '上报成功');
+    await expectToast(page, '「离线演练边沟堵塞」已重新提交，工单编号 ');
     await expect.poll(() => storedValue(page, 'maintainOffLineList')).toEqual([]);
     expect(await worksheetsNamed(page, '离线演练边沟堵塞')).toHaveLength(1);
     expect(await hits(page, 'submitWorksheet')).toBe(1);

@@ -1,4 +1,5 @@
 import { ToastIos } from '../core/overlays/ToastIos';
+import { KEY_REUSED_CODE } from '../core/sendOutcome';
 import { showToastShort } from '../core/toast';
 import type { ResponseEnvelope } from '../core/types';
 import { uploadMultiple, type FileGroup } from '../core/upload';
@@ -62,9 +63,6 @@ export function toastAfterCurrent(text: string): void {
   else showToastShort(text);
 }
 
-/** The server's code for a key already taken by another request: the earlier send made the record. */
-export const KEY_TAKEN_CODE = 409;
-
 /** Writes the kept send before it leaves; when the device cannot store it, nothing is sent and the user is told. */
 export async function keepOrSay(keep: () => Promise<unknown>): Promise<boolean> {
   try {
@@ -79,7 +77,7 @@ export async function keepOrSay(keep: () => Promise<unknown>): Promise<boolean> 
 
 /** A refusal saying the key was taken: an earlier send under it made the record. */
 export function keyTaken(error: unknown): boolean {
-  return isEnvelope(error) && error.errorCode === KEY_TAKEN_CODE;
+  return isEnvelope(error) && error.errorCode === KEY_REUSED_CODE;
 }
 
 /**

@@ -1,9 +1,10 @@
-import { emitAppEvent, notify } from '../../core/events';
-import { formatDate } from '../../core/dates';
-import type { OwnerId } from '../../core/queueOwner';
-import { storage, type KeyValueStore } from '../../core/storage';
-import { KEY_TAKEN_CODE, oneAtATime, replayedNotice, replayKeptSend, toastAfterCurrent, type KeptSend, type KeptUpload } from '../../component/keptSend';
+import { oneAtATime, replayedNotice, replayKeptSend, toastAfterCurrent, type KeptSend, type KeptUpload } from '../../component/keptSend';
 import { storedQueue } from '../../component/storedQueue';
+import { formatDate } from '../../core/dates';
+import { emitAppEvent, notify } from '../../core/events';
+import type { OwnerId } from '../../core/queueOwner';
+import { KEY_REUSED_CODE } from '../../core/sendOutcome';
+import { storage, type KeyValueStore } from '../../core/storage';
 
 /** A road-event report whose send got no answer, kept to be sent again as it first left. */
 export interface KeptEventReport {
@@ -60,7 +61,7 @@ export async function replayKeptEvents(store: KeptEventStore = keptEvents, uploa
     replayed += 1;
     await store.settle(entry.requestKey);
     if (outcome.kind === 'answered') toastAfterCurrent(replayedNotice(entry.title, '事件编号', outcome.answer.content?.EVENT_ID));
-    else if (outcome.envelope.errorCode === KEY_TAKEN_CODE) toastAfterCurrent(`「${entry.title}」${outcome.envelope.errorMessage ?? ''}`);
+    else if (outcome.envelope.errorCode === KEY_REUSED_CODE) toastAfterCurrent(`「${entry.title}」${outcome.envelope.errorMessage ?? ''}`);
     else toastAfterCurrent(`「${entry.title}」未被受理${outcome.envelope.errorMessage ? `：${outcome.envelope.errorMessage}` : ''}`);
   }
   if (replayed > 0) emitAppEvent(notify.notifyWorkSheetList, undefined);

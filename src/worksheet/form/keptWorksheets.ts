@@ -1,7 +1,8 @@
+import { oneAtATime, replayedNotice, replayKeptSend, toastAfterCurrent, type KeptUpload } from '../../component/keptSend';
 import { emitAppEvent, notify } from '../../core/events';
-import { discardMedia } from '../../platform/media/storedMedia';
+import { KEY_REUSED_CODE } from '../../core/sendOutcome';
 import { ignoreDeviceRefusal } from '../../platform/deviceRefusal';
-import { KEY_TAKEN_CODE, oneAtATime, replayedNotice, replayKeptSend, toastAfterCurrent, type KeptUpload } from '../../component/keptSend';
+import { discardMedia } from '../../platform/media/storedMedia';
 import { entryPhotoPaths, offlineWorksheets, sentFilePaths, type OfflineWorksheetStore } from './offlineWorksheets';
 
 /** Drops the device's copies of files the server now holds, except those another draft still names. */
@@ -24,7 +25,7 @@ export async function replayKeptWorksheets(store: OfflineWorksheetStore = offlin
     const outcome = await replayKeptSend<{ WORKSHEET_ID?: number | string } | null>(entry.sent, upload);
     if (outcome.kind === 'unanswered') continue;
     replayed += 1;
-    if (outcome.kind === 'refused' && outcome.envelope.errorCode !== KEY_TAKEN_CODE) {
+    if (outcome.kind === 'refused' && outcome.envelope.errorCode !== KEY_REUSED_CODE) {
       const { sent: _refused, ...draft } = entry;
       await store.keep(draft, entry);
       toastAfterCurrent(`「${entry.worksheetName}」未被受理${outcome.envelope.errorMessage ? `：${outcome.envelope.errorMessage}` : ''}，已留在离线工单列表`);
