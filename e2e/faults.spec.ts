@@ -86,14 +86,24 @@ function loadFaults(row: number): readonly Fault[] {
   ];
 }
 
-/** What a multipart submit shows; the form stays as it was so the same press sends again. */
-const UPLOAD_FAULTS: readonly Fault[] = [
-  { mode: 'error500', message: '服务器错误' },
-  { mode: 'garbage', message: '服务器错误' },
-  { mode: 'drop', message: '服务器错误' },
-  { mode: 'slow', delayMs: PAST_LIMIT_MS, message: '请求超时' },
-  { mode: 'expire', message: '登录失效，请重新登录', signedOut: true },
-];
+/** Told by a form whose send got no answer and may have been taken: sending again is safe. */
+const NO_ANSWER = '未收到服务器答复，提交可能未送达，可放心再次提交';
+/** Told by a report that keeps a send without an answer on the device to send it again itself. */
+const KEPT_WITHOUT_ANSWER = '未收到服务器答复，已保存到本地，恢复网络后自动重新提交';
+
+/**
+ * What a multipart submit shows; the form stays as it was so the same press sends again. A cut
+ * transfer and the time limit are no answer, which the form tells in its own words.
+ */
+function uploadFaults(noAnswer: string): readonly Fault[] {
+  return [
+    { mode: 'error500', message: '服务器错误' },
+    { mode: 'garbage', message: '服务器错误' },
+    { mode: 'drop', message: noAnswer },
+    { mode: 'slow', delayMs: PAST_LIMIT_MS, message: noAnswer },
+    { mode: 'expire', message: '登录失效，请重新登录', signedOut: true },
+  ];
+}
 
 interface Road {
   area: string;
@@ -255,6 +265,8 @@ interface FormRoad {
   photos?: number;
   /** A field that must keep its value through a failure, and that value. */
   kept: { label: string; value: string };
+  /** What the form says when its send got no answer. */
+  noAnswer: string;
   /** The records the server holds that this form made. */
   made(page: Page): Promise<number>;
   /** The form sends a key by which the server knows a resend of what it already took. */
@@ -302,6 +314,7 @@ const FORMS: readonly FormRoad[] = [
     submit: '提交',
     fill: (page, photo) => fillWorkOrder(page, '故障演练坑槽', photo),
     kept: { label: '工单名称', value: '故障演练坑槽' },
+    noAnswer: KEPT_WITHOUT_ANSWER,
     made: async (page) => (await worksheetsNamed(page, '故障演练坑槽')).length,
     recognisesResend: true,
   },
@@ -321,6 +334,7 @@ const FORMS: readonly FormRoad[] = [
       await expect(page.getByRole('button', { name: '位置' })).not.toContainText('请选择');
     },
     kept: { label: '事件描述', value: '故障演练：路面出现坑槽' },
+    noAnswer: KEPT_WITHOUT_ANSWER,
     made: async (page) => (await eventsOfPatrol(page, PATROL.inspectId)).filter((event) => event.DESCRIPTION === '故障演练：路面出现坑槽').length,
     recognisesResend: false,
   },
@@ -335,6 +349,7 @@ const FORMS: readonly FormRoad[] = [
     fill: fillCultureStone,
     photos: 2,
     kept: { label: '资产名称', value: '故障演练文化石' },
+    noAnswer: NO_ANSWER,
     made: async (page) => {
       const answer = (await (await page.request.get(`/api/assetList?page=1&pageSize=100&keyword=${encodeURIComponent('故障演练文化石')}`)).json()) as { content: { list: Row[] } };
       return answer.content.list.filter((asset) => asset.ASSET_NAME === '故障演练文化石').length;
@@ -356,7 +371,7 @@ test.describe('a form whose upload fails', () => {
   for (const form of FORMS) {
     test(`${form.area} keeps its fields through every failure and makes one record when it goes through`, async ({ page, pageErrors }) => {
       await openForm(page, form);
-      for (const fault of UPLOAD_FAULTS.filter((candidate) => !candidate.signedOut)) {
+      for (const fault of uploadFaults(form.noAnswer).filter((candidate) => !candidate.signedOut)) {
         await test.step(fault.mode, async () => {
           await noToast(page);
           await addFault(page, form.path, fault);
@@ -381,7 +396,7 @@ test.describe('a form whose upload fails', () => {
 
     test(`${form.area}: an expired session goes back to sign-in`, async ({ page, pageErrors }) => {
       await openForm(page, form);
-      const expiry = UPLOAD_FAULTS.find((fault) => fault.signedOut)!;
+      const expiry = uploadFaults(form.noAnswer).find((fault) => fault.signedOut)!;
       // One toast shows at a time: the sign-in's own must be gone before the expiry's can show.
       await noToast(page);
       await addFault(page, form.path, expiry);
@@ -412,7 +427,7 @@ test.describe('offline queues when the network fails again', () => {
     await addFault(page, 'submitWorksheet', { mode: 'drop' });
     await noToast(page);
     await page.getByRole('button', { name: '提交', exact: true }).click();
-    await expectToast(page, '服务器错误');
+    await expectToast(page, KEPT_WITHOUT_ANSWER);
     await clearFaults(page);
     expect(await storedValue(page, 'maintainOffLineList')).toHaveLength(1);
 
