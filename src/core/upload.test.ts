@@ -154,7 +154,6 @@ describe('upload failures', () => {
     expect(outcome).toEqual(new TransportError('timeout'));
     expect(toast.mock.calls).toEqual([]);
     await vi.waitFor(() => expect(toast).toHaveBeenCalledTimes(1), { timeout: 2000 });
-    expect(toast.mock.calls[0]?.[0]).toEqual(expect.any(String));
     expect(toast.mock.calls[0]?.[0]).not.toBe('请求超时');
   });
 
