@@ -387,8 +387,15 @@ test.describe('a form whose upload fails', () => {
       // The slow send reached the server after the limit; the resend must not make a second record of it.
       await expect.poll(() => form.made(page), { timeout: PAST_LIMIT_MS * 3 }).toBeGreaterThanOrEqual(1);
       await noToast(page);
-      await page.getByRole('button', { name: form.submit, exact: true }).click();
-      await expect.poll(() => routeName(page)).not.toBe(form.route);
+      // A report kept without an answer is sent again by the app once the server answers again, and
+      // its form then closes by itself; until then the same press sends it.
+      const submit = page.getByRole('button', { name: form.submit, exact: true });
+      await expect
+        .poll(async () => {
+          if ((await routeName(page)) === form.route) await submit.click({ timeout: 2000 }).catch(() => undefined);
+          return routeName(page);
+        }, { timeout: 30_000 })
+        .not.toBe(form.route);
       const made = await form.made(page);
       expect(made).toBeGreaterThanOrEqual(1);
       if (form.recognisesResend) expect(made).toBe(1);
@@ -431,16 +438,10 @@ test.describe('offline queues when the network fails again', () => {
     await clearFaults(page);
     expect(await storedValue(page, 'maintainOffLineList')).toHaveLength(1);
 
-    // The page goes away and comes back before the draft is sent again.
+    // The page goes away and comes back: the app sends the kept work order again by itself, unchanged.
     await page.reload();
     await expect(page.getByText('我的', { exact: true }).first()).toBeVisible();
-    await page.evaluate(({ lat, lng }) => (window as unknown as FaultWindow).__device.gps.set(lat, lng), OWN_FIX);
-    await openRoute(page, 'MaintainListOffline');
-    await page.getByTestId('offline-row').click();
-    await expect(page.getByTestId('photo-tile')).toHaveCount(1);
-    await placeFilled(page);
-    await page.getByRole('button', { name: '提交', exact: true }).click();
-    await expectToast(page, '上报成功');
+    await expectToast(page, '「离线演练边沟堵塞」已重新提交，工单编号 ');
     await expect.poll(() => storedValue(page, 'maintainOffLineList')).toEqual([]);
     expect(await worksheetsNamed(page, '离线演练边沟堵塞')).toHaveLength(1);
     expect(await hits(page, 'submitWorksheet')).toBe(1);
