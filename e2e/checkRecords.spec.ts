@@ -160,4 +160,19 @@ test.describe('check records', () => {
     await page.getByRole('button', { name: '提 交' }).click();
     await expect(page.getByTestId('check-person')).toContainText('体征异常 37.5°C');
   });
+
+  for (const mode of ['drop', 'loseAnswer'] as const) {
+    test(`a recognition without an answer (${mode}) says so and leaves the typed plate`, async ({ page }) => {
+      await openRoute(page, 'IllnessAddScreen');
+      await typePlate(page, ['京', 'A']);
+      // Every answer is lost until the switch is cleared: the browser retries a dropped send on a fresh connection.
+      await page.request.post('/__test/faults', { data: { path: 'plateDetect', mode } });
+      await photograph(page, () => page.getByRole('button', { name: '拍照识别' }).click());
+      await expectToast(page, '未收到服务器答复，识别未完成，请重新拍照');
+      await page.screenshot({ path: `e2e/screenshots/check-recognition-${mode}.png` });
+      await page.request.delete('/__test/faults');
+      await expect(page.getByRole('button', { name: '车牌号' })).toContainText('京A');
+      await expect(page.getByText('服务器错误')).toHaveCount(0);
+    });
+  }
 });

@@ -88,14 +88,24 @@ function loadFaults(row: number): readonly Fault[] {
   ];
 }
 
-/** What a multipart submit shows; the form stays as it was so the same press sends again. */
-const UPLOAD_FAULTS: readonly Fault[] = [
-  { mode: 'error500', message: '服务器错误' },
-  { mode: 'garbage', message: '服务器错误' },
-  { mode: 'drop', message: '服务器错误', unanswered: true },
-  { mode: 'slow', delayMs: PAST_LIMIT_MS, message: '请求超时', unanswered: true },
-  { mode: 'expire', message: '登录失效，请重新登录', signedOut: true },
-];
+/** Told by a form whose send got no answer and may have been taken: sending again is safe. */
+const NO_ANSWER = '未收到服务器答复，提交可能未送达，可放心再次提交';
+/** Told by a report that keeps a send without an answer on the device to send it again itself. */
+const KEPT_WITHOUT_ANSWER = '未收到服务器答复，已保存到本地，恢复网络后自动重新提交';
+
+/**
+ * What a multipart submit shows; the form stays as it was so the same press sends again. A cut
+ * transfer and the time limit are no answer, which the form tells in its own words.
+ */
+function uploadFaults(noAnswer: string): readonly Fault[] {
+  return [
+    { mode: 'error500', message: '服务器错误' },
+    { mode: 'garbage', message: '服务器错误' },
+    { mode: 'drop', message: noAnswer, unanswered: true },
+    { mode: 'slow', delayMs: PAST_LIMIT_MS, message: noAnswer, unanswered: true },
+    { mode: 'expire', message: '登录失效，请重新登录', signedOut: true },
+  ];
+}
 
 interface Road {
   area: string;
@@ -257,6 +267,8 @@ interface FormRoad {
   photos?: number;
   /** A field that must keep its value through a failure, and that value. */
   kept: { label: string; value: string };
+  /** What the form says when its send got no answer. */
+  noAnswer: string;
   /** The records the server holds that this form made. */
   made(page: Page): Promise<number>;
   /** The form sends a key by which the server knows a resend of what it already took. */
@@ -306,6 +318,7 @@ const FORMS: readonly FormRoad[] = [
     submit: '提交',
     fill: (page, photo) => fillWorkOrder(page, '故障演练坑槽', photo),
     kept: { label: '工单名称', value: '故障演练坑槽' },
+    noAnswer: KEPT_WITHOUT_ANSWER,
     made: async (page) => (await worksheetsNamed(page, '故障演练坑槽')).length,
     recognisesResend: true,
     keepsUnanswered: true,
@@ -326,6 +339,7 @@ const FORMS: readonly FormRoad[] = [
       await expect(page.getByRole('button', { name: '位置' })).not.toContainText('请选择');
     },
     kept: { label: '事件描述', value: '故障演练：路面出现坑槽' },
+    noAnswer: KEPT_WITHOUT_ANSWER,
     made: async (page) => (await eventsOfPatrol(page, PATROL.inspectId)).filter((event) => event.DESCRIPTION === '故障演练：路面出现坑槽').length,
     recognisesResend: true,
     keepsUnanswered: true,
@@ -341,6 +355,7 @@ const FORMS: readonly FormRoad[] = [
     fill: fillCultureStone,
     photos: 2,
     kept: { label: '资产名称', value: '故障演练文化石' },
+    noAnswer: NO_ANSWER,
     made: async (page) => {
       const answer = (await (await page.request.get(`/api/assetList?page=1&pageSize=100&keyword=${encodeURIComponent('故障演练文化石')}`)).json()) as { content: { list: Row[] } };
       return answer.content.list.filter((asset) => asset.ASSET_NAME === '故障演练文化石').length;
@@ -363,7 +378,7 @@ test.describe('a form whose upload fails', () => {
     test(`${form.area} keeps its fields through every failure and makes one record when it goes through`, async ({ page, pageErrors }) => {
       await openForm(page, form);
       // A form that keeps a send without an answer sends it again by itself and closes: it meets those last.
-      const answered = UPLOAD_FAULTS.filter((candidate) => !candidate.signedOut && !(form.keepsUnanswered && candidate.unanswered));
+      const answered = uploadFaults(form.noAnswer).filter((candidate) => !candidate.signedOut && !(form.keepsUnanswered && candidate.unanswered));
       for (const fault of answered) {
         await test.step(fault.mode, async () => {
           await noToast(page);
@@ -383,7 +398,7 @@ test.describe('a form whose upload fails', () => {
         await noToast(page);
         await addFault(page, form.path, { mode: 'loseAnswer' });
         await page.getByRole('button', { name: form.submit, exact: true }).click();
-        await expectToast(page, '未收到服务器答复，已保存到本地', { timeout: PAST_LIMIT_MS + 10_000 });
+        await expectToast(page, form.noAnswer, { timeout: PAST_LIMIT_MS + 10_000 });
         await clearFaults(page);
         await page.reload();
         await expectToast(page, '已重新提交', { timeout: PAST_LIMIT_MS + 10_000 });
@@ -403,7 +418,7 @@ test.describe('a form whose upload fails', () => {
 
     test(`${form.area}: an expired session goes back to sign-in`, async ({ page, pageErrors }) => {
       await openForm(page, form);
-      const expiry = UPLOAD_FAULTS.find((fault) => fault.signedOut)!;
+      const expiry = uploadFaults(form.noAnswer).find((fault) => fault.signedOut)!;
       // One toast shows at a time: the sign-in's own must be gone before the expiry's can show.
       await noToast(page);
       await addFault(page, form.path, expiry);
@@ -434,11 +449,11 @@ test.describe('offline queues when the network fails again', () => {
     await addFault(page, 'submitWorksheet', { mode: 'drop' });
     await noToast(page);
     await page.getByRole('button', { name: '提交', exact: true }).click();
-    await expectToast(page, '服务器错误');
+    await expectToast(page, KEPT_WITHOUT_ANSWER);
     await clearFaults(page);
     expect(await storedValue(page, 'maintainOffLineList')).toHaveLength(1);
 
-    // The page goes away and comes back: the app sends the kept draft again by itself, as it was first sent.
+    // The page goes away and comes back: the app sends the kept work order again by itself, unchanged.
     await page.reload();
     await expect(page.getByText('我的', { exact: true }).first()).toBeVisible();
     await expectToast(page, '「离线演练边沟堵塞」已重新提交，工单编号 ');

@@ -618,7 +618,8 @@ test.describe('every form sends once', () => {
     await page.request.post('/__test/faults', { data: { path: form.path, mode: 'loseAnswer' } });
     const submit = lastButton(page, '提 交');
     await submit.click();
-    await expectToast(page, '服务器错误');
+    // The report keeps the send on the device and says so.
+    await expectToast(page, '未收到服务器答复，已保存到本地，恢复网络后自动重新提交');
     expect(await routeName(page)).toBe(form.route);
     expect(serverDbCount(baseURL!, form.table!)).toBe(before + 1);
     await page.request.delete('/__test/faults');

@@ -100,7 +100,7 @@ const CREATING_FORMS: readonly CreatingForm[] = [
       await lastButton(page, '拍摄').click();
       await (await chooser).setFiles({ name: 'site.png', mimeType: 'image/png', buffer: PNG });
     },
-    noAnswer: '服务器错误',
+    noAnswer: NO_ANSWER,
     success: '新增单位成功',
   },
 ];

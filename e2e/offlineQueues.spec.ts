@@ -81,7 +81,8 @@ interface PlanAsset {
 
 const INSPECTION_PLAN = 1;
 const queueEmpty = async (page: Page) => ((await storedValue(page, 'offLineInspectExecute')) as unknown[] | null)?.length === 0;
-const serverError = (page: Page) => page.getByRole('alert').filter({ hasText: '服务器错误' });
+/** The toast of a send that failed: an answer that is none of the server's, or none at all. */
+const sendFailed = (page: Page) => page.getByRole('alert').filter({ hasText: /服务器错误|未收到服务器答复/ });
 
 /** The reader inspection of a plan, run and finished offline: its start, its track points and its finish are queued. */
 const inspectionQueue: OfflineQueue = {
@@ -183,7 +184,7 @@ const worksheetQueue: OfflineQueue = {
   },
   async send(page) {
     await prepareDevice(page, REPORTER_FIX);
-    await expect(serverError(page)).toHaveCount(0);
+    await expect(sendFailed(page)).toHaveCount(0);
     // A draft whose send was cut off is sent again by the app itself; the others wait for the user's tap.
     const cutOff = async () => (((await storedValue(page, 'maintainOffLineList')) as { sent?: unknown }[] | null) ?? []).some((entry) => entry.sent !== undefined);
     await expect.poll(cutOff, { timeout: 20_000 }).toBe(false);
@@ -193,7 +194,7 @@ const worksheetQueue: OfflineQueue = {
     await expect(page.getByRole('button', { name: '所在路段' })).not.toContainText('请选择', { timeout: 15_000 });
     await expect(page.getByRole('button', { name: '具体位置' })).toContainText('湖南省', { timeout: 15_000 });
     await page.getByRole('button', { name: '提交', exact: true }).click();
-    await expect.poll(async () => (await routeName(page)) === 'MaintainListOffline' || (await serverError(page).count()) > 0, { timeout: 20_000 }).toBe(true);
+    await expect.poll(async () => (await routeName(page)) === 'MaintainListOffline' || (await sendFailed(page).count()) > 0, { timeout: 20_000 }).toBe(true);
   },
   sent: async (page) => ((await storedValue(page, 'maintainOffLineList')) as unknown[] | null)?.length === 0,
   firstPath: 'submitWorksheet',
@@ -262,7 +263,7 @@ const bindingQueue: OfflineQueue = {
     await expect(page.getByText(/^已绑定\d+个$/)).toBeVisible();
     const button = page.getByRole('button', { name: '同步到服务器' });
     if ((await button.count()) === 0) return;
-    await expect(serverError(page)).toHaveCount(0);
+    await expect(sendFailed(page)).toHaveCount(0);
     await button.click();
     // One run sends every binding, or stops at a send without an answer and says so in a pop-up.
     const stopped = page.getByText(/同步已停止/);

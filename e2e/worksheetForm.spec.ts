@@ -235,6 +235,14 @@ test.describe('the work-order report form', () => {
     ]);
     await expect(page.getByTestId('photo-tile')).toHaveCount(2);
     await page.getByPlaceholder('输入工单名称').fill('护栏立柱松动（补拍）');
+    // An edit is not kept on the device: without an answer the form says that sending again is safe.
+    await page.request.post('/__test/faults', { data: { path: 'submitWorksheet', mode: 'loseAnswer' } });
+    await page.getByRole('button', { name: '提交', exact: true }).click();
+    await expectToast(page, '未收到服务器答复，提交可能未送达，可放心再次提交');
+    await page.screenshot({ path: 'e2e/screenshots/worksheet-form-edit-no-answer.png' });
+    await page.request.delete('/__test/faults');
+    await expect(page.getByText('编辑工单信息')).toBeVisible();
+    expect((await storedValue(page, 'maintainOffLineList')) ?? []).toEqual([]);
     await page.getByRole('button', { name: '提交', exact: true }).click();
     await expectToast(page, '修改成功');
     const edited = await api<Row>(page, `worksheetInfo/${String(id)}`);

@@ -11,10 +11,10 @@ describe('how a replayed send ended', () => {
   it.each<[string, KeptUpload, ReplayOutcome<unknown>]>([
     ['an answer', async <T,>() => answer as ResponseEnvelope<T>, { kind: 'answered', answer }],
     ['a refusal, with its envelope', () => Promise.reject(refusal), { kind: 'refused', envelope: refusal }],
-    ['an HTTP error is no answer of the server: kept', () => Promise.reject({ status: 500 }), { kind: 'unanswered' }],
-    ['a connection cut after the work: no answer', () => Promise.reject(new TransportError('network')), { kind: 'unanswered' }],
-    ['the time limit: no answer', () => Promise.reject(new TransportError('timeout')), { kind: 'unanswered' }],
-    ['an expired session: not accepted, kept', () => Promise.resolve(undefined), { kind: 'unanswered' }],
+    ['an HTTP error is no answer of the server: kept', () => Promise.reject({ status: 500 }), { kind: 'unanswered', told: true }],
+    ['a connection cut after the work: no answer', () => Promise.reject(new TransportError('network')), { kind: 'unanswered', told: false }],
+    ['the time limit: no answer', () => Promise.reject(new TransportError('timeout')), { kind: 'unanswered', told: false }],
+    ['an expired session: not accepted, kept', () => Promise.resolve(undefined), { kind: 'unanswered', told: true }],
   ])('%s', async (_case, upload, outcome) => {
     expect(await replayKeptSend(KEPT, upload)).toEqual(outcome);
   });

@@ -1,3 +1,4 @@
+import { failedWithoutAnswer } from '../core/noAnswer';
 import { ToastIos } from '../core/overlays/ToastIos';
 import { KEY_REUSED_CODE } from '../core/sendOutcome';
 import { showToastShort } from '../core/toast';
@@ -20,8 +21,13 @@ export function keptSendOf(path: string, fields: Record<string, unknown>, groups
   return { path, fields: { ...fields }, groups: groups.map((group) => ({ imageType: group.imageType, files: group.files.map((file) => ({ path: file.path })) })) };
 }
 
-/** How a replay ended: accepted with an answer, refused by the server's envelope, or still without an answer of the server (kept for later). */
-export type ReplayOutcome<T> = { kind: 'answered'; answer: ResponseEnvelope<T> } | { kind: 'refused'; envelope: ResponseEnvelope } | { kind: 'unanswered' };
+/**
+ * How a replay ended: accepted with an answer, refused by the server's envelope, or still without
+ * an answer of the server (kept for later). `told` when the client already showed why (an HTTP
+ * error, a page that is none of the server's, the sign-in of an expired session); no answer at all
+ * shows nothing, and the queue says so itself.
+ */
+export type ReplayOutcome<T> = { kind: 'answered'; answer: ResponseEnvelope<T> } | { kind: 'refused'; envelope: ResponseEnvelope } | { kind: 'unanswered'; told: boolean };
 
 function isEnvelope(value: unknown): value is ResponseEnvelope {
   return typeof value === 'object' && value !== null && 'errorCode' in value;
@@ -37,9 +43,9 @@ export type KeptUpload = <T>(path: string, groups: readonly FileGroup[], fields:
 export async function replayKeptSend<T>(kept: KeptSend, upload: KeptUpload = uploadMultiple): Promise<ReplayOutcome<T>> {
   try {
     const answer = await upload<T>(kept.path, kept.groups, kept.fields);
-    return answer ? { kind: 'answered', answer } : { kind: 'unanswered' };
+    return answer ? { kind: 'answered', answer } : { kind: 'unanswered', told: true };
   } catch (error) {
-    return isEnvelope(error) ? { kind: 'refused', envelope: error } : { kind: 'unanswered' };
+    return isEnvelope(error) ? { kind: 'refused', envelope: error } : { kind: 'unanswered', told: !failedWithoutAnswer(error) };
   }
 }
 

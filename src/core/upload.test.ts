@@ -101,7 +101,7 @@ describe('multipart parts', () => {
 });
 
 describe('upload failures', () => {
-  it("fails as an outage while the simulator's network is off, sending nothing", async () => {
+  it("fails as an outage while the simulator's network is off, sending nothing and showing nothing: the caller tells", async () => {
     const sent = vi.spyOn(globalThis, 'fetch');
     const toast = vi.spyOn(ToastIos, 'show');
     forceReachable(false);
@@ -109,7 +109,7 @@ describe('upload failures', () => {
       const failure = await upload('__echoUpload', [photo('a.jpg')]).catch((error: unknown) => error);
       expect(failure).toEqual(new TransportError('network'));
       expect(sent.mock.calls.map(([address]) => String(address)).filter((address) => address.startsWith(server.url))).toEqual([]);
-      expect(toast.mock.calls).toEqual([['服务器错误']]);
+      expect(toast.mock.calls).toEqual([]);
     } finally {
       forceReachable(undefined);
     }
@@ -146,16 +146,15 @@ describe('upload failures', () => {
     expect(toast).toHaveBeenCalledWith('服务器错误');
   });
 
-  it('times out at the limit, and a late failed envelope still shows its message', async () => {
+  it('times out at the limit without a toast of its own, and a late failed envelope still shows its message', async () => {
     applySettings({ requestTimeoutMs: 200 });
     await server.fault({ path: 'noSuchUpload', mode: 'slow', delayMs: 600 });
     const toast = vi.spyOn(ToastIos, 'show');
     const outcome = await upload('noSuchUpload', [photo('a.jpg')]).catch((error: unknown) => error);
     expect(outcome).toEqual(new TransportError('timeout'));
-    expect(toast.mock.calls).toEqual([['请求超时']]);
-    ToastIos.hidden();
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledTimes(2), { timeout: 2000 });
-    expect(toast.mock.calls[1]?.[0]).not.toBe('请求超时');
+    expect(toast.mock.calls).toEqual([]);
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    expect(toast.mock.calls[0]?.[0]).not.toBe('请求超时');
   });
 
   it('tells an answer lost after the server did the work from a refusal, which rejects with its envelope', async () => {
@@ -164,6 +163,7 @@ describe('upload failures', () => {
     const lost = await upload('__echoUpload', [photo('a.jpg')]).catch((error: unknown) => error);
     expect(lost).toBeInstanceOf(TransportError);
     expect((lost as TransportError).kind).toBe('network');
+    expect(toast.mock.calls).toEqual([]);
     const refused = await uploadMultiple('submitWorksheet', [], { action: 'ADD' }).catch((error: unknown) => error);
     expect(refused).toMatchObject({ errorCode: 1 });
     expect(toast.mock.calls.at(-1)?.[0]).toBe((refused as ResponseEnvelope).errorMessage);
@@ -186,6 +186,6 @@ describe('upload failures', () => {
     await storage.remove('userInfo');
     const toast = vi.spyOn(ToastIos, 'show');
     await expect(upload('__echoUpload', [photo('a.jpg')])).rejects.toEqual(new TransportError('timeout'));
-    expect(toast).toHaveBeenCalledWith('请求超时');
+    expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -19,7 +19,9 @@ export interface FileGroup {
 
 /**
  * How an upload failed with an answer that is none of the server's: the HTTP status, or -1; 1 when
- * no file list was given. No answer at all rejects with a `TransportError`, a refusal with its envelope.
+ * no file list was given. No answer at all rejects with a `TransportError` and shows nothing, as
+ * `post` does: only the caller knows whether the send was kept or may safely go again. A refusal
+ * rejects with its envelope.
  */
 export interface UploadFailure {
   status: number;
@@ -53,7 +55,6 @@ function runUpload<T>(path: string, fileParts: readonly UploadPart[] | undefined
       finish();
     };
     const timer = setTimeout(() => {
-      showToastShort('请求超时');
       settle(() => reject(new TransportError('timeout')));
     }, settings().requestTimeoutMs);
 
@@ -71,7 +72,6 @@ function runUpload<T>(path: string, fileParts: readonly UploadPart[] | undefined
         answer = await startUpload({ url: `${currentBaseAddress()}api/${path}`, headers: { Cookie: await storedCookie(), [APP_REQUEST_HEADER.name]: APP_REQUEST_HEADER.value }, parts });
       } catch {
         // The transfer broke off: the server may still have done the work.
-        showToastShort('服务器错误');
         settle(() => reject(new TransportError('network')));
         return;
       }

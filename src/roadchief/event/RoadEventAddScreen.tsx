@@ -13,6 +13,7 @@ import { addAppListener, emitAppEvent, notify } from '../../core/events';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { withRequestKey } from '../../core/requestKey';
 import { failedWithoutAnswer } from '../../core/noAnswer';
+import { NO_ANSWER_MESSAGE } from '../../core/sendOutcome';
 import { reportFault } from '../../platform/reportFault';
 import { KEPT_WITHOUT_ANSWER, keepOrSay, keptSendOf, toastAfterCurrent } from '../../component/keptSend';
 import { keptEventOf, keptEvents } from './keptEvents';
@@ -233,8 +234,9 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
       })
       .catch((error: unknown) => {
         const own = kept.current;
-        if (own !== undefined && failedWithoutAnswer(error)) {
-          toastAfterCurrent(KEPT_WITHOUT_ANSWER);
+        if (failedWithoutAnswer(error)) {
+          // A kept send goes again by itself; an edit keeps its key, so the user may safely send it again.
+          toastAfterCurrent(own !== undefined ? KEPT_WITHOUT_ANSWER : NO_ANSWER_MESSAGE);
           return undefined;
         }
         // Refused: the form keeps everything for another try, and nothing of it stays kept.

@@ -26,7 +26,8 @@ afterEach(() => vi.restoreAllMocks());
 describe('the replay of kept event reports', () => {
   it.each<[string, KeptUpload, string[], string[]]>([
     ['answered: it goes, and the toast names the event', async <T,>() => ({ errorCode: 0, errorMessage: '新增成功', content: { EVENT_ID: 42 } }) as ResponseEnvelope<T>, [], ['「2027-01-02王德明的上报k1」已重新提交，事件编号 42']],
-    ['still no answer: it stays', () => Promise.reject(new TransportError('network')), ['k1'], []],
+    ['still no answer: it stays, and the run says so', () => Promise.reject(new TransportError('network')), ['k1'], ['未收到服务器答复，保存的事件上报稍后将自动重新提交']],
+    ['the session expired on the way: it stays for its user, and the sign-in tells', () => Promise.resolve(undefined), ['k1'], []],
     ['refused: it goes with the reason', () => Promise.reject({ errorCode: 1, errorMessage: '路段不存在', content: null }), [], ['「2027-01-02王德明的上报k1」未被受理：路段不存在']],
   ])('%s', async (_case, upload, left, told) => {
     const events = keptEventStore(store);

@@ -47,23 +47,30 @@ export type KeptEventStore = ReturnType<typeof keptEventStore>;
 
 export const keptEvents: KeptEventStore = keptEventStore();
 
+const STILL_UNANSWERED = '未收到服务器答复，保存的事件上报稍后将自动重新提交';
+
 /**
  * Sends again, unchanged, each of the signed-in user's kept event reports, in the order they were
  * kept. An answered one leaves the queue; a refused one leaves with the server's reason shown (the
  * form had checked it, so the server's refusal stands for any resend of it); one still without an
- * answer stays for the next run and holds none behind it.
+ * answer stays for the next run and holds none behind it, and the run says so once.
  */
 export async function replayKeptEvents(store: KeptEventStore = keptEvents, upload?: KeptUpload): Promise<void> {
   let replayed = 0;
+  let untold = false;
   for (const entry of await store.mine()) {
     const outcome = await replayKeptSend<{ EVENT_ID?: number | string } | null>(entry.sent, upload);
-    if (outcome.kind === 'unanswered') continue;
+    if (outcome.kind === 'unanswered') {
+      untold ||= !outcome.told;
+      continue;
+    }
     replayed += 1;
     await store.settle(entry.requestKey);
     if (outcome.kind === 'answered') toastAfterCurrent(replayedNotice(entry.title, '事件编号', outcome.answer.content?.EVENT_ID));
     else if (outcome.envelope.errorCode === KEY_REUSED_CODE) toastAfterCurrent(`「${entry.title}」${outcome.envelope.errorMessage ?? ''}`);
     else toastAfterCurrent(`「${entry.title}」未被受理${outcome.envelope.errorMessage ? `：${outcome.envelope.errorMessage}` : ''}`);
   }
+  if (untold) toastAfterCurrent(STILL_UNANSWERED);
   if (replayed > 0) emitAppEvent(notify.notifyWorkSheetList, undefined);
 }
 

@@ -2,11 +2,18 @@ import { Loading } from '../../core/overlays/Loading';
 import { util } from '../../core/util';
 import { takePhoto } from '../../platform/camera';
 import { PHOTO_LIMITS } from '../../platform/photoLimits';
-import { ignoreShownFailureAfter } from '../../core/shownFailure';
+import { failedWithoutAnswer } from '../../core/noAnswer';
+import { ignoreShownFailure, ignoreShownFailureAfter } from '../../core/shownFailure';
 import { ignoreDeviceRefusal } from '../../platform/deviceRefusal';
 
 /** The camera opens once the tapped control has settled. */
 const CAMERA_DELAY_MS = 300;
+
+/** An upload without an answer shows nothing of its own; a recognition keeps nothing, so the user just tries again. */
+function tellNoAnswer(error: unknown): undefined {
+  if (failedWithoutAnswer(error)) util.showToastShort('未收到服务器答复，识别未完成，请重新拍照');
+  return ignoreShownFailure(error);
+}
 
 /**
  * One photograph sent to a recognition path; resolves with the answer's content after showing its
@@ -26,6 +33,6 @@ export function recognise<T>(path: string, onRead: (content: Partial<T>) => void
           if (typeof answer.content === 'object' && answer.content !== null) onRead(answer.content);
         });
       })
-      .catch(ignoreShownFailureAfter(Loading.hidden));
+      .catch(ignoreShownFailureAfter(Loading.hidden, tellNoAnswer));
   }, CAMERA_DELAY_MS);
 }

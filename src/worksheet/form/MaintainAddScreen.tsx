@@ -35,6 +35,7 @@ import { newDraftKey, offlineEntryOf, offlineWorksheets, type OfflineWorksheet }
 import { discardSentFiles } from './keptWorksheets';
 import { KEPT_WITHOUT_ANSWER, keepOrSay, keptSendOf, keyTaken, toastAfterCurrent } from '../../component/keptSend';
 import { failedWithoutAnswer } from '../../core/noAnswer';
+import { NO_ANSWER_MESSAGE } from '../../core/sendOutcome';
 import { reportFault } from '../../platform/reportFault';
 import { projectStampOf } from '../../component/media/photoStamp';
 import { keepStampedPhoto } from '../../component/media/stampedPhoto';
@@ -395,8 +396,9 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
       })
       .catch((error: unknown) => {
         const own = kept.current;
-        if (own && failedWithoutAnswer(error)) {
-          toastAfterCurrent(KEPT_WITHOUT_ANSWER);
+        if (failedWithoutAnswer(error)) {
+          // A kept send goes again by itself; an edit keeps its key, so the user may safely send it again.
+          toastAfterCurrent(own ? KEPT_WITHOUT_ANSWER : NO_ANSWER_MESSAGE);
           return undefined;
         }
         // Refused: the form keeps everything for another try, and the device holds the draft it held before,

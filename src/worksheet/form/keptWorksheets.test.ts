@@ -68,7 +68,8 @@ describe('the replay of work orders kept after a send without an answer', () => 
   const refusal = (envelope: ResponseEnvelope): KeptUpload => () => Promise.reject(envelope);
   it.each<[string, KeptUpload, (entry: OfflineWorksheet) => OfflineWorksheet[], string[]]>([
     ['answered: the draft goes, and the toast names the work order', async <T,>() => ({ errorCode: 0, errorMessage: '上报成功', content: { WORKSHEET_ID: 78 } }) as ResponseEnvelope<T>, () => [], ['「边沟堵塞」已重新提交，工单编号 78']],
-    ['still no answer: it stays as it was, and nothing is said', () => Promise.reject(new TransportError('timeout')), (entry) => [entry], []],
+    ['still no answer: it stays as it was, and the run says so', () => Promise.reject(new TransportError('timeout')), (entry) => [entry], ['未收到服务器答复，保存的工单稍后将自动重新提交']],
+    ['an HTTP error, which the client has shown: it stays, and nothing more is said', () => Promise.reject({ status: 502 }), (entry) => [entry], []],
     ['the session expired on the way: it waits for its user', () => Promise.resolve(undefined), (entry) => [entry], []],
     [
       'refused: it stays as a plain draft under its key, with the reason',
@@ -104,6 +105,7 @@ describe('the replay of work orders kept after a send without an answer', () => 
     await replayKeptWorksheets(drafts, upload);
     expect(sent).toEqual(['甲', '乙', '丙']);
     expect((await drafts.list()).map((entry) => entry.worksheetName)).toEqual(['普通草稿', '别人的', '乙']);
+    expect(toasts).toEqual(['「甲」已重新提交，工单编号 1', '「丙」已重新提交，工单编号 3', '未收到服务器答复，保存的工单稍后将自动重新提交']);
   });
 
   it('a replay after a lost answer reaches the server as the first try did: the first answer, one work order, never refused', async () => {
@@ -126,7 +128,7 @@ describe('the replay of work orders kept after a send without an answer', () => 
     await replayKeptWorksheets(reloaded, server.upload);
     expect(await reloaded.list()).toEqual([]);
     expect(server.made()).toBe(1);
-    expect(toasts).toEqual(['「坑槽」已重新提交，工单编号 700']);
+    expect(toasts).toEqual(['未收到服务器答复，保存的工单稍后将自动重新提交', '「坑槽」已重新提交，工单编号 700']);
   });
 
   it('a resumed draft kept after its send takes the draft\'s place under the same key', async () => {
