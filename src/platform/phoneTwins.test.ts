@@ -5,7 +5,8 @@ import { describe, expect, it } from 'vitest';
 const platformRoot = new URL('.', import.meta.url).pathname;
 
 // The portable in-memory store already is what a phone needs: its camera and recorder write files.
-const PORTABLE_ON_PHONES = new Set(['media/mediaStore']);
+// The portable window metrics are the ones the phone's native side hands the app as it starts.
+const PORTABLE_ON_PHONES = new Set(['media/mediaStore', 'windowMetrics']);
 
 function moduleFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
