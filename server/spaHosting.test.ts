@@ -31,12 +31,13 @@ afterAll(async () => {
 describe('the built app', () => {
   it('gives the page a fresh script nonce on every answer, and other answers the same policy without one', async () => {
     const policyOf = async (path: string) => (await fetch(`${server.url}${path}`)).headers.get('content-security-policy') ?? '';
-    const [page, again, answer, file] = await Promise.all(['/', '/index.html', '/api/system', '/assets/index-abc.js'].map(policyOf));
+    const [page, again, answer, file, kept] = await Promise.all(['/', '/index.html', '/api/system', '/assets/index-abc.js', '/assets/big-abc.js'].map(policyOf));
     const nonceOf = (policy: string) => /script-src 'self' 'nonce-([\w+/=]+)';/.exec(policy)?.[1];
     expect(nonceOf(page!)).toMatch(/^[\w+/=]{16,}$/);
     expect(nonceOf(again!)).not.toBe(nonceOf(page!));
     expect(answer).toBe(page!.replace(/ 'nonce-[\w+/=]+'/, ''));
     expect(file).toBe(answer);
+    expect(kept).toBe(answer);
   });
 
   it.each(['/', '/LoginScreen', '/Main/Home?x=1'])('answers %s with index.html', async (path) => {
@@ -64,6 +65,7 @@ describe('the built app', () => {
   it.each([
     ['br, gzip', 'br', `${PLAIN}// br`],
     ['gzip', 'gzip', `${PLAIN}// gz`],
+    ['br;q=0, gzip', 'gzip', `${PLAIN}// gz`],
     ['identity', null, PLAIN],
   ])('sends the copy the build compressed for accept-encoding %s', async (accepted, encoding, text) => {
     const response = await fetch(`${server.url}/assets/big-abc.js`, { headers: { 'accept-encoding': accepted } });

@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { scriptNonceOf } from './appHeaders.ts';
 import { fail } from './envelope.ts';
+import { registerKeptBuildFiles } from './keptBuildFiles.ts';
 import { pathOf } from './requestPath.ts';
 
 /** Addresses that belong to the server; a miss there is a real 404, never the app's page. */
@@ -56,6 +57,7 @@ export async function registerSpaHosting(app: FastifyInstance, distDir: string |
       cacheControl: false,
       setHeaders: (reply) => reply.header('cache-control', cacheControlOf(pathOf(reply.request.url))),
     });
+    await registerKeptBuildFiles(app, distDir, HASHED_FOLDER.slice(1, -1), IMMUTABLE);
     for (const url of ['/', '/index.html']) app.get(url, async (_request, reply) => (hasIndex() ? sendAppPage(index!, reply) : reply.callNotFound()));
   }
   app.setNotFoundHandler((request, reply) => {
