@@ -107,7 +107,6 @@ describe('what a key is bound to', () => {
     ['another key', ['submitDeal/2', { description: '已修复', requestKey: 'k1' }], ['submitDeal/2', { description: '已修复', requestKey: 'k2' }], true],
     ['another draft key of the report', ['submitWorksheet', { draftKey: 'd1' }, { keyField: 'draftKey' }], ['submitWorksheet', { draftKey: 'd2' }, { keyField: 'draftKey' }], true],
     ['a request key beside the draft key', ['submitWorksheet', { draftKey: 'd1', requestKey: 'k1' }, { keyField: 'draftKey' }], ['submitWorksheet', { draftKey: 'd1', requestKey: 'k2' }, { keyField: 'draftKey' }], false],
-    ['another value of an unbound field', ['uploadPatrolTrack/13', { sentAt: '09:00' }, { unbound: ['sentAt'] }], ['uploadPatrolTrack/13', { sentAt: '09:05' }, { unbound: ['sentAt'] }], true],
     ['a field left undefined', ['submitDeal/2', { description: '已修复', remark: undefined }], ['submitDeal/2', { description: '已修复' }], true],
     ['a changed field', ['submitDeal/2', { description: '已修复' }], ['submitDeal/2', { description: '已扶正' }], false],
     ['an added field', ['submitDeal/2', { description: '已修复' }], ['submitDeal/2', { description: '已修复', remark: '' }], false],

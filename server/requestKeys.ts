@@ -78,8 +78,6 @@ export interface KeyedRequest {
   files?: readonly FileDigest[];
   /** The field the key travels in. */
   keyField?: string;
-  /** Fields the client makes anew on each try (a send time): left out of what the key is bound to. */
-  unbound?: readonly string[];
   /** The fields hold a password: what is kept of them must be as slow to guess as a stored password. */
   secret?: boolean;
 }
@@ -96,11 +94,10 @@ function canonical(value: unknown): string {
   return JSON.stringify(value) ?? 'null';
 }
 
-/** What one keyed write carried: its path with the record, every field but the key and the unbound ones, and its files' digests. */
+/** What one keyed write carried: its path with the record, every field but the key, and its files' digests. */
 export function requestFingerprint(path: string, fields: Record<string, unknown>, request: KeyedRequest = {}): string {
   const keyField = request.keyField ?? REQUEST_KEY_FIELD;
-  const left = new Set([keyField, ...(request.unbound ?? [])]);
-  const carried = Object.fromEntries(Object.entries(fields).filter(([name]) => !left.has(name)));
+  const carried = Object.fromEntries(Object.entries(fields).filter(([name]) => name !== keyField));
   const files = (request.files ?? []).map(({ name, digest }) => [name, digest]);
   const text = canonical({ path, fields: carried, files });
   // A plain digest of a short password is guessed offline in moments; the key salts it.
