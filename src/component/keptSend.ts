@@ -1,6 +1,6 @@
 import { failedWithoutAnswer } from '../core/noAnswer';
 import { ToastIos } from '../core/overlays/ToastIos';
-import { KEY_REUSED_CODE } from '../core/sendOutcome';
+import { sendFailureOf } from '../core/sendOutcome';
 import { showToastShort } from '../core/toast';
 import type { ResponseEnvelope } from '../core/types';
 import { uploadMultiple, type FileGroup } from '../core/upload';
@@ -83,7 +83,7 @@ export async function keepOrSay(keep: () => Promise<unknown>): Promise<boolean> 
 
 /** A refusal saying the key was taken: an earlier send under it made the record. */
 export function keyTaken(error: unknown): boolean {
-  return isEnvelope(error) && error.errorCode === KEY_REUSED_CODE;
+  return sendFailureOf(error) === 'earlierTaken';
 }
 
 /**

@@ -5,6 +5,7 @@ import type { KeyValueStore } from '../core/storage';
 import type { OfflinePatrolEntry } from '../core/types';
 import { pathOf } from '../core/requestPath';
 import { orWhenAbsent } from '../core/storage';
+import { KEY_REUSED_CODE } from '../core/sendOutcome';
 import { TransportError } from '../platform/httpTransport';
 
 export interface PatrolRequest {
@@ -28,8 +29,6 @@ export interface ReplayResult {
   stopped: ReplayStop | null;
 }
 
-/** The server's answer to a key sent again with other content: the earlier send was taken. */
-const KEY_REUSED_CODE = 409;
 const EXPIRED_CODE = 401;
 const TOO_LARGE_STATUS = 413;
 
