@@ -2,25 +2,30 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CommonBtn } from '../component/CommonBtn';
 import { WhiteStatusBar } from '../component/WhiteStatusBar';
-import { images } from '../images';
+import LoginLogo from '../images/LoginLogo.svg';
 import { appService } from '../platform/myModule/appService';
 import type { OverlayKey } from '../platform/overlay/overlayHost';
 import { closePopup } from '../platform/overlay/popup';
 import { globalDevice } from '../core/globalDevice';
 import { preloadMainRoad } from '../core/navigation/mainRoadPreload';
 import { resetStackTo } from '../core/navigation/rootNavigation';
+import { isFetchFailure } from '../core/navigation/screenOnDemand';
 import { agreementRequired } from '../core/signIn/agreement';
-import { showPrivacyPopup } from '../core/signIn/privacyPopup';
-import { fetchPrivacyPolicy } from '../core/signIn/privacyPolicy';
 import { chooseAccount } from '../core/signIn/rememberedAccounts';
 import { requestCode, signIn, signOutOnEntry } from '../core/signIn/signInFlow';
 import { codeButtonText, IDLE_TIMING, nextTiming, signInButtonText, type LoginType } from '../core/signIn/signInSteps';
 import { COLOR } from '../core/theme';
-import { util } from '../core/util';
 import { reportFault } from '../platform/reportFault';
-import { orWhenAbsent } from '../core/storage';
+import { orWhenAbsent, storage } from '../core/storage';
 import { ignoreShownFailure } from '../core/shownFailure';
 
+const LOGO = { uri: LoginLogo };
+
+/** Code that cannot load is as a text that cannot be fetched: the box stays to tick by hand. */
+function withoutPopup(error: unknown): null {
+  if (!isFetchFailure(error)) reportFault(error);
+  return null;
+}
 const logoBlockHeight = Dimensions.get('window').height / 3;
 
 function ModeTab({ title, chosen, onPress }: { title: string; chosen: boolean; onPress: () => void }) {
@@ -75,13 +80,17 @@ export default function LoginScreen() {
   useEffect(() => {
     let open = true;
     void signOutOnEntry().catch(reportFault);
-    void util
-      .getItem('serverChecked')
+    void storage
+      .rawRead('serverChecked')
       .catch(orWhenAbsent(null))
       .then(async (accepted) => {
         if (!open) return;
         setCheck(Boolean(accepted));
         if (!agreementRequired || accepted) return;
+        // The agreement's text and pop-up load only where it has not been accepted yet.
+        const shown = await Promise.all([import('../core/signIn/privacyPolicy'), import('../core/signIn/privacyPopup')]).catch(withoutPopup);
+        if (!shown || !open) return;
+        const [{ fetchPrivacyPolicy }, { showPrivacyPopup }] = shown;
         const html = await fetchPrivacyPolicy();
         if (open && html !== null) privacyPopup.current = showPrivacyPopup(html, () => setCheck(true));
       });
@@ -114,10 +123,10 @@ export default function LoginScreen() {
   };
 
   const pickAccount = () => {
-    void chooseAccount((account, password) => {
+    chooseAccount((account, password) => {
       setUsername(account);
       setPassword(password);
-    });
+    }).catch(reportFault);
   };
 
   const idle = timing === IDLE_TIMING;
@@ -126,7 +135,7 @@ export default function LoginScreen() {
     <ScrollView style={styles.page} contentContainerStyle={styles.content} scrollEnabled={false} keyboardShouldPersistTaps="handled">
       <WhiteStatusBar />
       <View style={styles.logoBlock}>
-        <Image source={images.LoginLogo} style={styles.logo} accessibilityLabel="应用标志" />
+        <Image source={LOGO} style={styles.logo} accessibilityLabel="应用标志" />
       </View>
       <View style={styles.tabs} accessibilityRole="tablist">
         <ModeTab title="账号密码登录" chosen={loginType === 1} onPress={() => setLoginType(1)} />

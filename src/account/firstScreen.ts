@@ -1,7 +1,7 @@
 import { preloadMainRoad } from '../core/navigation/mainRoadPreload';
 import { ignoreAbsentOrShown } from '../core/shownFailure';
 import { isNotFound, orWhenAbsent, storage } from '../core/storage';
-import { util } from '../core/util';
+import { setBaseUrl } from '../core/http';
 import { reportFault } from '../platform/reportFault';
 
 /** Where the blank first route hands the user on to. */
@@ -26,12 +26,12 @@ function defaultCookie(): Promise<void> {
 function applyServerChoice(): Promise<void> {
   return storage
     .load('baseUrl')
-    .then((choice) => util.setBaseUrl(choice))
+    .then((choice) => setBaseUrl(choice))
     .catch(ignoreAbsentOrShown);
 }
 
 async function screenOfStoredUser(): Promise<FirstScreen> {
-  const user = await util.getItem('userInfo').catch(orWhenAbsent(null));
+  const user = await storage.rawRead('userInfo').catch(orWhenAbsent(null));
   if (!user) return 'LoginScreen';
   // Every start with a stored user opens the simple shell.
   await storage.save('standard', false).catch(reportFault);

@@ -1,5 +1,5 @@
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { images } from '../images';
+import LoginBtn from '../images/LoginBtn.svg';
 
 export interface CommonBtnProps {
   text?: string;
@@ -8,10 +8,12 @@ export interface CommonBtnProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const BUTTON_PICTURE = { uri: LoginBtn };
+
 /** The wide submit button at the foot of forms and sign-in pages. */
 export function CommonBtn({ text, onPress, style }: CommonBtnProps) {
   return (
-    <ImageBackground source={images.LoginBtn} resizeMode="stretch" style={[styles.box, style]}>
+    <ImageBackground source={BUTTON_PICTURE} resizeMode="stretch" style={[styles.box, style]}>
       <TouchableOpacity activeOpacity={0.8} style={styles.touch} onPress={onPress} accessibilityRole="button">
         <Text style={styles.label}>{text}</Text>
       </TouchableOpacity>

@@ -1,9 +1,9 @@
-import { credentialStore } from '../../platform/credentialStore';
-import { showActionSheet } from '../../platform/overlay/actionSheet';
-import { showPicker } from '../../platform/overlay/pickerPanel';
 import { storage, orWhenAbsent } from '../storage';
 import type { SavedAccount } from '../types';
 import { ignoreDeviceRefusal } from '../../platform/deviceRefusal';
+
+/** The held passwords' store is first needed after the sign-in form is drawn. */
+const credentials = () => import('../../platform/credentialStore');
 
 /** Beyond this many accounts the chooser is a scrolling picker rather than an action sheet. */
 export const ACTION_SHEET_LIMIT = 10;
@@ -39,6 +39,7 @@ export async function loadAccounts(): Promise<SavedAccount[]> {
 /** Remembers a signed-in account and the password typed for it. */
 export async function rememberAccount(account: string, password: string, name: string): Promise<void> {
   const list = withAccount(await loadAccounts(), account, name);
+  const { credentialStore } = await credentials();
   await credentialStore.setPassword(account, password);
   await storage.save('userLocal', list);
 }
@@ -51,11 +52,17 @@ export async function chooseAccount(onChoose: (account: string, password: string
   const choose = (index: number) => {
     const entry = list[index];
     if (!entry) return;
-    void credentialStore
-      .getPassword(entry.account)
+    void credentials()
+      .then(({ credentialStore }) => credentialStore.getPassword(entry.account))
       .catch((error: unknown) => ignoreDeviceRefusal(error) ?? null)
       .then((password) => onChoose(entry.account, password ?? ''));
   };
-  if (chooser.kind === 'sheet') showActionSheet({ options: chooser.lines }, choose);
-  else showPicker({ title: '选择账号登录', columns: [chooser.lines] }, ([line]) => choose(chooser.lines.indexOf(line ?? '')));
+  // The chooser's panels load on the first tap: the sign-in form draws without them.
+  if (chooser.kind === 'sheet') {
+    const { showActionSheet } = await import('../../platform/overlay/actionSheet');
+    showActionSheet({ options: chooser.lines }, choose);
+  } else {
+    const { showPicker } = await import('../../platform/overlay/pickerPanel');
+    showPicker({ title: '选择账号登录', columns: [chooser.lines] }, ([line]) => choose(chooser.lines.indexOf(line ?? '')));
+  }
 }

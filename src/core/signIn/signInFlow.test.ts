@@ -1,15 +1,20 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startLocalServer, type LocalServer } from '../../../tests/localServer';
 import { credentialStore } from '../../platform/credentialStore';
-import { setBaseUrl } from '../http';
+import { get, post, setBaseUrl } from '../http';
 import { Loading } from '../overlays/Loading';
 import { ToastIos } from '../overlays/ToastIos';
 import { storage } from '../storage';
 import { patrolListKey, patrolTrackChunksKey, SIGNED_IN_USER_KEYS } from '../storageKeys';
 import type { UserInfo } from '../types';
-import { util } from '../util';
 import { requestCode, signIn, signOutOnEntry } from './signInFlow';
 import type { SignInForm } from './signInSteps';
+
+// The real requests, watched: a case may answer one itself.
+vi.mock('../http', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../http')>();
+  return { ...actual, get: vi.fn(actual.get), post: vi.fn(actual.post) };
+});
 
 let server: LocalServer;
 const agreed = { required: true, accepted: true };
@@ -26,6 +31,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   vi.restoreAllMocks();
+  vi.mocked(get).mockReset();
+  vi.mocked(post).mockReset();
   for (const key of ['userInfo', 'userLocal', 'serverChecked', 'standard', 'baseUrl'] as const) await storage.remove(key);
   await storage.save('cookie', '');
 });
@@ -70,7 +77,7 @@ describe('password sign-in', () => {
   });
 
   it('sends the account with its blanks, so " xuncha01" is refused', async () => {
-    const sent = vi.spyOn(util, 'post');
+    const sent = vi.mocked(post);
     toasts();
     expect(await signIn({ ...password, username: ' xuncha01' }, agreed)).toBeNull();
     expect(sent).toHaveBeenCalledWith('login', { accountName: ' xuncha01', password: '123456' });
@@ -83,7 +90,7 @@ describe('before the sign-in request', () => {
     ['empty password', { ...password, password: '' }, agreed, '密码不能为空'],
     ['empty code', { loginType: 2, username: '13800138000', password: '', code: '' }, agreed, '验证码不能为空'],
   ] as const)('%s: one toast, nothing asked of the server', async (_case, form, agreement, toast) => {
-    const asked = vi.spyOn(util, 'get');
+    const asked = vi.mocked(get);
     const shown = toasts();
     expect(await signIn(form, agreement)).toBeNull();
     expect(shown.mock.calls).toEqual([[toast]]);
@@ -92,7 +99,7 @@ describe('before the sign-in request', () => {
 
   it('an unreachable server: "请检查网络", no sign-in sent', async () => {
     await server.fault({ path: 'system', mode: 'error500' });
-    const sent = vi.spyOn(util, 'post');
+    const sent = vi.mocked(post);
     const shown = toasts();
     expect(await signIn(password, agreed)).toBeNull();
     expect(shown.mock.calls).toEqual([['请检查网络']]);
@@ -100,8 +107,8 @@ describe('before the sign-in request', () => {
   });
 
   it('a server check without content stops silently', async () => {
-    vi.spyOn(util, 'get').mockResolvedValue({ errorCode: 0, content: null });
-    const sent = vi.spyOn(util, 'post');
+    vi.mocked(get).mockResolvedValue({ errorCode: 0, content: null });
+    const sent = vi.mocked(post);
     const shown = toasts();
     expect(await signIn(password, agreed)).toBeNull();
     expect(shown).not.toHaveBeenCalled();
@@ -109,7 +116,7 @@ describe('before the sign-in request', () => {
   });
 
   it('an answer passed on without errorCode 0 is "登录失败" and stores nothing', async () => {
-    vi.spyOn(util, 'post').mockResolvedValue({ errorCode: 7, content: {} as UserInfo });
+    vi.mocked(post).mockResolvedValue({ errorCode: 7, content: {} as UserInfo });
     const shown = toasts();
     expect(await signIn(password, agreed)).toBeNull();
     expect(shown.mock.calls).toEqual([['登录失败']]);
@@ -119,7 +126,7 @@ describe('before the sign-in request', () => {
 
 describe('one-time code', () => {
   it('a refused form asks nothing of the server', async () => {
-    const asked = vi.spyOn(util, 'get');
+    const asked = vi.mocked(get);
     const shown = toasts();
     expect(await requestCode('15412345678')).toBe(false);
     expect(shown.mock.calls).toEqual([['手机号格式错误！']]);
@@ -145,7 +152,7 @@ describe('one-time code', () => {
   });
 
   it('mode 2 sends a number that is not of mobile form unchanged', async () => {
-    const sent = vi.spyOn(util, 'post');
+    const sent = vi.mocked(post);
     toasts();
     expect(await signIn({ loginType: 2, username: '12345', password: '', code: '000000' }, agreed)).toBeNull();
     expect(sent).toHaveBeenCalledWith('codeLogin', { telephone: '12345', verifyCode: '000000' });

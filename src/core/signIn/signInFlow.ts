@@ -2,7 +2,8 @@ import { Loading } from '../overlays/Loading';
 import { storage, orWhenAbsent } from '../storage';
 import { SIGNED_IN_USER_KEYS } from '../storageKeys';
 import type { SystemConfig, UserInfo } from '../types';
-import { util } from '../util';
+import { get, post } from '../http';
+import { showToastShort } from '../toast';
 import { rememberAccount } from './rememberedAccounts';
 import { codeRequestGap, signInGap, signInRequest, tabShellFor, type AgreementState, type ShellRoute, type SignInForm } from './signInSteps';
 import { pathOf } from '../requestPath';
@@ -18,15 +19,15 @@ export async function signOutOnEntry(): Promise<void> {
 export async function signIn(form: SignInForm, agreement: AgreementState): Promise<ShellRoute | null> {
   const gap = signInGap(form, agreement);
   if (gap) {
-    util.showToastShort(gap);
+    showToastShort(gap);
     return null;
   }
 
   let system;
   try {
-    system = await util.get<SystemConfig | null>('system', undefined, { showNetError: false });
+    system = await get<SystemConfig | null>('system', undefined, { showNetError: false });
   } catch {
-    util.showToastShort('请检查网络');
+    showToastShort('请检查网络');
     return null;
   }
   if (!system.content) return null;
@@ -36,7 +37,7 @@ export async function signIn(form: SignInForm, agreement: AgreementState): Promi
   const { path, fields } = signInRequest(form);
   let answer;
   try {
-    answer = await util.post<UserInfo>(path, fields);
+    answer = await post<UserInfo>(path, fields);
   } catch {
     // The client has shown the server's message; a lost connection shows nothing.
     Loading.hidden();
@@ -45,7 +46,7 @@ export async function signIn(form: SignInForm, agreement: AgreementState): Promi
   Loading.hidden();
   // A success without the user would open the shell with nobody signed in.
   if (answer.errorCode !== 0 || !answer.content) {
-    util.showToastShort('登录失败');
+    showToastShort('登录失败');
     return null;
   }
 
@@ -53,7 +54,7 @@ export async function signIn(form: SignInForm, agreement: AgreementState): Promi
   void storage.save('serverChecked', true).catch(reportFault);
   // The shell reads the user at once, so it opens only once the user is stored.
   await storage.save('userInfo', answer.content);
-  util.showToastShort('登录成功');
+  showToastShort('登录成功');
   return tabShellFor(await storage.load('standard').catch(orWhenAbsent(false)));
 }
 
@@ -61,17 +62,17 @@ export async function signIn(form: SignInForm, agreement: AgreementState): Promi
 export async function requestCode(mobile: string): Promise<boolean> {
   const gap = codeRequestGap(mobile);
   if (gap) {
-    util.showToastShort(gap);
+    showToastShort(gap);
     return false;
   }
   Loading.show();
   try {
-    const answer = await util.get(pathOf('noApi/out/verifyCode', mobile));
+    const answer = await get(pathOf('noApi/out/verifyCode', mobile));
     if (answer.errorCode === 0) {
-      util.showToastShort('验证码已发送');
+      showToastShort('验证码已发送');
       return true;
     }
-    util.showToastShort('验证码发送失败');
+    showToastShort('验证码发送失败');
     return false;
   } catch {
     return false;
