@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 import { describe, expect, it } from 'vitest';
-import { listTableVersionSchema, listTotal } from './listCount.ts';
+import { listColumnsVersionSchema, listTableVersionSchema, listTotal, tableVersions } from './listCount.ts';
 
 describe('listTotal', () => {
   it('keeps a count until its table changes, through any connection', () => {
@@ -32,6 +32,27 @@ describe('listTotal', () => {
     expect(tagged()).toBe(0);
     db.exec('INSERT INTO tag (ITEM_ID) VALUES (1)');
     expect(tagged()).toBe(1);
+    db.close();
+  });
+});
+
+describe('listColumnsVersionSchema', () => {
+  it('moves with inserts, deletes and a change of a column named, not with any other write', () => {
+    const db = new Database(':memory:');
+    db.exec(`CREATE TABLE item (ID INTEGER PRIMARY KEY, KIND INTEGER, NOTE TEXT); INSERT INTO item VALUES (1, 1, 'a'), (2, 2, 'b'); ${listColumnsVersionSchema('item_kinds', [{ table: 'item', columns: ['ID', 'KIND'] }])}`);
+    const steps: [string, string, boolean][] = [
+      ['another column changed', "UPDATE item SET NOTE = 'c' WHERE ID = 1", false],
+      ['a column named written with its own value', 'UPDATE item SET KIND = KIND, NOTE = NOTE', false],
+      ['a column named changed', 'UPDATE item SET KIND = 3 WHERE ID = 1', true],
+      ['a row renumbered', 'UPDATE item SET ID = 9 WHERE ID = 2', true],
+      ['a row added', 'INSERT INTO item VALUES (3, 1, NULL)', true],
+      ['a row removed', 'DELETE FROM item WHERE ID = 3', true],
+    ];
+    for (const [step, change, moves] of steps) {
+      const before = tableVersions(db, ['item_kinds']);
+      db.exec(change);
+      expect(tableVersions(db, ['item_kinds']) !== before, step).toBe(moves);
+    }
     db.close();
   });
 });

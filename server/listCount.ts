@@ -2,6 +2,11 @@ import type Database from 'better-sqlite3';
 import { statementOf } from './statements.ts';
 import { ReadsUntilWrite } from './writeMark.ts';
 
+const counterOf = (name: string) => `
+CREATE TABLE IF NOT EXISTS list_table_version (NAME TEXT PRIMARY KEY, VERSION INTEGER NOT NULL);
+INSERT INTO list_table_version (NAME, VERSION) VALUES ('${name}', abs(random() % 1000000000000));`;
+const bumpOf = (name: string) => `BEGIN UPDATE list_table_version SET VERSION = VERSION + 1 WHERE NAME = '${name}'; END`;
+
 /**
  * A change counter per list table, bumped by triggers on every write from any connection. A
  * list's total is counted once and kept until one of the tables it reads changes: counting walks
@@ -9,14 +14,30 @@ import { ReadsUntilWrite } from './writeMark.ts';
  * random count, so a rebuilt database never repeats a count that a kept value was read at.
  */
 export function listTableVersionSchema(table: string): string {
-  const bump = `BEGIN UPDATE list_table_version SET VERSION = VERSION + 1 WHERE NAME = '${table}'; END`;
-  return `
-CREATE TABLE IF NOT EXISTS list_table_version (NAME TEXT PRIMARY KEY, VERSION INTEGER NOT NULL);
-INSERT INTO list_table_version (NAME, VERSION) VALUES ('${table}', abs(random() % 1000000000000));
+  const bump = bumpOf(table);
+  return `${counterOf(table)}
 CREATE TRIGGER ${table}_version_insert AFTER INSERT ON ${table} ${bump};
 CREATE TRIGGER ${table}_version_update AFTER UPDATE ON ${table} ${bump};
 CREATE TRIGGER ${table}_version_delete AFTER DELETE ON ${table} ${bump};
 `;
+}
+
+/**
+ * A change counter `name` for a list that reads only some columns of its tables: bumped by every
+ * insert and delete of each table, and by an update only when one of the columns named takes
+ * another value. A write that leaves them as they were does not move it.
+ */
+export function listColumnsVersionSchema(name: string, sources: readonly { table: string; columns: readonly string[] }[]): string {
+  const bump = bumpOf(name);
+  return `${counterOf(name)}
+${sources
+  .map(
+    ({ table, columns }) => `CREATE TRIGGER ${name}_${table}_insert AFTER INSERT ON ${table} ${bump};
+CREATE TRIGGER ${name}_${table}_delete AFTER DELETE ON ${table} ${bump};
+CREATE TRIGGER ${name}_${table}_update AFTER UPDATE ON ${table} WHEN ${columns.map((column) => `OLD.${column} IS NOT NEW.${column}`).join(' OR ')} ${bump};
+`,
+  )
+  .join('')}`;
 }
 
 interface Kept {

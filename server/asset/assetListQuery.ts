@@ -1,8 +1,9 @@
 import type Database from 'better-sqlite3';
 import { listTotal } from '../listCount.ts';
 import { statementOf } from '../statements.ts';
-import { keptPage } from '../keptPages.ts';
+import { keptPage, type RowChanges } from '../keptPages.ts';
 import { pageWindow, type Page, type PageWindow } from '../paging.ts';
+import { ASSET_LIST_COUNTER, ASSET_ROW_LOG } from './assetSchema.ts';
 
 type PageQuery = { page?: unknown; pageSize?: unknown };
 
@@ -42,7 +43,8 @@ const isIndexedKeyword = (keyword: string) => [...keyword].length >= INDEXED_KEY
 /**
  * Only the filters given become conditions, so the planner can walk the index of one of them in
  * id order instead of testing every row of the project. A keyword long enough narrows the rows to
- * those the trigram index or a matching label names; `instr` stays the test of each row.
+ * those the trigram index or a matching label names; `instr` stays the test of each row. Every
+ * column read here must be one the list's counter watches, or a change to it would keep stale pages.
  */
 function conditionsOf(filters: AssetListFilters, keyword: string): string {
   const where = ['a.PROJECT_ID = @projectId'];
@@ -67,25 +69,29 @@ const phraseOf = (keyword: string) => `"${keyword.replaceAll('"', '""')}"`;
 const onlyProject = (filters: AssetListFilters, keyword: string) =>
   keyword === '' && filters.isBind === null && filters.type === null && filters.routeId === null && filters.sectionId === null;
 
-/** Every table a list page reads; a write to any of them drops the pages kept. */
-const LIST_TABLES = ['asset', 'asset_detail', 'rfid_label'] as const;
+/**
+ * A page reads `asset`, `asset_detail` and `rfid_label`: a write that can move rows between pages or
+ * filters drops every page and count kept, any other drops only the pages holding the asset it changed.
+ */
+const LIST_COUNTERS = [ASSET_LIST_COUNTER] as const;
+const IN_PLACE: RowChanges<Row> = { log: ASSET_ROW_LOG, idOf: (row) => Number(row.ASSET_ID) };
 
 /**
  * One page of "assetList", counted and read by SQL: a page costs the same over ten thousand
  * assets as over a hundred. The keyword is plain text matched by `instr`, never a LIKE pattern.
- * Pages are kept until one of their tables changes.
+ * Pages are kept until a write can change them.
  */
 export function assetListPage(db: Database.Database, filters: AssetListFilters, keyword: string, query: PageQuery): Page<Row> {
   const window = pageWindow(query);
   const key = JSON.stringify([filters, keyword, window.limit, window.offset]);
-  const kept = keptPage(db, LIST_TABLES, key, () => db.transaction(() => readPage(db, filters, keyword, window))());
+  const kept = keptPage(db, LIST_COUNTERS, key, () => db.transaction(() => readPage(db, filters, keyword, window))(), IN_PLACE);
   // Pages of other sizes share the rows kept under one window; the answer names the page asked for.
   return { ...kept, page: window.page, pageSize: window.pageSize };
 }
 
 /**
- * The whole project's count is kept by triggers; any other is counted and kept until its tables
- * change. The page's ids are picked from an index alone and only those rows are joined, and a page
+ * The whole project's count is kept by triggers; any other is counted and kept until a write can
+ * change it. The page's ids are picked from an index alone and only those rows are joined, and a page
  * past the middle walks from the far end, so the last page skips no more entries than the first.
  * Count and page are read in one transaction, so the far end is where the count says.
  */
@@ -95,7 +101,7 @@ function readPage(db: Database.Database, filters: AssetListFilters, keyword: str
   const labelJoin = keyword === '' ? '' : LABEL_JOIN;
   const total = onlyProject(filters, keyword)
     ? (statementOf(db, 'SELECT IFNULL((SELECT TOTAL FROM asset_count WHERE PROJECT_ID = ?), 0)').pluck().get(filters.projectId) as number)
-    : listTotal(db, keyword === '' ? ['asset'] : ['asset', 'rfid_label'], `SELECT COUNT(*) FROM asset a ${labelJoin} WHERE ${where}`, params);
+    : listTotal(db, LIST_COUNTERS, `SELECT COUNT(*) FROM asset a ${labelJoin} WHERE ${where}`, params);
   const { page, pageSize, limit, offset } = window;
   const fromFarEnd = limit > 0 && offset > total / 2 && offset < total;
   const rows = (order: 'ASC' | 'DESC', rowLimit: number, rowOffset: number) =>

@@ -1,4 +1,10 @@
-import { listTableVersionSchema } from '../listCount.ts';
+import { rowChangeLogSchema } from '../keptPages.ts';
+import { listColumnsVersionSchema, listTableVersionSchema } from '../listCount.ts';
+
+/** The counter of what the asset list's filters, keyword and order read. */
+export const ASSET_LIST_COUNTER = 'asset_list';
+/** The assets changed in place: their list rows show other values in the same places. */
+export const ASSET_ROW_LOG = 'asset_row_change';
 
 /**
  * What an asset carries beyond its list row (table `asset` of the selection area): place, units,
@@ -65,4 +71,23 @@ CREATE TRIGGER asset_words_update AFTER UPDATE OF ASSET_ID, ASSET_NAME, PILE_NUM
   DELETE FROM asset_words WHERE rowid = OLD.ASSET_ID;
   INSERT INTO asset_words (rowid, ASSET_NAME, PILE_NUMBER) VALUES (NEW.ASSET_ID, NEW.ASSET_NAME, NEW.PILE_NUMBER);
 END;
-${listTableVersionSchema('asset')}${listTableVersionSchema('rfid_label')}${listTableVersionSchema('asset_detail')}`;
+${listTableVersionSchema('asset')}${listTableVersionSchema('rfid_label')}${listTableVersionSchema('asset_detail')}
+-- The asset list's rows, order and counts move only with what its filters, keyword and order read;
+-- any other change to an asset or its detail is logged by asset, and drops only the pages holding it.
+${listColumnsVersionSchema(ASSET_LIST_COUNTER, [
+  { table: 'asset', columns: ['ASSET_ID', 'PROJECT_ID', 'TYPE', 'ROUTE_ID', 'SECTION_ID', 'IS_BIND', 'RFID_ID', 'ASSET_NAME', 'PILE_NUMBER'] },
+  { table: 'rfid_label', columns: ['RFID_ID', 'RFID_NUMBER'] },
+])}${rowChangeLogSchema(ASSET_ROW_LOG)}
+CREATE TRIGGER asset_row_change_asset AFTER UPDATE ON asset BEGIN
+  INSERT INTO ${ASSET_ROW_LOG} (ROW_ID) VALUES (NEW.ASSET_ID);
+END;
+CREATE TRIGGER asset_row_change_detail_insert AFTER INSERT ON asset_detail BEGIN
+  INSERT INTO ${ASSET_ROW_LOG} (ROW_ID) VALUES (NEW.ASSET_ID);
+END;
+CREATE TRIGGER asset_row_change_detail_update AFTER UPDATE ON asset_detail BEGIN
+  INSERT INTO ${ASSET_ROW_LOG} (ROW_ID) SELECT OLD.ASSET_ID UNION SELECT NEW.ASSET_ID;
+END;
+CREATE TRIGGER asset_row_change_detail_delete AFTER DELETE ON asset_detail BEGIN
+  INSERT INTO ${ASSET_ROW_LOG} (ROW_ID) VALUES (OLD.ASSET_ID);
+END;
+`;
