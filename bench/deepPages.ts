@@ -22,7 +22,9 @@ export interface DeepPagesAt {
 interface Side {
   url: string;
   cookie: string;
-  edit: MixRequest;
+  /** Two edits that rename the asset back and forth, taken in turn. */
+  edits: readonly [MixRequest, MixRequest];
+  written: number;
   lastPage: string;
   assets: number;
 }
@@ -37,7 +39,7 @@ async function timed(side: Side, path: string): Promise<number> {
 }
 
 async function write(side: Side): Promise<void> {
-  const { edit } = side;
+  const edit = side.edits[side.written++ % 2]!;
   const response = await fetch(`${side.url}${edit.path}`, { method: 'POST', headers: { cookie: side.cookie, ...WRITE_HEADERS, 'content-type': edit.contentType! }, body: new Uint8Array(edit.body!) });
   const text = await response.text();
   if (!text.startsWith('{"errorCode":0,')) throw new Error(`the asset edit answered ${text.slice(0, 200)}`);
@@ -47,12 +49,15 @@ async function sideOf(url: string): Promise<Side> {
   const cookie = await signInCookie(url);
   const page = (await (await fetch(`${url}${ASSET_LIST_PAGE_1}`, { headers: { cookie } })).json()) as { content: { total: number; list: EditedAsset[] } };
   const { total, list } = page.content;
-  return { url, cookie, edit: await assetEdit(list[0]!), lastPage: assetListPath(Math.ceil(total / 15)), assets: total };
+  const asset = list[0]!;
+  // A rename moves what a keyword finds, so the edit can change every page and count kept before it.
+  const edits = [await assetEdit({ ...asset, ASSET_NAME: `${asset.ASSET_NAME}（改）` }), await assetEdit(asset)] as const;
+  return { url, cookie, edits, written: 0, lastPage: assetListPath(Math.ceil(total / 15)), assets: total };
 }
 
 /**
  * `assetList` at seed size and at 10×, one client: page 1, then the last page, a keyword that
- * matches nothing and page 1 again, each asked right after an asset edit, so nothing kept for it
+ * matches nothing and page 1 again, each asked right after an asset is renamed, so nothing kept for it
  * before the edit can answer it. The two sizes take turns, sample by sample.
  */
 export async function measureDeepPages(): Promise<DeepPagesAt[]> {
