@@ -1,5 +1,6 @@
 import { createHash, scryptSync } from 'node:crypto';
 import type Database from 'better-sqlite3';
+import { statementOf } from './statements.ts';
 import type { Envelope } from './envelope.ts';
 import { serverTime } from './envelope.ts';
 import type { FileDigest } from './multipart.ts';
@@ -126,16 +127,14 @@ export function answerOnce<T>(
   if (key === null) return write();
   const fingerprint = requestFingerprint(scope.path, fields, request);
   return db.transaction(() => {
-    const stored = db
-      .prepare('SELECT FINGERPRINT, ANSWER FROM request_key WHERE USER_ID = ? AND PATH = ? AND REQUEST_KEY = ?')
-      .get(scope.userId, scope.path, key) as { FINGERPRINT: string; ANSWER: string } | undefined;
+    const stored = statementOf(db, 'SELECT FINGERPRINT, ANSWER FROM request_key WHERE USER_ID = ? AND PATH = ? AND REQUEST_KEY = ?').get(scope.userId, scope.path, key) as { FINGERPRINT: string; ANSWER: string } | undefined;
     if (stored) {
       const first = JSON.parse(stored.ANSWER) as Envelope<T>;
       return stored.FINGERPRINT === fingerprint ? asReplayed(first) : keyReused(first);
     }
     const answer = write();
     if (answer.errorCode === 0) {
-      db.prepare('INSERT INTO request_key (USER_ID, PATH, REQUEST_KEY, FINGERPRINT, ANSWER, CREATE_TIMES) VALUES (?, ?, ?, ?, ?, ?)').run(
+      statementOf(db, 'INSERT INTO request_key (USER_ID, PATH, REQUEST_KEY, FINGERPRINT, ANSWER, CREATE_TIMES) VALUES (?, ?, ?, ?, ?, ?)').run(
         scope.userId,
         scope.path,
         key,

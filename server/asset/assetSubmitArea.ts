@@ -100,10 +100,22 @@ function regionColumns(db: Database.Database, fields: Fields): Row {
   return { AD_CODE: adCode, ...names };
 }
 
+type Columns = Map<string, { notNull: boolean; type: string }>;
+
+/** Column lists as read at a schema version: a change to any table's columns moves the version. */
+const readColumns = new WeakMap<Database.Database, { version: number; tables: Map<string, Columns> }>();
+
 /** Columns a table has; the detail table belongs to the browsing side and may grow. */
-function columnsOf(db: Database.Database, table: string): Map<string, { notNull: boolean; type: string }> {
-  const rows = statementOf(db, `PRAGMA table_info(${table})`).all() as { name: string; notnull: number; type: string }[];
-  return new Map(rows.map((row) => [row.name, { notNull: row.notnull === 1, type: row.type.toUpperCase() }]));
+function columnsOf(db: Database.Database, table: string): Columns {
+  const version = statementOf(db, 'PRAGMA schema_version').pluck().get() as number;
+  let read = readColumns.get(db);
+  if (read?.version !== version) readColumns.set(db, (read = { version, tables: new Map() }));
+  let columns = read.tables.get(table);
+  if (!columns) {
+    const rows = statementOf(db, `PRAGMA table_info(${table})`).all() as { name: string; notnull: number; type: string }[];
+    read.tables.set(table, (columns = new Map(rows.map((row) => [row.name, { notNull: row.notnull === 1, type: row.type.toUpperCase() }]))));
+  }
+  return columns;
 }
 
 /** Writes the values the table has columns for; a new row fills its other required columns with empty values. */
@@ -139,9 +151,7 @@ function submit(ctx: AreaContext, info: AssetFamilyInfo, projectId: number, fiel
   if (textField(fields, 'pileNumber').trim() === '') return ctx.fail('请输入桩号');
   const route = statementOf(db, 'SELECT ROUTE_ID, SHORT_NAME FROM route WHERE ROUTE_ID = ? AND PROJECT_ID = ?').get(numberOr(fields.routeId, -1), projectId) as Row | undefined;
   if (!route) return ctx.fail('请选择所在路线');
-  const section = db
-    .prepare('SELECT SECTION_ID, SECTION_NAME FROM section WHERE SECTION_ID = ? AND ROUTE_ID = ?')
-    .get(numberOr(fields.sectionId, -1), route.ROUTE_ID) as Row | undefined;
+  const section = statementOf(db, 'SELECT SECTION_ID, SECTION_NAME FROM section WHERE SECTION_ID = ? AND ROUTE_ID = ?').get(numberOr(fields.sectionId, -1), route.ROUTE_ID) as Row | undefined;
   if (!section) return ctx.fail('所选路段不属于所在路线');
 
   const assetId = action === 'EDIT' ? numberOr(fields.assetId, -1) : null;

@@ -3,7 +3,7 @@ import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { CommonBtn } from '../component/CommonBtn';
 import { WhiteStatusBar } from '../component/WhiteStatusBar';
 import LoginLogo from '../images/LoginLogo.svg';
-import { appService } from '../platform/myModule/appService';
+import type { AppServicePage } from '../platform/myModule/appServiceContract';
 import type { OverlayKey } from '../platform/overlay/overlayHost';
 import { closePopup } from '../platform/overlay/popup';
 import { globalDevice } from '../core/globalDevice';
@@ -21,8 +21,13 @@ import { ignoreShownFailure } from '../core/shownFailure';
 
 const LOGO = { uri: LoginLogo };
 
-/** Code that cannot load is as a text that cannot be fetched: the box stays to tick by hand. */
-function withoutPopup(error: unknown): null {
+/** The agreement pages open from a link, so their viewer loads on the first tap. */
+function openAgreement(page: AppServicePage): void {
+  import('../platform/myModule/appService').then(({ appService }) => appService.startAppService(page), whenCodeNotLoaded);
+}
+
+/** Code that cannot load opens nothing, as a text that cannot be fetched: the box stays to tick by hand. */
+function whenCodeNotLoaded(error: unknown): null {
   if (!isFetchFailure(error)) reportFault(error);
   return null;
 }
@@ -88,7 +93,7 @@ export default function LoginScreen() {
         setCheck(Boolean(accepted));
         if (!agreementRequired || accepted) return;
         // The agreement's text and pop-up load only where it has not been accepted yet.
-        const shown = await Promise.all([import('../core/signIn/privacyPolicy'), import('../core/signIn/privacyPopup')]).catch(withoutPopup);
+        const shown = await Promise.all([import('../core/signIn/privacyPolicy'), import('../core/signIn/privacyPopup')]).catch(whenCodeNotLoaded);
         if (!shown || !open) return;
         const [{ fetchPrivacyPolicy }, { showPrivacyPopup }] = shown;
         const html = await fetchPrivacyPolicy();
@@ -180,13 +185,13 @@ export default function LoginScreen() {
               <View style={[styles.tick, check && styles.tickChecked]}>{check ? <View style={styles.tickMark} /> : null}</View>
             </Pressable>
             <Text style={styles.agreementText}>同意</Text>
-            <Text style={styles.link} onPress={() => appService.startAppService('1')}>
+            <Text style={styles.link} onPress={() => openAgreement('1')}>
               《衡途智能交通许可及服务协议》
             </Text>
           </View>
           <View style={styles.agreementLine}>
             <Text style={styles.agreementText}>及</Text>
-            <Text style={styles.link} onPress={() => appService.startAppService('2')}>
+            <Text style={styles.link} onPress={() => openAgreement('2')}>
               《隐私政策》
             </Text>
           </View>
