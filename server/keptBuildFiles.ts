@@ -1,6 +1,7 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { extname, join } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { sendEncodedCopy, type EncodedCopies } from './compression.ts';
 
 /** Scripts and styles of the first screen: the ones worth answering from memory. */
 const KEPT_TYPES: Record<string, string> = {
@@ -8,33 +9,15 @@ const KEPT_TYPES: Record<string, string> = {
   '.css': 'text/css; charset=utf-8',
 };
 
-interface KeptFile {
+interface KeptFile extends EncodedCopies {
   type: string;
-  plain: Buffer;
-  br: Buffer;
-  gzip: Buffer | null;
 }
 
 const readOrNull = (path: string) => readFile(path).catch(() => null);
 
-/** The encodings a request accepts, leaving out those it refuses with q=0. */
-function acceptedEncodings(request: FastifyRequest): Set<string> {
-  const header = request.headers['accept-encoding'];
-  const accepted = new Set<string>();
-  for (const part of (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
-    const refused = params.some((param) => /^\s*q\s*=\s*0(\.0*)?\s*$/.test(param));
-    if (name && !refused) accepted.add(name);
-  }
-  return accepted;
-}
-
 function send(file: KeptFile, request: FastifyRequest, reply: FastifyReply, cacheControl: string): FastifyReply {
-  const accepted = acceptedEncodings(request);
-  const [encoding, body] = accepted.has('br') ? ['br', file.br] : accepted.has('gzip') && file.gzip ? ['gzip', file.gzip] : [null, file.plain];
   reply.header('cache-control', cacheControl).header('vary', 'accept-encoding').type(file.type);
-  if (encoding) reply.header('content-encoding', encoding);
-  return reply.send(body);
+  return sendEncodedCopy(request, reply, file);
 }
 
 /**

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type Database from 'better-sqlite3';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { sendEncodedCopy } from '../compression.ts';
 
 /** One project's geometry script, built and compressed once per change of its sections or routes. */
 interface BuiltScript {
@@ -42,14 +43,6 @@ function scriptOf(db: Database.Database, projectId: number, write: () => string)
   return fresh;
 }
 
-function acceptsEncoding(request: FastifyRequest, encoding: string): boolean {
-  const accepted = String(request.headers['accept-encoding'] ?? '');
-  return accepted.split(',').some((part) => {
-    const [name, ...options] = part.trim().split(';');
-    return name?.trim() === encoding && !options.some((option) => /^\s*q=0(\.0*)?\s*$/.test(option));
-  });
-}
-
 /**
  * Answers the project's geometry script from its built copy: 304 to a client that holds this
  * version, else the encoding it accepts. An address that names the current version never changes
@@ -60,7 +53,5 @@ export function sendSectionScript(db: Database.Database, projectId: number, writ
   const current = request.query.t === script.versions;
   reply.header('etag', script.etag).header('cache-control', current ? 'public, max-age=31536000, immutable' : 'no-cache').header('vary', 'accept-encoding').type('application/javascript; charset=utf-8');
   if (request.headers['if-none-match'] === script.etag) return reply.code(304).send();
-  if (acceptsEncoding(request, 'br')) return reply.header('content-encoding', 'br').send(script.br);
-  if (acceptsEncoding(request, 'gzip')) return reply.header('content-encoding', 'gzip').send(script.gzip);
-  return reply.send(script.plain);
+  return sendEncodedCopy(request, reply, script);
 }
