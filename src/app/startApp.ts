@@ -4,6 +4,7 @@ import { App } from './App';
 import { startFirstScreenRead } from '../account/firstScreen';
 import { returnToSignIn } from '../core/navigation/rootNavigation';
 import { setReturnToSignIn } from '../core/sessionExpiry';
+import { followOtherTabs } from '../core/signIn/otherTabSignIn';
 import { silenceConsole } from '../core/silenceConsole';
 import '../core/globalDevice';
 import '../core/theme';
@@ -15,6 +16,7 @@ export const appName = 'KELVARD_PRO';
 export function startApp(): void {
   if (!__DEV__) silenceConsole();
   setReturnToSignIn(returnToSignIn);
+  followOtherTabs();
   AppRegistry.registerComponent(appName, () => App);
   startFirstScreenRead();
 }

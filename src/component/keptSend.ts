@@ -5,6 +5,8 @@ import { showToastShort } from '../core/toast';
 import type { ResponseEnvelope } from '../core/types';
 import { uploadMultiple, type FileGroup } from '../core/upload';
 import { reportFault } from '../platform/reportFault';
+import { isMediaGone } from '../platform/media/storedMedia';
+import { queueFailureOf, type QueueSendResult } from '../core/queueReplay';
 
 /**
  * An upload exactly as it first left. A replay sends these very fields and files, so the server's
@@ -21,32 +23,44 @@ export function keptSendOf(path: string, fields: Record<string, unknown>, groups
   return { path, fields: { ...fields }, groups: groups.map((group) => ({ imageType: group.imageType, files: group.files.map((file) => ({ path: file.path })) })) };
 }
 
-/**
- * How a replay ended: accepted with an answer, refused by the server's envelope, or still without
- * an answer of the server (kept for later). `told` when the client already showed why (an HTTP
- * error, a page that is none of the server's, the sign-in of an expired session); no answer at all
- * shows nothing, and the queue says so itself.
- */
-export type ReplayOutcome<T> = { kind: 'answered'; answer: ResponseEnvelope<T> } | { kind: 'refused'; envelope: ResponseEnvelope } | { kind: 'unanswered'; told: boolean };
-
-function isEnvelope(value: unknown): value is ResponseEnvelope {
-  return typeof value === 'object' && value !== null && 'errorCode' in value;
-}
-
 export type KeptUpload = <T>(path: string, groups: readonly FileGroup[], fields: Record<string, unknown>) => Promise<ResponseEnvelope<T> | undefined>;
 
 /**
- * Sends a kept upload again. Only the server's envelope refuses it: no connection, an HTTP error
- * or a page that is none of the server's leave it kept, and so does an expired session, which
- * waits for the next sign-in of its user.
+ * Sends a kept upload again, unchanged. Only the server's envelope refuses it; an upload answered
+ * with nothing met an expired session (or no one signed in), and anything without an answer of
+ * the server leaves it kept.
  */
-export async function replayKeptSend<T>(kept: KeptSend, upload: KeptUpload = uploadMultiple): Promise<ReplayOutcome<T>> {
+export async function sendKeptAgain<T>(kept: KeptSend, upload: KeptUpload = uploadMultiple): Promise<QueueSendResult<ResponseEnvelope<T>>> {
   try {
     const answer = await upload<T>(kept.path, kept.groups, kept.fields);
-    return answer ? { kind: 'answered', answer } : { kind: 'unanswered', told: true };
+    return answer ? { kind: 'accepted', answer } : { kind: 'expired' };
   } catch (error) {
-    return isEnvelope(error) ? { kind: 'refused', envelope: error } : { kind: 'unanswered', told: !failedWithoutAnswer(error) };
+    if (failedWithoutAnswer(error)) return { kind: 'noAnswer', told: false };
+    return queueFailureOf(error);
   }
+}
+
+/** Told when a kept send's photo is gone from the device: the send would go without it. */
+export const PHOTO_LOST = '照片已从本机丢失';
+
+/** Why a kept send cannot go as it left: a file of it the device no longer holds. */
+export async function keptSendGap(kept: KeptSend): Promise<string | null> {
+  const paths = kept.groups.flatMap((group) => group.files.map((file) => file.path));
+  const gone = await Promise.all(paths.map((path) => isMediaGone(path).catch(() => false)));
+  const lost = gone.filter(Boolean).length;
+  return lost === 0 ? null : `${PHOTO_LOST}（${lost}张）`;
+}
+
+/** The kept send without the files the device lost: what the user may choose to send instead. */
+export async function withoutLostFiles(kept: KeptSend): Promise<KeptSend> {
+  const groups = await Promise.all(
+    kept.groups.map(async (group) => {
+      const files = [];
+      for (const file of group.files) if (!(await isMediaGone(file.path).catch(() => false))) files.push(file);
+      return { imageType: group.imageType, files };
+    }),
+  );
+  return { ...kept, groups: groups.filter((group) => group.files.length > 0) };
 }
 
 /** What a replayed report became: "「边沟堵塞」已重新提交，工单编号 12"; without a number, its title alone. */
@@ -84,18 +98,4 @@ export async function keepOrSay(keep: () => Promise<unknown>): Promise<boolean> 
 /** A refusal saying the key was taken: an earlier send under it made the record. */
 export function keyTaken(error: unknown): boolean {
   return sendFailureOf(error) === 'earlierTaken';
-}
-
-/**
- * Runs `replay` alone: a start while one runs joins it, so a kept send never leaves twice at once
- * (a second start on the same key would only be answered as a repeat, but costs a send).
- */
-export function oneAtATime(replay: () => Promise<void>): () => Promise<void> {
-  let running: Promise<void> | null = null;
-  return () => {
-    running ??= replay().finally(() => {
-      running = null;
-    });
-    return running;
-  };
 }

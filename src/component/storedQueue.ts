@@ -1,23 +1,24 @@
-import { claimUnowned, isOwnedBy, signedInUserId, type OwnedEntry } from '../core/queueOwner';
+import { claimUnowned, type OwnedEntry } from '../core/queueOwner';
+import { isOwnersEntry } from '../core/queueReplay';
+import { freshOwner } from '../core/signedInIdentity';
 import { isNotFound, type KeyValueStore } from '../core/storage';
 import type { ServerRecord } from '../core/types';
-import { settled } from '../platform/settled';
 
 /** The stored lists of records kept on the device to be sent later. */
 export type QueueKey = 'maintainOffLineList' | 'keptEventReports';
 
+const entriesOf = <T>(value: unknown, isEntry: (value: unknown) => value is T): T[] => (Array.isArray(value) ? value.filter(isEntry) : []);
+
 /**
- * One stored list, in the order its entries were kept. Changes go through one queue, each as a
- * single store write of the whole list, so a change never lands on a list another change has
- * replaced and a kill never leaves half a change.
+ * One stored list, in the order its entries were kept. It is read from the device each time, so
+ * what another tab kept is seen, and each change is one write of the whole list made while no
+ * other tab changes it: a change never lands on a list another change has replaced, and a kill
+ * never leaves half a change.
  */
 export function storedQueue<T extends OwnedEntry>(key: QueueKey, isEntry: (value: unknown) => value is T, store: KeyValueStore) {
-  let queue: Promise<unknown> = Promise.resolve();
-
-  const read = async (): Promise<T[]> => {
+  const list = async (): Promise<T[]> => {
     try {
-      const value = (await store.load(key)) as unknown;
-      return Array.isArray(value) ? value.filter(isEntry) : [];
+      return entriesOf(await store.loadFresh(key), isEntry);
     } catch (error) {
       if (isNotFound(error)) return [];
       throw error;
@@ -25,27 +26,23 @@ export function storedQueue<T extends OwnedEntry>(key: QueueKey, isEntry: (value
   };
 
   /** `edit` answers the next list, or undefined to leave it as it is. */
-  const change = (edit: (list: T[]) => T[] | undefined): Promise<T[]> => {
-    const next = queue.then(async () => {
-      const list = await read();
-      const changed = edit(list);
-      if (!changed) return list;
-      await store.save(key, changed as unknown as ServerRecord[]);
-      return changed;
+  const change = async (edit: (list: T[]) => T[] | undefined): Promise<T[]> => {
+    const stored = await store.update(key, (current) => {
+      const next = edit(entriesOf(current, isEntry));
+      return next === undefined ? undefined : (next as unknown as ServerRecord[]);
     });
-    queue = settled(next);
-    return next;
+    return entriesOf(stored, isEntry);
   };
 
   return {
-    list: () => queue.then(read, read),
+    list,
     change,
     /** The signed-in user's entries; entries of the old layout become the first reader's, stored at once. */
     async mine(): Promise<T[]> {
-      const userId = await signedInUserId(store);
-      if (userId === null) return [];
-      const list = await change((current) => claimUnowned(current, userId) ?? undefined);
-      return list.filter((entry) => isOwnedBy(entry, userId));
+      const owner = await freshOwner(store);
+      if (owner === null) return [];
+      const current = await change((all) => claimUnowned(all, owner.userId) ?? undefined);
+      return current.filter((entry) => isOwnersEntry(entry, owner));
     },
   };
 }

@@ -1,3 +1,4 @@
+import { identity } from './signedInIdentity';
 import { showToastShort } from './toast';
 
 export const expiredMessage = '登录失效，请重新登录';
@@ -11,6 +12,7 @@ export function setReturnToSignIn(handler: () => void): void {
 }
 
 function sendToSignIn(): void {
+  identity.expired();
   returnToSignIn();
   showToastShort(expiredMessage);
 }

@@ -1,7 +1,8 @@
 import { asyncStorage } from '../platform/asyncStorage';
-import type { KeyValueBackend } from '../platform/keyValueBackend';
+import { createLocalLocks, type KeyValueBackend } from '../platform/keyValueBackend';
 import { reportFault } from '../platform/reportFault';
-import type { StoredKey, StoredValue } from './storageKeys';
+import { salvageList } from './salvageList';
+import { isSavedWorkKey, type StoredKey, type StoredValue, type UnreadableNotice } from './storageKeys';
 
 /** A load of a key that was never saved, or was removed. */
 export class NotFoundError extends Error {
@@ -28,18 +29,56 @@ function parseLayout(text: string): Layout | undefined {
   return undefined;
 }
 
+/** A change of a key: `outside` when another tab of the app made it. */
+export type StoreChangeListener = (key: string | null, outside: boolean) => void;
+
 export interface KeyValueStore {
   save<K extends StoredKey>(key: K, value: StoredValue<K>): Promise<void>;
   load<K extends StoredKey>(key: K): Promise<StoredValue<K>>;
+  /** As `load`, but read from the device past this tab's memory: what another tab wrote last. */
+  loadFresh<K extends StoredKey>(key: K): Promise<StoredValue<K>>;
+  /**
+   * Reads the key from the device and writes what `edit` makes of it, while no other tab changes
+   * it; `edit` answers undefined to leave it as it is. Answers the value stored after the change
+   * (undefined when absent).
+   */
+  update<K extends StoredKey>(key: K, edit: (current: StoredValue<K> | undefined) => StoredValue<K> | undefined): Promise<StoredValue<K> | undefined>;
   remove(key: StoredKey): Promise<void>;
   /** The persisted value read past the cache; null when absent, unreadable or false-like. */
   rawRead(key: string): Promise<unknown>;
+  /** Removes a key that is none of the table's, such as a set-aside text once the user was told of it. */
+  removeRaw(key: string): Promise<void>;
+  /** Hears every change of a key, this tab's and another tab's. Answers the undoing. */
+  onChange(listener: StoreChangeListener): () => void;
+  /** Runs `work` while no other tab of the app runs work under the same name. */
+  exclusive<T>(name: string, work: () => Promise<T>): Promise<T>;
 }
+
+const NOTICES_KEY = 'unreadableNotices';
 
 export function createStorage(backend: KeyValueBackend, now: () => number = Date.now): KeyValueStore {
   const cache = new Map<string, unknown>();
   // Writes of one key go out in call order, so a slow earlier write never lands last.
   const writes = new Map<string, Promise<void>>();
+  const listeners = new Set<StoreChangeListener>();
+  const exclusive = backend.exclusive?.bind(backend) ?? createLocalLocks();
+
+  const changed = (key: string | null, outside: boolean) => {
+    for (const listener of [...listeners]) {
+      try {
+        listener(key, outside);
+      } catch (error) {
+        reportFault(error);
+      }
+    }
+  };
+
+  backend.watch?.((key) => {
+    // Another tab wrote it: this tab's copy is no longer the truth.
+    if (key === null) cache.clear();
+    else cache.delete(key);
+    changed(key, true);
+  });
 
   function enqueue(key: string, write: () => Promise<void>): Promise<void> {
     const next = (writes.get(key) ?? Promise.resolve()).then(write, write);
@@ -47,32 +86,96 @@ export function createStorage(backend: KeyValueBackend, now: () => number = Date
     return next;
   }
 
-  async function setAside(key: string, text: string): Promise<void> {
-    await backend.setItem(unreadableKey(key, now()), text);
-    await backend.removeItem(key);
+  const lockName = (key: string) => `kelvard-store:${key}`;
+
+  async function readNotices(): Promise<UnreadableNotice[]> {
+    const layout = parseLayout((await backend.getItem(NOTICES_KEY)) ?? '');
+    return Array.isArray(layout?.rawData) ? (layout.rawData as UnreadableNotice[]) : [];
+  }
+
+  /**
+   * Sets the text aside under a key of its own, so no later save destroys it. Saved work keeps the
+   * entries that can still be read and is noted for the user, who is told before the text goes.
+   */
+  async function setAside(key: string, text: string): Promise<unknown[] | undefined> {
+    const setAsideAs = unreadableKey(key, now());
+    await backend.setItem(setAsideAs, text);
+    if (!isSavedWorkKey(key)) {
+      await backend.removeItem(key);
+      changed(key, false);
+      return undefined;
+    }
+    const recovered = salvageList(text);
+    await backend.setItem(key, JSON.stringify({ rawData: recovered }));
+    await exclusive(lockName(NOTICES_KEY), async () => {
+      const notices = [...(await readNotices()), { key, setAsideAs, recovered: recovered.length }];
+      cache.set(NOTICES_KEY, notices);
+      await backend.setItem(NOTICES_KEY, JSON.stringify({ rawData: notices }));
+    });
+    changed(key, false);
+    changed(NOTICES_KEY, false);
+    return recovered;
+  }
+
+  /** The stored value as the device holds it; absent keys answer `absent`. */
+  async function readDevice(key: string): Promise<{ value: unknown } | 'absent'> {
+    const text = await backend.getItem(key);
+    if (text === null) return 'absent';
+    const layout = parseLayout(text);
+    if (layout) return { value: layout.rawData };
+    const recovered = await setAside(key, text);
+    return recovered === undefined ? 'absent' : { value: recovered };
+  }
+
+  async function loadFresh<K extends StoredKey>(key: K): Promise<StoredValue<K>> {
+    await writes.get(key);
+    const read = await readDevice(key);
+    if (read === 'absent') {
+      cache.delete(key);
+      throw new NotFoundError(key);
+    }
+    cache.set(key, read.value);
+    return read.value as StoredValue<K>;
   }
 
   return {
     save(key, value) {
       cache.set(key, value);
-      return enqueue(key, () => backend.setItem(key, JSON.stringify({ rawData: value ?? null })));
+      const written = enqueue(key, () => backend.setItem(key, JSON.stringify({ rawData: value ?? null })));
+      changed(key, false);
+      return written;
     },
     async load<K extends StoredKey>(key: K): Promise<StoredValue<K>> {
       if (cache.has(key)) return cache.get(key) as StoredValue<K>;
-      await writes.get(key);
-      const text = await backend.getItem(key);
-      if (text === null) throw new NotFoundError(key);
-      const layout = parseLayout(text);
-      if (!layout) {
-        await setAside(key, text);
-        throw new NotFoundError(key);
-      }
-      cache.set(key, layout.rawData);
-      return layout.rawData as StoredValue<K>;
+      return loadFresh(key);
+    },
+    loadFresh,
+    update<K extends StoredKey>(key: K, edit: (current: StoredValue<K> | undefined) => StoredValue<K> | undefined) {
+      let result: StoredValue<K> | undefined;
+      const done = enqueue(key, () =>
+        exclusive(lockName(key), async () => {
+          const read = await readDevice(key);
+          const current = read === 'absent' ? undefined : (read.value as StoredValue<K>);
+          const next = edit(current);
+          if (next === undefined) {
+            result = current;
+            if (current === undefined) cache.delete(key);
+            else cache.set(key, current);
+            return;
+          }
+          result = next;
+          cache.set(key, next);
+          await backend.setItem(key, JSON.stringify({ rawData: next ?? null }));
+          changed(key, false);
+        }),
+      );
+      return done.then(() => result);
     },
     remove(key) {
       cache.delete(key);
-      return enqueue(key, () => backend.removeItem(key));
+      const removed = enqueue(key, () => backend.removeItem(key));
+      changed(key, false);
+      return removed;
     },
     async rawRead(key) {
       await writes.get(key);
@@ -81,6 +184,15 @@ export function createStorage(backend: KeyValueBackend, now: () => number = Date
       const value = parseLayout(text)?.rawData;
       return value ? value : null;
     },
+    removeRaw(key) {
+      cache.delete(key);
+      return enqueue(key, () => backend.removeItem(key));
+    },
+    onChange(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    exclusive: (name, work) => exclusive(`kelvard:${name}`, work),
   };
 }
 

@@ -57,6 +57,8 @@ export const STORAGE_KEYS = {
   inspectRecord: 'inspectRecord',
   /** Enabled modules, for the home cards while offline. */
   offLineModuleList: 'offLineModuleList',
+  /** Saved work whose stored text could not be read: what was set aside and recovered, until the user has been told. */
+  unreadableNotices: 'unreadableNotices',
   /** Work orders saved without network, each with its user and `draftKey`. */
   maintainOffLineList: 'maintainOffLineList',
   /** Road-event reports whose send got no answer, each with its user and the upload as it first left, sent again unchanged. */
@@ -156,7 +158,27 @@ export interface StoredValues {
   ttsFlag: boolean;
   location: ServerRecord;
   assetList: ServerRecord[];
+  unreadableNotices: UnreadableNotice[];
 }
+
+/** Saved work the store could not read: the key, where its text was set aside, and how many entries were recovered. */
+export interface UnreadableNotice {
+  key: SavedWorkKey;
+  setAsideAs: string;
+  recovered: number;
+}
+
+/** The lists of work made on the device and not yet on the server, as the user knows them. */
+export const SAVED_WORK = {
+  maintainOffLineList: '离线工单',
+  keptEventReports: '待重新提交的事件上报',
+  offLineInspectExecute: '离线巡查记录',
+  assetBindListOffline: '离线绑定',
+} as const satisfies Partial<Record<FixedKey, string>>;
+
+export type SavedWorkKey = keyof typeof SAVED_WORK;
+
+export const isSavedWorkKey = (key: string): key is SavedWorkKey => Object.hasOwn(SAVED_WORK, key);
 
 export type FixedKey = keyof StoredValues;
 export type StoredKey = FixedKey | `${string}popNextShow` | `patrolList${number}` | `patrolTrackChunks:${string}` | `patrolTrack:${string}` | `inspectTrackChunks:${string}` | `inspectTrack:${string}` | `superviseTrackChunks:${string}` | `superviseTrack:${string}`;

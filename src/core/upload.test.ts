@@ -181,11 +181,12 @@ describe('upload failures', () => {
     expect(resets).toHaveBeenCalledTimes(1);
   });
 
-  it('sends nothing without a stored user and ends at the time limit', async () => {
-    applySettings({ requestTimeoutMs: 150 });
+  it('sends nothing without a stored user and ends at once, as an expired session does', async () => {
+    applySettings({ requestTimeoutMs: 60_000 });
     await storage.remove('userInfo');
     const toast = vi.spyOn(ToastIos, 'show');
-    await expect(upload('__echoUpload', [photo('a.jpg')])).rejects.toEqual(new TransportError('timeout'));
+    await expect(upload('__echoUpload', [photo('a.jpg')])).resolves.toBeUndefined();
+    await expect(uploadMultiple('__echoUpload', [{ imageType: 'imgFile', files: [photo('b.jpg')] }])).resolves.toBeUndefined();
     expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -60,8 +60,11 @@ function runUpload<T>(path: string, fileParts: readonly UploadPart[] | undefined
 
     void (async () => {
       const { fields: sent, signedIn } = await withProjectId(fields);
-      // Without a stored user nothing is sent; the call ends at the time limit.
-      if (!signedIn) return;
+      // Without a stored user nothing is sent, and the call ends at once as an expired session does.
+      if (!signedIn) {
+        settle(() => resolve(undefined));
+        return;
+      }
       if (!fileParts) {
         settle(() => reject(1));
         return;

@@ -4,14 +4,19 @@ import { SIGNED_IN_USER_KEYS } from '../storageKeys';
 import type { SystemConfig, UserInfo } from '../types';
 import { get, post } from '../http';
 import { showToastShort } from '../toast';
+import { takeLeftElsewhere } from './otherTabSignIn';
 import { rememberAccount } from './rememberedAccounts';
 import { codeRequestGap, signInGap, signInRequest, tabShellFor, type AgreementState, type ShellRoute, type SignInForm } from './signInSteps';
 import { pathOf } from '../requestPath';
 import { reportFault } from '../../platform/reportFault';
 import { ignoreDeviceRefusal } from '../../platform/deviceRefusal';
 
-/** Opening the sign-in screen signs the previous user out and forgets what was kept for them. */
+/**
+ * Opening the sign-in screen signs the previous user out and forgets what was kept for them;
+ * when another tab signed out, that tab has done so already.
+ */
 export async function signOutOnEntry(): Promise<void> {
+  if (takeLeftElsewhere()) return;
   await Promise.all([...SIGNED_IN_USER_KEYS.map((key) => storage.remove(key)), storage.save('cookie', '')]);
 }
 

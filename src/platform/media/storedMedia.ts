@@ -28,3 +28,9 @@ export async function discardMedia(path: string): Promise<void> {
   const address = parseMediaPath(path);
   if (address) await mediaStore.remove(address.id);
 }
+
+/** True when the path names a kept blob the device no longer holds; other addresses are taken as present. */
+export async function isMediaGone(path: string): Promise<boolean> {
+  const address = parseMediaPath(path);
+  return address !== undefined && (await mediaStore.get(address.id)) === undefined;
+}

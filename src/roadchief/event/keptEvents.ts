@@ -1,9 +1,12 @@
-import { oneAtATime, replayedNotice, replayKeptSend, toastAfterCurrent, type KeptSend, type KeptUpload } from '../../component/keptSend';
+import { keptSendGap, PHOTO_LOST, replayedNotice, sendKeptAgain, withoutLostFiles, type KeptSend, type KeptUpload } from '../../component/keptSend';
+import { tellQueueReplay, type ReplayTeller, type ReplayWords } from '../../component/queueReplayNotice';
+import { oneRunPerSignIn, replayQueue, type QueueReplayReport, type ReplayedQueue } from '../../core/queueReplay';
+import type { ResponseEnvelope } from '../../core/types';
+import { reportFault } from '../../platform/reportFault';
 import { storedQueue } from '../../component/storedQueue';
 import { formatDate } from '../../core/dates';
 import { emitAppEvent, notify } from '../../core/events';
 import type { OwnerId } from '../../core/queueOwner';
-import { KEY_REUSED_CODE } from '../../core/sendOutcome';
 import { storage, type KeyValueStore } from '../../core/storage';
 
 /** A road-event report whose send got no answer, kept to be sent again as it first left. */
@@ -15,6 +18,8 @@ export interface KeptEventReport {
   /** When it was kept. */
   time: string;
   sent: KeptSend;
+  /** Why it could not go (refused, or a photo lost); it waits for its owner to send it again or drop it. */
+  refusal?: string;
 }
 
 function isKeptEvent(value: unknown): value is KeptEventReport {
@@ -33,6 +38,7 @@ export function keptEventStore(store: KeyValueStore = storage) {
     return left.length === list.length ? undefined : left;
   };
   return {
+    keyValues: store,
     list: kept.list,
     mine: kept.mine,
     /** Keeps the report in the place of an earlier keeping of the same key, or at the end. */
@@ -47,32 +53,67 @@ export type KeptEventStore = ReturnType<typeof keptEventStore>;
 
 export const keptEvents: KeptEventStore = keptEventStore();
 
-const STILL_UNANSWERED = '未收到服务器答复，保存的事件上报稍后将自动重新提交';
+type EventAnswer = ResponseEnvelope<{ EVENT_ID?: number | string } | null>;
 
 /**
- * Sends again, unchanged, each of the signed-in user's kept event reports, in the order they were
- * kept. An answered one leaves the queue; a refused one leaves with the server's reason shown (the
- * form had checked it, so the server's refusal stands for any resend of it); one still without an
- * answer stays for the next run and holds none behind it, and the run says so once.
+ * The kept event reports as the replay sends them, unchanged. One the server refused, or whose
+ * photo the device lost, stays on the device with its reason (set aside, no longer sent by
+ * itself) until its owner sends it again, sends it without the lost photos, or drops it.
  */
-export async function replayKeptEvents(store: KeptEventStore = keptEvents, upload?: KeptUpload): Promise<void> {
-  let replayed = 0;
-  let untold = false;
-  for (const entry of await store.mine()) {
-    const outcome = await replayKeptSend<{ EVENT_ID?: number | string } | null>(entry.sent, upload);
-    if (outcome.kind === 'unanswered') {
-      untold ||= !outcome.told;
-      continue;
-    }
-    replayed += 1;
-    await store.settle(entry.requestKey);
-    if (outcome.kind === 'answered') toastAfterCurrent(replayedNotice(entry.title, '事件编号', outcome.answer.content?.EVENT_ID));
-    else if (outcome.envelope.errorCode === KEY_REUSED_CODE) toastAfterCurrent(`「${entry.title}」${outcome.envelope.errorMessage ?? ''}`);
-    else toastAfterCurrent(`「${entry.title}」未被受理${outcome.envelope.errorMessage ? `：${outcome.envelope.errorMessage}` : ''}`);
-  }
-  if (untold) toastAfterCurrent(STILL_UNANSWERED);
-  if (replayed > 0) emitAppEvent(notify.notifyWorkSheetList, undefined);
+export function keptEventQueue(store: KeptEventStore = keptEvents, upload?: KeptUpload): ReplayedQueue<KeptEventReport, EventAnswer> {
+  return {
+    name: 'keptEventReports',
+    read: store.list,
+    ownerOf: (entry) => entry,
+    same: (a, b) => a.requestKey === b.requestKey,
+    waiting: (entry) => typeof entry.refusal === 'string',
+    gap: (entry) => keptSendGap(entry.sent),
+    send: (entry) => sendKeptAgain<{ EVENT_ID?: number | string } | null>(entry.sent, upload),
+    settle: (entry) => store.settle(entry.requestKey),
+    setAside: (entry, reason) => store.keep({ ...entry, refusal: reason }),
+    noAnswer: 'next',
+  };
 }
 
-/** The app's one replay of kept event reports: a second start while one runs joins it. */
-export const replayKeptEventsOnce = oneAtATime(() => replayKeptEvents());
+function keptEventWords(store: KeptEventStore): ReplayWords<KeptEventReport, EventAnswer> {
+  const sendAgain = (entries: readonly KeptEventReport[], change: (entry: KeptEventReport) => Promise<KeptEventReport>) =>
+    void Promise.all(entries.map(async (entry) => store.keep(await change(entry))))
+      .then(() => replayKeptEventsOnce())
+      .catch(reportFault);
+  return {
+    nameOf: (entry) => `「${entry.title}」`,
+    settled: (entry, result) => (result.kind === 'accepted' ? replayedNotice(entry.title, '事件编号', result.answer.content?.EVENT_ID) : `「${entry.title}」${result.message}`),
+    unanswered: '未收到服务器答复，保存的事件上报稍后将自动重新提交',
+    setAsideTitle: '事件上报未被受理',
+    setAsideHint: '保留则留在本机，下次启动时再提示；删除后不再提交。',
+    setAsideButtons: (entries) => {
+      const buttons = [{ text: '保留' }, { text: '删除', onPress: () => void Promise.all(entries.map((entry) => store.settle(entry.requestKey))).catch(reportFault) }];
+      if (!entries.some((entry) => entry.refusal?.startsWith(PHOTO_LOST))) return buttons;
+      // The lost photos cannot come back; the rest of the report can still go.
+      return [...buttons, { text: '不带丢失的照片提交', onPress: () => sendAgain(entries, async ({ refusal: _lost, ...entry }) => ({ ...entry, sent: await withoutLostFiles(entry.sent) })) }];
+    },
+    expired: '保存的事件上报未提交，重新登录后将自动重新提交',
+  };
+}
+
+/** Sends the signed-in user's kept event reports again and tells that user what became of them. */
+export async function replayKeptEvents(
+  store: KeptEventStore = keptEvents,
+  upload?: KeptUpload,
+  teller?: ReplayTeller,
+): Promise<QueueReplayReport<KeptEventReport, EventAnswer>> {
+  const report = await replayQueue(keptEventQueue(store, upload), store.keyValues);
+  tellQueueReplay(report, keptEventWords(store), teller);
+  if (report.settled.length > 0) emitAppEvent(notify.notifyWorkSheetList, undefined);
+  return report;
+}
+
+/** The app's one replay of kept event reports: a second start under the same sign-in joins it. */
+export const replayKeptEventsOnce: () => Promise<void> = oneRunPerSignIn(storage, () => replayKeptEvents().then(() => undefined));
+
+/** Reminds the signed-in user of their event reports still set aside, as the run that set them aside did. */
+export async function remindSetAsideEvents(store: KeptEventStore = keptEvents, teller?: ReplayTeller): Promise<void> {
+  const waiting = (await store.mine()).filter((entry) => typeof entry.refusal === 'string');
+  if (waiting.length === 0) return;
+  tellQueueReplay({ settled: [], setAside: waiting.map((entry) => ({ entry, reason: entry.refusal ?? '' })), unanswered: 0, untold: false, stopped: null }, keptEventWords(store), teller);
+}

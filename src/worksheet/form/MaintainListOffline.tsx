@@ -31,6 +31,7 @@ function DraftRow({ entry, onPress, onLongPress }: { entry: OfflineWorksheet; on
           </Text>
           <Text style={styles.time}>{entry.time}</Text>
           {entry.sent ? <Text style={styles.unanswered}>已提交未收到答复，恢复网络后自动重新提交</Text> : null}
+          {entry.refusal ? <Text style={styles.unanswered}>{`未能提交：${entry.refusal}，请修改后重新提交`}</Text> : null}
         </View>
       </View>
     </TouchableOpacity>

@@ -1,11 +1,14 @@
-import { oneAtATime, replayedNotice, replayKeptSend, toastAfterCurrent, type KeptUpload } from '../../component/keptSend';
+import { keptSendGap, replayedNotice, sendKeptAgain, type KeptUpload } from '../../component/keptSend';
+import { tellQueueReplay, type ReplayTeller, type ReplayWords } from '../../component/queueReplayNotice';
 import { emitAppEvent, notify } from '../../core/events';
-import { KEY_REUSED_CODE } from '../../core/sendOutcome';
+import { oneRunPerSignIn, replayQueue, type QueueReplayReport, type ReplayedQueue } from '../../core/queueReplay';
+import { storage } from '../../core/storage';
+import type { ResponseEnvelope } from '../../core/types';
 import { ignoreDeviceRefusal } from '../../platform/deviceRefusal';
 import { discardMedia } from '../../platform/media/storedMedia';
-import { entryPhotoPaths, offlineWorksheets, sentFilePaths, type OfflineWorksheetStore } from './offlineWorksheets';
+import { entryPhotoPaths, offlineWorksheets, sameDraft, sentFilePaths, type OfflineWorksheet, type OfflineWorksheetStore } from './offlineWorksheets';
 
-const STILL_UNANSWERED = '未收到服务器答复，保存的工单稍后将自动重新提交';
+type WorksheetAnswer = ResponseEnvelope<{ WORKSHEET_ID?: number | string } | null>;
 
 /** Drops the device's copies of files the server now holds, except those another draft still names. */
 export async function discardSentFiles(paths: readonly string[], store: OfflineWorksheetStore = offlineWorksheets): Promise<void> {
@@ -14,37 +17,54 @@ export async function discardSentFiles(paths: readonly string[], store: OfflineW
 }
 
 /**
- * Sends again, unchanged, each of the signed-in user's work orders whose send got no answer, in
- * the order they were kept. An answered one leaves the list and its files; one refused stays as a
- * plain draft the user can mend (a refused write stored nothing, so its key is still free); and
- * one whose key the server had already taken leaves, since that send made the work order. One
- * still without an answer stays for the next run and holds none behind it (its files may be gone);
- * the run says so once.
+ * The kept work orders as the replay sends them: a draft whose send got no answer goes again
+ * unchanged. One the server refused, or whose photo the device lost, becomes a plain draft again
+ * with the reason, for its owner to mend in the form or delete (a refused write stored nothing,
+ * so its key is still free). One whose key the server had already taken leaves: that send made it.
  */
-export async function replayKeptWorksheets(store: OfflineWorksheetStore = offlineWorksheets, upload?: KeptUpload): Promise<void> {
-  let replayed = 0;
-  let untold = false;
-  for (const entry of await store.mine()) {
-    if (!entry.sent) continue;
-    const outcome = await replayKeptSend<{ WORKSHEET_ID?: number | string } | null>(entry.sent, upload);
-    if (outcome.kind === 'unanswered') {
-      untold ||= !outcome.told;
-      continue;
-    }
-    replayed += 1;
-    if (outcome.kind === 'refused' && outcome.envelope.errorCode !== KEY_REUSED_CODE) {
+export function keptWorksheetQueue(store: OfflineWorksheetStore = offlineWorksheets, upload?: KeptUpload): ReplayedQueue<OfflineWorksheet, WorksheetAnswer> {
+  return {
+    name: 'maintainOffLineList',
+    read: store.list,
+    ownerOf: (entry) => entry,
+    same: sameDraft,
+    waiting: (entry) => entry.sent === undefined,
+    gap: (entry) => (entry.sent ? keptSendGap(entry.sent) : Promise.resolve(null)),
+    send: (entry) => sendKeptAgain<{ WORKSHEET_ID?: number | string } | null>(entry.sent!, upload),
+    async settle(entry) {
+      await store.settle(entry);
+      await discardSentFiles(sentFilePaths(entry), store);
+    },
+    async setAside(entry, reason) {
       const { sent: _refused, ...draft } = entry;
-      await store.keep(draft, entry);
-      toastAfterCurrent(`「${entry.worksheetName}」未被受理${outcome.envelope.errorMessage ? `：${outcome.envelope.errorMessage}` : ''}，已留在离线工单列表`);
-      continue;
-    }
-    await store.settle(entry);
-    await discardSentFiles(sentFilePaths(entry), store);
-    toastAfterCurrent(outcome.kind === 'answered' ? replayedNotice(entry.worksheetName, '工单编号', outcome.answer.content?.WORKSHEET_ID) : `「${entry.worksheetName}」${outcome.envelope.errorMessage ?? ''}`);
-  }
-  if (untold) toastAfterCurrent(STILL_UNANSWERED);
-  if (replayed > 0) emitAppEvent(notify.notifyWorkSheetList, undefined);
+      await store.keep({ ...draft, refusal: reason }, entry);
+    },
+    noAnswer: 'next',
+  };
 }
 
-/** The app's one replay of kept work orders: a second start while one runs joins it. */
-export const replayKeptWorksheetsOnce = oneAtATime(() => replayKeptWorksheets());
+export const keptWorksheetWords: ReplayWords<OfflineWorksheet, WorksheetAnswer> = {
+  nameOf: (entry) => `「${entry.worksheetName}」`,
+  settled: (entry, result) =>
+    result.kind === 'accepted' ? replayedNotice(entry.worksheetName, '工单编号', result.answer.content?.WORKSHEET_ID) : `「${entry.worksheetName}」${result.message}`,
+  unanswered: '未收到服务器答复，保存的工单稍后将自动重新提交',
+  setAsideTitle: '离线工单未被受理',
+  setAsideHint: '已留在离线工单列表，可修改后重新提交，或长按删除。',
+  setAsideButtons: () => [{ text: '知道了' }],
+  expired: '保存的工单未提交，重新登录后将自动重新提交',
+};
+
+/** Sends the signed-in user's kept work orders again and tells that user what became of them. */
+export async function replayKeptWorksheets(
+  store: OfflineWorksheetStore = offlineWorksheets,
+  upload?: KeptUpload,
+  teller?: ReplayTeller,
+): Promise<QueueReplayReport<OfflineWorksheet, WorksheetAnswer>> {
+  const report = await replayQueue(keptWorksheetQueue(store, upload), store.keyValues);
+  tellQueueReplay(report, keptWorksheetWords, teller);
+  if (report.settled.length + report.setAside.length > 0) emitAppEvent(notify.notifyWorkSheetList, undefined);
+  return report;
+}
+
+/** The app's one replay of kept work orders: a second start under the same sign-in joins it. */
+export const replayKeptWorksheetsOnce = oneRunPerSignIn(storage, () => replayKeptWorksheets().then(() => undefined));

@@ -28,6 +28,8 @@ export interface OfflineWorksheet {
   userId?: OwnerId | null;
   /** A send of this draft that got no answer, as it left; it is sent again unchanged until answered. */
   sent?: KeptSend;
+  /** Why its kept send could not go (refused, or a photo lost): shown until the user sends it again. */
+  refusal?: string;
 }
 
 function isEntry(value: unknown): value is OfflineWorksheet {
@@ -76,7 +78,7 @@ export function rowPhotoOf(entry: OfflineWorksheet): string | undefined {
 }
 
 /** Whether the entry is the draft of that key (or, for a draft of the old layout without one, that very entry). */
-const sameDraft = (entry: OfflineWorksheet, other: OfflineWorksheet): boolean =>
+export const sameDraft = (entry: OfflineWorksheet, other: OfflineWorksheet): boolean =>
   entry.draftKey !== undefined && entry.draftKey !== '' ? entry.draftKey === other.draftKey : deepCompare(entry, other);
 
 /** The kept drafts in the order they were cached, each change one store write of the whole list. */
@@ -99,6 +101,7 @@ export function offlineWorksheetStore(store: KeyValueStore = storage) {
     });
 
   return {
+    keyValues: store,
     list: kept.list,
     mine: kept.mine,
     add: (entry: OfflineWorksheet) => kept.change((list) => [...list, entry]),
