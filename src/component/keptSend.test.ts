@@ -1,38 +1,38 @@
 import { describe, expect, it } from 'vitest';
+import type { QueueSendResult } from '../core/queueReplay';
 import type { ResponseEnvelope } from '../core/types';
 import { TransportError } from '../platform/httpTransport';
-import { oneAtATime, replayKeptSend, type KeptUpload, type ReplayOutcome } from './keptSend';
+import { discardMedia, keepMedia } from '../platform/media/storedMedia';
+import { keptSendGap, sendKeptAgain, withoutLostFiles, type KeptUpload } from './keptSend';
 
 const KEPT = { path: 'submitEvent', fields: { requestKey: 'k1' }, groups: [] };
 const answer: ResponseEnvelope = { errorCode: 0, errorMessage: '上报成功', content: { EVENT_ID: 4 } };
-const refusal: ResponseEnvelope = { errorCode: 1, errorMessage: '请选择问题照片', content: null };
 
-describe('how a replayed send ended', () => {
-  it.each<[string, KeptUpload, ReplayOutcome<unknown>]>([
-    ['an answer', async <T,>() => answer as ResponseEnvelope<T>, { kind: 'answered', answer }],
-    ['a refusal, with its envelope', () => Promise.reject(refusal), { kind: 'refused', envelope: refusal }],
-    ['an HTTP error is no answer of the server: kept', () => Promise.reject({ status: 500 }), { kind: 'unanswered', told: true }],
-    ['a connection cut after the work: no answer', () => Promise.reject(new TransportError('network')), { kind: 'unanswered', told: false }],
-    ['the time limit: no answer', () => Promise.reject(new TransportError('timeout')), { kind: 'unanswered', told: false }],
-    ['an expired session: not accepted, kept', () => Promise.resolve(undefined), { kind: 'unanswered', told: true }],
+describe('how a kept send sent again ended', () => {
+  it.each<[string, KeptUpload, QueueSendResult]>([
+    ['an answer', async <T,>() => answer as ResponseEnvelope<T>, { kind: 'accepted', answer }],
+    ['a refusal, with its reason', () => Promise.reject({ errorCode: 1, errorMessage: '请选择问题照片', content: null }), { kind: 'refused', reason: '请选择问题照片' }],
+    ['its key taken by an earlier send', () => Promise.reject({ errorCode: 409, errorMessage: '此前的提交已被受理，本次更改的内容未保存' }), { kind: 'taken', message: '此前的提交已被受理，本次更改的内容未保存' }],
+    ['an expired session', () => Promise.reject({ errorCode: 401, errorMessage: '登录失效，请重新登录' }), { kind: 'expired' }],
+    ['no one signed in, or an expiry the upload met: answered with nothing', () => Promise.resolve(undefined), { kind: 'expired' }],
+    ['an HTTP error, which the client has shown: kept', () => Promise.reject({ status: 500 }), { kind: 'noAnswer', told: true }],
+    ['a body too large for the server: refused for good', () => Promise.reject({ status: 413 }), { kind: 'refused', reason: '记录过大，服务器无法接收' }],
+    ['a server in trouble: kept', () => Promise.reject({ errorCode: 500, errorMessage: '系统繁忙' }), { kind: 'noAnswer', told: true }],
+    ['a connection cut after the work: no answer', () => Promise.reject(new TransportError('network')), { kind: 'noAnswer', told: false }],
+    ['the time limit: no answer', () => Promise.reject(new TransportError('timeout')), { kind: 'noAnswer', told: false }],
   ])('%s', async (_case, upload, outcome) => {
-    expect(await replayKeptSend(KEPT, upload)).toEqual(outcome);
+    expect(await sendKeptAgain(KEPT, upload)).toEqual(outcome);
   });
 });
 
-describe('one replay at a time', () => {
-  it('a start while one runs joins it; a start after it ended runs again', async () => {
-    let runs = 0;
-    let finish = () => undefined as void;
-    const replay = oneAtATime(() => {
-      runs += 1;
-      return new Promise<void>((resolve) => (finish = resolve));
-    });
-    const first = replay();
-    expect(replay()).toBe(first);
-    finish();
-    await first;
-    void replay();
-    expect(runs).toBe(2);
+describe('a kept send whose photo the device lost', () => {
+  it('is named with the count of lost photos, and can go without them', async () => {
+    const [kept1, lost1, lost2] = await Promise.all(['a.jpg', 'b.jpg', 'c.jpg'].map((name) => keepMedia(new Blob(['x']), name)));
+    await discardMedia(lost1!);
+    await discardMedia(lost2!);
+    const sent = { path: 'submitEvent', fields: { requestKey: 'k2' }, groups: [{ imageType: 'imgFile', files: [{ path: kept1! }, { path: lost1! }] }, { imageType: 'voiceFile', files: [{ path: lost2! }] }] };
+    expect(await keptSendGap(sent)).toBe('照片已从本机丢失（2张）');
+    expect(await withoutLostFiles(sent)).toEqual({ ...sent, groups: [{ imageType: 'imgFile', files: [{ path: kept1 }] }] });
+    expect(await keptSendGap(await withoutLostFiles(sent))).toBeNull();
   });
 });

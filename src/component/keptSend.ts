@@ -6,6 +6,7 @@ import type { ResponseEnvelope } from '../core/types';
 import { uploadMultiple, type FileGroup } from '../core/upload';
 import { reportFault } from '../platform/reportFault';
 import { isMediaGone } from '../platform/media/storedMedia';
+import { ignoreDeviceRefusal } from '../platform/deviceRefusal';
 import { queueFailureOf, type QueueSendResult } from '../core/queueReplay';
 
 /**
@@ -46,7 +47,7 @@ export const PHOTO_LOST = '照片已从本机丢失';
 /** Why a kept send cannot go as it left: a file of it the device no longer holds. */
 export async function keptSendGap(kept: KeptSend): Promise<string | null> {
   const paths = kept.groups.flatMap((group) => group.files.map((file) => file.path));
-  const gone = await Promise.all(paths.map((path) => isMediaGone(path).catch(() => false)));
+  const gone = await Promise.all(paths.map((path) => isMediaGone(path).catch(ignoreDeviceRefusal)));
   const lost = gone.filter(Boolean).length;
   return lost === 0 ? null : `${PHOTO_LOST}（${lost}张）`;
 }
@@ -56,7 +57,7 @@ export async function withoutLostFiles(kept: KeptSend): Promise<KeptSend> {
   const groups = await Promise.all(
     kept.groups.map(async (group) => {
       const files = [];
-      for (const file of group.files) if (!(await isMediaGone(file.path).catch(() => false))) files.push(file);
+      for (const file of group.files) if (!(await isMediaGone(file.path).catch(ignoreDeviceRefusal))) files.push(file);
       return { imageType: group.imageType, files };
     }),
   );

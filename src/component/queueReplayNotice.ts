@@ -13,7 +13,7 @@ export interface ReplayWords<E, A> {
   /** The pop-up over entries set aside in the run: its title, what the owner can do, and its buttons. */
   setAsideTitle: string;
   setAsideHint: string;
-  setAsideButtons(entries: readonly E[]): AlertButton[];
+  setAsideButtons(entries: readonly { entry: E; reason: string }[]): AlertButton[];
   /** Said when an expired session stopped the run, or nothing when the sign-in screen says enough. */
   expired: string | null;
 }
@@ -44,7 +44,7 @@ export function tellQueueReplay<E, A>(report: QueueReplayReport<E, A>, words: Re
     teller.alert(
       words.setAsideTitle,
       `${setAsideLines(report.setAside, words.nameOf)}\n\n${words.setAsideHint}`,
-      words.setAsideButtons(report.setAside.map(({ entry }) => entry)),
+      words.setAsideButtons(report.setAside),
     );
   }
   if (report.stopped === 'expired' && words.expired) teller.alert('登录已失效', words.expired, [{ text: '知道了' }]);

@@ -4,6 +4,7 @@ import { KEY_REUSED_CODE } from './sendOutcome';
 import { identityOf, type SendGuard } from './signedInIdentity';
 import type { KeyValueStore } from './storage';
 import { TransportError } from '../platform/httpTransport';
+import { settled } from '../platform/settled';
 
 /**
  * How one send of a queued entry ended, whichever queue it is in:
@@ -148,12 +149,11 @@ export function oneRunPerSignIn<R>(store: KeyValueStore, run: () => Promise<R>):
   });
   return () => {
     if (running && running.turn === turn) return running.done;
-    const after = running?.done.catch(() => undefined) ?? Promise.resolve();
-    const mine = { turn, done: after.then(run) };
+    const mine = { turn, done: settled(running?.done ?? Promise.resolve()).then(run) };
     running = mine;
-    void mine.done.finally(() => {
+    void settled(mine.done).then(() => {
       if (running === mine) running = null;
-    }).catch(() => undefined);
+    });
     return mine.done;
   };
 }

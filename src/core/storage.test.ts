@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryBackend } from '../platform/keyValueBackend';
+import { createMemoryBackend, createMemoryTabs } from '../platform/keyValueBackend';
 import { createStorage, isNotFound, NotFoundError, orWhenAbsent, unreadableKey } from './storage';
 import { patrolListKey, popNextShowKey } from './storageKeys';
 
@@ -83,12 +83,64 @@ describe('key-value store', () => {
   });
 
   it('sets an unreadable value aside instead of letting a later save destroy it', async () => {
-    const broken = '[{"startPatrol":{"id":9}'; // cut off mid-write by an older build
-    const { backend, store } = freshStore({ offLineInspectExecute: broken });
-    await expect(store.load('offLineInspectExecute')).rejects.toMatchObject({ name: 'NotFoundError' });
-    expect(await backend.getItem(unreadableKey('offLineInspectExecute', 42))).toBe(broken);
-    await store.save('offLineInspectExecute', []);
-    expect(await backend.getItem(unreadableKey('offLineInspectExecute', 42))).toBe(broken);
+    const broken = '{"rawData":{"USER_ID":5'; // cut off mid-write
+    const { backend, store } = freshStore({ projectInfo: broken });
+    await expect(store.load('projectInfo')).rejects.toMatchObject({ name: 'NotFoundError' });
+    expect(await backend.getItem(unreadableKey('projectInfo', 42))).toBe(broken);
+    await store.save('projectInfo', { PROJECT_ID: 1 } as never);
+    expect(await backend.getItem(unreadableKey('projectInfo', 42))).toBe(broken);
+    expect(await backend.getItem('unreadableNotices')).toBeNull();
+  });
+
+  it.each<[string, string, unknown[]]>([
+    ['cut short after two whole entries', '{"rawData":[{"worksheetName":"甲","n":[1,{"a":"]"}]},{"worksheetName":"乙, \\"引号\\""},{"worksheetNa', [{ worksheetName: '甲', n: [1, { a: ']' }] }, { worksheetName: '乙, "引号"' }]],
+    ['cut inside the first entry', '{"rawData":[{"worksheetName":"甲"', []],
+    ['a text that is no stored list at all', 'garbage', []],
+  ])('saved work %s keeps what can be read, and is noted for the user with its text kept', async (_case, broken, recovered) => {
+    const { backend, store } = freshStore({ maintainOffLineList: broken });
+    expect(await store.loadFresh('maintainOffLineList')).toEqual(recovered);
+    expect(await backend.getItem(unreadableKey('maintainOffLineList', 42))).toBe(broken);
+    expect(JSON.parse((await backend.getItem('maintainOffLineList'))!)).toEqual({ rawData: recovered });
+    expect(await store.load('unreadableNotices')).toEqual([{ key: 'maintainOffLineList', setAsideAs: unreadableKey('maintainOffLineList', 42), recovered: recovered.length }]);
+  });
+});
+
+describe('one store under several tabs', () => {
+  function twoTabs(initial: Record<string, string> = {}) {
+    const [one, two] = createMemoryTabs(2, initial);
+    return { one: createStorage(one!, () => 42), two: createStorage(two!, () => 42) };
+  }
+  const heard = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('a tab that read a key sees what another tab wrote after it, and hears of the change', async () => {
+    const { one, two } = twoTabs();
+    await one.save('userInfo', { USER_ID: 10002, PROJECT_ID: 1001 } as never);
+    expect(await two.load('userInfo')).toMatchObject({ USER_ID: 10002 });
+    await heard();
+    const changes: [string | null, boolean][] = [];
+    two.onChange((key, outside) => changes.push([key, outside]));
+    await one.save('userInfo', { USER_ID: 10003, PROJECT_ID: 1001 } as never);
+    expect(await two.loadFresh('userInfo')).toMatchObject({ USER_ID: 10003 });
+    await heard();
+    expect(await two.load('userInfo')).toMatchObject({ USER_ID: 10003 });
+    expect(changes).toEqual([['userInfo', true]]);
+  });
+
+  it('changes made at once in two tabs each land: neither overwrites the other', async () => {
+    const { one, two } = twoTabs();
+    // Each tab has read the list before either writes, as two open forms would have.
+    await Promise.all([one.load('keptEventReports').catch(() => null), two.load('keptEventReports').catch(() => null)]);
+    const add = (name: string) => (list: unknown[] | undefined) => [...(list ?? []), { name }] as never;
+    await Promise.all([one.update('keptEventReports', add('X')), two.update('keptEventReports', add('Y')), one.update('keptEventReports', add('Z'))]);
+    expect(((await one.loadFresh('keptEventReports')) as unknown as { name: string }[]).map((entry) => entry.name).sort()).toEqual(['X', 'Y', 'Z']);
+  });
+
+  it('an edit that changes nothing writes nothing', async () => {
+    const { one } = twoTabs({ keptEventReports: '{"rawData":[]}' });
+    const changes: unknown[] = [];
+    one.onChange((key) => changes.push(key));
+    expect(await one.update('keptEventReports', () => undefined)).toEqual([]);
+    expect(changes).toEqual([]);
   });
 });
 

@@ -23,10 +23,12 @@ export function takeLeftElsewhere(): boolean {
  * user's shell, or the sign-in screen. Answers the undoing.
  */
 export function followOtherTabs(store: KeyValueStore = storage): () => void {
-  let known: Promise<KeptOwner | null> = freshOwner(store).catch(() => null);
+  // A store that cannot be read counts as no one signed in, and is reported.
+  const read = () => freshOwner(store).catch(orWhenAbsent(null));
+  let known: Promise<KeptOwner | null> = read();
   return identityOf(store).onMove((outside) => {
     const before = known;
-    known = freshOwner(store).catch(() => null);
+    known = read();
     if (!outside) return;
     void Promise.all([before, known])
       .then(async ([was, now]) => {

@@ -75,22 +75,24 @@ export function keptEventQueue(store: KeptEventStore = keptEvents, upload?: Kept
   };
 }
 
-function keptEventWords(store: KeptEventStore): ReplayWords<KeptEventReport, EventAnswer> {
-  const sendAgain = (entries: readonly KeptEventReport[], change: (entry: KeptEventReport) => Promise<KeptEventReport>) =>
-    void Promise.all(entries.map(async (entry) => store.keep(await change(entry))))
-      .then(() => replayKeptEventsOnce())
-      .catch(reportFault);
+function keptEventWords(store: KeptEventStore, upload?: KeptUpload, teller?: ReplayTeller): ReplayWords<KeptEventReport, EventAnswer> {
+  const sendWithoutLost = (entries: readonly KeptEventReport[]) =>
+    void (async () => {
+      for (const { refusal: _lost, ...entry } of entries) await store.keep({ ...entry, sent: await withoutLostFiles(entry.sent) });
+      await replayKeptEvents(store, upload, teller);
+    })().catch(reportFault);
   return {
     nameOf: (entry) => `「${entry.title}」`,
     settled: (entry, result) => (result.kind === 'accepted' ? replayedNotice(entry.title, '事件编号', result.answer.content?.EVENT_ID) : `「${entry.title}」${result.message}`),
     unanswered: '未收到服务器答复，保存的事件上报稍后将自动重新提交',
     setAsideTitle: '事件上报未被受理',
     setAsideHint: '保留则留在本机，下次启动时再提示；删除后不再提交。',
-    setAsideButtons: (entries) => {
+    setAsideButtons: (setAside) => {
+      const entries = setAside.map(({ entry }) => entry);
       const buttons = [{ text: '保留' }, { text: '删除', onPress: () => void Promise.all(entries.map((entry) => store.settle(entry.requestKey))).catch(reportFault) }];
-      if (!entries.some((entry) => entry.refusal?.startsWith(PHOTO_LOST))) return buttons;
+      const lost = setAside.filter(({ reason }) => reason.startsWith(PHOTO_LOST)).map(({ entry }) => entry);
       // The lost photos cannot come back; the rest of the report can still go.
-      return [...buttons, { text: '不带丢失的照片提交', onPress: () => sendAgain(entries, async ({ refusal: _lost, ...entry }) => ({ ...entry, sent: await withoutLostFiles(entry.sent) })) }];
+      return lost.length === 0 ? buttons : [...buttons, { text: '不带丢失的照片提交', onPress: () => sendWithoutLost(lost) }];
     },
     expired: '保存的事件上报未提交，重新登录后将自动重新提交',
   };
@@ -103,7 +105,7 @@ export async function replayKeptEvents(
   teller?: ReplayTeller,
 ): Promise<QueueReplayReport<KeptEventReport, EventAnswer>> {
   const report = await replayQueue(keptEventQueue(store, upload), store.keyValues);
-  tellQueueReplay(report, keptEventWords(store), teller);
+  tellQueueReplay(report, keptEventWords(store, upload, teller), teller);
   if (report.settled.length > 0) emitAppEvent(notify.notifyWorkSheetList, undefined);
   return report;
 }

@@ -3,9 +3,11 @@ import type { KeyValueStore } from '../../core/storage';
 import type { ResponseEnvelope } from '../../core/types';
 import type { FileGroup } from '../../core/upload';
 import { TransportError } from '../../platform/httpTransport';
+import { discardMedia, keepMedia } from '../../platform/media/storedMedia';
 import { signedInDevice } from '../../../tests/signedInDevice';
 import { keptSendOf, type KeptUpload } from '../../component/keptSend';
 import { appendMedia, emptyMediaList } from '../../component/media/mediaList';
+import type { ReplayTeller } from '../../component/queueReplayNotice';
 import { replayKeptWorksheets } from './keptWorksheets';
 import { offlineEntryOf, offlineWorksheetStore, type OfflineWorksheet } from './offlineWorksheets';
 import { emptyReportForm, submissionOf, type ReportFormValues } from './reportForm';
@@ -21,7 +23,7 @@ function form(name: string): ReportFormValues {
     section: { SECTION_ID: 11, SECTION_NAME: '白沙段' },
     location: { lat: 26.9, lng: 112.5, address: '湖南省衡州市' },
     description: '纵向裂缝',
-    photos: appendMedia(emptyMediaList(), [{ path: `media:${name}/stamp.jpg` }]),
+    photos: appendMedia(emptyMediaList(), [{ path: `file:///photos/${name}/stamp.jpg` }]),
   };
 }
 
@@ -64,18 +66,21 @@ beforeEach(async () => {
 
 afterEach(() => vi.restoreAllMocks());
 
+/** Toasts and pop-ups in the order the user sees them. */
+const teller: ReplayTeller = { toast: (text) => toasts.push(text), alert: (title, message) => toasts.push(`${title}｜${message}`) };
+
 describe('the replay of work orders kept after a send without an answer', () => {
   const refusal = (envelope: ResponseEnvelope): KeptUpload => () => Promise.reject(envelope);
   it.each<[string, KeptUpload, (entry: OfflineWorksheet) => OfflineWorksheet[], string[]]>([
     ['answered: the draft goes, and the toast names the work order', async <T,>() => ({ errorCode: 0, errorMessage: '上报成功', content: { WORKSHEET_ID: 78 } }) as ResponseEnvelope<T>, () => [], ['「边沟堵塞」已重新提交，工单编号 78']],
     ['still no answer: it stays as it was, and the run says so', () => Promise.reject(new TransportError('timeout')), (entry) => [entry], ['未收到服务器答复，保存的工单稍后将自动重新提交']],
     ['an HTTP error, which the client has shown: it stays, and nothing more is said', () => Promise.reject({ status: 502 }), (entry) => [entry], []],
-    ['the session expired on the way: it waits for its user', () => Promise.resolve(undefined), (entry) => [entry], []],
+    ['the session expired on the way: it waits for its user, who is told so', () => Promise.resolve(undefined), (entry) => [entry], ['登录已失效｜保存的工单未提交，重新登录后将自动重新提交']],
     [
       'refused: it stays as a plain draft under its key, with the reason',
       refusal({ errorCode: 1, errorMessage: '路段不存在', content: null }),
-      ({ sent: _sent, ...draft }) => [draft],
-      ['「边沟堵塞」未被受理：路段不存在，已留在离线工单列表'],
+      ({ sent: _sent, ...draft }) => [{ ...draft, refusal: '路段不存在' }],
+      ['离线工单未被受理｜「边沟堵塞」：路段不存在\n\n已留在离线工单列表，可修改后重新提交，或长按删除。'],
     ],
     [
       'its key already taken: the earlier send made the work order, so it goes',
@@ -87,7 +92,7 @@ describe('the replay of work orders kept after a send without an answer', () => 
     const drafts = offlineWorksheetStore(store);
     const entry = keptAfterLostAnswer('边沟堵塞');
     await drafts.add(entry);
-    await replayKeptWorksheets(drafts, upload);
+    await replayKeptWorksheets(drafts, upload, teller);
     expect(await drafts.list()).toEqual(left(entry));
     expect(toasts).toEqual(told);
   });
@@ -118,7 +123,7 @@ describe('the replay of work orders kept after a send without an answer', () => 
     await drafts.keep({ ...offlineEntryOf(values, at, 'key-坑槽', 10002), sent: keptSendOf('submitWorksheet', fields, groups) });
     // What the form holds may move on after the send left (a new fix, another photo): the kept send does not.
     fields.lat = 27.1;
-    (groups[0]!.files as { path: string }[]).push({ path: 'media:later/stamp.jpg' });
+    (groups[0]!.files as { path: string }[]).push({ path: 'file:///photos/later/stamp.jpg' });
 
     // The app restarts: a fresh store over the same device reads the kept send.
     const reloaded = offlineWorksheetStore(store);
@@ -142,5 +147,27 @@ describe('the replay of work orders kept after a send without an answer', () => 
     expect(await drafts.list()).toEqual([kept, other]);
     await drafts.send(cached, async () => ({ errorCode: 0 }));
     expect(await drafts.list()).toEqual([other]);
+  });
+
+  it('a kept send whose photo the device lost is not sent: it becomes a draft that says so, and the others still go', async () => {
+    const drafts = offlineWorksheetStore(store);
+    const lost = await keepMedia(new Blob(['x']), 'stamp.jpg');
+    await discardMedia(lost);
+    const values = { ...form('缺照片'), photos: appendMedia(emptyMediaList(), [{ path: lost }]) };
+    const { fields, groups } = submissionOf(values, { assetMode: false, dispatcher: false, companyType: 3, draftKey: 'key-缺照片' });
+    const broken = { ...offlineEntryOf(values, at, 'key-缺照片', 10002), sent: keptSendOf('submitWorksheet', fields, groups) };
+    await drafts.add(broken);
+    await drafts.add(keptAfterLostAnswer('完好'));
+    const sent: unknown[] = [];
+    const upload: KeptUpload = async <T,>(_path: string, _groups: readonly FileGroup[], sentFields: Record<string, unknown>) => {
+      sent.push(sentFields.worksheetName);
+      return { errorCode: 0, errorMessage: '上报成功', content: { WORKSHEET_ID: 9 } } as ResponseEnvelope<T>;
+    };
+    await replayKeptWorksheets(drafts, upload, teller);
+    await replayKeptWorksheets(drafts, upload, teller);
+    expect(sent).toEqual(['完好']);
+    const { sent: _sent, ...draft } = broken;
+    expect(await drafts.list()).toEqual([{ ...draft, refusal: '照片已从本机丢失（1张）' }]);
+    expect(toasts).toEqual(['「完好」已重新提交，工单编号 9', '离线工单未被受理｜「缺照片」：照片已从本机丢失（1张）\n\n已留在离线工单列表，可修改后重新提交，或长按删除。']);
   });
 });
