@@ -29,7 +29,11 @@ export function followOtherTabs(store: KeyValueStore = storage): () => void {
   return identityOf(store).onMove((outside) => {
     const before = known;
     known = read();
-    if (!outside) return;
+    // This tab's own sign-in or sign-out is its own: a sign-out elsewhere no longer stands for it.
+    if (!outside) {
+      leftElsewhere = false;
+      return;
+    }
     void Promise.all([before, known])
       .then(async ([was, now]) => {
         if (now === null) {
