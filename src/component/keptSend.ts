@@ -7,7 +7,10 @@ import { uploadMultiple, type FileGroup } from '../core/upload';
 import { reportFault } from '../platform/reportFault';
 import { isMediaGone } from '../platform/media/storedMedia';
 import { ignoreDeviceRefusal } from '../platform/deviceRefusal';
-import { queueFailureOf, type QueueSendResult } from '../core/queueReplay';
+import { queueFailureOf, replayQueue, type QueueReplayReport, type QueueSendResult, type ReplayedQueue } from '../core/queueReplay';
+import { emitAppEvent, notify } from '../core/events';
+import type { KeyValueStore } from '../core/storage';
+import { tellQueueReplay, type ReplayTeller, type ReplayWords } from './queueReplayNotice';
 
 /**
  * An upload exactly as it first left. A replay sends these very fields and files, so the server's
@@ -99,4 +102,15 @@ export async function keepOrSay(keep: () => Promise<unknown>): Promise<boolean> 
 /** A refusal saying the key was taken: an earlier send under it made the record. */
 export function keyTaken(error: unknown): boolean {
   return sendFailureOf(error) === 'earlierTaken';
+}
+
+/**
+ * Sends a queue of kept reports again and tells their owner what became of them; the lists of
+ * reports show again when any of them was settled or set aside.
+ */
+export async function replayKeptReports<E, A>(queue: ReplayedQueue<E, A>, store: KeyValueStore, words: ReplayWords<E, A>, teller?: ReplayTeller): Promise<QueueReplayReport<E, A>> {
+  const report = await replayQueue(queue, store);
+  tellQueueReplay(report, words, teller);
+  if (report.settled.length + report.setAside.length > 0) emitAppEvent(notify.notifyWorkSheetList, undefined);
+  return report;
 }

@@ -1,11 +1,10 @@
-import { keptSendGap, PHOTO_LOST, replayedNotice, sendKeptAgain, withoutLostFiles, type KeptSend, type KeptUpload } from '../../component/keptSend';
+import { keptSendGap, PHOTO_LOST, replayedNotice, replayKeptReports, sendKeptAgain, withoutLostFiles, type KeptSend, type KeptUpload } from '../../component/keptSend';
 import { tellQueueReplay, type ReplayTeller, type ReplayWords } from '../../component/queueReplayNotice';
-import { oneRunPerSignIn, replayQueue, type QueueReplayReport, type ReplayedQueue } from '../../core/queueReplay';
+import { oneRunPerSignIn, type QueueReplayReport, type ReplayedQueue } from '../../core/queueReplay';
 import type { ResponseEnvelope } from '../../core/types';
 import { reportFault } from '../../platform/reportFault';
 import { storedQueue } from '../../component/storedQueue';
 import { formatDate } from '../../core/dates';
-import { emitAppEvent, notify } from '../../core/events';
 import type { OwnerId } from '../../core/queueOwner';
 import { storage, type KeyValueStore } from '../../core/storage';
 
@@ -104,10 +103,7 @@ export async function replayKeptEvents(
   upload?: KeptUpload,
   teller?: ReplayTeller,
 ): Promise<QueueReplayReport<KeptEventReport, EventAnswer>> {
-  const report = await replayQueue(keptEventQueue(store, upload), store.keyValues);
-  tellQueueReplay(report, keptEventWords(store, upload, teller), teller);
-  if (report.settled.length > 0) emitAppEvent(notify.notifyWorkSheetList, undefined);
-  return report;
+  return replayKeptReports(keptEventQueue(store, upload), store.keyValues, keptEventWords(store, upload, teller), teller);
 }
 
 /** The app's one replay of kept event reports: a second start under the same sign-in joins it. */

@@ -1,7 +1,6 @@
-import { keptSendGap, replayedNotice, sendKeptAgain, type KeptUpload } from '../../component/keptSend';
-import { tellQueueReplay, type ReplayTeller, type ReplayWords } from '../../component/queueReplayNotice';
-import { emitAppEvent, notify } from '../../core/events';
-import { oneRunPerSignIn, replayQueue, type QueueReplayReport, type ReplayedQueue } from '../../core/queueReplay';
+import { keptSendGap, replayedNotice, replayKeptReports, sendKeptAgain, type KeptUpload } from '../../component/keptSend';
+import type { ReplayTeller, ReplayWords } from '../../component/queueReplayNotice';
+import { oneRunPerSignIn, type QueueReplayReport, type ReplayedQueue } from '../../core/queueReplay';
 import { storage } from '../../core/storage';
 import type { ResponseEnvelope } from '../../core/types';
 import { ignoreDeviceRefusal } from '../../platform/deviceRefusal';
@@ -60,10 +59,7 @@ export async function replayKeptWorksheets(
   upload?: KeptUpload,
   teller?: ReplayTeller,
 ): Promise<QueueReplayReport<OfflineWorksheet, WorksheetAnswer>> {
-  const report = await replayQueue(keptWorksheetQueue(store, upload), store.keyValues);
-  tellQueueReplay(report, keptWorksheetWords, teller);
-  if (report.settled.length + report.setAside.length > 0) emitAppEvent(notify.notifyWorkSheetList, undefined);
-  return report;
+  return replayKeptReports(keptWorksheetQueue(store, upload), store.keyValues, keptWorksheetWords, teller);
 }
 
 /** The app's one replay of kept work orders: a second start under the same sign-in joins it. */
