@@ -36,6 +36,7 @@ export const FILE_REFERENCES: readonly FileReference[] = [
   { table: 'route_monitor_file', column: 'SAVE_NAME', by: 'name' },
   { table: 'asset_file', column: 'SAVE_NAME', by: 'name' },
   { table: 'user', column: 'FACE_PHOTO', by: 'name' },
+  { table: 'face_match', column: 'SAVE_NAME', by: 'name' },
   { table: 'check_user', column: 'CARD_IMG', by: 'name' },
   { table: 'launch_page', column: 'PHOTO', by: 'name' },
   { table: 'water_monitor', column: 'IMG', by: 'name' },
