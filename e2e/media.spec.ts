@@ -214,6 +214,22 @@ test.describe('refused camera and microphone', () => {
   });
 });
 
+test.describe('no microphone', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('no device', 'NotFoundError'));
+    });
+  });
+
+  test('holding the strip says there is no microphone and records nothing', async ({ page }) => {
+    await signInAs(page, 'admin');
+    await open(page, 'AudioDemo');
+    await holdFor(page, '按住说话', 1200);
+    await expectToast(page, '没有可用的麦克风，无法录音');
+    expect(await keptMedia(page)).toEqual([]);
+  });
+});
+
 test.describe('file and web viewers', () => {
   test('a document opens under its title', async ({ page }) => {
     await signInAs(page, 'admin');

@@ -2,6 +2,7 @@ import { closeSync, existsSync, fsyncSync, mkdirSync, openSync, readdirSync, ren
 import { join } from 'node:path';
 import type Database from 'better-sqlite3';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { isNamed, type UploadRow } from './fileReferences.ts';
 import { isReplayedAnswer } from './requestKeys.ts';
 
 /**
@@ -109,15 +110,27 @@ export function dropUpload(request: FastifyRequest, db: Database.Database, dataD
   drop(db, dataDir, files);
 }
 
-/** Removes kept uploads, their rows and files, once no record names them; one still named stays. */
+/**
+ * Removes kept uploads no record names any more, row by row. Several rows may share one stored
+ * name and so one file on disk (the seed gives two projects the same pictures): the file goes
+ * with the last row of its name, never while another row still holds it.
+ */
 function removeUnnamedUploads(db: Database.Database, dataDir: string, saveNames: readonly string[]): void {
-  const rows = saveNames.flatMap((name) => db.prepare('SELECT FILE_ID, SAVE_NAME, FOLDER FROM upload_file WHERE SAVE_NAME = ? AND STAGED = 0').all(name) as StagedRow[]);
+  const rowsOf = db.prepare('SELECT FILE_ID, SAVE_NAME, FOLDER FROM upload_file WHERE SAVE_NAME = ? AND STAGED = 0');
   const remove = db.prepare('DELETE FROM upload_file WHERE FILE_ID = ?');
-  for (const row of rows) {
-    if (isNamed(db, row)) continue;
-    remove.run(row.FILE_ID);
-    rmSync(join(dataDir, 'upload', row.FOLDER, row.SAVE_NAME), { force: true });
-  }
+  const stillHeld = db.prepare('SELECT 1 FROM upload_file WHERE SAVE_NAME = ? AND FOLDER = ? LIMIT 1');
+  const emptied = db.transaction(() => {
+    const unheld = new Map<string, UploadRow>();
+    for (const name of new Set(saveNames)) {
+      for (const row of rowsOf.all(name) as UploadRow[]) {
+        if (isNamed(db, row)) continue;
+        remove.run(row.FILE_ID);
+        unheld.set(`${row.FOLDER}/${row.SAVE_NAME}`, row);
+      }
+    }
+    return [...unheld.values()].filter((row) => stillHeld.get(row.SAVE_NAME, row.FOLDER) === undefined);
+  })();
+  for (const row of emptied) rmSync(join(dataDir, 'upload', row.FOLDER, row.SAVE_NAME), { force: true });
 }
 
 function isAccepted(statusCode: number, payload: unknown): boolean {
@@ -134,13 +147,15 @@ export function registerUploadSettling(app: FastifyInstance, db: Database.Databa
   const settle = (request: FastifyRequest, accepted: boolean): void => {
     const removed = removedByRequest.get(request) ?? [];
     removedByRequest.delete(request);
+    // A write with no upload (a delete) may still release the files its record named.
     const files = heldByRequest.get(request);
-    if (!files) return;
     heldByRequest.delete(request);
-    if (!accepted) return drop(db, dataDir, files);
-    crashIfAt(app, 'written');
-    keep(db, dataDir, files, app);
-    removeUnnamedUploads(db, dataDir, removed);
+    if (files) {
+      if (!accepted) return drop(db, dataDir, files);
+      crashIfAt(app, 'written');
+      keep(db, dataDir, files, app);
+    }
+    if (accepted && removed.length > 0) removeUnnamedUploads(db, dataDir, removed);
   };
   app.addHook('preSerialization', async (request, reply, payload) => {
     settle(request, isAccepted(reply.statusCode, payload));
@@ -154,42 +169,13 @@ export function registerUploadSettling(app: FastifyInstance, db: Database.Databa
   app.addHook('onResponse', async (request) => settle(request, false));
 }
 
-interface StagedRow {
-  FILE_ID: number;
-  SAVE_NAME: string;
-  FOLDER: 'img' | 'file';
-}
-
-function quoted(name: string): string {
-  return `"${name.replaceAll('"', '""')}"`;
-}
-
-/**
- * Whether any record points at the file: a column that references upload rows or is named
- * FILE_ID holds its id, or a text column holds its stored name (names are unique, stamped and
- * random). Where in doubt the file is kept: a spare file costs less than a record's lost photo.
- */
-function isNamed(db: Database.Database, row: StagedRow): boolean {
-  const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' AND name <> 'upload_file'").all() as { name: string }[];
-  for (const { name: table } of tables) {
-    const columns = db.prepare(`PRAGMA table_info(${quoted(table)})`).all() as { name: string; type: string }[];
-    const references = new Set((db.prepare(`PRAGMA foreign_key_list(${quoted(table)})`).all() as { table: string; from: string }[]).filter((key) => key.table === 'upload_file').map((key) => key.from));
-    const idColumns = columns.filter((column) => column.name === 'FILE_ID' || references.has(column.name)).map((column) => `${quoted(column.name)} = @id`);
-    const textColumns = columns.filter((column) => column.type === '' || /TEXT|CHAR|CLOB/i.test(column.type)).map((column) => `instr(${quoted(column.name)}, @name) > 0`);
-    const conditions = [...idColumns, ...textColumns];
-    if (conditions.length === 0) continue;
-    if (db.prepare(`SELECT 1 FROM ${quoted(table)} WHERE ${conditions.join(' OR ')} LIMIT 1`).get({ id: row.FILE_ID, name: row.SAVE_NAME })) return true;
-  }
-  return false;
-}
-
 /**
  * Run at start, before any request: a staged upload that a record names was written and only its
  * move was cut off, so it is finished; any other staged row, and any staged file without a row, is
  * what a crash left of a request that never got its answer, and goes.
  */
 export function settleStagedUploads(db: Database.Database, dataDir: string): void {
-  const staged = db.prepare('SELECT FILE_ID, SAVE_NAME, FOLDER FROM upload_file WHERE STAGED = 1').all() as StagedRow[];
+  const staged = db.prepare('SELECT FILE_ID, SAVE_NAME, FOLDER FROM upload_file WHERE STAGED = 1').all() as UploadRow[];
   for (const row of staged) {
     const file: StagedFile = { fileId: row.FILE_ID, saveName: row.SAVE_NAME, folder: row.FOLDER };
     if (isNamed(db, row)) keep(db, dataDir, [file]);

@@ -2,7 +2,8 @@ import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { ASSET_FAMILIES, assetTypeOf, familyRows, type AssetFamilyInfo } from '../../src/asset/assetTypes.ts';
 import type { Area, AreaContext } from '../area.ts';
-import { displayName, type FileRecord } from '../multipart.ts';
+import { droppedNames, FOREIGN_FILE_MESSAGE, keptFiles } from '../keptFiles.ts';
+import type { FileRecord } from '../multipart.ts';
 import { textField } from '../requestFields.ts';
 import { answerOnce, formPath } from '../requestKeys.ts';
 import { statementOf } from '../statements.ts';
@@ -13,9 +14,9 @@ type Fields = Record<string, unknown>;
 
 /** Multipart part of each picture list, and the list it fills. */
 const PHOTO_LISTS = [
-  { part: 'imgFile', keys: 'imgKeys', captions: 'imgCaptions', column: 'ASSET_IMAGE_LIST', removed: 'deleteImgs' },
-  { part: 'installImgFile', keys: 'installImgKeys', captions: 'installImgCaptions', column: 'INSTALL_IMG_LIST', removed: 'deleteImgs' },
-  { part: 'designPageFile', keys: 'designPageKeys', captions: 'designPageCaptions', column: 'DESIGN_PAGES_LIST', removed: 'deleteDesignPages' },
+  { part: 'imgFile', keys: 'imgKeys', column: 'ASSET_IMAGE_LIST', removed: 'deleteImgs' },
+  { part: 'installImgFile', keys: 'installImgKeys', column: 'INSTALL_IMG_LIST', removed: 'deleteImgs' },
+  { part: 'designPageFile', keys: 'designPageKeys', column: 'DESIGN_PAGES_LIST', removed: 'deleteDesignPages' },
 ] as const;
 
 const MAINTENANCE_COLUMNS: readonly [string, string][] = [
@@ -43,14 +44,11 @@ function parsedList(text: unknown): Row[] {
   }
 }
 
-/** The files a list keeps (the stored records when known) followed by the new parts of its group. */
-function photoList(fields: Fields, files: readonly FileRecord[], list: (typeof PHOTO_LISTS)[number], stored: Row[]): Row[] {
+/** The stored files a list keeps followed by the new parts of its group; undefined when it names a file the list does not hold. */
+function photoList(fields: Fields, files: readonly FileRecord[], list: (typeof PHOTO_LISTS)[number], stored: Row[]): Row[] | undefined {
   const removed = new Set(split(textField(fields, list.removed)));
-  const captions = split(textField(fields, list.captions));
-  const kept = split(textField(fields, list.keys))
-    .filter((key) => !removed.has(key))
-    .map((key, index) => stored.find((file) => file.SAVE_NAME === key) ?? { SAVE_NAME: key, FILE_NAME: displayName(captions[index] ?? key) });
-  return [...kept, ...files.filter((file) => file.PART_NAME === list.part).map((file): Row => ({ ...file }))];
+  const kept = keptFiles(stored, split(textField(fields, list.keys)).filter((key) => !removed.has(key)));
+  return kept && [...kept, ...files.filter((file) => file.PART_NAME === list.part).map((file): Row => ({ ...file }))];
 }
 
 /** The label of a dictionary code; the bridge's structure has its own list. */
@@ -140,7 +138,8 @@ function upsert(db: Database.Database, table: string, assetId: number, values: R
   statementOf(db, `INSERT INTO ${table} (${names.join(', ')}) VALUES (${names.map((name) => `@${name}`).join(', ')})`).run(row);
 }
 
-function submit(ctx: AreaContext, info: AssetFamilyInfo, projectId: number, fields: Fields, files: readonly FileRecord[]) {
+/** Writes one asset; `release` is told the stored files its lists no longer hold. */
+function submit(ctx: AreaContext, info: AssetFamilyInfo, projectId: number, fields: Fields, files: readonly FileRecord[], release: (saveNames: readonly string[]) => void) {
   const { db } = ctx;
   const type = numberOr(fields.type, null);
   if (type === null || assetTypeOf(type).family?.family !== info.family) return ctx.fail('资产类型与提交路径不符');
@@ -168,6 +167,10 @@ function submit(ctx: AreaContext, info: AssetFamilyInfo, projectId: number, fiel
   const rfidId = numberOr(fields.rfidId, numberOr(stored?.RFID_ID, null));
   const labelRefused = rfidId === null || rfidId === numberOr(stored?.RFID_ID, null) ? null : labelRefusal(db, projectId, rfidId, assetId);
   if (labelRefused) return ctx.fail(labelRefused);
+
+  const storedLists = PHOTO_LISTS.map((list) => parsedList(storedDetail[list.column]));
+  const photoLists = PHOTO_LISTS.map((list, index) => photoList(fields, files, list, storedLists[index]!));
+  if (photoLists.some((photos) => photos === undefined)) return ctx.fail(FOREIGN_FILE_MESSAGE);
 
   const storedInfo = typeof storedDetail.TYPE_INFO === 'string' && stored && Number(stored.TYPE) === type ? (JSON.parse(storedDetail.TYPE_INFO) as Row) : {};
   const listRow: Row = {
@@ -197,7 +200,7 @@ function submit(ctx: AreaContext, info: AssetFamilyInfo, projectId: number, fiel
     REMARK: textField(fields, 'remark'),
     ...Object.fromEntries(MAINTENANCE_COLUMNS.map(([key, column]) => [column, textField(fields, key)])),
     TYPE_INFO: JSON.stringify(typeInfoFrom(db, info, fields, storedInfo)),
-    ...Object.fromEntries(PHOTO_LISTS.map((list) => [list.column, JSON.stringify(photoList(fields, files, list, parsedList(storedDetail[list.column])))])),
+    ...Object.fromEntries(PHOTO_LISTS.map((list, index) => [list.column, JSON.stringify(photoLists[index])])),
   };
 
   const id = db.transaction(() => {
@@ -216,6 +219,7 @@ function submit(ctx: AreaContext, info: AssetFamilyInfo, projectId: number, fiel
     if (rfidId !== null) statementOf(db, 'UPDATE rfid_label SET IS_BIND = 1 WHERE RFID_ID = ?').run(rfidId);
     return written;
   })();
+  release(storedLists.flatMap((stored, index) => droppedNames(stored, photoLists[index]!)));
   return { ...ctx.ok({ ASSET_ID: id }), errorMessage: action === 'ADD' ? '新增资产成功' : '修改资产成功' };
 }
 
@@ -225,7 +229,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
       const { projectId, userId } = ctx.sessionUser(request);
       const { fields, files, fileDigests } = await ctx.readMultipart(request, ['imgFile', 'installImgFile', 'designPageFile']);
       const path = formPath(info.submitPath, fields, 'assetId');
-      return answerOnce(ctx.db, { userId, path }, fields, () => submit(ctx, info, projectId, fields, files), { files: fileDigests });
+      return answerOnce(ctx.db, { userId, path }, fields, () => submit(ctx, info, projectId, fields, files, (names) => ctx.releaseOnAcceptance(request, names)), { files: fileDigests });
     });
   }
 }

@@ -2,7 +2,8 @@ import { createHash } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
-import { displayName, type FileRecord } from '../multipart.ts';
+import { droppedNames, FOREIGN_FILE_MESSAGE, keptFiles } from '../keptFiles.ts';
+import type { FileRecord } from '../multipart.ts';
 import { fieldsOf, pathIdOf, textField } from '../requestFields.ts';
 import { answerOnce, formPath, recordPath } from '../requestKeys.ts';
 import { labelRefusal } from './labelHolder.ts';
@@ -38,8 +39,8 @@ CREATE TABLE label_binding (
 `;
 
 const PHOTO_LISTS = [
-  { part: 'imgFile', keys: 'imgKeys', captions: 'imgCaptions', column: 'ASSET_IMAGE_LIST' },
-  { part: 'installImgFile', keys: 'installImgKeys', captions: 'installImgCaptions', column: 'INSTALL_IMG_LIST' },
+  { part: 'imgFile', keys: 'imgKeys' },
+  { part: 'installImgFile', keys: 'installImgKeys' },
 ] as const;
 
 const FINGERPRINT_FIELDS = ['rfidId', 'configRemark', 'address', 'lat', 'lng', 'imgKeys', 'installImgKeys', 'deleteImgs'];
@@ -54,20 +55,19 @@ export function bindingFingerprint(fields: Fields, files: readonly Pick<FileReco
 }
 
 /**
- * The photos a binding leaves: those its key list names, then its new files. The offline sync names
- * no keys at all (it never saw the server's photos), so without a key list every stored photo stays.
+ * The photos a binding leaves: those of the list its key list names, then its new files; undefined
+ * when the key list names a photo the list does not hold. The offline sync names no keys at all
+ * (it never saw the server's photos), so without a key list every stored photo stays.
  */
-function keptPhotos(fields: Fields, files: readonly FileRecord[], list: (typeof PHOTO_LISTS)[number], stored: Row[]): Row[] {
+function keptPhotos(fields: Fields, files: readonly FileRecord[], list: (typeof PHOTO_LISTS)[number], stored: Row[]): Row[] | undefined {
   const removed = new Set(split(textField(fields, 'deleteImgs')));
-  const captions = split(textField(fields, list.captions));
   const named = fields[list.keys] === undefined ? stored.map((file) => String(file.SAVE_NAME)) : split(textField(fields, list.keys));
-  const kept = named
-    .filter((key) => !removed.has(key))
-    .map((key, index) => stored.find((file) => file.SAVE_NAME === key) ?? { SAVE_NAME: key, FILE_NAME: displayName(captions[index] ?? key) });
-  return [...kept, ...files.filter((file) => file.PART_NAME === list.part).map((file): Row => ({ ...file }))];
+  const kept = keptFiles(stored, named.filter((key) => !removed.has(key)));
+  return kept && [...kept, ...files.filter((file) => file.PART_NAME === list.part).map((file): Row => ({ ...file }))];
 }
 
-function bind(db: Database.Database, projectId: number, fields: Fields, files: readonly FileRecord[]): string | null {
+/** Binds the label and writes the photo lists, or answers why not; `release` is told the stored photos the lists no longer hold. */
+function bind(db: Database.Database, projectId: number, fields: Fields, files: readonly FileRecord[], release: (saveNames: readonly string[]) => void): string | null {
   const assetId = Number(textField(fields, 'assetId'));
   const rfidId = Number(textField(fields, 'rfidId'));
   const asset = db.prepare('SELECT a.ASSET_ID, a.RFID_ID, d.ASSET_IMAGE_LIST, d.INSTALL_IMG_LIST FROM asset a LEFT JOIN asset_detail d ON d.ASSET_ID = a.ASSET_ID WHERE a.PROJECT_ID = ? AND a.ASSET_ID = ?').get(projectId, assetId) as
@@ -84,10 +84,14 @@ function bind(db: Database.Database, projectId: number, fields: Fields, files: r
   const last = db.prepare('SELECT FINGERPRINT FROM label_binding WHERE ASSET_ID = ?').get(assetId) as { FINGERPRINT: string } | undefined;
   if (last?.FINGERPRINT === fingerprint && asset.RFID_ID === rfidId) return null;
 
+  const storedLists = [parsedList(asset.ASSET_IMAGE_LIST), parsedList(asset.INSTALL_IMG_LIST)];
+  const [assetPhotos, installPhotos] = PHOTO_LISTS.map((list, index) => keptPhotos(fields, files, list, storedLists[index]!));
+  if (!assetPhotos || !installPhotos) return FOREIGN_FILE_MESSAGE;
+  release([...droppedNames(storedLists[0]!, assetPhotos), ...droppedNames(storedLists[1]!, installPhotos)]);
+
   if (asset.RFID_ID !== null && asset.RFID_ID !== rfidId) db.prepare('UPDATE rfid_label SET IS_BIND = 0 WHERE RFID_ID = ?').run(asset.RFID_ID);
   db.prepare('UPDATE rfid_label SET IS_BIND = 1, CREATE_TIMES = ? WHERE RFID_ID = ?').run(serverTime(), rfidId);
   db.prepare('UPDATE asset SET RFID_ID = ?, IS_BIND = 1 WHERE ASSET_ID = ?').run(rfidId, assetId);
-  const [assetPhotos, installPhotos] = PHOTO_LISTS.map((list) => keptPhotos(fields, files, list, parsedList(list.column === 'ASSET_IMAGE_LIST' ? asset.ASSET_IMAGE_LIST : asset.INSTALL_IMG_LIST)));
   const detail = {
     assetId,
     lat,
@@ -158,7 +162,7 @@ export function registerLabelPaths(app: FastifyInstance, ctx: AreaContext): void
       { userId: user.userId, path: recordPath('changeRfid', fields, 'assetId') },
       fields,
       () => {
-        const refusal = db.transaction(() => bind(db, user.projectId, fields, files))();
+        const refusal = db.transaction(() => bind(db, user.projectId, fields, files, (names) => ctx.releaseOnAcceptance(request, names)))();
         return refusal === null ? { ...ctx.ok(null), errorMessage: '绑定成功' } : ctx.fail(refusal);
       },
       { files: fileDigests },

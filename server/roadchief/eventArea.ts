@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
 import { serverTime } from '../envelope.ts';
+import { droppedNames, FOREIGN_FILE_MESSAGE, keptFiles } from '../keptFiles.ts';
 import type { FileRecord } from '../multipart.ts';
 import { fieldsOf, optionalNumber, pathIdOf, textField } from '../requestFields.ts';
 import { answerOnce, formPath, recordPath } from '../requestKeys.ts';
@@ -58,15 +59,18 @@ function fileIds(files: readonly FileRecord[], part: string): number[] {
   return files.filter((file) => file.PART_NAME === part).map((file) => file.FILE_ID);
 }
 
-/** Keeps the named stored files of one kind, drops the removed ones and appends the new uploads. */
-/** Sets the event's files of a kind; answers the stored names it no longer lists. */
-function replaceFiles(db: Database.Database, eventId: number, kind: FileKind, keptNames: readonly string[] | undefined, added: readonly number[]): string[] {
-  const current = eventFiles(db, eventId, kind);
-  const kept = keptNames === undefined ? current : current.filter((file) => keptNames.includes(file.SAVE_NAME));
+/** Each kind of an event's files, the list of those an edit keeps and the part of its new ones. */
+const EVENT_FILE_LISTS = [
+  { kind: 'image', keys: 'imgKeys', part: 'imgFile' },
+  { kind: 'video', keys: 'videoKeys', part: 'videoFile' },
+  { kind: 'voice', keys: 'voiceKeys', part: 'voiceFile' },
+] as const satisfies readonly { kind: FileKind; keys: string; part: string }[];
+
+/** Sets the event's files of a kind: the kept stored ones, then the new uploads. */
+function setFiles(db: Database.Database, eventId: number, kind: FileKind, fileIds: readonly number[]): void {
   db.prepare('DELETE FROM road_event_file WHERE EVENT_ID = ? AND KIND = ?').run(eventId, kind);
   const insert = db.prepare('INSERT INTO road_event_file (EVENT_ID, FILE_ID, KIND, SORT_ORDER) VALUES (?, ?, ?, ?)');
-  [...kept.map((file) => file.FILE_ID), ...added].forEach((fileId, index) => insert.run(eventId, fileId, kind, index));
-  return current.filter((file) => !kept.includes(file)).map((file) => file.SAVE_NAME);
+  fileIds.forEach((fileId, index) => insert.run(eventId, fileId, kind, index));
 }
 
 function recordVoiceLengths(db: Database.Database, files: readonly FileRecord[], lengths: readonly string[]): void {
@@ -114,8 +118,10 @@ function submitEvent(db: Database.Database, user: SessionUser, fields: Fields, f
       if (row.USER_ID !== user.userId) return { ok: false, errorMessage: '只有上报人可以编辑事件' };
       const next = nextEventStatus('edit', row.STATUS);
       if (!next.ok) return next;
-      const keptImages = namesField(fields, 'imgKeys');
-      if (keptImages.length + newImages.length === 0) return { ok: false, errorMessage: '请选择问题照片' };
+      const current = EVENT_FILE_LISTS.map((list) => eventFiles(db, row.EVENT_ID, list.kind));
+      const kept = EVENT_FILE_LISTS.map((list, index) => keptFiles(current[index]!, namesField(fields, list.keys)));
+      if (kept.some((list) => list === undefined)) return { ok: false, errorMessage: FOREIGN_FILE_MESSAGE };
+      if (kept[0]!.length + newImages.length === 0) return { ok: false, errorMessage: '请选择问题照片' };
       eventId = row.EVENT_ID;
       status = row.STATUS;
       db.prepare(
@@ -123,11 +129,8 @@ function submitEvent(db: Database.Database, user: SessionUser, fields: Fields, f
            PILE_NUMBER = @PILE_NUMBER, SECTION_ID = @SECTION_ID, AD_CODE = @AD_CODE, ASSET_ID = @ASSET_ID, INSPECT_ID = COALESCE(@INSPECT_ID, INSPECT_ID)
          WHERE EVENT_ID = @eventId`,
       ).run({ ...place, eventId });
-      removedFiles = [
-        ...replaceFiles(db, eventId, 'image', keptImages, newImages),
-        ...replaceFiles(db, eventId, 'video', namesField(fields, 'videoKeys'), fileIds(files, 'videoFile')),
-        ...replaceFiles(db, eventId, 'voice', namesField(fields, 'voiceKeys'), fileIds(files, 'voiceFile')),
-      ];
+      EVENT_FILE_LISTS.forEach((list, index) => setFiles(db, eventId, list.kind, [...kept[index]!.map((file) => file.FILE_ID), ...fileIds(files, list.part)]));
+      removedFiles = current.flatMap((stored, index) => droppedNames(stored, kept[index]!));
     } else {
       if (newImages.length === 0) return { ok: false, errorMessage: '请选择问题照片' };
       eventId = Number(
@@ -138,9 +141,7 @@ function submitEvent(db: Database.Database, user: SessionUser, fields: Fields, f
           )
           .run({ ...place, PROJECT_ID: user.projectId, USER_ID: user.userId, CREATE_TIMES: serverTime() }).lastInsertRowid,
       );
-      replaceFiles(db, eventId, 'image', [], newImages);
-      replaceFiles(db, eventId, 'video', [], fileIds(files, 'videoFile'));
-      replaceFiles(db, eventId, 'voice', [], fileIds(files, 'voiceFile'));
+      for (const list of EVENT_FILE_LISTS) setFiles(db, eventId, list.kind, fileIds(files, list.part));
     }
     recordVoiceLengths(db, files, namesField(fields, 'voiceFileLengths'));
     return { ok: true, content: { EVENT_ID: eventId, STATUS: status }, message: editing ? '修改成功' : '上报成功', removedFiles };

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
+import { droppedNames, FOREIGN_FILE_MESSAGE, keptFiles } from '../keptFiles.ts';
 import { fieldsOf, pathIdOf, textField } from '../requestFields.ts';
 import { answerOnce, formPath } from '../requestKeys.ts';
 import { seedDevices, timeText } from './devicesSeed.ts';
@@ -308,10 +309,9 @@ function registerAlarms(app: FastifyInstance, ctx: AreaContext): void {
         : undefined;
       const previous: StoredImage[] = stored ? (JSON.parse(String(stored.IMAGES)) as StoredImage[]) : [];
       const removed = new Set(namesOf(textField(fields, 'deleteImgs')));
-      const kept = namesOf(textField(fields, 'imgKeys'))
-        .filter((key) => !removed.has(key))
-        .map((key) => previous.find((image) => image.SAVE_NAME === key))
-        .filter((image): image is StoredImage => image !== undefined);
+      const kept = keptFiles(previous, namesOf(textField(fields, 'imgKeys')).filter((key) => !removed.has(key)));
+      if (!kept) return ctx.fail(FOREIGN_FILE_MESSAGE);
+      ctx.releaseOnAcceptance(request, droppedNames(previous, kept));
       const images = [...kept, ...files.map((file) => ({ SAVE_NAME: file.SAVE_NAME, FILE_NAME: file.FILE_NAME }))];
       const located = given(fields, 'lat') !== undefined && given(fields, 'address') !== undefined;
       const record = {
@@ -350,8 +350,11 @@ function registerAlarms(app: FastifyInstance, ctx: AreaContext): void {
 
   app.post<{ Params: { id: string } }>('/api/deleteAcousto/:id', (request) => {
     const { projectId } = ctx.sessionUser(request);
-    const removed = ctx.db.prepare(`DELETE FROM acousto WHERE PROJECT_ID = ? AND ACOUSTO_ID = ?`).run(projectId, pathIdOf(request));
-    if (removed.changes === 0) return ctx.fail('设备不存在');
+    const stored = alarmOf(ctx, projectId, pathIdOf(request));
+    if (!stored) return ctx.fail('设备不存在');
+    ctx.db.prepare(`DELETE FROM acousto WHERE ACOUSTO_ID = ?`).run(stored.ACOUSTO_ID);
+    // Its photos go with it, unless another record names them too.
+    ctx.releaseOnAcceptance(request, (JSON.parse(String(stored.IMAGES)) as StoredImage[]).map((image) => image.SAVE_NAME));
     return { ...ctx.ok(null), errorMessage: '删除成功' };
   });
 }

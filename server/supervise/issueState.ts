@@ -1,9 +1,10 @@
 import type Database from 'better-sqlite3';
 import dayjs from 'dayjs';
 import { nextDayNumber } from '../dayNumbers.ts';
+import { FOREIGN_FILE_MESSAGE, keptFiles } from '../keptFiles.ts';
 import type { SessionUser } from '../session.ts';
 import { createWorksheet } from '../worksheet/worksheetState.ts';
-import { attachFiles, detachFiles } from './issueRecords.ts';
+import { attachFiles, detachFiles, fileRecords, filesOf } from './issueRecords.ts';
 
 export const ISSUE_STALE = '工单状态已变更，请刷新后重试';
 export const ISSUE_NO_RIGHT = '暂无权限';
@@ -177,10 +178,12 @@ export function saveIssue(db: Database.Database, user: SessionUser, form: IssueF
       if (issue.USER_ID !== user.userId) return { ok: false, errorMessage: ISSUE_NO_RIGHT };
       const reformed = db.prepare('SELECT 1 FROM issue_reform WHERE ISSUE_ID = ? LIMIT 1').get(issue.ISSUE_ID);
       if (reformed) return { ok: false, errorMessage: ISSUE_STALE };
+      if (!keptFiles(fileRecords(filesOf(db, 'issue', [issue.ISSUE_ID]), issue.ISSUE_ID, 'image'), form.keptImages)) return { ok: false, errorMessage: FOREIGN_FILE_MESSAGE };
       issueId = issue.ISSUE_ID;
       worksheetId = issue.WORKSHEET_ID;
       detachFiles(db, issueId, form.deletedFiles);
     } else {
+      if (!keptFiles([], form.keptImages)) return { ok: false, errorMessage: FOREIGN_FILE_MESSAGE };
       const created = db
         .prepare('INSERT INTO issue (PROJECT_ID, ISSUE_NUMBER, ISSUE_NAME, ISSUE_TYPE, STATUS, DESCRIPTION, CREATE_TIMES, USER_ID, ROUTE_ID, SUPERVISE_ID) VALUES (?, ?, ?, ?, 1, ?, ?, ?, ?, ?)')
         .run(user.projectId, nextNumber(db), form.issueName, form.issueType, form.description, now(), user.userId, section.ROUTE_ID, form.superviseId);

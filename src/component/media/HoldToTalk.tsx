@@ -4,7 +4,7 @@ import { COLOR } from '../../core/theme';
 import { showToastShort } from '../../core/toast';
 import { images } from '../../images';
 import { requestMicrophoneAccess, startAudioRecording } from '../../platform/media/audioRecorder';
-import { MediaAccessDenied, type AudioRecording } from '../../platform/media/mediaTypes';
+import { MediaAccessDenied, MediaUnavailable, type AudioRecording } from '../../platform/media/mediaTypes';
 import { discardMedia } from '../../platform/media/storedMedia';
 import { voiceFileBaseName, wholeSeconds } from './mediaTiming';
 import { ignoreDeviceRefusal } from '../../platform/deviceRefusal';
@@ -22,6 +22,13 @@ export interface HoldToTalkProps {
 }
 
 const NO_PERMISSION = '没有录音权限';
+
+/** What the user is told when a recording cannot start: refused, no microphone, or the recorder failed. */
+function cannotRecordMessage(error: unknown): string {
+  if (error instanceof MediaAccessDenied) return NO_PERMISSION;
+  if (error instanceof MediaUnavailable) return '没有可用的麦克风，无法录音';
+  return '录音启动失败，请重试';
+}
 
 /** Records while the strip is held: a long press starts, lifting the finger ends. */
 export function HoldToTalk({ text = '按住说话', style, textStyle, start, time, finishRecord }: HoldToTalkProps) {
@@ -67,10 +74,10 @@ export function HoldToTalk({ text = '按住说话', style, textStyle, start, tim
         return session;
       },
       (error: unknown) => {
-        if (error instanceof MediaAccessDenied) {
-          allowed.current = false;
-          showToastShort(NO_PERMISSION);
-        }
+        if (error instanceof MediaAccessDenied) allowed.current = false;
+        // Say why nothing records; a failure that is no device's refusal is reported as well.
+        showToastShort(cannotRecordMessage(error));
+        ignoreDeviceRefusal(error);
         return undefined;
       },
     );

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import type { ContextType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastIos } from '../../core/overlays/ToastIos';
+import { MediaAccessDenied, MediaUnavailable } from '../../platform/media/mediaTypes';
 import { OverlayRoot } from '../../platform/overlay/OverlayRoot';
 import { HoldToTalk } from './HoldToTalk';
 import { useVoiceNotes } from './useVoiceNotes';
@@ -10,17 +11,17 @@ import { VoiceRow } from './VoiceRow';
 
 const recorder = vi.hoisted(() => ({
   granted: true,
-  denyAtStart: false,
+  /** The error the recording's start fails with, if any. */
+  failAtStart: undefined as (() => Error) | undefined,
   progress: undefined as ((elapsed: number) => void) | undefined,
   started: [] as string[],
 }));
 
 vi.mock('../../platform/media/audioRecorder', async () => {
-  const { MediaAccessDenied } = await import('../../platform/media/mediaTypes');
   return {
     requestMicrophoneAccess: async () => recorder.granted,
     startAudioRecording: async (baseName: string, onProgress: (elapsed: number) => void) => {
-      if (recorder.denyAtStart) throw new MediaAccessDenied('refused');
+      if (recorder.failAtStart) throw recorder.failAtStart();
       recorder.started.push(baseName);
       recorder.progress = onProgress;
       return { stop: async () => `media:${baseName}/${baseName}.m4a`, pause: () => undefined, resume: () => undefined };
@@ -67,7 +68,7 @@ const navigation = { navigate } as unknown as NonNullable<ContextType<typeof Nav
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
   vi.setSystemTime(new Date(2024, 5, 18, 9, 30, 15));
-  Object.assign(recorder, { granted: true, denyAtStart: false, progress: undefined, started: [] });
+  Object.assign(recorder, { granted: true, failAtStart: undefined, progress: undefined, started: [] });
   navigate.mockReset();
 });
 
@@ -102,9 +103,12 @@ describe('HoldToTalk', () => {
   });
 
   it.each([
-    ['refused before', { granted: false, denyAtStart: false }],
-    ['refused at the first recording', { granted: true, denyAtStart: true }],
-  ])('says so when the microphone is %s, and reports nothing', async (_case, answer) => {
+    ['refused before', { granted: false }, '没有录音权限', 0],
+    ['refused at the first recording', { failAtStart: () => new MediaAccessDenied('refused') }, '没有录音权限', 0],
+    ['missing', { failAtStart: () => new MediaUnavailable('NotFoundError') }, '没有可用的麦克风，无法录音', 0],
+    ['there but its recorder fails', { failAtStart: () => new Error('recorder broke') }, '录音启动失败，请重试', 1],
+  ])('says why it cannot record when the microphone is %s, and reports nothing', async (_case, answer, message, faults) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     Object.assign(recorder, answer);
     const start = vi.fn();
     const finishRecord = vi.fn();
@@ -115,9 +119,12 @@ describe('HoldToTalk', () => {
     );
     await act(() => vi.advanceTimersByTimeAsync(0));
     await hold(700);
-    expect(screen.getByText('没有录音权限')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
     expect(start).not.toHaveBeenCalled();
     expect(finishRecord).not.toHaveBeenCalled();
+    // Only a failure that is no device's refusal goes to the fault log too.
+    expect(logged).toHaveBeenCalledTimes(faults);
+    logged.mockRestore();
   });
 });
 
