@@ -515,11 +515,11 @@ test.describe('offline work belongs to its user', () => {
 
   test("a run queued by one user waits for that user; a run of the old layout goes to the first user who signs in", async ({ page, request }) => {
     await signInAs(page, 'xuncha01');
-    await setNetwork(page, false);
-    // The other user's run comes first: a replay that sent it would send it before the old run.
+    await signOut(page);
+    // Queued while no one is signed in, so no replay reads them before the next sign-in. The other
+    // user's run comes first: a replay that sent it would send it before the old run.
     const queued = [run(13, 10002), run(INSPECTION_PLAN)];
     await page.evaluate((entries) => localStorage.setItem('offLineInspectExecute', JSON.stringify({ rawData: entries })), queued);
-    await signOut(page);
 
     await signInAs(page, 'admin');
     await expect.poll(async () => (await patrolRows(request)).map((row) => [row.PATH, row.USER_ID])).toEqual([
