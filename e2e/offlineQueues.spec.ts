@@ -1,4 +1,4 @@
-import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+import type { APIRequestContext, APIResponse, BrowserContext, Page, Route } from '@playwright/test';
 import Database from 'better-sqlite3';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -483,6 +483,19 @@ for (const queue of queues) {
   });
 }
 
+/**
+ * Queues the runs as the device held them before the app started, and starts it: written earlier,
+ * the replay of the start just past could read and send them first.
+ */
+async function startWithQueuedRuns(page: Page, entries: object[]): Promise<void> {
+  await page.addInitScript((list) => {
+    if (window !== window.top || sessionStorage.getItem('runsQueued')) return;
+    sessionStorage.setItem('runsQueued', '1');
+    localStorage.setItem('offLineInspectExecute', JSON.stringify({ rawData: list }));
+  }, entries);
+  await page.reload();
+}
+
 test.describe('offline work belongs to its user', () => {
   const run = (planId: number, owner?: number) => ({
     startPatrol: { id: planId, date: '2026-12-31 09:30:00' },
@@ -502,11 +515,11 @@ test.describe('offline work belongs to its user', () => {
 
   test("a run queued by one user waits for that user; a run of the old layout goes to the first user who signs in", async ({ page, request }) => {
     await signInAs(page, 'xuncha01');
-    await setNetwork(page, false);
-    // The other user's run comes first: a replay that sent it would send it before the old run.
+    await signOut(page);
+    // Queued while no one is signed in, so no replay reads them before the next sign-in. The other
+    // user's run comes first: a replay that sent it would send it before the old run.
     const queued = [run(13, 10002), run(INSPECTION_PLAN)];
     await page.evaluate((entries) => localStorage.setItem('offLineInspectExecute', JSON.stringify({ rawData: entries })), queued);
-    await signOut(page);
 
     await signInAs(page, 'admin');
     await expect.poll(async () => (await patrolRows(request)).map((row) => [row.PATH, row.USER_ID])).toEqual([
@@ -537,27 +550,30 @@ test.describe('a queued run the server will not take', () => {
     userId: XUNCHA,
     requestKey: `run-${planId}`,
   });
-  const queueRuns = (page: Page, entries: object[]) => page.evaluate((list) => localStorage.setItem('offLineInspectExecute', JSON.stringify({ rawData: list })), entries);
+
   const finishes = async (request: APIRequestContext) =>
     ((await (await request.get('/__test/patrolRequests')).json()) as { PATH: string }[]).map((row) => row.PATH).filter((path) => path.startsWith('finishPatrol'));
 
-  test('is set aside with its reason while the runs behind it still go, and the user may keep it for the next start or drop it', async ({ page, request }) => {
+  test('is set aside with its reason while the runs behind it still go, is not sent again by itself, and the user may keep it, try it again or drop it', async ({ page, request }) => {
     await signInAs(page, 'xuncha01');
     // Plan 19 is another executor's: the server refuses its run for good.
-    await queueRuns(page, [run(19), run(13)]);
-    await page.reload();
+    await startWithQueuedRuns(page, [run(19), run(13)]);
     const notice = page.getByRole('alert').filter({ hasText: '离线巡查记录未被受理' });
     await expect(notice).toContainText('巡查计划（编号19）：您不是该计划的执行人，不能操作');
     await expect.poll(() => finishes(request)).toEqual(['finishPatrol/13']);
     await page.screenshot({ path: 'e2e/screenshots/replay-refused.png' });
     expect(await storedValue(page, 'offLineInspectExecute')).toEqual([{ ...run(19), refusal: '您不是该计划的执行人，不能操作' }]);
 
-    // Kept, it is sent again at the next start and, refused again, shown again.
+    // Kept, it is not sent again by itself: the next start only shows it again.
     const starts = await hits(request, 'startPatrol/19');
     await notice.getByRole('button', { name: '保留' }).click();
     await page.reload();
-    await expect(notice).toContainText('巡查计划（编号19）');
-    expect(await hits(request, 'startPatrol/19')).toBe(starts + 1);
+    await expect(notice).toContainText('巡查计划（编号19）：您不是该计划的执行人，不能操作');
+    expect(await hits(request, 'startPatrol/19')).toBe(starts);
+    // Tried again, it is sent once more and, refused again, shown again.
+    await notice.getByRole('button', { name: '重新上传' }).click();
+    await expect.poll(() => hits(request, 'startPatrol/19')).toBe(starts + 1);
+    await expect(notice).toContainText('巡查计划（编号19）：您不是该计划的执行人，不能操作');
     await notice.getByRole('button', { name: '删除' }).click();
     await expect(notice).toBeHidden();
     await expect.poll(() => storedValue(page, 'offLineInspectExecute')).toEqual([]);
@@ -566,9 +582,8 @@ test.describe('a queued run the server will not take', () => {
 
   test('a replay that gets no answer says so in passing and keeps the queue whole', async ({ page, request }) => {
     await signInAs(page, 'xuncha01');
-    await queueRuns(page, [run(13), run(18)]);
     await request.post('/__test/faults', { data: { path: 'startPatrol/13', mode: 'error500', times: 1 } });
-    await page.reload();
+    await startWithQueuedRuns(page, [run(13), run(18)]);
     await expect(toast(page, '服务器无应答，离线巡查记录未上传，下次启动时将自动重新上传')).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/replay-no-answer.png' });
     expect(await storedValue(page, 'offLineInspectExecute')).toEqual([run(13), run(18)]);
@@ -577,15 +592,78 @@ test.describe('a queued run the server will not take', () => {
 
   test('a replay stopped by an expired session says so over the sign-in screen and keeps the queue whole', async ({ page, request }) => {
     await signInAs(page, 'xuncha01');
-    await queueRuns(page, [run(13), run(18)]);
     await request.post('/__test/faults', { data: { path: 'startPatrol/13', mode: 'expire', times: 1 } });
-    await page.reload();
-    const notice = page.getByRole('alert').filter({ hasText: '离线巡查记录未上传' });
-    await expect(notice).toContainText('登录已失效，重新登录后将自动上传');
+    await startWithQueuedRuns(page, [run(13), run(18)]);
+    const notice = page.getByRole('alert').filter({ hasText: '登录已失效' });
+    await expect(notice).toContainText('离线巡查记录未上传，重新登录后将自动上传');
     await page.screenshot({ path: 'e2e/screenshots/replay-stopped-expired.png' });
     await notice.getByRole('button', { name: '知道了' }).click();
     await expect(page.getByText('账号密码登录')).toBeVisible();
     expect(await storedValue(page, 'offLineInspectExecute')).toEqual([run(13), run(18)]);
     expect(await finishes(request)).toEqual([]);
+  });
+});
+
+test.describe('a replay of queued runs while the user changes', () => {
+  const XUNCHA = 10002;
+  const run = (planId: number) => ({
+    startPatrol: { id: planId, date: '2026-12-31 09:30:00' },
+    finishPatrol2: { unscanAssetIds: '', unscanStatus: '', status: 2, id: planId },
+    finishPatrol3: null,
+    uploadPatrolTrack: { id: planId, list: [{ lng: 112.61, lat: 26.89, speed: 3, gpsTime: `2026-12-31 09:3${planId % 10}:05` }] },
+    userId: XUNCHA,
+    requestKey: `owner-${planId}`,
+  });
+  const patrolRows = async (request: APIRequestContext) => ((await (await request.get('/__test/patrolRequests')).json()) as { PATH: string; USER_ID: number }[]).map((row) => [row.PATH, row.USER_ID]);
+
+  async function signOut(page: Page): Promise<void> {
+    await page.getByText('我的', { exact: true }).first().click();
+    await page.getByText('退出登录', { exact: true }).first().click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('账号密码登录')).toBeVisible();
+  }
+
+  /** Signs in on the sign-in screen already shown, without loading the page again: what runs in it goes on. */
+  async function signInHere(page: Page, account: string): Promise<void> {
+    await page.getByPlaceholder('用户名').fill(account);
+    await page.getByPlaceholder('密码').fill('123456');
+    await page.getByText(/^登 录/).click();
+    await expect(page.getByText('我的', { exact: true }).first()).toBeVisible();
+  }
+
+  test('sends nothing under the next user, keeps the runs for their owner, and sends them when the owner signs in again', async ({ page, request }) => {
+    await signInAs(page, 'xuncha01');
+    // The server takes the first start of the replay, but its answer stalls on the way back.
+    const held: { route: Route; answer: APIResponse }[] = [];
+    await page.route('**/api/startPatrol/13', async (route) => void held.push({ route, answer: await route.fetch() }));
+    await startWithQueuedRuns(page, [run(13), run(18)]);
+    await expect.poll(() => held.length).toBe(1);
+    expect(await patrolRows(request)).toEqual([['startPatrol/13', XUNCHA]]);
+
+    await signOut(page);
+    await signInHere(page, 'luzhang01');
+    await held[0]!.route.fulfill({ response: held[0]!.answer });
+    await page.unroute('**/api/startPatrol/13');
+    // The start is marked sent; the rest stays for xuncha01, and luzhang01's own replay has nothing.
+    await expect.poll(() => storedValue(page, 'offLineInspectExecute')).toEqual([{ ...run(13), startPatrol: null }, run(18)]);
+    await expect.poll(async () => page.evaluate(async () => {
+      const { held: taken = [], pending = [] } = await navigator.locks.query();
+      return taken.length + pending.length;
+    })).toBe(0);
+    await expect(page.getByRole('alert').filter({ hasText: /巡查/ })).toHaveCount(0);
+    expect(await patrolRows(request)).toEqual([['startPatrol/13', XUNCHA]]);
+    expect(await storedValue(page, 'offLineInspectExecute')).toEqual([{ ...run(13), startPatrol: null }, run(18)]);
+
+    await signOut(page);
+    await signInHere(page, 'xuncha01');
+    await expect.poll(() => storedValue(page, 'offLineInspectExecute')).toEqual([]);
+    expect(await patrolRows(request)).toEqual([
+      ['startPatrol/13', XUNCHA],
+      ['uploadPatrolTrack', XUNCHA],
+      ['finishPatrol/13', XUNCHA],
+      ['startPatrol/18', XUNCHA],
+      ['uploadPatrolTrack', XUNCHA],
+      ['finishPatrol/18', XUNCHA],
+    ]);
   });
 });

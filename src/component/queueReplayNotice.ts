@@ -36,6 +36,7 @@ export function setAsideLines<E>(entries: readonly { entry: E; reason: string }[
  * no one else is shown that owner's entries.
  */
 export function tellQueueReplay<E, A>(report: QueueReplayReport<E, A>, words: ReplayWords<E, A>, teller: ReplayTeller = onScreen): void {
+  if (report.stopped === 'ownerLeft') return;
   for (const { entry, result } of report.settled) {
     const text = words.settled(entry, result);
     if (text) teller.toast(text);
@@ -48,5 +49,5 @@ export function tellQueueReplay<E, A>(report: QueueReplayReport<E, A>, words: Re
     );
   }
   if (report.stopped === 'expired' && words.expired) teller.alert('登录已失效', words.expired, [{ text: '知道了' }]);
-  else if (report.stopped !== 'ownerLeft' && report.untold) teller.toast(words.unanswered);
+  else if (report.untold) teller.toast(words.unanswered);
 }

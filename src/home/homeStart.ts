@@ -7,11 +7,11 @@ import { util } from '../core/util';
 import { checkVersionUpdate } from '../platform/myModule/versionCheck';
 import { push } from '../platform/push';
 import { fetchReachability } from '../platform/reachability';
+import { reportFault } from '../platform/reportFault';
 import { showCallNotice } from './callNotice';
 import type { LaunchContent } from './launchContent';
 import { notificationTarget, type NotificationTarget } from './notificationRoute';
-import { replayOfflineQueue } from './offlineReplay';
-import { tellReplayOutcome } from './replayNotice';
+import { replayOfflineRunsOnce } from './offlineRunsReplay';
 import { PUSH_ALIAS_SEQUENCE, pushAlias } from './pushAlias';
 import { versionCheckLetsGoOn, versionGateStep } from './versionGate';
 import { pathOf } from '../core/requestPath';
@@ -135,9 +135,8 @@ export function startHome(view: HomeView): () => void {
 
   util.requestPermission('readStorage', startLoad);
   void fetchReachability()
-    .then((online) => (online ? replayOfflineQueue(storage, util.post) : null))
-    .then((result) => result && tellReplayOutcome(storage, result))
-    .catch(ignoreAbsentOrShown);
+    .then((online) => (online ? replayOfflineRunsOnce() : undefined))
+    .catch(reportFault);
 
   return () => {
     alive = false;

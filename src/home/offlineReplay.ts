@@ -1,12 +1,11 @@
 import { deepCompare } from '../core/helpers';
-import { claimUnowned, isOwnedBy, signedInUserId, type OwnerId } from '../core/queueOwner';
+import { claimUnowned, type OwnerId } from '../core/queueOwner';
+import { isOwnersEntry, queueFailureOf, replayQueue, type QueueReplayReport, type QueueSendResult, type ReplayedQueue } from '../core/queueReplay';
 import { newRequestKey, REQUEST_KEY_FIELD } from '../core/requestKey';
-import type { KeyValueStore } from '../core/storage';
-import type { OfflinePatrolEntry } from '../core/types';
 import { pathOf } from '../core/requestPath';
-import { orWhenAbsent } from '../core/storage';
-import { KEY_REUSED_CODE } from '../core/sendOutcome';
-import { TransportError } from '../platform/httpTransport';
+import { freshOwner, identityOf } from '../core/signedInIdentity';
+import { isNotFound, type KeyValueStore } from '../core/storage';
+import type { OfflinePatrolEntry } from '../core/types';
 
 export interface PatrolRequest {
   /** The part of the entry the request sends. */
@@ -18,38 +17,9 @@ export interface PatrolRequest {
 /** Resolves when the server accepted the request, rejects otherwise. */
 export type SendPatrolRequest = (path: string, fields: Record<string, unknown>) => Promise<unknown>;
 
-/** Why a replay stopped before the end of the queue. */
-export type ReplayStop = 'expired' | 'noAnswer';
+export type OfflineRunReport = QueueReplayReport<OfflinePatrolEntry, null>;
 
-export interface ReplayResult {
-  /** Entries the server took whole in this replay. */
-  accepted: number;
-  /** The signed-in user's entries the server refused, each with its reason, still on the device. */
-  setAside: OfflinePatrolEntry[];
-  stopped: ReplayStop | null;
-}
-
-const EXPIRED_CODE = 401;
-const TOO_LARGE_STATUS = 413;
-
-export type Outcome = { kind: 'taken' } | { kind: 'refused'; reason: string } | { kind: 'stopped'; why: ReplayStop };
-
-/**
- * What a failed send means for its entry. Only an answered refusal sets it aside: anything without
- * an answer may succeed later, so the queue waits.
- */
-export function outcomeOf(error: unknown): Outcome {
-  if (error instanceof TransportError) {
-    // A body the server can never take would otherwise hold the queue for good.
-    return error.status === TOO_LARGE_STATUS ? { kind: 'refused', reason: '记录过大，服务器无法接收' } : { kind: 'stopped', why: 'noAnswer' };
-  }
-  if (typeof error !== 'object' || error === null || error instanceof Error || !('errorCode' in error)) return { kind: 'stopped', why: 'noAnswer' };
-  const { errorCode, errorMessage } = error as { errorCode: unknown; errorMessage?: unknown };
-  if (errorCode === KEY_REUSED_CODE) return { kind: 'taken' };
-  if (errorCode === EXPIRED_CODE) return { kind: 'stopped', why: 'expired' };
-  if (typeof errorCode !== 'number' || errorCode === 0) return { kind: 'stopped', why: 'noAnswer' };
-  return { kind: 'refused', reason: typeof errorMessage === 'string' && errorMessage.trim() !== '' ? errorMessage.trim() : '服务器未受理' };
-}
+const KEY = 'offLineInspectExecute';
 
 /** An entry's requests in the order the server must see them: start, track, then finish or stop. */
 export function patrolRequests(entry: Partial<OfflinePatrolEntry> | null): PatrolRequest[] {
@@ -71,91 +41,116 @@ export function patrolRequests(entry: Partial<OfflinePatrolEntry> | null): Patro
   return requests;
 }
 
-async function storedQueue(store: KeyValueStore): Promise<OfflinePatrolEntry[]> {
-  const value = await store.load('offLineInspectExecute').catch(orWhenAbsent(null));
-  return Array.isArray(value) ? value : [];
+/** Every user's queued runs as the device holds them now; a value that is no list holds none. */
+export async function storedRuns(store: KeyValueStore): Promise<OfflinePatrolEntry[]> {
+  try {
+    const value = await store.loadFresh(KEY);
+    return Array.isArray(value) ? value : [];
+  } catch (error) {
+    if (isNotFound(error)) return [];
+    throw error;
+  }
+}
+
+/** One locked change of the list as the device holds it; `edit` answers undefined to leave it, and a value that is no list is never written over. */
+function changeRuns(store: KeyValueStore, edit: (list: OfflinePatrolEntry[]) => OfflinePatrolEntry[] | undefined): Promise<unknown> {
+  return store.update(KEY, (current) => (Array.isArray(current) ? edit(current) : undefined));
 }
 
 /**
  * Replaces exactly this entry in the list as it is stored now (removes it when `next` is null);
- * entries queued meanwhile stay.
+ * entries queued meanwhile, in this tab or another, stay.
  */
-async function replaceStored(store: KeyValueStore, entry: OfflinePatrolEntry, next: OfflinePatrolEntry | null): Promise<void> {
-  const current = await storedQueue(store);
-  const index = current.findIndex((stored) => deepCompare(stored, entry));
-  if (index === -1) return;
-  await store.save('offLineInspectExecute', next ? current.map((stored, at) => (at === index ? next : stored)) : current.filter((_, at) => at !== index));
+function replaceStored(store: KeyValueStore, entry: OfflinePatrolEntry, next: OfflinePatrolEntry | null): Promise<unknown> {
+  return changeRuns(store, (list) => {
+    const index = list.findIndex((stored) => deepCompare(stored, entry));
+    if (index === -1) return undefined;
+    return next ? list.map((stored, at) => (at === index ? next : stored)) : list.filter((_, at) => at !== index);
+  });
 }
 
 /** Entries of the old layout go to this user, each with a key of its own from now on. */
-async function claimOldEntries(store: KeyValueStore, userId: OwnerId): Promise<OfflinePatrolEntry[]> {
-  const queue = await storedQueue(store);
-  const claimed = claimUnowned(queue, userId, (entry) => (entry.requestKey ? entry : { ...entry, requestKey: newRequestKey() }));
-  if (!claimed) return queue;
-  await store.save('offLineInspectExecute', claimed);
-  return claimed;
+function claimOldEntries(store: KeyValueStore, userId: OwnerId): Promise<unknown> {
+  return changeRuns(store, (list) => claimUnowned(list, userId, (entry) => (entry.requestKey ? entry : { ...entry, requestKey: newRequestKey() })) ?? undefined);
 }
 
-/** Sends the entry's requests not yet taken, marking each taken one at once; answers how the entry ended. */
-async function replayEntry(store: KeyValueStore, entry: OfflinePatrolEntry, send: SendPatrolRequest): Promise<Outcome> {
-  let left = entry;
-  for (const request of patrolRequests(entry)) {
-    const outcome = await send(request.path, request.fields).then((): Outcome => ({ kind: 'taken' }), outcomeOf);
-    if (outcome.kind !== 'taken') {
-      // Kept with its reason for the user to see; the entries behind it still go, and it is tried
-      // again at the next start.
-      if (outcome.kind === 'refused') await replaceStored(store, left, { ...left, refusal: outcome.reason });
-      return outcome;
-    }
-    // What the server took is marked sent at once: a replay cut short later resends only the rest.
-    const next = { ...left, [request.part]: null };
-    await replaceStored(store, left, next);
-    left = next;
-  }
-  await replaceStored(store, left, null);
-  return { kind: 'taken' };
+export const isSetAside = (entry: OfflinePatrolEntry): boolean => typeof entry.refusal === 'string';
+
+/** The owner signed out or another user came between two parts: what is left waits, and nothing is said. */
+const OWNER_GONE: QueueSendResult<never> = { kind: 'noAnswer', told: true };
+
+/**
+ * The queued runs as the replay sends them. An entry's requests go in order, each part marked sent
+ * in the store as soon as the server took it (or had taken its key), so a replay cut short resends
+ * only the rest; each part goes only while the entry's owner is the one signed in. A refused run is
+ * kept with its reason and passed by until its owner sends it again or drops it; a send without an
+ * answer holds the runs behind it, which would fare no better.
+ */
+export function offlineRunQueue(store: KeyValueStore, send: SendPatrolRequest): ReplayedQueue<OfflinePatrolEntry, null> {
+  // The entry as the store holds it after the parts sent so far.
+  const progress = new WeakMap<OfflinePatrolEntry, OfflinePatrolEntry>();
+  const now = (entry: OfflinePatrolEntry) => progress.get(entry) ?? entry;
+  return {
+    name: KEY,
+    read: () => storedRuns(store),
+    ownerOf: (entry) => entry,
+    same: (a, b) => deepCompare(now(a), b),
+    waiting: isSetAside,
+    gap: () => Promise.resolve(null),
+    async send(entry) {
+      const guard = await identityOf(store).guard();
+      for (const request of patrolRequests(entry)) {
+        if (!guard || !isOwnersEntry(entry, guard.owner) || !(await guard.current())) return OWNER_GONE;
+        const result = await send(request.path, request.fields).then((): QueueSendResult<null> => ({ kind: 'accepted', answer: null }), queueFailureOf);
+        if (result.kind !== 'accepted' && result.kind !== 'taken') return result;
+        const next = { ...now(entry), [request.part]: null };
+        await replaceStored(store, now(entry), next);
+        progress.set(entry, next);
+      }
+      return { kind: 'accepted', answer: null };
+    },
+    settle: (entry) => replaceStored(store, now(entry), null),
+    setAside: (entry, reason) => replaceStored(store, now(entry), { ...now(entry), refusal: reason }),
+    noAnswer: 'stop',
+  };
 }
-
-const isSetAside = (entry: OfflinePatrolEntry): boolean => typeof entry.refusal === 'string';
-
-async function replay(store: KeyValueStore, send: SendPatrolRequest): Promise<ReplayResult> {
-  const result: ReplayResult = { accepted: 0, setAside: [], stopped: null };
-  const userId = await signedInUserId(store);
-  if (userId === null) return result;
-  const queue = await claimOldEntries(store, userId);
-  // Another user's runs stay queued, untouched, until that user signs in here again.
-  for (const entry of queue.filter((queued) => isOwnedBy(queued, userId))) {
-    const outcome = await replayEntry(store, entry, send);
-    if (outcome.kind === 'stopped') {
-      result.stopped = outcome.why;
-      break;
-    }
-    if (outcome.kind === 'taken') result.accepted += 1;
-  }
-  result.setAside = (await storedQueue(store)).filter((entry) => isOwnedBy(entry, userId) && isSetAside(entry));
-  return result;
-}
-
-/** Drops entries the user gave up after the server refused them; entries queued meanwhile stay. */
-export async function dropSetAside(store: KeyValueStore, entries: readonly OfflinePatrolEntry[]): Promise<void> {
-  const current = await storedQueue(store);
-  const kept = current.filter((stored) => !entries.some((entry) => deepCompare(stored, entry)));
-  if (kept.length !== current.length) await store.save('offLineInspectExecute', kept);
-}
-
-const running = new WeakMap<KeyValueStore, Promise<ReplayResult>>();
 
 /**
  * Sends the signed-in user's queued inspection runs one after another, in queue order, and removes
- * each from the store as soon as the server accepted all its requests. An entry the server refused
- * keeps its reason for the user, who may drop it, and the next one goes; a send without an answer
- * or an expired session stops the replay. A replay asked for while one runs joins it instead of
- * sending the same entries twice.
+ * each from the store as soon as the server accepted all its requests. A sign-out, another user's
+ * sign-in or an expired session ends the run; another user's runs stay queued, untouched.
  */
-export function replayOfflineQueue(store: KeyValueStore, send: SendPatrolRequest): Promise<ReplayResult> {
-  const pending = running.get(store);
-  if (pending) return pending;
-  const next = replay(store, send).finally(() => running.delete(store));
-  running.set(store, next);
-  return next;
+export async function replayOfflineQueue(store: KeyValueStore, send: SendPatrolRequest): Promise<OfflineRunReport> {
+  const owner = await freshOwner(store);
+  if (owner !== null) await claimOldEntries(store, owner.userId);
+  return replayQueue(offlineRunQueue(store, send), store);
+}
+
+/** The signed-in user's runs set aside, with their reasons. */
+export async function setAsideRuns(store: KeyValueStore): Promise<OfflinePatrolEntry[]> {
+  const owner = await freshOwner(store);
+  if (owner === null) return [];
+  return (await storedRuns(store)).filter((entry) => isOwnersEntry(entry, owner) && isSetAside(entry));
+}
+
+const isOneOf = (entries: readonly OfflinePatrolEntry[]) => (stored: OfflinePatrolEntry) => entries.some((entry) => deepCompare(stored, entry));
+
+/** Drops entries the user gave up after the server refused them; entries queued meanwhile stay. */
+export function dropSetAside(store: KeyValueStore, entries: readonly OfflinePatrolEntry[]): Promise<unknown> {
+  return changeRuns(store, (list) => {
+    const kept = list.filter((stored) => !isOneOf(entries)(stored));
+    return kept.length === list.length ? undefined : kept;
+  });
+}
+
+/** The user wants these refused runs tried again: their reasons go, and the next replay sends them. */
+export function retrySetAside(store: KeyValueStore, entries: readonly OfflinePatrolEntry[]): Promise<unknown> {
+  return changeRuns(store, (list) => {
+    if (!list.some(isOneOf(entries))) return undefined;
+    return list.map((stored) => {
+      if (!isOneOf(entries)(stored)) return stored;
+      const { refusal: _reason, ...entry } = stored;
+      return entry;
+    });
+  });
 }

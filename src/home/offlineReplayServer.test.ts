@@ -5,7 +5,7 @@ import { storage } from '../core/storage';
 import type { OfflinePatrolEntry, ResponseEnvelope } from '../core/types';
 import { util } from '../core/util';
 import { forceReachable } from '../platform/reachabilityState';
-import { replayOfflineQueue, type SendPatrolRequest } from './offlineReplay';
+import { replayOfflineQueue, type OfflineRunReport, type SendPatrolRequest } from './offlineReplay';
 
 interface PatrolRow {
   PATH: string;
@@ -20,6 +20,7 @@ beforeEach(async () => {
 });
 
 const handled = async (): Promise<string[]> => ((await (await fetch(`${server().url}__test/patrolRequests`)).json()) as PatrolRow[]).map((row) => row.PATH);
+const summary = (report: OfflineRunReport) => ({ accepted: report.settled.length, setAside: report.setAside.map(({ reason }) => reason), stopped: report.stopped });
 const queued = async () => (await storage.load('offLineInspectExecute')) as OfflinePatrolEntry[];
 
 /** A run of the plan with points kept offline, as the run screen holds it. */
@@ -54,7 +55,7 @@ describe('a queued run replayed against the server', () => {
     expect(await queued()).toHaveLength(1);
 
     const { codes, send } = answeredCodes();
-    expect(await replayOfflineQueue(storage, send)).toEqual({ accepted: 1, setAside: [], stopped: null });
+    expect(summary(await replayOfflineQueue(storage, send))).toEqual({ accepted: 1, setAside: [], stopped: null });
     expect(codes).toEqual([0, 0, 0]);
     expect(await handled()).toEqual(['finishPatrol/13', 'startPatrol/13', 'uploadPatrolTrack']);
     expect(await queued()).toEqual([]);
@@ -73,14 +74,14 @@ describe('a queued run replayed against the server', () => {
 
     const cut = answeredCodes();
     const first = await replayOfflineQueue(storage, cut.send);
-    expect(first).toMatchObject({ stopped: 'noAnswer', setAside: [] });
+    expect(summary(first)).toMatchObject({ stopped: 'noAnswer', setAside: [] });
     const left = await queued();
     expect(left.length).toBe(lost === 'uploadPatrolTrack' ? 3 : 2);
 
     await server().clearFaults();
     const resumed = answeredCodes();
     const second = await replayOfflineQueue(storage, resumed.send);
-    expect(second).toEqual({ accepted: left.length, setAside: [], stopped: null });
+    expect(summary(second)).toEqual({ accepted: left.length, setAside: [], stopped: null });
     expect([...cut.codes, ...resumed.codes].every((code) => code === 0)).toBe(true);
     expect(await queued()).toEqual([]);
     const paths = await handled();
@@ -96,10 +97,11 @@ describe('a queued run replayed against the server', () => {
     // Plan 19 is another executor's.
     for (const planId of [13, 19, 18]) await endReaderRun(planId, [], 'finish', await runOf(planId));
     forceReachable(undefined);
-    const { setAside, accepted, stopped } = await replayOfflineQueue(storage, util.post);
-    expect({ accepted, stopped }).toEqual({ accepted: 2, stopped: null });
-    expect(setAside.map((entry) => [entry.startPatrol?.id, entry.refusal])).toEqual([[19, '您不是该计划的执行人，不能操作']]);
-    expect(await queued()).toEqual(setAside);
+    const report = await replayOfflineQueue(storage, util.post);
+    expect(summary(report)).toEqual({ accepted: 2, setAside: ['您不是该计划的执行人，不能操作'], stopped: null });
+    const [aside] = await queued();
+    expect([aside?.startPatrol?.id, aside?.refusal]).toEqual([19, '您不是该计划的执行人，不能操作']);
+    expect(await queued()).toHaveLength(1);
     expect((await handled()).filter((path) => path.startsWith('finishPatrol'))).toEqual(['finishPatrol/13', 'finishPatrol/18']);
   });
 });

@@ -6,6 +6,8 @@ import { HeaderView } from '../../component/HeaderView';
 import { SearchBar } from '../../component/SearchBar';
 import { WhiteStatusBar } from '../../component/WhiteStatusBar';
 import { addAppListener, emitAppEvent } from '../../core/events';
+import { queueFailureOf, type QueueSendResult } from '../../core/queueReplay';
+import { storage } from '../../core/storage';
 import type { RootNavigation, ScreenProps } from '../../core/navigation/routeParams';
 import { Loading } from '../../core/overlays/Loading';
 import { COLOR, Label } from '../../core/theme';
@@ -13,8 +15,8 @@ import { util } from '../../core/util';
 import { geocoding } from '../../platform/myModule/geocoding';
 import { showAlert } from '../../platform/overlay/alertDialog';
 import { reportFault } from '../../platform/reportFault';
-import { changeBindings, readBindings } from './bindingStore';
-import { createBindingSync, failedSend, type SendOutcome } from './bindingSync';
+import { changeBindings, readBindings, storedBindings } from './bindingStore';
+import { createBindingSync } from './bindingSync';
 import { OfflinePhotoView } from './OfflinePhoto';
 import { changeWrite, droppedBinding, isSetAside, photosOf, syncFields, syncGroups, tabView, type BindingKind, type OfflineBindingEntry, type TabView } from './offlineBindings';
 
@@ -27,16 +29,16 @@ function addressOf(lat: number, lng: number): Promise<string | null> {
 }
 
 /** The upload resolves with an accepted answer, or with nothing when the session expired and sign-in opened. */
-function sendBinding(entry: OfflineBindingEntry, address: string): Promise<SendOutcome> {
+function sendBinding(entry: OfflineBindingEntry, address: string): Promise<QueueSendResult> {
   Loading.show();
   return util.uploadMultiple('changeRfid', syncGroups(entry), syncFields(entry, address)).then(
-    (answer): SendOutcome => {
+    (answer): QueueSendResult => {
       Loading.hidden();
-      return answer === undefined ? { kind: 'stopped', reason: null } : { kind: 'accepted' };
+      return answer === undefined ? { kind: 'expired' } : { kind: 'accepted', answer };
     },
     (failure: unknown) => {
       Loading.hidden();
-      return failedSend(failure);
+      return queueFailureOf(failure);
     },
   );
 }
@@ -113,7 +115,8 @@ function AssetConfigListOffline({ kind, navigation }: { kind: BindingKind; navig
 
   const sync = useRef(
     createBindingSync({
-      read: readBindings,
+      store: storage,
+      read: storedBindings,
       change: changeBindings,
       addressOf,
       send: sendBinding,

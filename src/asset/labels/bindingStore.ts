@@ -1,51 +1,48 @@
-import { signedInOwner, stampKept } from '../../core/keptCopy';
-import { isNotFound, storage, orWhenAbsent } from '../../core/storage';
-import { settled } from '../../platform/settled';
+import { stampKept } from '../../core/keptCopy';
+import { freshOwner } from '../../core/signedInIdentity';
+import { isNotFound, storage, type KeyValueStore } from '../../core/storage';
 import { claimOldBindings, visibleTo, withOthersBindings, type OfflineBindingEntry } from './offlineBindings';
 
-let chain: Promise<unknown> = Promise.resolve();
+const KEY = 'assetBindListOffline';
 
-/** Runs store work one after another, so no change is made on a list another change is about to replace. */
-function serial<T>(work: () => Promise<T>): Promise<T> {
-  const run = chain.then(work, work);
-  chain = settled(run);
-  return run;
+const listOf = (value: unknown): OfflineBindingEntry[] => (Array.isArray(value) ? (value as OfflineBindingEntry[]) : []);
+
+/**
+ * The offline bindings of one device store. Every read comes from the device, so what another tab
+ * saved is seen, and every change is one write of the whole list made while no other tab changes
+ * it: no change lands on a list another change, in this tab or another, has replaced.
+ */
+export function bindingStoreOf(store: KeyValueStore) {
+  /** `change` answers the next list, or undefined to leave it; a value that is no list is left as it is. */
+  const changeBindings = async (change: (list: OfflineBindingEntry[]) => OfflineBindingEntry[] | undefined): Promise<OfflineBindingEntry[]> =>
+    listOf(await store.update(KEY, (current) => (Array.isArray(current) ? change(current as OfflineBindingEntry[]) : undefined)));
+
+  return {
+    changeBindings,
+
+    /** Every user's entries as the device holds them now. */
+    async storedBindings(): Promise<OfflineBindingEntry[]> {
+      try {
+        return listOf(await store.loadFresh(KEY));
+      } catch (error) {
+        if (isNotFound(error)) return [];
+        throw error;
+      }
+    },
+
+    /** The stored offline bindings as the signed-in user sees them, an empty list when none were cached. */
+    async readBindings(): Promise<OfflineBindingEntry[]> {
+      const owner = await freshOwner(store);
+      const list = await changeBindings((stored) => (owner === null ? undefined : claimOldBindings(stored, owner.userId) ?? undefined));
+      return visibleTo(list, owner);
+    },
+
+    /** The offline cache, named as the signed-in user's in that project: the whole list replaced, except other users' unsent bindings. */
+    async replaceBindings(list: OfflineBindingEntry[]): Promise<void> {
+      const owner = await freshOwner(store);
+      await store.update(KEY, (stored) => withOthersBindings(stampKept(list, owner), listOf(stored), owner?.userId ?? null));
+    },
+  };
 }
 
-async function loadList(): Promise<OfflineBindingEntry[]> {
-  try {
-    return (await storage.load('assetBindListOffline')) as OfflineBindingEntry[];
-  } catch (error) {
-    if (isNotFound(error)) return [];
-    throw error;
-  }
-}
-
-/** The stored offline bindings as the signed-in user sees them, an empty list when none were cached. */
-export function readBindings(): Promise<OfflineBindingEntry[]> {
-  return serial(async () => {
-    const owner = await signedInOwner(storage);
-    const list = await loadList();
-    const claimed = owner === null ? null : claimOldBindings(list, owner.userId);
-    if (claimed) await storage.save('assetBindListOffline', claimed);
-    return visibleTo(claimed ?? list, owner);
-  });
-}
-
-/** One change on the list as stored now, written back in one store write. */
-export function changeBindings(change: (list: OfflineBindingEntry[]) => OfflineBindingEntry[]): Promise<OfflineBindingEntry[]> {
-  return serial(async () => {
-    const next = change(await loadList());
-    await storage.save('assetBindListOffline', next);
-    return next;
-  });
-}
-
-/** The offline cache, named as the signed-in user's in that project: the whole list replaced, except other users' unsent bindings. */
-export function replaceBindings(list: OfflineBindingEntry[]): Promise<void> {
-  return serial(async () => {
-    const owner = await signedInOwner(storage);
-    const stored = await loadList().catch(orWhenAbsent([]));
-    await storage.save('assetBindListOffline', withOthersBindings(stampKept(list, owner), stored, owner?.userId ?? null));
-  });
-}
+export const { changeBindings, storedBindings, readBindings, replaceBindings } = bindingStoreOf(storage);

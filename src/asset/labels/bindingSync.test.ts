@@ -1,9 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { KeptOwner } from '../../core/keptCopy';
-import { storage } from '../../core/storage';
+import { queueFailureOf, type QueueSendResult } from '../../core/queueReplay';
+import { createStorage, storage, type KeyValueStore } from '../../core/storage';
+import { createMemoryBackend, createMemoryTabs } from '../../platform/keyValueBackend';
+import { TransportError } from '../../platform/httpTransport';
 import type { UserInfo } from '../../core/types';
-import { changeBindings, readBindings, replaceBindings } from './bindingStore';
-import { createBindingSync, failedSend, type SendOutcome } from './bindingSync';
+import { bindingStoreOf, changeBindings, readBindings, replaceBindings } from './bindingStore';
+import { createBindingSync } from './bindingSync';
 import { changeWrite, claimOldBindings, droppedBinding, replaceEntry, savedEntry, syncFields, syncGroups, tabView, visibleTo, withOthersBindings, type OfflineBindingEntry } from './offlineBindings';
 
 const OWNER_A: KeptOwner = { userId: 10002, projectId: 1001 };
@@ -23,35 +26,51 @@ type Answer = 'ok' | 'refuse' | 'taken' | 'lost' | 'serverError' | 'httpError' |
 
 const REFUSAL = '标签E2806894已绑定资产“枫林路指路标志”';
 
-/** What the upload's answer makes of each send, through the same reading the screen uses. */
-const OUTCOMES: Record<Answer, () => SendOutcome> = {
-  ok: () => ({ kind: 'accepted' }),
-  refuse: () => failedSend({ errorCode: 1, errorMessage: REFUSAL, content: null }),
-  taken: () => failedSend({ errorCode: 409, errorMessage: '此前的提交已被受理，本次更改的内容未保存', content: null }),
-  lost: () => failedSend({ status: -1 }),
-  serverError: () => failedSend({ errorCode: 500, errorMessage: '服务器内部错误', content: null }),
-  httpError: () => failedSend({ status: 502 }),
-  expired: () => ({ kind: 'stopped', reason: null }),
+/** What the upload's answer makes of each send, through the same sorting the screen uses. */
+const OUTCOMES: Record<Answer, () => QueueSendResult> = {
+  ok: () => ({ kind: 'accepted', answer: null }),
+  refuse: () => queueFailureOf({ errorCode: 1, errorMessage: REFUSAL, content: null }),
+  taken: () => queueFailureOf({ errorCode: 409, errorMessage: '此前的提交已被受理，本次更改的内容未保存', content: null }),
+  lost: () => queueFailureOf(new TransportError('network')),
+  serverError: () => queueFailureOf({ errorCode: 500, errorMessage: '服务器内部错误', content: null }),
+  httpError: () => queueFailureOf({ status: 502 }),
+  expired: () => ({ kind: 'expired' }),
 };
 
-/** A server that answers by asset id; the store is a plain list changed as the real one is. */
-function harness(list: OfflineBindingEntry[], answers: Partial<Record<number, Answer>> = {}, addresses: (string | null)[] = []) {
-  let stored = list;
+const userOf = (owner: KeptOwner) => JSON.stringify({ rawData: { USER_ID: owner.userId, PROJECT_ID: owner.projectId } });
+
+/** A binding saved offline by the user of OWNER_A, on an asset cached for them. */
+const mine = (id: number, rfid = '', extra: Partial<OfflineBindingEntry> = {}): OfflineBindingEntry => entry(id, rfid, { userId: OWNER_A.userId, keptFor: OWNER_A, ...extra });
+
+interface HarnessOptions {
+  addresses?: (string | null)[];
+  signedIn?: KeptOwner | null;
+  /** Runs while the server handles the send of that asset. */
+  during?: Partial<Record<number, (store: KeyValueStore) => Promise<unknown>>>;
+}
+
+/** A server that answers by asset id, over a device store holding the list and the signed-in user. */
+function harness(list: OfflineBindingEntry[], answers: Partial<Record<number, Answer>> = {}, options: HarnessOptions = {}) {
+  const { addresses = [], signedIn = OWNER_A, during = {} } = options;
+  const initial: Record<string, string> = { assetBindListOffline: JSON.stringify({ rawData: list }) };
+  if (signedIn !== null) initial.userInfo = userOf(signedIn);
+  const store = createStorage(createMemoryBackend(initial));
+  const bindings = bindingStoreOf(store);
   const received: { id: number | string; address: string; key?: string }[] = [];
   const toasts: string[] = [];
   const told: string[] = [];
   let lookups = 0;
   const sync = createBindingSync({
-    read: async () => stored,
-    change: async (change) => {
-      stored = change(stored);
-    },
+    store,
+    read: bindings.storedBindings,
+    change: bindings.changeBindings,
     addressOf: async () => {
       lookups += 1;
       return addresses.length > 0 ? addresses.shift()! : '成都市龙泉驿区';
     },
     send: async (sent, address) => {
       received.push({ id: sent.ASSET_ID, address, key: sent.requestKey });
+      await during[Number(sent.ASSET_ID)]?.(store);
       return OUTCOMES[answers[Number(sent.ASSET_ID)] ?? 'ok']();
     },
     toast: (text) => toasts.push(text),
@@ -65,17 +84,17 @@ function harness(list: OfflineBindingEntry[], answers: Partial<Record<number, An
     toasts.length = 0;
     told.length = 0;
   };
-  return { sync, received, sentIds, toasts, told, forget, lookups: () => lookups, stored: () => stored, setStored: (next: OfflineBindingEntry[]) => (stored = next) };
+  return { sync, store, received, sentIds, toasts, told, forget, lookups: () => lookups, stored: bindings.storedBindings, setStored: (next: OfflineBindingEntry[]) => store.save('assetBindListOffline', next) };
 }
 
 describe('sync run', () => {
   it('sends the bound entries one by one in stored order, counting each success, and keeps the unbound', async () => {
-    const run = harness([entry(1, '11'), entry(2), entry(3, '13'), entry(4, '14')]);
+    const run = harness([mine(1, '11'), mine(2), mine(3, '13'), mine(4, '14')]);
     await run.sync.start();
     expect(run.sentIds()).toEqual([1, 3, 4]);
     expect(run.toasts).toEqual(['同步成功1个', '同步成功2个', '同步成功3个']);
     expect(run.told).toEqual([]);
-    expect(run.stored().map((e) => e.ASSET_ID)).toEqual([2]);
+    expect((await run.stored()).map((e) => e.ASSET_ID)).toEqual([2]);
   });
 
   it.each([
@@ -83,11 +102,11 @@ describe('sync run', () => {
     ['it has no label id', {}, { RFID_ID: '' }, '请选择标签号', undefined],
     ['it has no position', {}, { LAT: '' }, '请选择具体位置', undefined],
   ] as const)('sets an entry aside when %s, with the reason, and still sends those behind it', async (_case, answers, gap, reason, sentAddress) => {
-    const run = harness([entry(1, '11'), entry(2, '12', gap), entry(3, '13')], answers);
+    const run = harness([mine(1, '11'), mine(2, '12', gap), mine(3, '13')], answers);
     await run.sync.start();
     expect(run.toasts).toEqual(['同步成功1个', '同步成功2个']);
     expect(run.told).toEqual(['1个绑定未被服务器接受，已在“已绑定”中标明原因，可重新绑定或放弃']);
-    expect(run.stored()).toEqual([{ ...entry(2, '12', gap), sentAddress, refusal: reason }]);
+    expect(await run.stored()).toEqual([{ ...mine(2, '12', gap), sentAddress, refusal: reason }]);
 
     run.forget();
     await run.sync.start();
@@ -97,27 +116,27 @@ describe('sync run', () => {
 
   it('sends a refused entry again once the user mends it, under a new key, and drops it back to unbound', async () => {
     const answers: Partial<Record<number, Answer>> = { 1: 'refuse', 2: 'refuse' };
-    const run = harness([entry(1, '11', { requestKey: 'first' }), entry(2, '12', { requestKey: 'other' })], answers);
+    const run = harness([mine(1, '11', { requestKey: 'first' }), mine(2, '12', { requestKey: 'other' })], answers);
     await run.sync.start();
-    const [refused, dropped] = run.stored();
+    const [refused, dropped] = await run.stored();
     const edit = { label: { RFID_ID: 15, RFID_NUMBER: '15' }, position: { lat: 30.6, lng: 104.1, address: '' }, remark: '', assetPhotos: [], installPhotos: [] };
     const mended = savedEntry(refused!, edit, 10002, 'second');
     expect([mended.refusal, mended.sentAddress]).toEqual([undefined, undefined]);
-    run.setStored(changeWrite(replaceEntry(run.stored(), mended), dropped!, droppedBinding));
-    expect(run.stored()[1]).toEqual({ ...entry(2), requestKey: undefined });
+    await run.setStored(changeWrite(replaceEntry(await run.stored(), mended), dropped!, droppedBinding));
+    expect((await run.stored())[1]).toEqual({ ...mine(2), requestKey: undefined });
     answers[1] = 'ok';
     run.forget();
     await run.sync.start();
     expect(run.received).toEqual([{ id: 1, address: '成都市龙泉驿区', key: 'second' }]);
-    expect(run.stored().map((e) => [e.ASSET_ID, e.RFID_NUMBER])).toEqual([[2, '']]);
+    expect((await run.stored()).map((e) => [e.ASSET_ID, e.RFID_NUMBER])).toEqual([[2, '']]);
   });
 
   it('counts an answer saying the key was taken by an earlier send as accepted', async () => {
-    const run = harness([entry(1, '11'), entry(2, '12')], { 1: 'taken' });
+    const run = harness([mine(1, '11'), mine(2, '12')], { 1: 'taken' });
     await run.sync.start();
     expect(run.sentIds()).toEqual([1, 2]);
     expect(run.toasts).toEqual(['同步成功1个', '同步成功2个']);
-    expect(run.stored()).toEqual([]);
+    expect(await run.stored()).toEqual([]);
   });
 
   it.each([
@@ -127,11 +146,12 @@ describe('sync run', () => {
     ['the address lookup fails', {}, ['成都市龙泉驿区', null], '获取位置的地址失败，同步已停止，未同步的绑定仍保存在本机，稍后可再次同步'],
     ['the session expired (sign-in tells the user)', { 2: 'expired' }, [], undefined],
   ] as const)('stops when %s, says why, keeps that entry and those behind it, and sends it first next time', async (_case, answers, addresses, why) => {
-    const run = harness([entry(1, '11'), entry(2, '12'), entry(3, '13')], answers, [...addresses]);
+    const run = harness([mine(1, '11'), mine(2, '12'), mine(3, '13')], answers, { addresses: [...addresses] });
     await run.sync.start();
+    expect(run.sentIds()).toEqual(addresses.length > 0 ? [1] : [1, 2]);
     expect(run.toasts).toEqual(['同步成功1个']);
     expect(run.told).toEqual(why === undefined ? [] : [why]);
-    expect(run.stored().map((e) => [e.ASSET_ID, e.refusal])).toEqual([
+    expect((await run.stored()).map((e) => [e.ASSET_ID, e.refusal])).toEqual([
       [2, undefined],
       [3, undefined],
     ]);
@@ -144,7 +164,7 @@ describe('sync run', () => {
 
   it('sends a replay with the address and key its first try carried, looking the address up once', async () => {
     const answers: Partial<Record<number, Answer>> = { 1: 'lost' };
-    const run = harness([entry(1, '11', { requestKey: 'k1' })], answers, ['龙泉大道1号', '龙泉大道9号']);
+    const run = harness([mine(1, '11', { requestKey: 'k1' })], answers, { addresses: ['龙泉大道1号', '龙泉大道9号'] });
     await run.sync.start();
     answers[1] = 'ok';
     await run.sync.start();
@@ -156,57 +176,86 @@ describe('sync run', () => {
   });
 
   it('tells the user when there is nothing to send', async () => {
-    const run = harness([entry(1)]);
+    const run = harness([mine(1)]);
     await run.sync.start();
     expect(run.told).toEqual(['暂无需要同步的绑定']);
   });
 
   it('leaves a binding saved again during the send in the store, after the earlier one was accepted', async () => {
-    const first = entry(1, '11', { requestKey: 'first' });
-    const again = entry(1, '12', { requestKey: 'again' });
-    let stored: OfflineBindingEntry[] = [first];
-    const sent: (string | undefined)[] = [];
-    const sync = createBindingSync({
-      read: async () => stored,
-      change: async (change) => {
-        stored = change(stored);
-      },
-      addressOf: async () => '地址',
-      send: async (binding) => {
-        sent.push(binding.requestKey);
-        if (binding.requestKey === 'first') stored = replaceEntry(stored, again);
-        return { kind: 'accepted' };
-      },
-      toast: () => undefined,
-      tell: () => undefined,
-      changed: () => undefined,
-      pause: async () => undefined,
-    });
-    await sync.start();
-    expect(sent).toEqual(['first', 'again']);
-    expect(stored).toEqual([]);
+    const again = mine(1, '12', { requestKey: 'again' });
+    const run = harness([mine(1, '11', { requestKey: 'first' })], {}, { during: { 1: async (store) => store.save('assetBindListOffline', [again]) } });
+    await run.sync.start();
+    expect(run.received.map((sent) => sent.key)).toEqual(['first', 'again']);
+    expect(await run.stored()).toEqual([]);
   });
 
   it('ignores a press while a run is going', async () => {
     let release: () => void = () => undefined;
-    const run = harness([entry(1, '11')]);
-    const slow = createBindingSync({
-      read: async () => run.stored(),
-      change: async (change) => run.setStored(change(run.stored())),
-      addressOf: () => new Promise((resolve) => (release = () => resolve('地址'))),
-      send: async (sent) => (run.received.push({ id: sent.ASSET_ID, address: '' }), { kind: 'accepted' }),
-      toast: () => undefined,
-      tell: () => undefined,
-      changed: () => undefined,
-      pause: async () => undefined,
-    });
-    const first = slow.start();
-    await slow.start();
-    expect(slow.isGoing()).toBe(true);
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const run = harness([mine(1, '11')], {}, { during: { 1: () => held } });
+    const first = run.sync.start();
+    await expect.poll(() => run.sentIds()).toEqual([1]);
+    await run.sync.start();
+    expect(run.sync.isGoing()).toBe(true);
     release();
     await first;
     expect(run.sentIds()).toEqual([1]);
-    expect(slow.isGoing()).toBe(false);
+    expect(run.sync.isGoing()).toBe(false);
+  });
+});
+
+describe('a binding is sent only under the user who saved it', () => {
+  const OTHER_USER: KeptOwner = { userId: 10004, projectId: 1001 };
+  const OTHER_PROJECT: KeptOwner = { userId: 10002, projectId: 2001 };
+  const signIn = (owner: KeptOwner | null) => (store: KeyValueStore) => (owner === null ? store.remove('userInfo') : store.save('userInfo', JSON.parse(userOf(owner)).rawData));
+
+  it.each<[string, KeptOwner | null, HarnessOptions['during'], Answer | undefined, number[], string[], string[], number[]]>([
+    ['its owner signed in throughout', OWNER_A, {}, undefined, [1, 2], ['同步成功1个', '同步成功2个'], [], []],
+    ['another user of the project signed in', OTHER_USER, {}, undefined, [], [], ['暂无需要同步的绑定'], [1, 2]],
+    ['the same user in another project', OTHER_PROJECT, {}, undefined, [], [], ['暂无需要同步的绑定'], [1, 2]],
+    ['no one signed in', null, {}, undefined, [], [], ['暂无需要同步的绑定'], [1, 2]],
+    // The first binding was taken under its owner's session: it leaves, and no one else hears of it.
+    ['its owner signing out during the first send', OWNER_A, { 1: signIn(null) }, undefined, [1], [], [], [2]],
+    ['another user signing in during the first send', OWNER_A, { 1: signIn(OTHER_USER) }, undefined, [1], [], [], [2]],
+    ['another user signing in during a first send without an answer', OWNER_A, { 1: signIn(OTHER_USER) }, 'lost', [1], [], [], [1, 2]],
+    ['an expiry at the first send', OWNER_A, {}, 'expired', [1], [], [], [1, 2]],
+  ])('with %s', async (_name, signedIn, during, first, sent, toasts, told, left) => {
+    const run = harness([mine(1, '11'), mine(2, '12')], first ? { 1: first } : {}, { signedIn, during });
+    await run.sync.start();
+    expect([run.sentIds(), run.toasts, run.told]).toEqual([sent, toasts, told]);
+    expect((await run.stored()).map((e) => [e.ASSET_ID, e.refusal])).toEqual(left.map((id) => [id, undefined]));
+  });
+
+  it("stops a tab's sync when another tab signs another user in, and that user's sync sends none of them", async () => {
+    const [one, two] = createMemoryTabs(2, { assetBindListOffline: JSON.stringify({ rawData: [mine(1, '11'), mine(2, '12')] }), userInfo: userOf(OWNER_A) });
+    const tabs = [createStorage(one!), createStorage(two!)];
+    const sent: (number | string)[] = [];
+    let release: () => void = () => undefined;
+    const syncOf = (store: KeyValueStore, hold: boolean) =>
+      createBindingSync({
+        store,
+        read: bindingStoreOf(store).storedBindings,
+        change: bindingStoreOf(store).changeBindings,
+        addressOf: async () => '地址',
+        send: async (entry) => {
+          sent.push(entry.ASSET_ID);
+          if (hold) await new Promise<void>((resolve) => (release = resolve));
+          return queueFailureOf(new TransportError('network'));
+        },
+        toast: () => undefined,
+        tell: () => undefined,
+        changed: () => undefined,
+        pause: async () => undefined,
+      });
+    const first = syncOf(tabs[0]!, true).start();
+    await expect.poll(() => sent).toEqual([1]);
+    await signIn(OTHER_USER)(tabs[1]!);
+    await syncOf(tabs[1]!, false).start();
+    await expect.poll(async () => (await tabs[0]!.loadFresh('userInfo')).USER_ID).toBe(OTHER_USER.userId);
+    release();
+    await first;
+    expect(sent).toEqual([1]);
+    expect((await bindingStoreOf(tabs[0]!).storedBindings()).map((e) => e.ASSET_ID)).toEqual([1, 2]);
   });
 });
 

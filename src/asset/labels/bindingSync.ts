@@ -1,38 +1,21 @@
 import { present } from '../../core/helpers';
-import { KEY_REUSED_CODE } from '../../core/sendOutcome';
-import { changeWrite, isSetAside, nextPending, removeWrite, type OfflineBindingEntry } from './offlineBindings';
-
-/**
- * How one send ended. A refusal is for good and sets the entry aside; a stop keeps it for the next
- * run. A stop without a reason was told already (an expired session leads back to sign-in).
- */
-export type SendOutcome = { kind: 'accepted' } | { kind: 'refused'; reason: string } | { kind: 'stopped'; reason: string | null };
-
-const envelopeOf = (failure: unknown): { errorCode: number; errorMessage?: unknown } | null =>
-  typeof failure === 'object' && failure !== null && 'errorCode' in failure && typeof failure.errorCode === 'number' ? (failure as { errorCode: number; errorMessage?: unknown }) : null;
-
-/** The HTTP status an upload failed with, or -1 when there was no answer. */
-const httpStatusOf = (failure: unknown): number =>
-  typeof failure === 'object' && failure !== null && 'status' in failure && typeof failure.status === 'number' ? failure.status : -1;
-
-/** The outcome of a send that the upload rejected: with a failed envelope, or with no answer at all. */
-export function failedSend(failure: unknown): SendOutcome {
-  const envelope = envelopeOf(failure);
-  if (!envelope) return { kind: 'stopped', reason: httpStatusOf(failure) > 0 ? '服务器错误' : '网络异常，未收到服务器的应答' };
-  // The server took an earlier send under this key: the binding was kept then.
-  if (envelope.errorCode === KEY_REUSED_CODE) return { kind: 'accepted' };
-  if (envelope.errorCode === 401) return { kind: 'stopped', reason: null };
-  if (envelope.errorCode >= 500) return { kind: 'stopped', reason: '服务器错误' };
-  return { kind: 'refused', reason: typeof envelope.errorMessage === 'string' && envelope.errorMessage !== '' ? envelope.errorMessage : '服务器未接受此绑定' };
-}
+import type { KeptOwner } from '../../core/keptCopy';
+import { isOwnersEntry, replayQueue, type EntryOwner, type QueueSendResult, type ReplayedQueue } from '../../core/queueReplay';
+import { freshOwner } from '../../core/signedInIdentity';
+import type { KeyValueStore } from '../../core/storage';
+import { changeWrite, isBound, isSetAside, removeWrite, sameWrite, type OfflineBindingEntry } from './offlineBindings';
 
 export interface BindingSyncDeps {
+  /** The device store: who is signed in, and the lock that lets one tab at a time sync. */
+  store: KeyValueStore;
+  /** The stored list as the device holds it now, every user's entries. */
   read(): Promise<OfflineBindingEntry[]>;
-  /** One change of the stored list, in one store write. */
+  /** One change of the stored list, in one locked store write. */
   change(change: (list: OfflineBindingEntry[]) => OfflineBindingEntry[]): Promise<unknown>;
   /** The address of a position, or null when the lookup reported an error. */
   addressOf(lat: number, lng: number): Promise<string | null>;
-  send(entry: OfflineBindingEntry, address: string): Promise<SendOutcome>;
+  /** Sends the binding; a failure is sorted by `queueFailureOf`. */
+  send(entry: OfflineBindingEntry, address: string): Promise<QueueSendResult>;
   toast(text: string): void;
   /** Why a run ended early or what it left for the user, in a pop-up that stays until read. */
   tell(text: string): void;
@@ -43,6 +26,15 @@ export interface BindingSyncDeps {
 }
 
 const STOPPED = '同步已停止，未同步的绑定仍保存在本机，稍后可再次同步';
+const NO_ANSWER = '网络异常，未收到服务器的应答';
+/** The client showed the server's trouble already; the run says it stopped on it. */
+const SERVER_TROUBLE = '服务器错误';
+const NO_ADDRESS = '获取位置的地址失败';
+
+/** The user who saved the binding, in the project of the asset cached for them. */
+export const bindingOwner = (entry: OfflineBindingEntry): EntryOwner => ({ userId: entry.userId, projectId: entry.keptFor?.projectId });
+
+const isOwners = (entry: OfflineBindingEntry, owner: KeptOwner | null): boolean => owner !== null && isOwnersEntry(bindingOwner(entry), owner);
 
 /** What keeps an entry from being sent as it is: the user has to mend it first. */
 function gapOf(entry: OfflineBindingEntry): string | null {
@@ -52,10 +44,11 @@ function gapOf(entry: OfflineBindingEntry): string | null {
 }
 
 /**
- * The sync of the bound offline entries: one request at a time in stored order. An entry leaves
- * the store only after the server accepted it, so a run cut off anywhere leaves every unsent entry
- * stored. An entry the server refuses is set aside with the reason and the run goes on with the
- * next; a run without an answer stops, and says why.
+ * The sync of the bound offline entries, started by the user: one request at a time in stored
+ * order, each only while the user who saved it is the one signed in. An entry leaves the store only
+ * after the server accepted it, so a run cut off anywhere leaves every unsent entry stored. An
+ * entry the server refuses is set aside with the reason and the run goes on with the next; a run
+ * without an answer stops and says why; an expiry or a change of user ends it at once.
  */
 export function createBindingSync(deps: BindingSyncDeps) {
   let going = false;
@@ -68,41 +61,59 @@ export function createBindingSync(deps: BindingSyncDeps) {
     return address;
   }
 
-  async function sendOne(entry: OfflineBindingEntry): Promise<SendOutcome> {
-    const gap = gapOf(entry);
-    if (gap) return { kind: 'refused', reason: gap };
-    const address = await addressFor(entry);
-    if (address === null) return { kind: 'stopped', reason: '获取位置的地址失败' };
-    return deps.send(entry, address);
+  /** The bindings as one run replays them, and why the run stopped without an answer. */
+  function bindingQueue() {
+    const run = { handled: 0, accepted: 0, stopReason: null as string | null };
+    const queue: ReplayedQueue<OfflineBindingEntry> = {
+      name: 'assetBindListOffline',
+      read: deps.read,
+      ownerOf: bindingOwner,
+      same: sameWrite,
+      waiting: (entry) => !isBound(entry) || isSetAside(entry),
+      gap: (entry) => Promise.resolve(gapOf(entry)),
+      async send(entry) {
+        if (run.handled > 0) await deps.pause();
+        const address = await addressFor(entry);
+        if (address === null) {
+          run.stopReason = NO_ADDRESS;
+          return { kind: 'noAnswer', told: false };
+        }
+        const result = await deps.send(entry, address);
+        if (result.kind === 'noAnswer') run.stopReason = result.told ? SERVER_TROUBLE : NO_ANSWER;
+        return result;
+      },
+      async settle(entry) {
+        await deps.change((list) => removeWrite(list, entry));
+        run.handled += 1;
+        // The binding is on the server whoever is signed in now; only its owner hears of it.
+        if (isOwners(entry, await freshOwner(deps.store))) {
+          run.accepted += 1;
+          deps.toast(`同步成功${run.accepted}个`);
+        }
+        deps.changed();
+      },
+      async setAside(entry, reason) {
+        await deps.change((list) => changeWrite(list, entry, (stored) => ({ ...stored, refusal: reason })));
+        run.handled += 1;
+        deps.changed();
+      },
+      noAnswer: 'stop',
+    };
+    return { queue, run };
   }
 
-  async function run(): Promise<void> {
-    const first = await deps.read();
-    if (!nextPending(first)) {
-      deps.tell(first.some(isSetAside) ? '没有可同步的绑定：未被服务器接受的绑定需重新绑定或放弃' : '暂无需要同步的绑定');
+  async function sync(): Promise<void> {
+    const owner = await freshOwner(deps.store);
+    const mine = (await deps.read()).filter((entry) => isBound(entry) && isOwners(entry, owner));
+    if (!mine.some((entry) => !isSetAside(entry))) {
+      deps.tell(mine.some(isSetAside) ? '没有可同步的绑定：未被服务器接受的绑定需重新绑定或放弃' : '暂无需要同步的绑定');
       return;
     }
-    let accepted = 0;
-    let setAside = 0;
-    for (let entry = nextPending(first); entry; entry = nextPending(await deps.read())) {
-      if (accepted + setAside > 0) await deps.pause();
-      const outcome = await sendOne(entry);
-      if (outcome.kind === 'stopped') {
-        if (outcome.reason !== null) deps.tell(`${outcome.reason}，${STOPPED}`);
-        return;
-      }
-      const sent = entry;
-      if (outcome.kind === 'accepted') {
-        accepted += 1;
-        deps.toast(`同步成功${accepted}个`);
-        await deps.change((list) => removeWrite(list, sent));
-      } else {
-        setAside += 1;
-        await deps.change((list) => changeWrite(list, sent, (stored) => ({ ...stored, refusal: outcome.reason })));
-      }
-      deps.changed();
-    }
-    if (setAside > 0) deps.tell(`${setAside}个绑定未被服务器接受，已在“已绑定”中标明原因，可重新绑定或放弃`);
+    const { queue, run } = bindingQueue();
+    const report = await replayQueue(queue, deps.store);
+    // An expired session leads back to sign-in, which says so; a run whose user left tells no one.
+    if (report.stopped === 'noAnswer' && run.stopReason !== null) deps.tell(`${run.stopReason}，${STOPPED}`);
+    if (report.stopped === null && report.setAside.length > 0) deps.tell(`${report.setAside.length}个绑定未被服务器接受，已在“已绑定”中标明原因，可重新绑定或放弃`);
   }
 
   return {
@@ -111,7 +122,7 @@ export function createBindingSync(deps: BindingSyncDeps) {
       if (going) return;
       going = true;
       try {
-        await run();
+        await sync();
       } finally {
         going = false;
       }

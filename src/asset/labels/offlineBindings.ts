@@ -74,13 +74,8 @@ export function withOthersBindings(fresh: readonly OfflineBindingEntry[], stored
 
 export const isSetAside = (entry: OfflineBindingEntry): boolean => isBound(entry) && present(entry.refusal);
 
-/** The next entry to send: the first bound one in stored order that the server has not refused. */
-export function nextPending(list: readonly OfflineBindingEntry[]): OfflineBindingEntry | undefined {
-  return list.find((entry) => isBound(entry) && !isSetAside(entry));
-}
-
 /** The same write: the entry of that asset as long as it holds the binding that was read, not a later save. */
-const sameWrite = (a: OfflineBindingEntry, b: OfflineBindingEntry): boolean => sameAsset(a, b) && a.requestKey === b.requestKey;
+export const sameWrite = (a: OfflineBindingEntry, b: OfflineBindingEntry): boolean => sameAsset(a, b) && a.requestKey === b.requestKey;
 
 /** The list with that write changed; a later save of the asset is left alone. */
 export function changeWrite(list: readonly OfflineBindingEntry[], write: OfflineBindingEntry, change: (stored: OfflineBindingEntry) => OfflineBindingEntry): OfflineBindingEntry[] {

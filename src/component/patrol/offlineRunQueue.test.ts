@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createStorage, unreadableKey } from '../../core/storage';
 import type { OfflinePatrolEntry, TrackPoint } from '../../core/types';
 import { patrolRequests } from '../../home/offlineReplay';
-import { createMemoryBackend } from '../../platform/keyValueBackend';
+import { createMemoryBackend, createMemoryTabs } from '../../platform/keyValueBackend';
 import { offlineEntryOf, queueOfflineRun } from './offlineRunQueue';
 
 const point: TrackPoint = { lng: 112.6, lat: 26.8, speed: 0, gpsTime: '2026-12-31 09:00:00' };
@@ -42,14 +42,31 @@ describe('queueing a run that ended offline', () => {
     expect(patrolRequests(entry!).map((request) => request.path)).toEqual(['startPatrol/501', 'finishPatrol/501']);
   });
 
-  it.each([
-    ['text that is no JSON', '[{"startPatrol":'],
-    ['a value that is no list', JSON.stringify({ rawData: { broken: true } })],
-  ])('sets aside a stored queue holding %s and says so', async (_name, text) => {
+  it('sets aside a stored queue holding a value that is no list and says so', async () => {
+    const text = JSON.stringify({ rawData: { broken: true } });
     const { store, backend } = setup({ offLineInspectExecute: text });
     const entry = offlineEntryOf(501, 'save', save(501), [point], 'a', 10002);
     expect(await queueOfflineRun(store, backend, entry, () => 42)).toEqual({ setAside: true });
-    expect(await backend.getItem(unreadableKey('offLineInspectExecute', 42))).not.toBeNull();
+    expect(await backend.getItem(unreadableKey('offLineInspectExecute', 42))).toBe(text);
     expect(await store.load('offLineInspectExecute')).toEqual([entry]);
+  });
+
+  it('keeps the whole runs of a text cut short, sets the text aside and notes it for the user', async () => {
+    const earlier = offlineEntryOf(500, 'save', save(500), [point], 'a', 10002);
+    const text = `${JSON.stringify({ rawData: [earlier] }).slice(0, -2)},{"startPatrol":`;
+    const { store, backend } = setup({ offLineInspectExecute: text });
+    const entry = offlineEntryOf(501, 'save', save(501), [point], 'b', 10002);
+    expect(await queueOfflineRun(store, backend, entry)).toEqual({ setAside: false });
+    expect(await backend.getItem(unreadableKey('offLineInspectExecute', 42))).toBe(text);
+    expect(await store.load('offLineInspectExecute')).toEqual([earlier, entry]);
+    expect(await store.load('unreadableNotices')).toEqual([{ key: 'offLineInspectExecute', setAsideAs: unreadableKey('offLineInspectExecute', 42), recovered: 1 }]);
+  });
+
+  it('keeps every run two tabs queue at the same moment', async () => {
+    const [one, two] = createMemoryTabs(2);
+    const tabs = [createStorage(one!), createStorage(two!)] as const;
+    const runs = [501, 502, 503, 504].map((id) => offlineEntryOf(id, 'save', save(id), [point], 'a', 10002));
+    await Promise.all(runs.map((run, at) => queueOfflineRun(tabs[at % 2]!, at % 2 === 0 ? one! : two!, run)));
+    expect(new Set(((await tabs[1].loadFresh('offLineInspectExecute')) as OfflinePatrolEntry[]).map((run) => run.requestKey))).toEqual(new Set(runs.map((run) => run.requestKey)));
   });
 });

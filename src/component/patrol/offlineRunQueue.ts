@@ -1,6 +1,6 @@
 import type { OwnerId } from '../../core/queueOwner';
 import { newRequestKey } from '../../core/requestKey';
-import { isNotFound, unreadableKey, type KeyValueStore } from '../../core/storage';
+import { unreadableKey, type KeyValueStore } from '../../core/storage';
 import type { KeyValueBackend } from '../../platform/keyValueBackend';
 import type { OfflinePatrolEntry, PatrolFinishBody, TrackPoint } from '../../core/types';
 import type { RunEnd } from './executionAssets';
@@ -28,13 +28,15 @@ export function offlineEntryOf(
 }
 
 export interface QueueResult {
-  /** The stored queue could not be read; it was set aside and a new one begun. */
+  /** The stored queue held a value that is no list; it was set aside and a new one begun. */
   setAside: boolean;
 }
 
 /**
- * Appends one entry to the queue as it is stored right now, in one store write, so entries the
- * home replay removed or another run added meanwhile are neither restored nor lost.
+ * Appends one entry to the queue as the device holds it right now, in one locked store write, so
+ * entries the home replay removed or another run or tab added meanwhile are neither restored nor
+ * lost. A text that cannot be read is set aside by the store, which keeps what it can and tells
+ * the user; a value that is no list is set aside here before the new list replaces it.
  */
 export async function queueOfflineRun(
   store: KeyValueStore,
@@ -42,21 +44,9 @@ export async function queueOfflineRun(
   entry: OfflinePatrolEntry,
   now: () => number = Date.now,
 ): Promise<QueueResult> {
-  const text = await backend.getItem(KEY);
-  let stored: unknown = null;
-  let setAside = false;
-  try {
-    stored = await store.load(KEY);
-  } catch (error) {
-    // The store sets an unparsable text aside before it reports the key as absent.
-    if (!isNotFound(error)) throw error;
-    setAside = text !== null;
-  }
-  if (stored !== null && !Array.isArray(stored)) {
-    await backend.setItem(unreadableKey(KEY, now()), JSON.stringify({ rawData: stored }));
-    setAside = true;
-  }
-  const list = Array.isArray(stored) ? (stored as OfflinePatrolEntry[]) : [];
-  await store.save(KEY, [...list, entry]);
+  const stored = await store.rawRead(KEY);
+  const setAside = stored !== null && !Array.isArray(stored);
+  if (setAside) await backend.setItem(unreadableKey(KEY, now()), JSON.stringify({ rawData: stored }));
+  await store.update(KEY, (current) => [...(Array.isArray(current) ? current : []), entry]);
   return { setAside };
 }

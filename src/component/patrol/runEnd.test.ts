@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { storage } from '../../core/storage';
 import { TransportError } from '../../platform/httpTransport';
 import { forceReachable } from '../../platform/reachabilityState';
-import { endReaderRun, runEndKey, type RunTrack } from './runEnd';
+import { endReaderRun, runEndKey, sendBacklog, type RunTrack } from './runEnd';
 import { TrackBacklog } from './trackBacklog';
 import type { ExecutionAsset } from './executionAssets';
 import type { UserInfo } from '../../core/types';
@@ -53,5 +53,55 @@ describe("the end of a reader's run", () => {
     expect(await endReaderRun(501, assets, 'save', runTrack())).toBe(true);
     expect(post).not.toHaveBeenCalled();
     expect(await queued()).toHaveLength(1);
+  });
+});
+
+describe('the points a run kept offline', () => {
+  const XUNCHA = { USER_ID: 10002, PROJECT_ID: 1001 } as UserInfo;
+  const OTHER = { USER_ID: 10004, PROJECT_ID: 1001 } as UserInfo;
+  const point = { lng: 112.61, lat: 26.89, speed: 3, gpsTime: '2026-12-31 09:30:05' };
+  const signIn = (user: UserInfo | null) => (user === null ? storage.remove('userInfo') : storage.save('userInfo', user));
+
+  /** A run of plan 501 by xuncha01 with two points kept offline, its backlog read back as the run screen does. */
+  async function xunchaRun(): Promise<RunTrack> {
+    await Promise.all([storage.remove('patrolTrackChunks:501'), storage.remove('patrolTrack:501:0')]);
+    await signIn(XUNCHA);
+    const track = runTrack();
+    await track.backlog.restore();
+    await track.backlog.append(point);
+    await track.backlog.append({ ...point, gpsTime: '2026-12-31 09:30:15' });
+    return track;
+  }
+
+  it.each<[string, UserInfo | null, UserInfo | null | 'unchanged', boolean, number]>([
+    ['its user still signed in', XUNCHA, 'unchanged', true, 0],
+    ['its user signed out', null, 'unchanged', false, 2],
+    ['another user signed in', OTHER, 'unchanged', false, 2],
+    ['its user signed in again', XUNCHA, 'unchanged', true, 0],
+    // Sent under its user's session and taken: the points are on the server, whoever signs in next.
+    ['another user signing in while the batch is under way', XUNCHA, OTHER, true, 0],
+  ])('go up with %s', async (_name, before, during, sent, left) => {
+    const track = await xunchaRun();
+    await signIn(OTHER);
+    await signIn(before);
+    post.mockImplementation(async () => {
+      if (during !== 'unchanged') await signIn(during);
+      return { errorCode: 0, content: null };
+    });
+    await sendBacklog(501, track);
+    expect(post.mock.calls.length).toBe(sent ? 1 : 0);
+    if (sent) expect((post.mock.calls[0] as [string, { lngLatArray: unknown[] }])[1].lngLatArray).toHaveLength(2);
+    expect(track.backlog.size).toBe(left);
+    const stored = await storage.load('patrolTrack:501:0').catch(() => []);
+    expect(stored).toHaveLength(left);
+  });
+
+  it("queues an ended run under its user, with that user's points, when another has signed in since", async () => {
+    const track = await xunchaRun();
+    await signIn(OTHER);
+    forceReachable(false);
+    expect(await endReaderRun(501, assets, 'save', track)).toBe(true);
+    const [entry] = await queued();
+    expect(entry).toMatchObject({ userId: 10002, uploadPatrolTrack: { list: [point, { ...point, gpsTime: '2026-12-31 09:30:15' }] } });
   });
 });

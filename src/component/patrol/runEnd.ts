@@ -1,6 +1,7 @@
 import { emitAppEvent, notify } from '../../core/events';
 import { formatDate } from '../../core/dates';
-import { signedInUserId } from '../../core/queueOwner';
+import { isOwnedBy, signedInUserId } from '../../core/queueOwner';
+import { identity } from '../../core/signedInIdentity';
 import { contentKey, REQUEST_KEY_FIELD } from '../../core/requestKey';
 import { storage } from '../../core/storage';
 import { showToastShort } from '../../core/toast';
@@ -34,6 +35,11 @@ export function runEndKey(track: RunTrack, path: string, body: unknown): Record<
 export async function sendBacklog(patrolId: number | string, track: RunTrack, uploadPath = 'uploadPatrolTrack', idField = 'patrolId'): Promise<void> {
   await track.recorder.settled();
   if (track.backlog.size === 0) return;
+  // The points go only under the session of the user whose run kept them: after a sign-out or a
+  // change of user, here or in another tab, they stay stored for that user's next run of the plan.
+  const guard = await identity.guard();
+  const owner = track.backlog.ownerId;
+  if (!guard || owner === null || !isOwnedBy({ userId: guard.owner.userId }, owner) || !(await guard.current())) return;
   const points = track.backlog.points();
   await util
     .post(uploadPath, { [idField]: patrolId, lngLatArray: points, [REQUEST_KEY_FIELD]: contentKey(`${uploadPath}-${patrolId}`, points) })
@@ -82,7 +88,9 @@ export async function endReaderRun(patrolId: number | string, assets: readonly E
   const sent = runEndBody(assets, end);
   const body = { ...sent, id: patrolId };
   const requestKey = runEndKey(track, 'finishPatrol', sent)[REQUEST_KEY_FIELD];
-  const entry = offlineEntryOf(patrolId, end, body, track.backlog.points(), formatDate('dateYMDHMS'), await signedInUserId(storage), requestKey);
+  // The run and its points are the user's whose run it is, even if another has signed in since.
+  const owner = track.backlog.ownerId ?? (await signedInUserId(storage));
+  const entry = offlineEntryOf(patrolId, end, body, track.backlog.points(), formatDate('dateYMDHMS'), owner, requestKey);
   const { setAside } = await queueOfflineRun(storage, asyncStorage, entry);
   await track.backlog.clear();
   if (setAside) showToastShort('离线巡查记录已损坏，已另存备份，本次巡查已重新保存');

@@ -48,6 +48,11 @@ export class TrackBacklog {
     }
   }
 
+  /** The user whose run this is, as signed in when the run took over its backlog; null before. */
+  get ownerId(): OwnerId | null {
+    return this.owner;
+  }
+
   private isMine(point: TrackPoint): boolean {
     return this.owner === null ? point.userId === undefined || point.userId === null : isOwnedBy(point, this.owner);
   }
