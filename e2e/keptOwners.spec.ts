@@ -43,8 +43,11 @@ async function storedWorksheets(page: Page) {
   return entries.map((entry) => ({ name: entry.worksheetName, userId: Number(entry.userId), kept: entry.sent !== undefined, refusal: entry.refusal ?? null }));
 }
 
-/** Every text the toasts and pop-ups showed since the page was opened. */
-const shownTexts = (page: Page) => page.evaluate(() => ((window as unknown as SimWindow).__toastLog ?? []).map((entry) => entry.text));
+/** Every text the toasts and pop-ups showed since the page was opened, or since `from` of them. */
+const shownTexts = (page: Page, from = 0) => page.evaluate((start) => ((window as unknown as SimWindow).__toastLog ?? []).slice(start).map((entry) => entry.text), from);
+
+/** How many texts have been shown so far: what the steps before the one checked have said. */
+const shownCount = async (page: Page) => (await shownTexts(page)).length;
 
 const setNetwork = (page: Page, online: boolean | undefined) => page.evaluate((state) => (window as unknown as SimWindow).__device.network.set(state), online);
 
@@ -134,6 +137,7 @@ test.describe('a kept work order goes only under its own user', () => {
       await signInWithDictionary(page, XUNCHA.account, XUNCHA.fix);
       await keepWorksheets(page, names);
       await setNetwork(page, false);
+      const from = await shownCount(page);
 
       // The first upload of the replay is held until the next user is in.
       let release!: (route: Route) => void;
@@ -161,7 +165,7 @@ test.describe('a kept work order goes only under its own user', () => {
       expect(uploads).toBe(1);
       expect(worksheetsOf(baseURL!, LUZHANG.userId)).toBe(luzhangBefore);
       expect(worksheetsNamed(baseURL!, names)).toEqual([]);
-      const shown = await shownTexts(page);
+      const shown = await shownTexts(page, from);
       expect(shown.filter((text) => names.some((name) => text.includes(name)))).toEqual([]);
       expect(shown.filter((text) => text.includes('保存的工单'))).toEqual([]);
       expect(await storedWorksheets(page)).toEqual(names.map((name) => ({ name, userId: XUNCHA.userId, kept: true, refusal: null })));
@@ -182,6 +186,8 @@ test.describe('a kept work order goes only under its own user', () => {
     await keepWorksheets(page, [name]);
     await setNetwork(page, false);
 
+    // The second tab opens as xuncha01 and would rightly send the report: its sends get no answer until luzhang01 is in.
+    await page.request.post('/__test/faults', { data: { path: 'submitWorksheet', mode: 'drop' } });
     const other = await secondTab(page);
     await signOut(other);
     await expectToast(page, '已在其他窗口退出登录');
@@ -192,6 +198,8 @@ test.describe('a kept work order goes only under its own user', () => {
     await expectToast(page, '已在其他窗口切换登录用户');
     await expect(page.getByText('我的', { exact: true }).first()).toBeVisible();
     await shot(page, 'kept-owners-other-tab-switched');
+    await expect(page.request.delete('/__test/faults')).resolves.toBeOK();
+    const from = await shownCount(page);
 
     const luzhangBefore = worksheetsOf(baseURL!, LUZHANG.userId);
     await flap(page);
@@ -199,11 +207,13 @@ test.describe('a kept work order goes only under its own user', () => {
     await expect.poll(() => replayBusy(page)).toBe(false);
     expect(worksheetsNamed(baseURL!, [name])).toEqual([]);
     expect(worksheetsOf(baseURL!, LUZHANG.userId)).toBe(luzhangBefore);
-    expect((await shownTexts(page)).filter((text) => text.includes(name))).toEqual([]);
+    expect((await shownTexts(page, from)).filter((text) => text.includes(name))).toEqual([]);
     expect(await storedWorksheets(page)).toEqual([{ name, userId: XUNCHA.userId, kept: true, refusal: null }]);
 
     // Back as its owner (signed in from the other tab), the entry goes once, under xuncha01.
     await signOut(other);
+    await expectToast(page, '已在其他窗口退出登录');
+    await expect(toast(page, '已在其他窗口退出登录')).toHaveCount(0);
     await signInHere(other, XUNCHA.account);
     await expectToast(page, '已在其他窗口切换登录用户');
     await flap(page);
@@ -240,6 +250,7 @@ test.describe('a kept work order goes only under its own user', () => {
     await signInWithDictionary(page, XUNCHA.account, XUNCHA.fix);
     await keepWorksheets(page, names);
     await setNetwork(page, false);
+    const from = await shownCount(page);
     await page.request.post('/__test/faults', { data: { path: 'submitWorksheet', mode: 'expire', times: 1 } });
     await setNetwork(page, true);
 
@@ -254,7 +265,7 @@ test.describe('a kept work order goes only under its own user', () => {
     await signInHere(page, XUNCHA.account);
     await expect.poll(() => worksheetsNamed(baseURL!, names)).toEqual(names.map((name) => ({ name, userId: XUNCHA.userId })));
     await expect.poll(() => storedWorksheets(page)).toEqual([]);
-    expect((await shownTexts(page)).filter((text) => text.includes(UNANSWERED))).toEqual([]);
+    expect((await shownTexts(page, from)).filter((text) => text.includes(UNANSWERED))).toEqual([]);
   });
 
   test('a kept report whose photo the device lost is set aside with the count and not sent; the other still goes', async ({ page, baseURL }) => {
@@ -279,6 +290,7 @@ test.describe('a kept work order goes only under its own user', () => {
       db.close();
     }, photo);
 
+    const from = await shownCount(page);
     await flap(page);
     const setAside = popup(page, '离线工单未被受理');
     await expect(setAside).toContainText(`「${lost}」：照片已从本机丢失（1张）`);
@@ -291,7 +303,7 @@ test.describe('a kept work order goes only under its own user', () => {
     await expect(page.getByTestId('offline-row')).toHaveCount(1);
     await expect(page.getByTestId('offline-row')).toContainText(lost);
     await expect(page.getByTestId('offline-row')).toContainText('未能提交：照片已从本机丢失（1张），请修改后重新提交');
-    expect((await shownTexts(page)).filter((text) => text.includes(UNANSWERED))).toEqual([]);
+    expect((await shownTexts(page, from)).filter((text) => text.includes(UNANSWERED))).toEqual([]);
   });
 
   test('a stored list cut short is reported: the entries still readable are recovered, and the set-aside text goes once the user has seen it', async ({ page, baseURL }) => {
@@ -308,7 +320,12 @@ test.describe('a kept work order goes only under its own user', () => {
     });
     const whole = JSON.stringify({ rawData: names.map((name, at) => draft(name, at)) });
     const cut = whole.slice(0, whole.indexOf(names[2]!) + 3);
-    await page.evaluate((text) => localStorage.setItem('maintainOffLineList', text), cut);
+    // Written before the app starts again, so no save of the running app can reach it first.
+    await page.addInitScript((text) => {
+      if (window !== window.top || sessionStorage.getItem('cutWritten')) return;
+      sessionStorage.setItem('cutWritten', '1');
+      localStorage.setItem('maintainOffLineList', text);
+    }, cut);
     await page.reload();
 
     const told = popup(page, '部分离线记录无法读取');

@@ -127,7 +127,8 @@ async function runUnderGuard<E, A>(queue: ReplayedQueue<E, A>, guard: SendGuard,
       await queue.setAside(entry, result.reason);
       if (stillOwner) report.setAside.push({ entry, reason: result.reason });
     } else if (result.kind === 'expired') {
-      return { ...report, stopped: 'expired' };
+      // The expiry of a sign-in that has already ended is no news to whoever is signed in now.
+      return { ...report, stopped: stillOwner ? 'expired' : 'ownerLeft' };
     } else {
       report.unanswered += 1;
       report.untold ||= !result.told;
