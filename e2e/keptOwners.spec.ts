@@ -171,6 +171,7 @@ test.describe('a kept work order goes only under its own user', () => {
       expect(await storedWorksheets(page)).toEqual(names.map((name) => ({ name, userId: XUNCHA.userId, kept: true, refusal: null })));
       await openRoute(page, 'MaintainListOffline');
       await expect(page.getByText('当前暂无数据')).toBeVisible();
+      await page.getByRole('button', { name: '返回' }).first().click();
 
       await signOut(page);
       await signInHere(page, XUNCHA.account);
