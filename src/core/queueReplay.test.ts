@@ -92,6 +92,20 @@ describe('a replay sends only its owner\'s entries, and only while that owner is
     expect(report).toMatchObject({ settled: [], setAside: [], stopped: 'ownerLeft' });
   });
 
+  it.each<[string, (store: KeyValueStore, other: KeyValueStore) => Promise<unknown>, string]>([
+    ['its own expiry (the sign-in screen may have removed the user already) stops the run as expired', (store) => store.remove('userInfo'), 'expired'],
+    ['an expiry answered after another user signed in is none of theirs', (_store, other) => other.save('userInfo', user(LUZHANG)), 'ownerLeft'],
+  ])('%s', async (_case, change, stopped) => {
+    const { store, other } = await device([{ key: 'a', userId: XUNCHA }, { key: 'd', userId: XUNCHA }], XUNCHA);
+    const { queue, sends, left } = fakeQueue(store, async () => {
+      await change(store, other);
+      return { kind: 'expired' };
+    });
+    expect(await replayQueue(queue, store)).toMatchObject({ settled: [], setAside: [], stopped });
+    expect(sends).toEqual([['a', XUNCHA]]);
+    expect(await left()).toEqual(['a', 'd']);
+  });
+
   it('a refusal while the owner left keeps the entry set aside for that owner, told to no one', async () => {
     const { store, other } = await device([{ key: 'a', userId: XUNCHA }], XUNCHA);
     const { queue, left } = fakeQueue(store, async () => {

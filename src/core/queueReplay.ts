@@ -1,7 +1,7 @@
 import type { KeptOwner } from './keptCopy';
 import { hasOwner, type OwnerId } from './queueOwner';
 import { KEY_REUSED_CODE } from './sendOutcome';
-import { identityOf, type SendGuard } from './signedInIdentity';
+import { freshOwner, identityOf, sameOwner, type SendGuard } from './signedInIdentity';
 import type { KeyValueStore } from './storage';
 import { TransportError } from '../platform/httpTransport';
 import { settled } from '../platform/settled';
@@ -101,10 +101,10 @@ export async function replayQueue<E, A>(queue: ReplayedQueue<E, A>, store: KeyVa
   const report: QueueReplayReport<E, A> = { settled: [], setAside: [], unanswered: 0, untold: false, stopped: null };
   const guard = await identityOf(store).guard();
   if (!guard) return { ...report, stopped: 'ownerLeft' };
-  return store.exclusive(`replay:${queue.name}`, () => runUnderGuard(queue, guard, report));
+  return store.exclusive(`replay:${queue.name}`, () => runUnderGuard(queue, store, guard, report));
 }
 
-async function runUnderGuard<E, A>(queue: ReplayedQueue<E, A>, guard: SendGuard, report: QueueReplayReport<E, A>): Promise<QueueReplayReport<E, A>> {
+async function runUnderGuard<E, A>(queue: ReplayedQueue<E, A>, store: KeyValueStore, guard: SendGuard, report: QueueReplayReport<E, A>): Promise<QueueReplayReport<E, A>> {
   const passed: E[] = [];
   for (;;) {
     if (!(await guard.current())) return { ...report, stopped: 'ownerLeft' };
@@ -127,7 +127,9 @@ async function runUnderGuard<E, A>(queue: ReplayedQueue<E, A>, guard: SendGuard,
       await queue.setAside(entry, result.reason);
       if (stillOwner) report.setAside.push({ entry, reason: result.reason });
     } else if (result.kind === 'expired') {
-      return { ...report, stopped: 'expired' };
+      // The expiry itself ends the guard's turn; only another user signed in since is told nothing.
+      const now = await freshOwner(store);
+      return { ...report, stopped: now === null || sameOwner(now, guard.owner) ? 'expired' : 'ownerLeft' };
     } else {
       report.unanswered += 1;
       report.untold ||= !result.told;

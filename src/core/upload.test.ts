@@ -171,13 +171,21 @@ describe('upload failures', () => {
 
   it('resets to sign-in on every expired multi-part upload, and once for plain uploads', async () => {
     await server.fault({ path: '__echoUpload', mode: 'expire' });
-    const multiple = await Promise.all([uploadMultiple('__echoUpload', []), uploadMultiple('__echoUpload', [])]);
-    expect(multiple).toEqual([undefined, undefined]);
+    await expect(uploadMultiple('__echoUpload', [])).resolves.toBeUndefined();
+    await expect(uploadMultiple('__echoUpload', [])).resolves.toBeUndefined();
     expect(resets).toHaveBeenCalledTimes(2);
     resets.mockClear();
     await signIn();
     await upload('__echoUpload', []);
     await upload('__echoUpload', []);
+    expect(resets).toHaveBeenCalledTimes(1);
+  });
+
+  it('an expired answer to a sign-in that has already ended resets nothing more', async () => {
+    await server.fault({ path: '__echoUpload', mode: 'expire' });
+    // Both left under one sign-in; the first answer ends it, the second is about that same one.
+    const multiple = await Promise.all([uploadMultiple('__echoUpload', []), uploadMultiple('__echoUpload', [])]);
+    expect(multiple).toEqual([undefined, undefined]);
     expect(resets).toHaveBeenCalledTimes(1);
   });
 

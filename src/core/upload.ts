@@ -7,6 +7,7 @@ import { failureMessage, fieldText, parseEnvelope, storedCookie, withProjectId, 
 import { leavesItsPath, UnsafePathError } from './requestPath';
 import { trackRequest } from './requestsInFlight';
 import { expireAlways, expireOnce } from './sessionExpiry';
+import { identity } from './signedInIdentity';
 import { settings } from './settings';
 import { showToastShort } from './toast';
 import type { ResponseEnvelope } from './types';
@@ -69,6 +70,7 @@ function runUpload<T>(path: string, fileParts: readonly UploadPart[] | undefined
         settle(() => reject(1));
         return;
       }
+      const sender = await identity.guard();
       const parts: UploadPart[] = [{ name: 'content', value: fieldText(sent) ?? '{}' }, ...fileParts];
       let answer;
       try {
@@ -90,7 +92,9 @@ function runUpload<T>(path: string, fileParts: readonly UploadPart[] | undefined
       } else if (envelope.errorCode === 0) {
         settle(() => resolve(envelope as ResponseEnvelope<T>));
       } else if (envelope.errorCode === 401) {
-        onExpired();
+        // An answer to a sign-in that has since ended (a sign-out, another user's sign-in in any
+        // tab) says nothing of the one signed in now, who stays.
+        if (await sender?.current()) onExpired();
         settle(() => resolve(undefined));
       } else {
         // A refusal rejects with its envelope, as `post` does, so a caller can tell it from no answer.
