@@ -18,11 +18,14 @@ export function offlineRunWords(store: KeyValueStore, again: () => Promise<unkno
     unanswered: '服务器无应答，离线巡查记录未上传，下次启动时将自动重新上传',
     setAsideTitle: '离线巡查记录未被受理',
     setAsideHint: '保留则留在本机，下次启动时再提示；重新上传则再试一次；删除后不再上传。',
-    setAsideButtons: (entries) => [
-      { text: '保留' },
-      { text: '重新上传', onPress: () => void retrySetAside(store, entries).then(again).catch(reportFault) },
-      { text: '删除', onPress: () => void dropSetAside(store, entries).catch(reportFault) },
-    ],
+    setAsideButtons: (setAside) => {
+      const entries = setAside.map(({ entry }) => entry);
+      return [
+        { text: '保留' },
+        { text: '重新上传', onPress: () => void retrySetAside(store, entries).then(again).catch(reportFault) },
+        { text: '删除', onPress: () => void dropSetAside(store, entries).catch(reportFault) },
+      ];
+    },
     expired: '离线巡查记录未上传，重新登录后将自动上传',
   };
 }
