@@ -24,6 +24,7 @@ import { pageOf } from './paging.ts';
 import { registerPathIds } from './pathIds.ts';
 import { isInterfacePattern, registerOriginFormOnly, routePatternOf } from './matchedRoute.ts';
 import { BODY_LIMIT, RefusedBody, registerEarlyAnswers, restOfBodyDropped, TOO_LARGE_MESSAGE } from './refusedBodies.ts';
+import { keepRequestKeysBy } from './requestKeys.ts';
 import { pathOf } from './requestPath.ts';
 import { SessionStore } from './session.ts';
 import { registerRightsGuard } from './rights/rightsGuard.ts';
@@ -132,6 +133,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     return pattern === null || pattern.startsWith('/__test/');
   });
   const clock = options.clock ?? systemClock;
+  keepRequestKeysBy(db, clock);
   const sessions = new SessionStore(db, clock);
   registerSessionGuard(app, sessions);
   registerRightsGuard(app, db);

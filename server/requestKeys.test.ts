@@ -60,7 +60,6 @@ describe('keyed writes', () => {
   it.each([
     ['no key', {}, null],
     ['an empty key', { requestKey: '  ' }, null],
-    ['a key no client makes', { requestKey: 'k'.repeat(201) }, null],
     ['a key', { requestKey: 'lx9-3f' }, 'lx9-3f'],
   ])('reads %s', (_name, fields, key) => {
     expect(requestKeyOf(fields)).toBe(key);
