@@ -1,6 +1,7 @@
-import { createHash, scryptSync } from 'node:crypto';
+import { createHash } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import { type Clock, systemClock } from './clock.ts';
+import { slowHash } from './core/slowHashes.ts';
 import { statementOf } from './statements.ts';
 import type { Envelope } from './envelope.ts';
 import { fail, serverTime } from './envelope.ts';
@@ -115,8 +116,6 @@ export interface KeyedRequest {
   files?: readonly FileDigest[];
   /** The field the key travels in. */
   keyField?: string;
-  /** The fields hold a password: what is kept of them must be as slow to guess as a stored password. */
-  secret?: boolean;
 }
 
 /** JSON with object keys sorted, so two requests carrying the same fields in another order agree. */
@@ -132,14 +131,25 @@ function canonical(value: unknown): string {
 }
 
 /** What one keyed write carried: its path with the record, every field but the key, and its files' digests. */
-export function requestFingerprint(path: string, fields: Record<string, unknown>, request: KeyedRequest = {}): string {
+function carriedText(path: string, fields: Record<string, unknown>, request: KeyedRequest): string {
   const keyField = request.keyField ?? REQUEST_KEY_FIELD;
   const carried = Object.fromEntries(Object.entries(fields).filter(([name]) => name !== keyField));
   const files = (request.files ?? []).map(({ name, digest }) => [name, digest]);
-  const text = canonical({ path, fields: carried, files });
-  // A plain digest of a short password is guessed offline in moments; the key salts it.
-  if (request.secret) return scryptSync(text, `${path}\n${textField(fields, keyField)}`, 32).toString('hex');
-  return createHash('sha256').update(text).digest('hex');
+  return canonical({ path, fields: carried, files });
+}
+
+export function requestFingerprint(path: string, fields: Record<string, unknown>, request: KeyedRequest = {}): string {
+  return createHash('sha256').update(carriedText(path, fields, request)).digest('hex');
+}
+
+/**
+ * The fingerprint of fields that hold a password: a plain digest of a short password is guessed
+ * offline in moments, so it is as slow as a stored password's hash, salted with the key, and
+ * computed off the main thread in the owner's turn.
+ */
+export async function secretFingerprint(path: string, fields: Record<string, unknown>, owner: string): Promise<string> {
+  const hash = await slowHash(owner, carriedText(path, fields, {}), `${path}\n${textField(fields, REQUEST_KEY_FIELD)}`, 32);
+  return hash.toString('hex');
 }
 
 export function keyReused<T>(first: Envelope<T>): Envelope<T> {
