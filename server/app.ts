@@ -71,8 +71,10 @@ const UPLOAD_LIMITS = { fileSize: LARGEST_FILE, fieldSize: FORM_TEXT_LIMIT, file
 /** Interface failures stay inside the envelope: the client shows their message instead of a bare network error. */
 function registerErrorEnvelope(app: FastifyInstance, drainMs: number): void {
   app.setErrorHandler(async (error: FastifyError, request, reply) => {
-    // A body the framework or a body parser refused is read to its end first: the framework closes the connection after the answer.
-    if (error.code?.startsWith('FST_ERR_CTP_') || error instanceof RefusedBody) await restOfBodyDropped(request.raw, drainMs);
+    // A body the framework refused is read to its end first: the framework closes the connection after the answer.
+    if (error.code?.startsWith('FST_ERR_CTP_')) await restOfBodyDropped(request.raw, drainMs);
+    // A parser's refusal before the body is read is answered at once, the rest dropped after it within its bound, instead of the framework's close.
+    if (error instanceof RefusedBody && !request.raw.complete) reply.removeHeader('connection');
     // The app's file host matches any address, so a fault there under /api/ (a name too long for a file) is the interface's too.
     const isInterface = isInterfacePattern(routePatternOf(request) ?? '') || isInterfacePattern(pathOf(request.url));
     const status = error.statusCode !== undefined && error.statusCode < 500 ? error.statusCode : 500;
