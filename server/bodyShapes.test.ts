@@ -53,3 +53,18 @@ describe('the values JSON text holds', () => {
     expect(jsonValueCount(emptyRecords(10 * MOST_JSON_VALUES), 100)).toBe(101);
   });
 });
+
+describe('a form read as URLSearchParams reads it', () => {
+  it.each([
+    ['plain fields', 'a=1&b=two'],
+    ['spaces and encoded marks', 'remark=%E5%9D%91%E6%A7%BD+%E5%B7%B2%E4%BF%AE&list=%5B%7B%22a%22%3A1%7D%5D'],
+    ['a repeated name, the last kept', 'a=1&a=2'],
+    ['a name without a value, and empty pieces', 'a&&b=&c=3&'],
+    ['a stray percent', 'a=100%&b=%zz&c=%E5%9D'],
+    ['a name of the prototype', '__proto__=x&constructor=y'],
+  ])('%s', async (_case, body) => {
+    const response = await fetch(`${session.server.url}/api/__echo/form`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body });
+    const { content } = (await response.json()) as Envelope<{ body: Record<string, string> }>;
+    expect(content?.body).toEqual(Object.fromEntries(new URLSearchParams(body)));
+  });
+});
