@@ -17,7 +17,7 @@ export interface FloodFigures {
   unkeyedPasswords: WaitFigures & { floodSends: number };
   /** The same with a fresh key each. */
   keyedPasswords: WaitFigures & { floodSends: number };
-  /** luzhang00, 10 at a time, each a keyed body of about 3.7 MB: JSON, and a form whose field holds the same JSON. */
+  /** luzhang00, 10 at a time, each a keyed body of about 3.7 MB: JSON, and a form whose field holds such JSON. */
   largeBodies: WaitFigures & { floodSends: number };
 }
 
@@ -113,7 +113,8 @@ export async function measureFloods(): Promise<FloodFigures> {
     const unkeyedPasswords = await duringFlood(server.url, admin!, passwordFlood(false));
     const keyedPasswords = await duringFlood(server.url, admin!, passwordFlood(true));
     const jsonBody = Buffer.from(`{"requestKey":"big","startTime":"08:00","endTime":"18:00","weekDay":127,"x":${emptyRecords}}`);
-    const formBody = Buffer.from(`startTime=08:00&endTime=18:00&weekDay=127&requestKey=big&x=${emptyRecords}`);
+    // Encoded as the app encodes a form: 400,000 empty records come to about 3.6 MB.
+    const formBody = Buffer.from(new URLSearchParams({ startTime: '08:00', endTime: '18:00', weekDay: '127', requestKey: 'big', x: `[${Array.from({ length: 400_000 }, () => '{}').join(',')}]` }).toString());
     const largeBodies = await duringFlood(server.url, admin!, (until) =>
       floodUntil(server.url, chief!, 10, until, (index) =>
         index % 2 === 0
