@@ -5,6 +5,7 @@ import { buildAll } from './builds';
 import { measureDeepPages } from './deepPages';
 import { measureNearestSection } from './nearestSection';
 import { launchBrowser } from './phoneBrowser';
+import { measureFloods } from './floods';
 import { measureFloors } from './floorLoad';
 import { measureAssetListLatency, measureServerLoad } from './serverLoad';
 import { measureStartup } from './startup';
@@ -45,6 +46,7 @@ const serverLoad = await measureServerLoad();
 const track = await measureTrackRecording();
 const floors = await measureFloors();
 const deepPages = await measureDeepPages();
+const floods = await measureFloods();
 
 const runs = `median of ${startup.runs}`;
 atMost(
@@ -124,6 +126,28 @@ for (const floor of floors) {
     );
   }
 }
+{
+  const { baseline, unkeyedPasswords, keyedPasswords, largeBodies } = floods;
+  const waits = (figures: typeof baseline) => `p50 ${figures.p50Ms}, p90 ${figures.p90Ms}, max ${figures.maxMs} ms`;
+  // A key must buy a flooder nothing: another user waits as long as beside the same flood without keys.
+  atMost(
+    `another user's read (userInfo) during 16-at-a-time wrong-password changes with a fresh key each: p50 ms / the same flood without keys (${waits(keyedPasswords)}; ${keyedPasswords.floodSends} / ${unkeyedPasswords.floodSends} flood sends)`,
+    String(keyedPasswords.p50Ms),
+    String(unkeyedPasswords.p50Ms),
+    keyedPasswords.p50Ms / unkeyedPasswords.p50Ms,
+    1.5,
+  );
+  // Sharing one thread with sixteen busy connections costs a few milliseconds; a stall costs seconds.
+  atMost(`another user's read during that keyed flood: p90 ms (alone: ${waits(baseline)})`, String(keyedPasswords.p90Ms), String(baseline.p90Ms), keyedPasswords.p90Ms, 50);
+  atMost(
+    `another user's read during 10-at-a-time keyed bodies of 3.7 MB (JSON and form): p90 ms (${waits(largeBodies)}, ${largeBodies.floodSends} flood sends; alone: ${waits(baseline)})`,
+    String(largeBodies.p90Ms),
+    String(baseline.p90Ms),
+    largeBodies.p90Ms,
+    100,
+  );
+  atMost(`another user's read during those large bodies: max ms (alone ${baseline.maxMs})`, String(largeBodies.maxMs), String(baseline.maxMs), largeBodies.maxMs, 500);
+}
 atMost(
   `track recording, backlog to ${track.points} points: ms per kept point, last 100 / early`,
   track.last100MsPerPoint.toFixed(3),
@@ -140,7 +164,7 @@ const line = (row: Row, mark: string) => `${mark} ${columns.map((column, index) 
 console.log(line(header, ' '));
 for (const row of rows) console.log(line(row, row.met ? ' ' : '✗'));
 
-writeFileSync(join(import.meta.dirname, 'results.json'), `${JSON.stringify({ rows, startup, assets, assetList, nearest, serverLoad, track, floors, deepPages }, null, 2)}\n`);
+writeFileSync(join(import.meta.dirname, 'results.json'), `${JSON.stringify({ rows, startup, assets, assetList, nearest, serverLoad, track, floors, deepPages, floods }, null, 2)}\n`);
 const missed = rows.filter((row) => !row.met);
 if (missed.length > 0) {
   console.error(`\n${missed.length} figure(s) missed their target (marked ✗).`);

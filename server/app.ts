@@ -10,6 +10,7 @@ import { areas } from './areas.ts';
 import { registerAppHeaders } from './appHeaders.ts';
 import { type Clock, systemClock } from './clock.ts';
 import { registerCompression } from './compression.ts';
+import { registerIdleSweep } from './idleSweep.ts';
 import { checkDataFolder, dataFolderError } from './dataFolder.ts';
 import { openDatabase, rebuildDatabase } from './database.ts';
 import { fail, ok } from './envelope.ts';
@@ -24,6 +25,7 @@ import { pageOf } from './paging.ts';
 import { registerPathIds } from './pathIds.ts';
 import { isInterfacePattern, registerOriginFormOnly, routePatternOf } from './matchedRoute.ts';
 import { BODY_LIMIT, RefusedBody, registerEarlyAnswers, restOfBodyDropped, TOO_LARGE_MESSAGE } from './refusedBodies.ts';
+import { keepRequestKeysBy } from './requestKeys.ts';
 import { pathOf } from './requestPath.ts';
 import { SessionStore } from './session.ts';
 import { registerRightsGuard } from './rights/rightsGuard.ts';
@@ -56,19 +58,23 @@ export interface TimeLimits {
   request: number;
   /** Without a byte either way on an open connection. */
   idle: number;
-  /** How often the first two are checked. */
+  /** How often the first two, and the idle limit, are checked. */
   checkEvery: number;
+  /** For the rest of a body after its request was refused. */
+  drain: number;
 }
 
-export const DEFAULT_TIME_LIMITS: TimeLimits = { headers: 30_000, request: 20 * 60_000, idle: 120_000, checkEvery: 5_000 };
+export const DEFAULT_TIME_LIMITS: TimeLimits = { headers: 30_000, request: 20 * 60_000, idle: 120_000, checkEvery: 5_000, drain: 10_000 };
 
 const UPLOAD_LIMITS = { fileSize: LARGEST_FILE, fieldSize: FORM_TEXT_LIMIT, files: 50, parts: 200 };
 
 /** Interface failures stay inside the envelope: the client shows their message instead of a bare network error. */
-function registerErrorEnvelope(app: FastifyInstance): void {
+function registerErrorEnvelope(app: FastifyInstance, drainMs: number): void {
   app.setErrorHandler(async (error: FastifyError, request, reply) => {
     // A body the framework refused is read to its end first: the framework closes the connection after the answer.
-    if (error.code?.startsWith('FST_ERR_CTP_')) await restOfBodyDropped(request.raw);
+    if (error.code?.startsWith('FST_ERR_CTP_')) await restOfBodyDropped(request.raw, drainMs);
+    // A parser's refusal before the body is read is answered at once, the rest dropped after it within its bound, instead of the framework's close.
+    if (error instanceof RefusedBody && !request.raw.complete) reply.removeHeader('connection');
     // The app's file host matches any address, so a fault there under /api/ (a name too long for a file) is the interface's too.
     const isInterface = isInterfacePattern(routePatternOf(request) ?? '') || isInterfacePattern(pathOf(request.url));
     const status = error.statusCode !== undefined && error.statusCode < 500 ? error.statusCode : 500;
@@ -121,8 +127,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await app.register(fastifyRateLimit, { global: false });
   registerFormBody(app);
   registerJsonBody(app);
-  registerEarlyAnswers(app);
-  registerErrorEnvelope(app);
+  registerEarlyAnswers(app, limits.drain);
+  registerErrorEnvelope(app, limits.drain);
+  registerIdleSweep(app, limits);
   registerUploadSettling(app, db, options.dataDir, options.testAids ? options.uploadCrashStep : undefined);
   if (options.testAids) registerFaults(app, new FaultSwitch());
   else closeTestAids(app);
@@ -132,6 +139,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     return pattern === null || pattern.startsWith('/__test/');
   });
   const clock = options.clock ?? systemClock;
+  keepRequestKeysBy(db, clock);
   const sessions = new SessionStore(db, clock);
   registerSessionGuard(app, sessions);
   registerRightsGuard(app, db);

@@ -9,13 +9,29 @@ export async function registerCompression(app: FastifyInstance): Promise<void> {
   await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'] });
 }
 
-/** Whether the request accepts `encoding`; a name listed with q=0 is refused. */
-export function acceptsEncoding(request: FastifyRequest, encoding: string): boolean {
+interface Coding {
+  name: string;
+  refused: boolean;
+}
+
+/** The codings the request lists, each with whether it was given q=0. */
+function listedCodings(request: FastifyRequest): Coding[] {
   const header = request.headers['accept-encoding'];
-  return (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',').some((part) => {
+  return (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',').map((part) => {
     const [name, ...params] = part.trim().toLowerCase().split(';');
-    return name?.trim() === encoding && !params.some((param) => /^\s*q\s*=\s*0(\.0*)?\s*$/.test(param));
+    return { name: name?.trim() ?? '', refused: params.some((param) => /^\s*q\s*=\s*0(\.0*)?\s*$/.test(param)) };
   });
+}
+
+/**
+ * Whether the request accepts `encoding`: named, or covered by `*` without being named, and not
+ * given q=0 either way.
+ */
+export function acceptsEncoding(request: FastifyRequest, encoding: string): boolean {
+  const codings = listedCodings(request);
+  const named = codings.find((coding) => coding.name === encoding);
+  if (named) return !named.refused;
+  return codings.some((coding) => coding.name === '*' && !coding.refused);
 }
 
 /** An answer encoded ahead of time: brotli, gzip where there is one, and the plain bytes. */

@@ -2,13 +2,14 @@ import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { Agent, request } from 'node:http';
-import { connect } from 'node:net';
+import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { APP_REQUEST_HEADER } from '../src/core/appRequestHeader.ts';
 import { buildServer } from './app.ts';
 import { DataFolderError } from './dataFolder.ts';
+import { PROGRESS_BYTES, progressNow } from './idleSweep.ts';
 import { pngOfSize, startTestServer, type TestServer } from './testServer.ts';
 
 const MIB = 1024 * 1024;
@@ -135,4 +136,85 @@ describe('a data folder the server cannot write', () => {
     expect(started.status).toBe(1);
     expect(started.stderr.trim().split('\n')).toEqual([expect.stringMatching(/^数据文件夹不可写：.*Data folder is not writable: /)]);
   }, 30_000);
+});
+
+/** Opens a raw connection, sends `head`, then feeds it until the server closes it; resolves with what it answered. */
+function feedUntilClosed(target: TestServer, head: string, feed: (socket: Socket) => void): Promise<string> {
+  return new Promise((resolve) => {
+    const socket = connect(Number(new URL(target.url).port), '127.0.0.1');
+    let answered = '';
+    socket.on('connect', () => {
+      socket.write(head);
+      feed(socket);
+    });
+    socket.on('data', (chunk: Buffer) => (answered += chunk.toString()));
+    socket.on('error', () => undefined);
+    socket.on('close', () => resolve(answered));
+  });
+}
+
+/** A chunked body without end, as fast as the connection takes it. */
+function endlessChunks(socket: Socket): void {
+  const chunk = Buffer.concat([Buffer.from('10000\r\n'), Buffer.alloc(0x10000, 'a'), Buffer.from('\r\n')]);
+  const pump = () => {
+    while (!socket.destroyed && socket.write(chunk));
+  };
+  socket.on('drain', pump);
+  pump();
+}
+
+/** One byte every 50 ms, never ending by itself. */
+function drip(socket: Socket): void {
+  const timer = setInterval(() => {
+    if (socket.destroyed) clearInterval(timer);
+    else socket.write('a');
+  }, 50);
+  socket.once('close', () => clearInterval(timer));
+}
+
+const strangerPost = (headers: string) =>
+  `POST /api/submitPushConfig HTTP/1.1\r\nHost: 127.0.0.1\r\n${APP_REQUEST_HEADER.name}: ${APP_REQUEST_HEADER.value}\r\nContent-Type: application/x-www-form-urlencoded\r\n${headers}\r\n`;
+
+describe('the rest of a refused body', () => {
+  let bounded: TestServer;
+  // Only the drain is short: the request and idle limits could not be what closes these.
+  beforeAll(async () => {
+    bounded = await startTestServer({ timeLimits: { request: 600_000, idle: 600_000, drain: 500, checkEvery: 100 } });
+  });
+  afterAll(() => bounded.close());
+
+  it.each([
+    ['streamed without end and no stated length', 'Transfer-Encoding: chunked\r\n', endlessChunks],
+    ['stated far past any upload and streamed', 'Content-Length: 10000000000\r\n', endlessChunks],
+    ['trickled within its stated length', 'Content-Length: 100000\r\n', drip],
+  ])('%s: a stranger is answered, then the connection is closed', async (_case, headers, feed) => {
+    expect(await feedUntilClosed(bounded, strangerPost(headers), feed)).toMatch(/^HTTP\/1\.1 200[\s\S]*"errorCode":401/);
+  }, 60_000);
+});
+
+describe('a connection that only trickles', () => {
+  let idleBounded: TestServer;
+  beforeAll(async () => {
+    idleBounded = await startTestServer({ timeLimits: { request: 600_000, headers: 300_000, idle: 1_000, checkEvery: 100 } });
+  });
+  afterAll(() => idleBounded.close());
+
+  it.each([
+    ['a signed-in form body', async () => `POST /api/submitPushConfig HTTP/1.1\r\nHost: 127.0.0.1\r\nCookie: ${await idleBounded.signIn()}\r\n${APP_REQUEST_HEADER.name}: ${APP_REQUEST_HEADER.value}\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: 100000\r\n\r\n`],
+    ['headers', async () => 'GET /api/deviceList HTTP/1.1\r\nHost: 127.0.0.1\r\n'],
+  ])('counts as idle: %s dripping a byte at a time is closed at the idle limit', async (_case, head) => {
+    expect(await feedUntilClosed(idleBounded, await head(), drip)).toMatch(/^(HTTP\/1\.1 408|)/);
+  }, 60_000);
+});
+
+describe('progress of a connection', () => {
+  const last = { moved: 1_000, at: 0 };
+  it.each([
+    ['a trickle within the limit', 1_000 + PROGRESS_BYTES - 1, 999, last],
+    ['a trickle past the limit', 1_000 + PROGRESS_BYTES - 1, 1_000, null],
+    ['nothing past the limit', 1_000, 5_000, null],
+    ['enough bytes, late', 1_000 + PROGRESS_BYTES, 5_000, { moved: 1_000 + PROGRESS_BYTES, at: 5_000 }],
+  ])('%s', (_case, moved, now, expected) => {
+    expect(progressNow(last, moved, now, 1_000)).toEqual(expected);
+  });
 });

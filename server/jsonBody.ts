@@ -1,10 +1,22 @@
 import type { FastifyInstance } from 'fastify';
-import { RefusedBody } from './refusedBodies.ts';
+import { RefusedBody, TOO_LARGE_MESSAGE, BODY_LIMIT } from './refusedBodies.ts';
+import { UNEXPECTED_FIELDS_MESSAGE } from './requestFields.ts';
+import { pathOf } from './requestPath.ts';
+import { isTestAidPath } from './testAids.ts';
 
 /** The app sends forms; the JSON bodies of tests and tools nest a few levels. */
 const DEEPEST = 32;
 
 export const TOO_DEEP_MESSAGE = '提交的内容层级过深，未保存';
+
+/**
+ * The values one body may carry in its JSON, lists and records counted with what they hold. A day's
+ * offline track backlog (a point each 5 s, six values each) is about 104,000; parsing this many of
+ * the costliest kind (empty records) takes a few tens of milliseconds.
+ */
+export const MOST_JSON_VALUES = 160_000;
+
+export const TOO_MANY_VALUES_MESSAGE = '提交的内容条目过多，未保存';
 
 /** Whether lists and records nest deeper than `DEEPEST`, walked without recursion so no depth can overflow the stack. */
 export function nestsTooDeep(value: unknown): boolean {
@@ -18,18 +30,84 @@ export function nestsTooDeep(value: unknown): boolean {
   return false;
 }
 
+const QUOTE = 34;
+const BACKSLASH = 92;
+const COLON = 58;
+const COMMA = 44;
+const OPEN_LIST = 91;
+const CLOSE_LIST = 93;
+const OPEN_RECORD = 123;
+const CLOSE_RECORD = 125;
+
 /**
- * JSON bodies as the framework parses them, refusing one nested past any form: what reads or
- * fingerprints a body walks it by recursion.
+ * How many values JSON text holds, counted on the text before any is made and stopping past
+ * `limit`: a record's member and a list's element each count one (an empty list counts one too
+ * many). Text that is no JSON gets some count; its parse refuses it.
+ */
+export function jsonValueCount(text: string, limit = MOST_JSON_VALUES): number {
+  let values = 1;
+  // Whether each open container is a list; only a list's commas start values.
+  const inList: boolean[] = [];
+  for (let at = 0; at < text.length && values <= limit; at += 1) {
+    const code = text.charCodeAt(at);
+    if (code === QUOTE) {
+      for (at += 1; at < text.length && text.charCodeAt(at) !== QUOTE; at += 1) if (text.charCodeAt(at) === BACKSLASH) at += 1;
+    } else if (code === OPEN_LIST) {
+      inList.push(true);
+      values += 1;
+    } else if (code === OPEN_RECORD) inList.push(false);
+    else if (code === CLOSE_LIST || code === CLOSE_RECORD) inList.pop();
+    else if (code === COLON || (code === COMMA && inList[inList.length - 1] === true)) values += 1;
+  }
+  return values;
+}
+
+/** Whether a text field holds JSON whose values count toward the body's bound. */
+export function looksLikeJson(text: string): boolean {
+  const first = text.trimStart().charCodeAt(0);
+  return first === OPEN_LIST || first === OPEN_RECORD;
+}
+
+/** Reads a body of a test aid up to the body limit. */
+function readText(payload: NodeJS.ReadableStream, done: (error: Error | null, text?: string) => void): void {
+  const chunks: Buffer[] = [];
+  let length = 0;
+  let finished = false;
+  const finish = (error: Error | null, text?: string) => {
+    if (finished) return;
+    finished = true;
+    done(error, text);
+  };
+  payload.on('data', (chunk: Buffer) => {
+    length += chunk.length;
+    if (length > BODY_LIMIT) finish(new RefusedBody(TOO_LARGE_MESSAGE));
+    else chunks.push(chunk);
+  });
+  payload.on('end', () => finish(null, Buffer.concat(chunks).toString('utf8')));
+  payload.on('error', (error: Error) => finish(error));
+}
+
+/**
+ * JSON bodies only where something sends them: the app's every send is a form or a multipart
+ * upload, so only the test aids take JSON, and any other path refuses it before reading it. What
+ * is taken is refused past `MOST_JSON_VALUES` values or nested past any form.
  */
 export function registerJsonBody(app: FastifyInstance): void {
   const parse = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    parse(request, body as string, (error, value) => {
-      if (error) done(error, undefined);
-      else if (nestsTooDeep(value)) done(new RefusedBody(TOO_DEEP_MESSAGE), undefined);
-      else done(null, value);
+  app.addContentTypeParser('application/json', (request, payload, done) => {
+    if (!isTestAidPath(pathOf(request.url))) {
+      done(new RefusedBody(UNEXPECTED_FIELDS_MESSAGE), undefined);
+      return;
+    }
+    readText(payload, (readError, text = '') => {
+      if (readError) return done(readError, undefined);
+      if (jsonValueCount(text) > MOST_JSON_VALUES) return done(new RefusedBody(TOO_MANY_VALUES_MESSAGE), undefined);
+      parse(request, text, (error, value) => {
+        if (error) done(error, undefined);
+        else if (nestsTooDeep(value)) done(new RefusedBody(TOO_DEEP_MESSAGE), undefined);
+        else done(null, value);
+      });
     });
   });
 }

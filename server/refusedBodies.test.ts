@@ -4,6 +4,7 @@ import { APP_REQUEST_HEADER } from '../src/core/appRequestHeader.ts';
 import { nestsTooDeep, TOO_DEEP_MESSAGE } from './jsonBody.ts';
 import { FORM_TEXT_LIMIT, FORM_TEXT_TOO_LONG } from './multipart.ts';
 import { BAD_PATH_ID_MESSAGE } from './pathIds.ts';
+import { UNEXPECTED_FIELDS_MESSAGE } from './requestFields.ts';
 import { BODY_LIMIT, TOO_LARGE_MESSAGE } from './refusedBodies.ts';
 import { type EnvelopeAnswer, onWholeAnswer } from './security/rawHttp.ts';
 import { pngOfSize, signedInServer } from './testServer.ts';
@@ -59,8 +60,8 @@ const TRIES = 40;
 describe('a body past its limit is refused with an envelope that reaches a client reading only after it sent', () => {
   it.each([
     ['a form', 'submitEventHandle', stated('application/x-www-form-urlencoded', Buffer.from(`remark=${overLimit}`)), TOO_LARGE_MESSAGE],
-    ['JSON', 'submitEventHandle', stated('application/json', Buffer.from(JSON.stringify({ remark: overLimit }))), TOO_LARGE_MESSAGE],
-    ['JSON of no stated length', 'submitEventHandle', chunked('application/json', Buffer.from(JSON.stringify({ remark: overLimit }))), TOO_LARGE_MESSAGE],
+    ['a form of no stated length', 'submitEventHandle', chunked('application/x-www-form-urlencoded', Buffer.from(`remark=${overLimit}`)), TOO_LARGE_MESSAGE],
+    ['JSON, which the app never sends', 'submitEventHandle', stated('application/json', Buffer.from(JSON.stringify({ remark: overLimit }))), UNEXPECTED_FIELDS_MESSAGE],
     [
       'a multipart picture',
       'submitEvent',
@@ -122,23 +123,13 @@ describe('a body nested past any form', () => {
     expect(nestsTooDeep(JSON.parse(text))).toBe(expected);
   });
 
-  it.each([
-    ['a JSON body', (body: string) => ({ headers: { 'content-type': 'application/json' }, body })],
-    [
-      'the content part of a form',
-      (body: string) => {
-        const form = new FormData();
-        form.append('content', body);
-        return { headers: {}, body: form };
-      },
-    ],
-  ])('is refused as %s of a keyed write, which stores nothing', async (_case, make) => {
-    const sent = make(`{"requestKey":"deep-body","eventId":1,"remark":${nested(5000)}}`);
-    const path = sent.body instanceof FormData ? 'submitDeal' : 'submitEventHandle';
-    const response = await fetch(`${session.server.url}/api/${path}`, {
+  it('is refused in the content part of a keyed form, which stores nothing', async () => {
+    const form = new FormData();
+    form.append('content', `{"requestKey":"deep-body","eventId":1,"remark":${nested(5000)}}`);
+    const response = await fetch(`${session.server.url}/api/submitDeal`, {
       method: 'POST',
-      headers: { cookie: session.cookie, [APP_REQUEST_HEADER.name]: APP_REQUEST_HEADER.value, ...sent.headers },
-      body: sent.body,
+      headers: { cookie: session.cookie, [APP_REQUEST_HEADER.name]: APP_REQUEST_HEADER.value },
+      body: form,
     });
     expect({ status: response.status, envelope: await response.json() }).toEqual({ status: 200, envelope: expect.objectContaining({ errorCode: 1, errorMessage: TOO_DEEP_MESSAGE }) });
     expect(session.server.query("SELECT * FROM request_key WHERE REQUEST_KEY = 'deep-body'")).toEqual([]);

@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import type { FastifyInstance } from 'fastify';
+import { LARGEST_FILE } from './uploadKinds.ts';
 
 /** A body the server will not take; its message is shown to the user. */
 export class RefusedBody extends Error {}
@@ -17,26 +18,66 @@ export const BODY_LIMIT = 4 * MIB;
 export const TOO_LARGE_MESSAGE = `提交的内容过大（超过 ${BODY_LIMIT / MIB} MB），未保存`;
 
 /**
- * Resolves once the rest of a refused body has been read and dropped. An answer sent before it,
- * followed by the close, meets bytes still arriving: the connection is reset and a client that reads
- * only after sending loses the answer, counting the write as never answered and sending it again.
+ * The most of a refused body still read after the refusal. A client that stated its length is an
+ * app's upload, at most one file of the largest kind; one that stated none, or more, is no app's.
  */
-export function restOfBodyDropped(raw: IncomingMessage): Promise<void> {
+export const DRAINED_STATED_MOST = LARGEST_FILE;
+export const DRAINED_UNSTATED_MOST = 64 * 1024;
+
+/** The most of a body that is still read after its refusal. */
+function drainBound(raw: IncomingMessage): number {
+  const stated = Number(raw.headers['content-length']);
+  return Number.isSafeInteger(stated) && stated <= DRAINED_STATED_MOST ? stated + DRAINED_UNSTATED_MOST : DRAINED_UNSTATED_MOST;
+}
+
+const bounded = new WeakSet<IncomingMessage>();
+
+/**
+ * Reads and drops the rest of a refused body, but no more than its bound in bytes and no longer
+ * than `drainMs`: past either the connection is closed, so a client streaming without end, or
+ * trickling, holds nothing.
+ */
+export function dropRestOfBody(raw: IncomingMessage, drainMs: number): void {
+  if (raw.complete || raw.destroyed || bounded.has(raw)) return;
+  bounded.add(raw);
+  const bound = drainBound(raw);
+  let dropped = 0;
+  const cut = () => raw.socket.destroy();
+  const timer = setTimeout(cut, drainMs);
+  timer.unref();
+  raw.on('data', (chunk: Buffer) => {
+    dropped += chunk.length;
+    if (dropped > bound) cut();
+  });
+  raw.once('close', () => clearTimeout(timer));
+  raw.once('end', () => clearTimeout(timer));
+  raw.resume();
+}
+
+/**
+ * Resolves once the rest of a refused body has been read and dropped, or its connection closed
+ * past the drain's bound. An answer sent before it, followed by the close, meets bytes still
+ * arriving: the connection is reset and a client that reads only after sending loses the answer,
+ * counting the write as never answered and sending it again.
+ */
+export function restOfBodyDropped(raw: IncomingMessage, drainMs: number): Promise<void> {
   if (raw.complete || raw.destroyed) return Promise.resolve();
   return new Promise((resolve) => {
     raw.once('end', resolve);
     raw.once('close', resolve);
-    raw.resume();
+    dropRestOfBody(raw, drainMs);
   });
 }
 
 /**
  * An answer given before its request's body has all arrived (a refused upload, a refusal before the
  * body is read) keeps the connection open, even when the client asked to close it: the rest is then
- * read and dropped, where a close would reset the connection under the answer.
+ * read and dropped within its bound, where a close would reset the connection under the answer.
  */
-export function registerEarlyAnswers(app: FastifyInstance): void {
+export function registerEarlyAnswers(app: FastifyInstance, drainMs: number): void {
   app.addHook('onSend', async (request, reply) => {
-    if (!request.raw.complete && reply.getHeader('connection') === undefined) reply.header('connection', 'keep-alive');
+    if (request.raw.complete) return;
+    if (reply.getHeader('connection') === undefined) reply.header('connection', 'keep-alive');
+    dropRestOfBody(request.raw, drainMs);
   });
 }

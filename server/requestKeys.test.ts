@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Envelope } from './envelope.ts';
-import { formPath, type KeyedRequest, recordPath, requestFingerprint, requestKeyOf } from './requestKeys.ts';
+import { formPath, type KeyedRequest, recordPath, requestFingerprint, requestKeyOf, secretFingerprint } from './requestKeys.ts';
 import { PNG_BYTES, startTestServer, type TestServer } from './testServer.ts';
 
 let server: TestServer;
@@ -60,7 +60,6 @@ describe('keyed writes', () => {
   it.each([
     ['no key', {}, null],
     ['an empty key', { requestKey: '  ' }, null],
-    ['a key no client makes', { requestKey: 'k'.repeat(201) }, null],
     ['a key', { requestKey: 'lx9-3f' }, 'lx9-3f'],
   ])('reads %s', (_name, fields, key) => {
     expect(requestKeyOf(fields)).toBe(key);
@@ -115,10 +114,19 @@ describe('what a key is bound to', () => {
     ['another photo', ['submitDeal/2', {}, photo('a1')], ['submitDeal/2', {}, photo('b2')], false],
     ['a photo under another part', ['changeRfid/5037', {}, photo('a1')], ['changeRfid/5037', {}, photo('a1', 'installImgFile')], false],
     ['a photo added', ['submitDeal/2', {}, photo('a1')], ['submitDeal/2', {}, { files: [...photo('a1').files, ...photo('b2').files] }], false],
-    ['the same password', ['password', { password: 'Alpha-111', requestKey: 'k1' }, { secret: true }], ['password', { password: 'Alpha-111', requestKey: 'k1' }, { secret: true }], true],
-    ['another password', ['password', { password: 'Alpha-111', requestKey: 'k1' }, { secret: true }], ['password', { password: 'Bravo-222', requestKey: 'k1' }, { secret: true }], false],
   ])('%s', (_name, first, second, same) => {
     expect(requestFingerprint(...first) === requestFingerprint(...second)).toBe(same);
+  });
+
+  it.each([
+    ['the same password', { password: 'Alpha-111', requestKey: 'k1' }, true],
+    ['another password', { password: 'Bravo-222', requestKey: 'k1' }, false],
+    ['the same password under another key', { password: 'Alpha-111', requestKey: 'k2' }, false],
+  ])('fingerprints %s with a slow hash of its own', async (_name, fields, same) => {
+    const first = { password: 'Alpha-111', requestKey: 'k1' };
+    const kept = await secretFingerprint('password', first, 'user:1');
+    expect(kept).not.toBe(requestFingerprint('password', first));
+    expect((await secretFingerprint('password', fields, 'user:1')) === kept).toBe(same);
   });
 
   it.each([

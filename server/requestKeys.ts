@@ -1,8 +1,10 @@
-import { createHash, scryptSync } from 'node:crypto';
+import { createHash } from 'node:crypto';
 import type Database from 'better-sqlite3';
+import { type Clock, systemClock } from './clock.ts';
+import { slowHash } from './core/slowHashes.ts';
 import { statementOf } from './statements.ts';
 import type { Envelope } from './envelope.ts';
-import { serverTime } from './envelope.ts';
+import { fail, serverTime } from './envelope.ts';
 import type { FileDigest } from './multipart.ts';
 import { textField, WHOLE_NUMBER } from './requestFields.ts';
 
@@ -31,9 +33,39 @@ CREATE TABLE request_key (
   ANSWER TEXT NOT NULL,
   CREATE_TIMES TEXT NOT NULL,
   PRIMARY KEY (USER_ID, PATH, REQUEST_KEY)
-);`;
+);
+CREATE INDEX request_key_age ON request_key (CREATE_TIMES);
+CREATE INDEX request_key_user_age ON request_key (USER_ID, CREATE_TIMES);`;
 
-const MAX_KEY_LENGTH = 200;
+/** Keys are made by the client (`newRequestKey`, `contentKey`): far shorter than this. */
+export const MAX_KEY_LENGTH = 200;
+export const KEY_TOO_LONG_MESSAGE = `请求标识过长（超过 ${MAX_KEY_LENGTH} 个字符），未保存`;
+
+const DAY = 24 * 60 * 60 * 1000;
+/**
+ * How long a key is kept. The app keeps an unsent report or a queued run until it goes, and a
+ * device can stay off the network through a long assignment; a month outlasts any such wait.
+ */
+export const KEY_RETENTION_MS = 30 * DAY;
+/**
+ * Keys one user holds at most; past it the user's oldest go. A field worker makes a few hundred
+ * keyed writes a month, and a replay follows its own first send, never thousands of later ones.
+ */
+export const KEYS_PER_USER = 10_000;
+/** Expired keys removed with each kept one, so no write pays for a month of them at once. */
+const EXPIRED_PER_WRITE = 500;
+
+/** What key answers learn the time from; the server hands its clock over once, when it starts. */
+const keyClocks = new WeakMap<Database.Database, Clock>();
+
+export function keepRequestKeysBy(db: Database.Database, clock: Clock): void {
+  keyClocks.set(db, clock);
+}
+
+/** The stored time before which a key has expired. */
+function expiryLine(db: Database.Database): string {
+  return serverTime(new Date((keyClocks.get(db) ?? systemClock)() - KEY_RETENTION_MS));
+}
 
 const replayed = new WeakSet<object>();
 
@@ -47,10 +79,15 @@ export function isReplayedAnswer(answer: unknown): boolean {
   return typeof answer === 'object' && answer !== null && replayed.has(answer);
 }
 
-/** The request's key, or null when it sent none (or one no client makes). */
+/** The request's key, or null when it sent none. */
 export function requestKeyOf(fields: Record<string, unknown>, keyField: string = REQUEST_KEY_FIELD): string | null {
   const key = textField(fields, keyField).trim();
-  return key === '' || key.length > MAX_KEY_LENGTH ? null : key;
+  return key === '' ? null : key;
+}
+
+/** The refusal of a key no client makes, or null; a key past the bound must not run the write unguarded. */
+export function keyRefusal(fields: Record<string, unknown>, keyField: string = REQUEST_KEY_FIELD): Envelope<null> | null {
+  return textField(fields, keyField).trim().length > MAX_KEY_LENGTH ? fail(KEY_TOO_LONG_MESSAGE) : null;
 }
 
 /** Whom a key belongs to and what it acts on: the path names the record (`finishPatrol/13`, `submitEventHandle/42`). */
@@ -79,8 +116,6 @@ export interface KeyedRequest {
   files?: readonly FileDigest[];
   /** The field the key travels in. */
   keyField?: string;
-  /** The fields hold a password: what is kept of them must be as slow to guess as a stored password. */
-  secret?: boolean;
 }
 
 /** JSON with object keys sorted, so two requests carrying the same fields in another order agree. */
@@ -96,18 +131,72 @@ function canonical(value: unknown): string {
 }
 
 /** What one keyed write carried: its path with the record, every field but the key, and its files' digests. */
-export function requestFingerprint(path: string, fields: Record<string, unknown>, request: KeyedRequest = {}): string {
+function carriedText(path: string, fields: Record<string, unknown>, request: KeyedRequest): string {
   const keyField = request.keyField ?? REQUEST_KEY_FIELD;
   const carried = Object.fromEntries(Object.entries(fields).filter(([name]) => name !== keyField));
   const files = (request.files ?? []).map(({ name, digest }) => [name, digest]);
-  const text = canonical({ path, fields: carried, files });
-  // A plain digest of a short password is guessed offline in moments; the key salts it.
-  if (request.secret) return scryptSync(text, `${path}\n${textField(fields, keyField)}`, 32).toString('hex');
-  return createHash('sha256').update(text).digest('hex');
+  return canonical({ path, fields: carried, files });
+}
+
+export function requestFingerprint(path: string, fields: Record<string, unknown>, request: KeyedRequest = {}): string {
+  return createHash('sha256').update(carriedText(path, fields, request)).digest('hex');
+}
+
+/**
+ * The fingerprint of fields that hold a password: a plain digest of a short password is guessed
+ * offline in moments, so it is as slow as a stored password's hash, salted with the key, and
+ * computed off the main thread in the owner's turn.
+ */
+export async function secretFingerprint(path: string, fields: Record<string, unknown>, owner: string): Promise<string> {
+  const hash = await slowHash(owner, carriedText(path, fields, {}), `${path}\n${textField(fields, REQUEST_KEY_FIELD)}`, 32);
+  return hash.toString('hex');
 }
 
 export function keyReused<T>(first: Envelope<T>): Envelope<T> {
   return asReplayed({ errorCode: KEY_REUSED_CODE, errorMessage: KEY_REUSED_MESSAGE, content: first.content, serverTime: serverTime() });
+}
+
+interface StoredKey {
+  FINGERPRINT: string;
+  ANSWER: string;
+}
+
+/** The fingerprint and first answer kept for a key, unless it has expired. */
+export function storedKey(db: Database.Database, scope: KeyScope, key: string): StoredKey | undefined {
+  return statementOf(db, 'SELECT FINGERPRINT, ANSWER FROM request_key WHERE USER_ID = ? AND PATH = ? AND REQUEST_KEY = ? AND CREATE_TIMES >= ?').get(
+    scope.userId,
+    scope.path,
+    key,
+    expiryLine(db),
+  ) as StoredKey | undefined;
+}
+
+/** The stored first answer for a request with this fingerprint: itself for a repeat, a refusal for other content. */
+export function answerOfStored<T>(stored: StoredKey, fingerprint: string): Envelope<T> {
+  const first = JSON.parse(stored.ANSWER) as Envelope<T>;
+  return stored.FINGERPRINT === fingerprint ? asReplayed(first) : keyReused(first);
+}
+
+/**
+ * Keeps an accepted answer under its key, dropping keys past their time and the user's oldest past
+ * the bound. Called inside the write's transaction, so both commit together.
+ */
+export function keepAnswer(db: Database.Database, scope: KeyScope, key: string, fingerprint: string, answer: Envelope<unknown>): void {
+  const expired = expiryLine(db);
+  statementOf(db, 'DELETE FROM request_key WHERE rowid IN (SELECT rowid FROM request_key WHERE CREATE_TIMES < ? LIMIT ?)').run(expired, EXPIRED_PER_WRITE);
+  // An expired row of this very key may remain past the batch; the new answer takes its place.
+  statementOf(db, 'INSERT OR REPLACE INTO request_key (USER_ID, PATH, REQUEST_KEY, FINGERPRINT, ANSWER, CREATE_TIMES) VALUES (?, ?, ?, ?, ?, ?)').run(
+    scope.userId,
+    scope.path,
+    key,
+    fingerprint,
+    JSON.stringify(answer),
+    serverTime(new Date((keyClocks.get(db) ?? systemClock)())),
+  );
+  const held = (statementOf(db, 'SELECT COUNT(*) AS n FROM request_key WHERE USER_ID = ?').get(scope.userId) as { n: number }).n;
+  if (held > KEYS_PER_USER) {
+    statementOf(db, 'DELETE FROM request_key WHERE rowid IN (SELECT rowid FROM request_key WHERE USER_ID = ? ORDER BY CREATE_TIMES, rowid LIMIT ?)').run(scope.userId, held - KEYS_PER_USER);
+  }
 }
 
 /**
@@ -122,27 +211,17 @@ export function answerOnce<T>(
   fields: Record<string, unknown>,
   write: () => Envelope<T>,
   request: KeyedRequest = {},
-): Envelope<T> {
+): Envelope<T> | Envelope<null> {
+  const refused = keyRefusal(fields, request.keyField);
+  if (refused) return refused;
   const key = requestKeyOf(fields, request.keyField);
   if (key === null) return write();
   const fingerprint = requestFingerprint(scope.path, fields, request);
   return db.transaction(() => {
-    const stored = statementOf(db, 'SELECT FINGERPRINT, ANSWER FROM request_key WHERE USER_ID = ? AND PATH = ? AND REQUEST_KEY = ?').get(scope.userId, scope.path, key) as { FINGERPRINT: string; ANSWER: string } | undefined;
-    if (stored) {
-      const first = JSON.parse(stored.ANSWER) as Envelope<T>;
-      return stored.FINGERPRINT === fingerprint ? asReplayed(first) : keyReused(first);
-    }
+    const stored = storedKey(db, scope, key);
+    if (stored) return answerOfStored<T>(stored, fingerprint);
     const answer = write();
-    if (answer.errorCode === 0) {
-      statementOf(db, 'INSERT INTO request_key (USER_ID, PATH, REQUEST_KEY, FINGERPRINT, ANSWER, CREATE_TIMES) VALUES (?, ?, ?, ?, ?, ?)').run(
-        scope.userId,
-        scope.path,
-        key,
-        fingerprint,
-        JSON.stringify(answer),
-        serverTime(),
-      );
-    }
+    if (answer.errorCode === 0) keepAnswer(db, scope, key, fingerprint, answer);
     return answer;
   })();
 }

@@ -100,7 +100,7 @@ describe('request bodies', () => {
   });
 
   it('answers a malformed JSON body with a failure envelope', async () => {
-    const response = await fetch(`${server.url}/api/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"accountName":' });
+    const response = await fetch(`${server.url}/api/__echo/json`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"accountName":' });
     expect(response.status).toBe(200);
     expect(await response.json()).toMatchObject({ errorCode: 1, errorMessage: '请求格式错误' });
   });

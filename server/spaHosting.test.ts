@@ -66,6 +66,10 @@ describe('the built app', () => {
     ['br, gzip', 'br', `${PLAIN}// br`],
     ['gzip', 'gzip', `${PLAIN}// gz`],
     ['br;q=0, gzip', 'gzip', `${PLAIN}// gz`],
+    ['*', 'br', `${PLAIN}// br`],
+    ['gzip, *', 'br', `${PLAIN}// br`],
+    ['br;q=0, *', 'gzip', `${PLAIN}// gz`],
+    ['*;q=0', null, PLAIN],
     ['identity', null, PLAIN],
   ])('sends the copy the build compressed for accept-encoding %s', async (accepted, encoding, text) => {
     const response = await fetch(`${server.url}/assets/big-abc.js`, { headers: { 'accept-encoding': accepted } });

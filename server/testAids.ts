@@ -7,14 +7,18 @@ import { FORM_PARTS } from './uploadKinds.ts';
 
 const TEST_AID_PREFIXES = ['/__test/', '/__echo/', '/api/__echo'];
 
+/** Whether the address is a test aid's, which only a server started for tests answers. */
+export function isTestAidPath(path: string): boolean {
+  return TEST_AID_PREFIXES.some((prefix) => path.startsWith(prefix));
+}
+
 /**
  * Outside a test server every test-aid address answers 404, also those an area registers beside
  * its own paths, so no aid added later can slip into a started server.
  */
 export function closeTestAids(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {
-    const path = pathOf(request.url);
-    if (TEST_AID_PREFIXES.some((prefix) => path.startsWith(prefix))) return reply.code(404).type('text/plain; charset=utf-8').send('未找到');
+    if (isTestAidPath(pathOf(request.url))) return reply.code(404).type('text/plain; charset=utf-8').send('未找到');
   });
 }
 

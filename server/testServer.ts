@@ -8,6 +8,7 @@ import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import { buildServer, type TimeLimits } from './app.ts';
 import type { Envelope } from './envelope.ts';
 import { DEMO_PASSWORD } from './seed/users.ts';
+import { isTestAidPath } from './testAids.ts';
 
 export interface TestServer {
   url: string;
@@ -17,7 +18,7 @@ export interface TestServer {
   advanceClock(ms: number): void;
   /** Signs an account in and gives the Cookie header to send. */
   signIn(accountName?: string): Promise<string>;
-  /** GET or POST of a JSON body, answered as an envelope. */
+  /** GET, or POST of a form as the app sends it (JSON to a test aid), answered as an envelope. */
   call<T = unknown>(path: string, init?: { method?: string; body?: unknown; cookie?: string }): Promise<Envelope<T>>;
   /** A multipart POST as the client's uploader sends it: the fields as "content" JSON, one small PNG per file name under "imgFile". */
   upload<T = unknown>(path: string, content: unknown, init: { cookie: string; fileNames?: readonly string[] }): Promise<Envelope<T>>;
@@ -60,6 +61,16 @@ export function cookieOf(response: Response): string {
   return header.split(';', 1)[0] ?? '';
 }
 
+/** Fields as the app posts them: text as it is, lists and records as their JSON, null as nothing. */
+function formOf(fields: Record<string, unknown>): URLSearchParams {
+  const form = new URLSearchParams();
+  for (const [name, value] of Object.entries(fields)) {
+    if (value === undefined) continue;
+    form.append(name, value === null ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value));
+  }
+  return form;
+}
+
 /** A server on a free loopback port over a fresh data folder. */
 export async function startTestServer(options: { distDir?: string; timeLimits?: Partial<TimeLimits> } = {}): Promise<TestServer> {
   const dataDir = await mkdtemp(join(tmpdir(), 'kelvard-server-'));
@@ -69,11 +80,13 @@ export async function startTestServer(options: { distDir?: string; timeLimits?: 
 
   async function call<T>(path: string, init: { method?: string; body?: unknown; cookie?: string } = {}): Promise<Envelope<T>> {
     const headers: Record<string, string> = { cookie: init.cookie ?? '' };
-    if (init.body !== undefined) headers['content-type'] = 'application/json';
+    // The app's own shape: a record's fields as a form, lists and records inside it as their JSON.
+    const form = typeof init.body === 'object' && init.body !== null && !Array.isArray(init.body) && !isTestAidPath(path) ? formOf(init.body as Record<string, unknown>) : undefined;
+    if (init.body !== undefined && form === undefined) headers['content-type'] = 'application/json';
     const response = await fetch(`${url}${path}`, {
       method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
       headers,
-      body: init.body === undefined ? undefined : JSON.stringify(init.body),
+      body: init.body === undefined ? undefined : (form ?? JSON.stringify(init.body)),
     });
     return (await response.json()) as Envelope<T>;
   }

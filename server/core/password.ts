@@ -1,17 +1,33 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { slowHash } from './slowHashes.ts';
 
 const KEY_LENGTH = 32;
 
-/** "salt:hash", both hex; passwords are never stored as given. */
-export function hashPassword(password: string): string {
+/** "salt:hash", both hex; passwords are never stored as given. `owner` takes the hash's turn. */
+export async function hashPassword(password: string, owner: string): Promise<string> {
   const salt = randomBytes(16);
-  return `${salt.toString('hex')}:${scryptSync(password, salt, KEY_LENGTH).toString('hex')}`;
+  return `${salt.toString('hex')}:${(await slowHash(owner, password, salt, KEY_LENGTH)).toString('hex')}`;
 }
 
-export function verifyPassword(password: string, stored: string): boolean {
+export async function verifyPassword(password: string, stored: string, owner: string): Promise<boolean> {
   const [saltHex, hashHex] = stored.split(':');
   if (!saltHex || !hashHex) return false;
   const expected = Buffer.from(hashHex, 'hex');
-  const actual = scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length);
+  const actual = await slowHash(owner, password, Buffer.from(saltHex, 'hex'), expected.length);
   return timingSafeEqual(actual, expected);
+}
+
+const seeded = new Map<string, string>();
+
+/**
+ * The stored form of a seeded account's password. The seed builds the database in one
+ * transaction before anyone is answered; each password is hashed once per process.
+ */
+export function seedPasswordHash(password: string): string {
+  const known = seeded.get(password);
+  if (known) return known;
+  const salt = randomBytes(16);
+  const stored = `${salt.toString('hex')}:${scryptSync(password, salt, KEY_LENGTH).toString('hex')}`;
+  seeded.set(password, stored);
+  return stored;
 }

@@ -4,6 +4,7 @@ import type { AreaContext } from '../area.ts';
 import { fieldsOf, pathIdOf, textField } from '../requestFields.ts';
 import { clearSessionCookie, SessionStore, sessionIdOf, setSessionCookie } from '../session.ts';
 import { hashPassword, verifyPassword } from './password.ts';
+import { HASHES_BUSY_MESSAGE, HashesBusy } from './slowHashes.ts';
 import { SignInLimits, TOO_MANY_ATTEMPTS } from './signInLimits.ts';
 import { accountSubject, lockedMessage, mobileSubject, SignInLockout } from './signInLockout.ts';
 import { userByAccount, userById, userByTelephone, type StoredUser } from './userInfo.ts';
@@ -20,12 +21,12 @@ function renewSession(sessions: SessionStore, request: FastifyRequest, reply: Fa
 }
 
 // An unknown account is checked against this, so it costs the same hash as a known one and its answer cannot tell them apart.
-let cachedStandInHash: string | undefined;
-const standInHash = (): string => (cachedStandInHash ??= hashPassword('kelvard-no-such-account'));
+let standInHash: Promise<string> | undefined;
 
-function passwordUser(db: Database.Database, accountName: string, password: string): StoredUser | null {
+async function passwordUser(db: Database.Database, accountName: string, password: string, owner: string): Promise<StoredUser | null> {
   const user = accountName === '' ? null : userByAccount(db, accountName);
-  const matched = verifyPassword(password, user?.passwordHash ?? standInHash());
+  const stored = user?.passwordHash ?? (await (standInHash ??= hashPassword('kelvard-no-such-account', 'stand-in')));
+  const matched = await verifyPassword(password, stored, owner);
   return user && matched ? user : null;
 }
 
@@ -63,7 +64,14 @@ export function registerSignIn(app: FastifyInstance, ctx: AreaContext): void {
       renewSession(sessions, request, reply, null);
       return ctx.fail(refused);
     }
-    const user = passwordUser(ctx.db, accountName, textField(fields, 'password'));
+    const user = await passwordUser(ctx.db, accountName, textField(fields, 'password'), `${lockKey}@${request.ip}`).catch((error: unknown) => {
+      if (error instanceof HashesBusy) return undefined;
+      throw error;
+    });
+    if (user === undefined) {
+      renewSession(sessions, request, reply, null);
+      return ctx.fail(HASHES_BUSY_MESSAGE);
+    }
     await settle(request, reply, lockKey, user);
     return user ? ctx.ok(user.info) : ctx.fail('用户名或密码错误');
   });

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MENU_IDS } from '../core/moduleCards.ts';
-import { TOO_DEEP_MESSAGE } from '../jsonBody.ts';
 import { BAD_PATH_ID_MESSAGE } from '../pathIds.ts';
 import { UNEXPECTED_FIELDS_MESSAGE } from '../requestFields.ts';
 import { startTestServer, type TestServer } from '../testServer.ts';
@@ -120,8 +119,8 @@ describe('inspection run paths', () => {
     ['a field no run sends', '/api/startPatrol/501', JSON.stringify({ requestKey: 'k1', remark: '多余' }), UNEXPECTED_FIELDS_MESSAGE],
     ['a record in a field', '/api/startPatrol/501', JSON.stringify({ requestKey: 'k2', projectId: { id: 1001 } }), UNEXPECTED_FIELDS_MESSAGE],
     ['a list as the whole body', '/api/startPatrol/501', JSON.stringify([1001]), UNEXPECTED_FIELDS_MESSAGE],
-    ['a body nested 5000 deep', '/api/startPatrol/501', nested(5000), TOO_DEEP_MESSAGE],
-    ['a record nested 5000 deep in a field', '/api/startPatrol/501', `{"requestKey":"k3","projectId":${nested(5000)}}`, TOO_DEEP_MESSAGE],
+    ['a body nested 5000 deep', '/api/startPatrol/501', nested(5000), UNEXPECTED_FIELDS_MESSAGE],
+    ['a record nested 5000 deep in a field', '/api/startPatrol/501', `{"requestKey":"k3","projectId":${nested(5000)}}`, UNEXPECTED_FIELDS_MESSAGE],
     ['a track point with a true/false', '/api/uploadPatrolTrack', JSON.stringify({ ...point, lat: true }), UNEXPECTED_FIELDS_MESSAGE],
     ['a track batch sent as a list', '/api/uploadPatrolTrack', JSON.stringify({ patrolId: '501', lngLatArray: [point] }), UNEXPECTED_FIELDS_MESSAGE],
     ['a finish with a list of ids', '/api/finishPatrol/501', JSON.stringify({ status: '2', unscanAssetIds: [3001], unscanStatus: '1' }), UNEXPECTED_FIELDS_MESSAGE],
@@ -133,11 +132,10 @@ describe('inspection run paths', () => {
     expect(await patrolRequests()).toEqual([]);
   });
 
-  it('records only what the run sends, numbers as sent in JSON', async () => {
+  it('records only what the run sends, as the form carried it', async () => {
     const cookie = await server.signIn('xuncha01');
-    const body = JSON.stringify({ projectId: 1001, requestKey: 'start-501' });
-    expect(await (await fetch(`${server.url}/api/startPatrol/501`, { method: 'POST', headers: { cookie, 'content-type': 'application/json' }, body })).json()).toMatchObject({ errorCode: 0 });
+    expect(await postForm('/api/startPatrol/501', cookie, { projectId: '1001', requestKey: 'start-501' })).toMatchObject({ errorCode: 0 });
     expect(await postForm('/api/uploadPatrolTrack', cookie, point)).toMatchObject({ errorCode: 0 });
-    expect((await patrolRequests()).map((row) => row.BODY)).toEqual([{ projectId: 1001, requestKey: 'start-501' }, point]);
+    expect((await patrolRequests()).map((row) => row.BODY)).toEqual([{ projectId: '1001', requestKey: 'start-501' }, point]);
   });
 });

@@ -1,5 +1,5 @@
 import type Database from 'better-sqlite3';
-import { hashPassword } from '../core/password.ts';
+import { seedPasswordHash } from '../core/password.ts';
 import { DEMO_PASSWORD } from '../seed/users.ts';
 import { DEMO_PROJECT_ID } from '../seed/projects.ts';
 
@@ -126,7 +126,7 @@ export function seedChiefs(db: Database.Database): void {
   db.prepare(
     `INSERT INTO user (USER_ID, PROJECT_ID, ACCOUNT_NAME, PASSWORD_HASH, NAME, ROLE_NAME, ACTION_LIST, COMPANY_ID, TELEPHONE, ROUTER_USER_INFO)
      VALUES (@USER_ID, @PROJECT_ID, @ACCOUNT_NAME, @PASSWORD_HASH, @NAME, @ROLE_NAME, @ACTION_LIST, @COMPANY_ID, @TELEPHONE, @ROUTER_USER_INFO)`,
-  ).run({ ...COUNTY_HEAD, PASSWORD_HASH: hashPassword(DEMO_PASSWORD) });
+  ).run({ ...COUNTY_HEAD, PASSWORD_HASH: seedPasswordHash(DEMO_PASSWORD) });
   const chief = db.prepare('INSERT INTO route_chief (USER_ID, ROUTER_LEVEL, DUTY, TARGET, SORT_ORDER) VALUES (?, ?, ?, ?, ?)');
   LEVELS.forEach(([userId, level], order) => chief.run(userId, level, DUTIES[level].DUTY, DUTIES[level].TARGET, order));
 

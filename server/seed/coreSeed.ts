@@ -1,5 +1,5 @@
 import type Database from 'better-sqlite3';
-import { hashPassword } from '../core/password.ts';
+import { seedPasswordHash } from '../core/password.ts';
 import { companies } from './companies.ts';
 import { projects } from './projects.ts';
 import { reviewChainCompanies, reviewChainProject, reviewChainRoads, reviewChainTowns, reviewChainUsers } from './reviewChainCounty.ts';
@@ -16,9 +16,6 @@ function insertAll(db: Database.Database, table: string, rows: readonly object[]
 }
 
 export function seedCore(db: Database.Database): void {
-  // Hashing is slow on purpose; accounts sharing the demo password share one hash.
-  const hashes = new Map<string, string>();
-  const hashOf = (password: string) => hashes.get(password) ?? hashes.set(password, hashPassword(password)).get(password)!;
   insertAll(db, 'project', [...projects, reviewChainProject]);
   insertAll(db, 'town', [...towns, ...reviewChainTowns]);
   insertAll(db, 'company', [...companies, ...reviewChainCompanies]);
@@ -27,7 +24,7 @@ export function seedCore(db: Database.Database): void {
     'user',
     [...users, ...reviewChainUsers].map(({ PASSWORD, ACTION_LIST, ROUTER_USER_INFO, ...user }) => ({
       ...user,
-      PASSWORD_HASH: hashOf(PASSWORD),
+      PASSWORD_HASH: seedPasswordHash(PASSWORD),
       ACTION_LIST: JSON.stringify(ACTION_LIST),
       ROUTER_USER_INFO: ROUTER_USER_INFO === null ? null : JSON.stringify(ROUTER_USER_INFO),
     })),

@@ -1,5 +1,5 @@
 import type Database from 'better-sqlite3';
-import { hashPassword } from '../core/password.ts';
+import { seedPasswordHash } from '../core/password.ts';
 import { DEMO_PROJECT_ID } from '../seed/projects.ts';
 import { routes, sections } from '../seed/roadNetwork.ts';
 import { DEMO_PASSWORD } from '../seed/users.ts';
@@ -47,7 +47,7 @@ export function seedSelection(db: Database.Database): void {
   insertAll(db, 'company', withProject(extraCompanies));
   insertAll(db, 'company_kind', [...companyKinds, ...reviewChainCompanyKinds]);
   // Every staff member signs in with the demo password; one hash serves them all.
-  const PASSWORD_HASH = hashPassword(DEMO_PASSWORD);
+  const PASSWORD_HASH = seedPasswordHash(DEMO_PASSWORD);
   insertAll(
     db,
     'user',

@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
-import { hashPassword } from '../core/password.ts';
+import { seedPasswordHash } from '../core/password.ts';
 import { type FileRecord, unusedFiles } from '../multipart.ts';
 import { idField, pathIdOf, textField } from '../requestFields.ts';
 import { answerOnce, formPath, recordPath } from '../requestKeys.ts';
@@ -111,7 +111,7 @@ function seedIssueOfficer(db: Database.Database): void {
   db.prepare(
     `INSERT INTO user (USER_ID, PROJECT_ID, ACCOUNT_NAME, PASSWORD_HASH, NAME, ROLE_NAME, ACTION_LIST, COMPANY_ID, TELEPHONE)
      VALUES (10041, ?, 'luzheng11', ?, '彭国华', '路政中队长', ?, 211, '13787346231')`,
-  ).run(unit.PROJECT_ID, hashPassword(DEMO_PASSWORD), JSON.stringify(['superviseList', 'superviseStatusStatistics', 'issueStatusStatistics', 'issueList', 'submitIssue', 'submitEvent', 'messageList']));
+  ).run(unit.PROJECT_ID, seedPasswordHash(DEMO_PASSWORD), JSON.stringify(['superviseList', 'superviseStatusStatistics', 'issueStatusStatistics', 'issueList', 'submitIssue', 'submitEvent', 'messageList']));
 }
 
 /** Photos of the seeded issues, and the work order the guardrail issue was turned into. */
