@@ -35,7 +35,7 @@ test.describe('pull to refresh with a finger', () => {
     await expect.poll(issued).toBe(1);
 
     // Accepted elsewhere: the order leaves the issued tab, which the list learns only by a refresh.
-    const accepted = (await (await page.request.post('/api/submitFeedWorksheetReceive', { form: { status: 3, feedWorksheetId: order!.FEED_WORKSHEET_ID }, headers: APP_HEADERS })).json()) as { errorCode: number };
+    const accepted = (await (await page.request.post('/api/submitFeedWorksheetReceive', { form: { status: 3, feedWorksheetId: String(order!.FEED_WORKSHEET_ID) }, headers: APP_HEADERS })).json()) as { errorCode: number };
     expect(accepted.errorCode).toBe(0);
     await expect(row).toBeVisible();
 

@@ -7,6 +7,7 @@ import { failureMessage, parseEnvelope, storedCookie, toSearchParams, withProjec
 import { leavesItsPath, UnsafePathError } from './requestPath';
 import { trackRequest } from './requestsInFlight';
 import { expireOnce, signedIn } from './sessionExpiry';
+import { identity } from './signedInIdentity';
 import { settings } from './settings';
 import { storage } from './storage';
 import { showToastShort } from './toast';
@@ -45,6 +46,7 @@ async function request<T>(method: HttpMethod, path: string, fields: RequestField
   const query = params.toString();
   const url = method === 'GET' && query ? `${address}${address.includes('?') ? '&' : '?'}${query}` : address;
   const headers = { Cookie: await storedCookie(), [APP_REQUEST_HEADER.name]: APP_REQUEST_HEADER.value };
+  const sender = await identity.guard();
 
   let answer;
   try {
@@ -68,7 +70,9 @@ async function request<T>(method: HttpMethod, path: string, fields: RequestField
     return envelope as ResponseEnvelope<T>;
   }
   if (envelope.errorCode === 401) {
-    expireOnce();
+    // An answer to a sign-in that has since ended (a sign-out, another user's sign-in in any tab)
+    // says nothing of the one signed in now, who stays.
+    if (sender === null || (await sender.current())) expireOnce();
     throw envelope;
   }
   showToastShort(failureMessage(envelope));
