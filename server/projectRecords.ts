@@ -12,6 +12,7 @@ const RECORDS = {
   department: ['department', 'DEPARTMENT_ID'],
   patrolPlan: ['patrol_plan', 'PATROL_ID'],
   inspect: ['road_inspect', 'INSPECT_ID'],
+  supervisePlan: ['supervise_plan', 'SUPERVISE_ID'],
   reserve: ['emergency_reserve', 'EMERGENCY_RESERVE_ID'],
   checkpoint: ['checkpoint', 'CHECKPOINT_ID'],
   sensor: ['reshuffle', 'RESHUFFLE_ID'],
