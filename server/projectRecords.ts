@@ -9,15 +9,10 @@ const RECORDS = {
   user: ['user', 'USER_ID'],
   company: ['company', 'COMPANY_ID'],
   contract: ['contract', 'CONTRACT_ID'],
-  department: ['department', 'DEPARTMENT_ID'],
-  patrolPlan: ['patrol_plan', 'PATROL_ID'],
   inspect: ['road_inspect', 'INSPECT_ID'],
   supervisePlan: ['supervise_plan', 'SUPERVISE_ID'],
-  reserve: ['emergency_reserve', 'EMERGENCY_RESERVE_ID'],
   checkpoint: ['checkpoint', 'CHECKPOINT_ID'],
   sensor: ['reshuffle', 'RESHUFFLE_ID'],
-  busLine: ['bus_line', 'BUS_LINE_ID'],
-  maintainProject: ['maintain_project', 'MAINTAIN_PROJECT_ID'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type RecordKind = keyof typeof RECORDS;
