@@ -7,7 +7,7 @@ import { expectToast } from './support/toasts';
 
 test.use(fakeMediaDevices);
 
-const PATROL = { inspectId: 9101, inspectInfo: { ROUTE_ID: 303, SHORT_NAME: '云石线' } };
+const PATROL = { inspectId: 1, inspectInfo: { ROUTE_ID: 303, SHORT_NAME: '云石线' } };
 
 /** The browser's own back button, and where it left the page. */
 async function browserBack(page: Page): Promise<void> {

@@ -277,7 +277,7 @@ interface FormRoad {
   keepsUnanswered?: boolean;
 }
 
-const PATROL = { inspectId: 9101, inspectInfo: { ROUTE_ID: 303, SHORT_NAME: '云石线' } };
+const PATROL = { inspectId: 1, inspectInfo: { ROUTE_ID: 303, SHORT_NAME: '云石线' } };
 
 async function takeAssetPhoto(page: Page, grid: string, photo: Buffer): Promise<void> {
   const tiles = page.getByRole('button', { name: '删除图片' });

@@ -211,7 +211,7 @@ const FORMS: readonly FormCase[] = [
   },
   {
     route: 'RoadEventAddScreen',
-    params: { inspectId: 9101, inspectInfo: { ROUTE_ID: 303, SHORT_NAME: '云石线' } },
+    params: { inspectId: 1, inspectInfo: { ROUTE_ID: 303, SHORT_NAME: '云石线' } },
     account: 'admin',
     fix: { lat: 26.897345, lng: 112.502091 },
     path: 'submitEvent',

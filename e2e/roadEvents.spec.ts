@@ -12,7 +12,7 @@ test.use(fakeMediaDevices);
 
 /** On the first section of 云石线, which the township chief 彭建国 looks after. */
 const ON_SECTION = { lat: 26.897345, lng: 112.502091 };
-const PATROL = { inspectId: 9101, inspectInfo: { ROUTE_ID: 303, SHORT_NAME: '云石线' } };
+const PATROL = { inspectId: 1, inspectInfo: { ROUTE_ID: 303, SHORT_NAME: '云石线' } };
 
 async function api<T>(page: Page, path: string): Promise<T> {
   return page.evaluate(async (address) => ((await (await fetch(`/api/${address}`)).json()) as { content: unknown }).content, path) as Promise<T>;

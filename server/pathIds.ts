@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { fail } from './envelope.ts';
 import { routePatternOf } from './matchedRoute.ts';
-import { pathId } from './requestFields.ts';
+import { BAD_RECORD_ID_MESSAGE, pathId } from './requestFields.ts';
 
-export const BAD_PATH_ID_MESSAGE = '记录编号无效，请求未执行';
+export const BAD_PATH_ID_MESSAGE = BAD_RECORD_ID_MESSAGE;
 
 /** Path parts named like ids that hold text: a driver's pass code. */
 const TEXT_PARTS: ReadonlySet<string> = new Set(['driverId']);

@@ -1,5 +1,5 @@
 import type Database from 'better-sqlite3';
-import { idList, optionalNumber, textField } from './requestFields.ts';
+import { bodyId, idList, optionalNumber, textField } from './requestFields.ts';
 
 /** What a new inspection or patrol plan names, once each field was checked against the project. */
 export interface PlanFields {
@@ -24,7 +24,7 @@ export function planFieldsOf(
   projectId: number,
   endDateOf: (typed: string) => string | undefined,
 ): PlanFields | { refusal: string } {
-  const routeId = optionalNumber(fields, 'routeId');
+  const routeId = bodyId(fields, 'routeId');
   if (routeId === undefined || !db.prepare('SELECT 1 FROM route WHERE ROUTE_ID = ? AND PROJECT_ID = ?').get(routeId, projectId)) return { refusal: '请选择计划路线' };
   const sectionIds = idList(textField(fields, 'sectionIds'));
   if (!sectionIds) return { refusal: '计划路段格式错误' };
@@ -34,7 +34,7 @@ export function planFieldsOf(
   if (!types) return { refusal: '资产类型格式错误' };
   const planType = optionalNumber(fields, 'planType');
   if (planType === undefined || !db.prepare("SELECT 1 FROM dictionary_entry WHERE LIST_NAME = 'PLAN_TYPE' AND DATA_ID = ?").get(planType)) return { refusal: '请选择计划类型' };
-  const executorId = optionalNumber(fields, 'executorId');
+  const executorId = bodyId(fields, 'executorId');
   if (executorId === undefined || !db.prepare('SELECT 1 FROM user WHERE USER_ID = ? AND PROJECT_ID = ?').get(executorId, projectId)) return { refusal: '请选择巡检员' };
   const endDate = endDateOf(textField(fields, 'endDate').trim());
   if (endDate === undefined) return { refusal: '请输入截止时间' };

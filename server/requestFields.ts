@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { RefusedBody } from './refusedBodies.ts';
 
 /** The request's fields: the query of a GET, the body of anything else. */
 export function fieldsOf(request: FastifyRequest): Record<string, unknown> {
@@ -46,6 +47,28 @@ export function pathId(text: unknown): number | null {
   return Number.isSafeInteger(id) ? id : null;
 }
 
+/** What a request naming a record by anything but its id is told, wherever the id travels. */
+export const BAD_RECORD_ID_MESSAGE = '记录编号无效，请求未执行';
+
+/** A record id as a body carries it: text by the path's rule, or a JSON number that is a whole positive one. */
+export function recordId(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : null;
+  return pathId(value);
+}
+
+/**
+ * The record a body field names, read as strictly as a path's id: undefined when the field is
+ * missing or empty (it names none). Anything else that is no id (`0x25`, `37.0`, ` 37`) refuses
+ * the whole request, so read the ids before writing anything.
+ */
+export function bodyId(fields: Record<string, unknown>, name: string): number | undefined {
+  const value = fields[name];
+  if (value === undefined || value === null || value === '') return undefined;
+  const id = recordId(value);
+  if (id === null) throw new RefusedBody(BAD_RECORD_ID_MESSAGE);
+  return id;
+}
+
 /** The id in the path part `name`; the path-id check has refused the request before a handler asks for one that is none. */
 export function pathIdOf(request: FastifyRequest, name = 'id'): number {
   const id = pathId((request.params as Record<string, unknown>)[name]);
@@ -64,9 +87,9 @@ export function idField(fields: Record<string, unknown>, name: string): number |
   return optionalNumber(fields, name) ?? null;
 }
 
-/** Comma-separated ids; empty text is no ids, any part that is not a whole number makes the list invalid (null). */
+/** Comma-separated record ids, each by the body's rule; empty text is no ids, any part that is no id makes the list invalid (null). */
 export function idList(text: string): number[] | null {
-  if (text.trim() === '') return [];
-  const parts = text.split(',').map((part) => part.trim());
-  return parts.every((part) => WHOLE_NUMBER.test(part)) ? parts.map(Number) : null;
+  if (text === '') return [];
+  const ids = text.split(',').map(recordId);
+  return ids.every((id) => id !== null) ? (ids as number[]) : null;
 }

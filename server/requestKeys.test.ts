@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Envelope } from './envelope.ts';
+import { BAD_RECORD_ID_MESSAGE } from './requestFields.ts';
 import { formPath, type KeyedRequest, recordPath, requestFingerprint, requestKeyOf, secretFingerprint } from './requestKeys.ts';
 import { PNG_BYTES, startTestServer, type TestServer } from './testServer.ts';
 
@@ -132,12 +133,14 @@ describe('what a key is bound to', () => {
   it.each([
     [{ eventId: 42 }, 'submitDeal/42'],
     [{ eventId: '42' }, 'submitDeal/42'],
-    [{ eventId: ' 007 ' }, 'submitDeal/7'],
-    [{ eventId: 'x' }, 'submitDeal/x'],
     [{ eventId: '' }, 'submitDeal'],
     [{}, 'submitDeal'],
   ])('scopes a write on %o as %s', (fields, path) => {
     expect(recordPath('submitDeal', fields, 'eventId')).toBe(path);
+  });
+
+  it.each(['0x2a', '42.0', ' 42', '042', '4.2e1', 'x'])('refuses a scope on the id %j: no other spelling of record 42 makes a scope of its own', (eventId) => {
+    expect(() => recordPath('submitDeal', { eventId }, 'eventId')).toThrow(BAD_RECORD_ID_MESSAGE);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { statementOf } from './statements.ts';
 import type { Envelope } from './envelope.ts';
 import { fail, serverTime } from './envelope.ts';
 import type { FileDigest } from './multipart.ts';
-import { textField, WHOLE_NUMBER } from './requestFields.ts';
+import { bodyId, textField } from './requestFields.ts';
 
 /** The field a queued or retried write carries; a client that sends none is served as before. */
 export const REQUEST_KEY_FIELD = 'requestKey';
@@ -98,12 +98,12 @@ export interface KeyScope {
 
 /**
  * The scope path of a write on the record a body field names (`submitDeal/42`), so one key sent
- * for another record is that record's own write; a write naming none (an add) keeps its path.
+ * for another record is that record's own write; a write naming none (an add) keeps its path. The
+ * id is read as the write reads it, so no other spelling of it makes another scope.
  */
 export function recordPath(path: string, fields: Record<string, unknown>, idField: string): string {
-  const id = textField(fields, idField).trim();
-  if (id === '') return path;
-  return `${path}/${WHOLE_NUMBER.test(id) ? id.replace(/^0+(?=\d)/, '') : id}`;
+  const id = bodyId(fields, idField);
+  return id === undefined ? path : `${path}/${id}`;
 }
 
 /** A form that adds or edits: an add keeps its path, an edit names the record it edits. */

@@ -4,7 +4,7 @@ import { ASSET_FAMILIES, assetTypeOf, familyRows, type AssetFamilyInfo } from '.
 import type { Area, AreaContext } from '../area.ts';
 import { droppedNames, FOREIGN_FILE_MESSAGE, keptFiles } from '../keptFiles.ts';
 import type { FileRecord } from '../multipart.ts';
-import { textField } from '../requestFields.ts';
+import { bodyId, textField } from '../requestFields.ts';
 import { answerOnce, formPath } from '../requestKeys.ts';
 import { statementOf } from '../statements.ts';
 import { labelRefusal } from './labelHolder.ts';
@@ -148,12 +148,12 @@ function submit(ctx: AreaContext, info: AssetFamilyInfo, projectId: number, fiel
   const assetName = textField(fields, 'assetName').trim();
   if (assetName === '') return ctx.fail('请输入资产名称');
   if (textField(fields, 'pileNumber').trim() === '') return ctx.fail('请输入桩号');
-  const route = statementOf(db, 'SELECT ROUTE_ID, SHORT_NAME FROM route WHERE ROUTE_ID = ? AND PROJECT_ID = ?').get(numberOr(fields.routeId, -1), projectId) as Row | undefined;
+  const route = statementOf(db, 'SELECT ROUTE_ID, SHORT_NAME FROM route WHERE ROUTE_ID = ? AND PROJECT_ID = ?').get(bodyId(fields, 'routeId') ?? -1, projectId) as Row | undefined;
   if (!route) return ctx.fail('请选择所在路线');
-  const section = statementOf(db, 'SELECT SECTION_ID, SECTION_NAME FROM section WHERE SECTION_ID = ? AND ROUTE_ID = ?').get(numberOr(fields.sectionId, -1), route.ROUTE_ID) as Row | undefined;
+  const section = statementOf(db, 'SELECT SECTION_ID, SECTION_NAME FROM section WHERE SECTION_ID = ? AND ROUTE_ID = ?').get(bodyId(fields, 'sectionId') ?? -1, route.ROUTE_ID) as Row | undefined;
   if (!section) return ctx.fail('所选路段不属于所在路线');
 
-  const assetId = action === 'EDIT' ? numberOr(fields.assetId, -1) : null;
+  const assetId = action === 'EDIT' ? (bodyId(fields, 'assetId') ?? -1) : null;
   const stored = assetId === null ? undefined : (statementOf(db, 'SELECT * FROM asset WHERE ASSET_ID = ? AND PROJECT_ID = ?').get(assetId, projectId) as Row | undefined);
   if (action === 'EDIT' && !stored) return ctx.fail('资产不存在');
   const storedDetail = (assetId === null ? undefined : (statementOf(db, 'SELECT * FROM asset_detail WHERE ASSET_ID = ?').get(assetId) as Row | undefined)) ?? {};
@@ -164,7 +164,7 @@ function submit(ctx: AreaContext, info: AssetFamilyInfo, projectId: number, fiel
   const category = statementOf(db, "SELECT CLASS_VALUE FROM dictionary_entry WHERE LIST_NAME = 'ASSETS_CATEGORY' AND DATA_ID = ?").get(typeEntry?.PARENT_ID ?? -1) as
     | { CLASS_VALUE: string }
     | undefined;
-  const rfidId = numberOr(fields.rfidId, numberOr(stored?.RFID_ID, null));
+  const rfidId = bodyId(fields, 'rfidId') ?? numberOr(stored?.RFID_ID, null);
   const labelRefused = rfidId === null || rfidId === numberOr(stored?.RFID_ID, null) ? null : labelRefusal(db, projectId, rfidId, assetId);
   if (labelRefused) return ctx.fail(labelRefused);
 

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
 import { droppedNames, FOREIGN_FILE_MESSAGE, keptFiles } from '../keptFiles.ts';
 import type { FileRecord } from '../multipart.ts';
-import { fieldsOf, pathIdOf, textField } from '../requestFields.ts';
+import { bodyId, fieldsOf, pathIdOf, textField } from '../requestFields.ts';
 import { answerOnce, formPath, recordPath } from '../requestKeys.ts';
 import { labelRefusal } from './labelHolder.ts';
 import { serverTime } from '../envelope.ts';
@@ -68,8 +68,8 @@ function keptPhotos(fields: Fields, files: readonly FileRecord[], list: (typeof 
 
 /** Binds the label and writes the photo lists, or answers why not; `release` is told the stored photos the lists no longer hold. */
 function bind(db: Database.Database, projectId: number, fields: Fields, files: readonly FileRecord[], release: (saveNames: readonly string[]) => void): string | null {
-  const assetId = Number(textField(fields, 'assetId'));
-  const rfidId = Number(textField(fields, 'rfidId'));
+  const assetId = bodyId(fields, 'assetId') ?? -1;
+  const rfidId = bodyId(fields, 'rfidId') ?? -1;
   const asset = db.prepare('SELECT a.ASSET_ID, a.RFID_ID, d.ASSET_IMAGE_LIST, d.INSTALL_IMG_LIST FROM asset a LEFT JOIN asset_detail d ON d.ASSET_ID = a.ASSET_ID WHERE a.PROJECT_ID = ? AND a.ASSET_ID = ?').get(projectId, assetId) as
     | { ASSET_ID: number; RFID_ID: number | null; ASSET_IMAGE_LIST: string | null; INSTALL_IMG_LIST: string | null }
     | undefined;
@@ -130,13 +130,13 @@ export function registerLabelPaths(app: FastifyInstance, ctx: AreaContext): void
       const number = textField(fields, 'rfidNumber');
       if (number.trim() === '') return ctx.fail('请输入标签号');
       const action = textField(fields, 'action');
-      const rfidId = Number(textField(fields, 'rfidId'));
+      const rfidId = bodyId(fields, 'rfidId');
       const clash = db.prepare('SELECT RFID_ID FROM rfid_label WHERE RFID_NUMBER = ?').get(number) as { RFID_ID: number } | undefined;
       if (clash && (action !== 'EDIT' || clash.RFID_ID !== rfidId)) return ctx.fail('标签号已存在');
       const isUse = textField(fields, 'isUse') === '0' ? 0 : 1;
       const isDamage = textField(fields, 'isDamage') === '1' ? 1 : 0;
       if (action === 'EDIT') {
-        const changed = db.prepare('UPDATE rfid_label SET RFID_NUMBER = ?, IS_USE = ?, IS_DAMAGE = ? WHERE RFID_ID = ? AND PROJECT_ID = ?').run(number, isUse, isDamage, rfidId, user.projectId);
+        const changed = db.prepare('UPDATE rfid_label SET RFID_NUMBER = ?, IS_USE = ?, IS_DAMAGE = ? WHERE RFID_ID = ? AND PROJECT_ID = ?').run(number, isUse, isDamage, rfidId ?? null, user.projectId);
         return changed.changes === 0 ? ctx.fail('标签不存在') : { ...ctx.ok(null), errorMessage: '修改成功' };
       }
       if (action !== 'ADD') return ctx.fail('操作类型错误');

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import dayjs from 'dayjs';
 import type { AreaContext } from '../area.ts';
 import type { Envelope } from '../envelope.ts';
-import { fieldsOf, pathIdOf, textField } from '../requestFields.ts';
+import { BAD_RECORD_ID_MESSAGE, bodyId, fieldsOf, idList, pathIdOf, textField } from '../requestFields.ts';
 import { answerOnce } from '../requestKeys.ts';
 import type { SessionUser } from '../session.ts';
 
@@ -22,6 +22,13 @@ function listOf(fields: Fields, name: string): string[] {
 }
 
 class Refusal extends Error {}
+
+/** The standard items a form lists, each an id by the body's rule. */
+function idsOf(fields: Fields, name: string): number[] {
+  const ids = idList(textField(fields, name));
+  if (ids === null) throw new Refusal(BAD_RECORD_ID_MESSAGE);
+  return ids;
+}
 
 const RECORD_SQL = `
   SELECT a.ASSESS_ID, a.TYPE, a.COMPANY_ID, c.COMPANY_NAME, c.TYPE AS COMPANY_TYPE, a.ROUTE_ID, substr(r.ROUTE_CODE, 1, 1) AS ROUTE_TYPE,
@@ -106,21 +113,20 @@ export function registerAssessmentPaths(app: FastifyInstance, ctx: AreaContext):
 
   /** The checks every form shares: the firm, route, section and standard belong to the user's project and fit together. */
   function commonTarget(fields: Fields, user: SessionUser, kind: number, dateField: string, dateFormat: string) {
-    const routeId = Number(textField(fields, 'routeId'));
+    const routeId = bodyId(fields, 'routeId') ?? -1;
     if (!db.prepare('SELECT 1 FROM route WHERE ROUTE_ID = ? AND PROJECT_ID = ?').get(routeId, user.projectId)) throw new Refusal('请选择考核路线');
-    const sectionText = textField(fields, 'sectionId');
-    const sectionId = sectionText === '' ? null : Number(sectionText);
+    const sectionId = bodyId(fields, 'sectionId') ?? null;
     if (sectionId !== null && !db.prepare('SELECT 1 FROM section WHERE SECTION_ID = ? AND ROUTE_ID = ?').get(sectionId, routeId)) {
       throw new Refusal('考核路段不属于该路线');
     }
-    const companyId = Number(textField(fields, 'companyId'));
+    const companyId = bodyId(fields, 'companyId') ?? -1;
     if (!db.prepare('SELECT 1 FROM company WHERE COMPANY_ID = ? AND PROJECT_ID = ?').get(companyId, user.projectId)) throw new Refusal('请选择考核单位');
     const date = textField(fields, dateField);
     // A day past its month's end parses into the next month, so the round trip refuses it.
     if (!dayjs(date).isValid() || dayjs(date).format(dateFormat) !== date) {
       throw new Refusal('考核日期格式不正确');
     }
-    const standardId = Number(textField(fields, 'assessStandardId'));
+    const standardId = bodyId(fields, 'assessStandardId') ?? -1;
     if (!db.prepare('SELECT 1 FROM assess_standard WHERE ASSESS_STANDARD_ID = ? AND PROJECT_ID = ? AND STANDARD_TYPE = ?').get(standardId, user.projectId, kind)) {
       throw new Refusal('请选择考核标准');
     }
@@ -153,18 +159,18 @@ export function registerAssessmentPaths(app: FastifyInstance, ctx: AreaContext):
 
   submit('submitDayAssess', (fields, user) => {
     const target = commonTarget(fields, user, KIND.day, 'assessDate', 'YYYY-MM-DD');
-    const ids = listOf(fields, 'dayStandardIds');
+    const ids = idsOf(fields, 'dayStandardIds');
     const counts = listOf(fields, 'violateNums');
     const remarks = listOf(fields, 'remarks');
     if (ids.length === 0) throw new Refusal('请输入违规项目');
     if (counts.length !== ids.length || (remarks.length !== 0 && remarks.length !== ids.length)) throw new Refusal('违规项目数据不完整');
     const standardItem = db.prepare('SELECT FINE FROM day_standard WHERE DAY_STANDARD_ID = ? AND ASSESS_STANDARD_ID = ? AND PARENT_ID <> 0');
     const items = ids.map((id, index) => {
-      const item = standardItem.get(Number(id), target.standardId) as { FINE: number } | undefined;
+      const item = standardItem.get(id, target.standardId) as { FINE: number } | undefined;
       if (!item) throw new Refusal('违规项目不属于该考核标准');
       const count = Number.parseInt(counts[index] ?? '', 10);
       if (!Number.isInteger(count) || count < 0) throw new Refusal('违规次数格式不正确');
-      return { id: Number(id), count, fine: count * hundredths(item.FINE), remark: remarks[index] ?? '' };
+      return { id, count, fine: count * hundredths(item.FINE), remark: remarks[index] ?? '' };
     });
     const total = items.reduce((sum, item) => sum + item.fine, 0);
     const { lastInsertRowid } = insertAssess.run({
@@ -184,7 +190,7 @@ export function registerAssessmentPaths(app: FastifyInstance, ctx: AreaContext):
 
   submit('submitMonthAssess', (fields, user) => {
     const target = commonTarget(fields, user, KIND.month, 'assessMonth', 'YYYY-MM');
-    const ids = listOf(fields, 'monthStandardIds');
+    const ids = idsOf(fields, 'monthStandardIds');
     const scores = listOf(fields, 'scores');
     const remarks = listOf(fields, 'remarks');
     if (ids.length === 0) throw new Refusal('请输入考核评分表');
@@ -194,7 +200,7 @@ export function registerAssessmentPaths(app: FastifyInstance, ctx: AreaContext):
     const total = Number(textField(fields, 'total'));
     if (textField(fields, 'total').trim() === '' || !Number.isFinite(total) || total < 0) throw new Refusal('罚款金额格式不正确');
     const standardItem = db.prepare('SELECT 1 FROM month_standard WHERE MONTH_STANDARD_ID = ? AND ASSESS_STANDARD_ID = ? AND PARENT_ID <> 0');
-    for (const id of ids) if (!standardItem.get(Number(id), target.standardId)) throw new Refusal('评分项目不属于该考核标准');
+    for (const id of ids) if (!standardItem.get(id, target.standardId)) throw new Refusal('评分项目不属于该考核标准');
     const { lastInsertRowid } = insertAssess.run({
       ...target,
       projectId: user.projectId,
@@ -207,14 +213,15 @@ export function registerAssessmentPaths(app: FastifyInstance, ctx: AreaContext):
       created: created(),
     });
     const insertItem = db.prepare('INSERT INTO assess_month_item (ASSESS_ID, MONTH_STANDARD_ID, DEDUCT_SCORE, REMARK, SORT_ORDER) VALUES (?, ?, ?, ?, ?)');
-    ids.forEach((id, index) => insertItem.run(lastInsertRowid, Number(id), scores[index] ?? '', remarks[index] ?? '', index));
+    ids.forEach((id, index) => insertItem.run(lastInsertRowid, id, scores[index] ?? '', remarks[index] ?? '', index));
   });
 
   submit('submitCriticismAssess', (fields, user) => {
     const target = commonTarget(fields, user, KIND.criticism, 'assessDate', 'YYYY-MM-DD');
+    const criticismId = bodyId(fields, 'criticismStandardId') ?? -1;
     const reason = db
       .prepare('SELECT FINE FROM criticism_standard WHERE CRITICISM_STANDARD_ID = ? AND ASSESS_STANDARD_ID = ?')
-      .get(Number(textField(fields, 'criticismStandardId')), target.standardId) as { FINE: number } | undefined;
+      .get(criticismId, target.standardId) as { FINE: number } | undefined;
     if (!reason) throw new Refusal('请选择处罚原因');
     insertAssess.run({
       ...target,
@@ -222,7 +229,7 @@ export function registerAssessmentPaths(app: FastifyInstance, ctx: AreaContext):
       type: KIND.criticism,
       total: reason.FINE,
       score: null,
-      criticismId: Number(textField(fields, 'criticismStandardId')),
+      criticismId,
       remark: textField(fields, 'remark'),
       userId: user.userId,
       created: created(),

@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
 import { placeFilesOf } from '../filePlaces.ts';
 import type { FileRecord } from '../multipart.ts';
-import { fieldsOf, pathIdOf, textField } from '../requestFields.ts';
+import { inProject } from '../projectRecords.ts';
+import { bodyId, fieldsOf, pathIdOf, textField } from '../requestFields.ts';
 import { answerOnce } from '../requestKeys.ts';
 import { DEMO_PROJECT_ID } from '../seed/projects.ts';
 import { contractRecord } from '../selection/selectionPaths.ts';
@@ -215,8 +216,8 @@ function registerProjects(app: FastifyInstance, ctx: AreaContext): void {
       ]);
       if (gap) return ctx.fail(gap);
       if (files.length === 0) return ctx.fail('请选择图片');
-      const firm = db.prepare('SELECT COMPANY_ID FROM company WHERE COMPANY_ID = ? AND PROJECT_ID = ?').get(Number(textField(fields, 'companyId')), user.projectId);
-      if (!firm) return ctx.fail('乙方单位不存在');
+      const companyId = bodyId(fields, 'companyId');
+      if (companyId === undefined || !inProject(db, 'company', companyId, user.projectId)) return ctx.fail('乙方单位不存在');
       const id = nextId('contract', 'CONTRACT_ID');
       const total = textField(fields, 'total');
       db.transaction(() => {
@@ -224,7 +225,7 @@ function registerProjects(app: FastifyInstance, ctx: AreaContext): void {
           {
             CONTRACT_ID: id,
             PROJECT_ID: user.projectId,
-            COMPANY_ID: Number(textField(fields, 'companyId')),
+            COMPANY_ID: companyId,
             NAME: textField(fields, 'name'),
             CONTRACT_NUMBER: textField(fields, 'contractNumber'),
             CONTRACT_TYPE: Number(textField(fields, 'type')),
@@ -304,10 +305,10 @@ function registerProjects(app: FastifyInstance, ctx: AreaContext): void {
         ['endDate', '请选择结束时间'],
       ]);
       if (gap) return ctx.fail(gap);
-      const contract = db.prepare('SELECT 1 FROM contract WHERE CONTRACT_ID = ? AND PROJECT_ID = ?').get(Number(textField(fields, 'contractId')), user.projectId);
-      const route = db.prepare('SELECT 1 FROM route WHERE ROUTE_ID = ? AND PROJECT_ID = ?').get(Number(textField(fields, 'routeId')), user.projectId);
-      if (!contract) return ctx.fail('所属合同不存在');
-      if (!route) return ctx.fail('所属路线不存在');
+      const contractId = bodyId(fields, 'contractId');
+      const routeId = bodyId(fields, 'routeId');
+      if (contractId === undefined || !inProject(db, 'contract', contractId, user.projectId)) return ctx.fail('所属合同不存在');
+      if (routeId === undefined || !inProject(db, 'route', routeId, user.projectId)) return ctx.fail('所属路线不存在');
       const id = nextId('maintain_project', 'MAINTAIN_PROJECT_ID');
       insertAll(db, 'maintain_project', [
         {
@@ -315,9 +316,9 @@ function registerProjects(app: FastifyInstance, ctx: AreaContext): void {
           PROJECT_ID: user.projectId,
           PROJECT_NAME: textField(fields, 'projectName'),
           TYPE: Number(textField(fields, 'type')),
-          ROUTE_ID: Number(textField(fields, 'routeId')),
+          ROUTE_ID: routeId,
           MAINTAIN_MILEAGE: textField(fields, 'maintainMileage'),
-          CONTRACT_ID: Number(textField(fields, 'contractId')),
+          CONTRACT_ID: contractId,
           CHARGER: textField(fields, 'charger'),
           TELEPHONE: textField(fields, 'telephone'),
           START_DATE: textField(fields, 'startDate'),
@@ -348,8 +349,8 @@ function registerProjects(app: FastifyInstance, ctx: AreaContext): void {
   app.post('/api/submitMaintainItem', async (request) => {
     const fields = fieldsOf(request);
     return answerOnce(ctx.db, { userId: ctx.sessionUser(request).userId, path: 'submitMaintainItem' }, fields, () => {
-      const projectId = Number(textField(fields, 'maintainProjectId'));
-      if (!ownProject(projectId, ctx.sessionUser(request).projectId)) return ctx.fail('项目不存在');
+      const projectId = bodyId(fields, 'maintainProjectId');
+      if (projectId === undefined || !ownProject(projectId, ctx.sessionUser(request).projectId)) return ctx.fail('项目不存在');
       const gap = missing(fields, [
         ['itemName', '请输入业务名称'],
         ['startNumber', '请输入起点桩号'],
@@ -358,8 +359,7 @@ function registerProjects(app: FastifyInstance, ctx: AreaContext): void {
         ['unit', '请输入单位'],
       ]);
       if (gap) return ctx.fail(gap);
-      const parent = textField(fields, 'parentId');
-      const parentId = parent === '' ? null : Number(parent);
+      const parentId = bodyId(fields, 'parentId') ?? null;
       if (parentId !== null && !itemsOf(projectId).some((item) => item.MAINTAIN_ITEM_ID === parentId)) return ctx.fail('父级业务不存在');
       const id = db
         .prepare(

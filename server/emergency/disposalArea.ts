@@ -4,7 +4,7 @@ import type { Area, AreaContext } from '../area.ts';
 import { serverTime } from '../envelope.ts';
 import { placeFilesOf } from '../filePlaces.ts';
 import type { FileRecord } from '../multipart.ts';
-import { fieldsOf, pathIdOf, textField } from '../requestFields.ts';
+import { bodyId, fieldsOf, pathIdOf, textField } from '../requestFields.ts';
 import { answerOnce, recordPath } from '../requestKeys.ts';
 import { disposalInfo } from './disposalQueries.ts';
 import { disposalSchema } from './disposalSchema.ts';
@@ -60,7 +60,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
 
   /** The project's event the action may act on, or the refusal to answer with. */
   const eventFor = (fields: Fields, projectId: number, action: DisposalAction): EventRow | string => {
-    const id = idOf(fields, 'emergencyDisposalId');
+    const id = bodyId(fields, 'emergencyDisposalId') ?? null;
     const event =
       id === null
         ? undefined
@@ -144,7 +144,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
         })();
         return success('驳回成功');
       }
-      const reserveId = idOf(fields, 'emergencyReserveId');
+      const reserveId = bodyId(fields, 'emergencyReserveId') ?? null;
       const planLevel = levelOf(fields, 'planLevel');
       const reserve = reserveId === null ? undefined : (db.prepare('SELECT RESERVE_NAME FROM emergency_reserve WHERE EMERGENCY_RESERVE_ID = ? AND PROJECT_ID = ?').get(reserveId, actor.projectId) as { RESERVE_NAME: string } | undefined);
       if (!reserve) return ctx.fail('请选择应急预案');

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
 import { serverTime } from '../envelope.ts';
 import type { FileRecord } from '../multipart.ts';
-import { fieldsOf, pathIdOf, textField } from '../requestFields.ts';
+import { BAD_RECORD_ID_MESSAGE, bodyId, fieldsOf, idList, pathIdOf, textField } from '../requestFields.ts';
 import { answerOnce } from '../requestKeys.ts';
 import { seedResources } from './resourcesSeed.ts';
 
@@ -176,10 +176,11 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
     const projectId = projectOf(request);
     const { fields, files, fileDigests } = await ctx.readMultipart(request, ['enclosureFile']);
     return answerOnce(db, { userId: ctx.sessionUser(request).userId, path: 'submitEmergencyDrill' }, fields, () => {
-      const reserveId = filterOf(fields, 'emergencyReserveId');
+      const reserveId = bodyId(fields, 'emergencyReserveId') ?? null;
       const eventType = filterOf(fields, 'eventType');
       const drillType = filterOf(fields, 'drillType');
-      const userIds = textField(fields, 'drillUserIds').split(',').map(Number).filter((id) => Number.isInteger(id) && id > 0);
+      const userIds = idList(textField(fields, 'drillUserIds'));
+      if (userIds === null) return ctx.fail(BAD_RECORD_ID_MESSAGE);
       if (textField(fields, 'drillName') === '') return ctx.fail('请输入事件名称');
       if (!typeKnown('EVENT_TYPE', eventType)) return ctx.fail('请选择事件类型');
       if (!typeKnown('DRILL_TYPE', drillType)) return ctx.fail('请选择演练类型');

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import dayjs from 'dayjs';
 import type { AreaContext } from '../area.ts';
 import type { SessionUser } from '../session.ts';
-import { onlyFields, textField, UNEXPECTED_FIELDS_MESSAGE, WHOLE_NUMBER } from '../requestFields.ts';
+import { bodyId, onlyFields, textField, UNEXPECTED_FIELDS_MESSAGE } from '../requestFields.ts';
 import { answerOnce, REQUEST_KEY_FIELD } from '../requestKeys.ts';
 import { finishPlan, planOf, scanReportOf, startPlan } from '../inspection/planProgress.ts';
 import { pointOf, type StoredPoint } from '../roadchief/patrolProgress.ts';
@@ -38,8 +38,8 @@ export function registerPatrolPaths(app: FastifyInstance, ctx: AreaContext): voi
     for (const point of points) keepPoint.run(patrolId, point.gpsTime, point.lng, point.lat, point.speed);
   };
   // A plan of another project is left alone; one of this project is run by its executor only.
-  const runOf = (user: SessionUser, patrolId: string) => {
-    const plan = planOf(ctx.db, Number(patrolId), user.projectId);
+  const runOf = (user: SessionUser, patrolId: number) => {
+    const plan = planOf(ctx.db, patrolId, user.projectId);
     return { plan, refusal: plan ? executorRefusal(plan.EXECUTOR_ID, user.userId) : null };
   };
 
@@ -48,7 +48,7 @@ export function registerPatrolPaths(app: FastifyInstance, ctx: AreaContext): voi
     const fields = onlyFields(request, START_FIELDS);
     if (!fields) return ctx.fail(UNEXPECTED_FIELDS_MESSAGE);
     const user = ctx.sessionUser(request);
-    const { plan, refusal } = runOf(user, id);
+    const { plan, refusal } = runOf(user, Number(id));
     if (refusal) return ctx.fail(refusal);
     return answerOnce(ctx.db, { userId: user.userId, path: `startPatrol/${id}` }, fields, () => {
       record(user.userId, `startPatrol/${id}`, id, fields);
@@ -60,19 +60,20 @@ export function registerPatrolPaths(app: FastifyInstance, ctx: AreaContext): voi
   app.post('/api/uploadPatrolTrack', async (request) => {
     const fields = onlyFields(request, TRACK_FIELDS);
     if (!fields) return ctx.fail(UNEXPECTED_FIELDS_MESSAGE);
-    const patrolId = textField(fields, 'patrolId');
-    if (!WHOLE_NUMBER.test(patrolId)) return ctx.fail('巡查计划不存在');
+    const patrolId = bodyId(fields, 'patrolId');
+    if (patrolId === undefined) return ctx.fail('巡查计划不存在');
     // A point sent by itself carries its fields at the top level; a batch carries them as a list.
     const single = fields.lngLatArray === undefined && Number(textField(fields, 'lat')) > 0 && Number.isFinite(Number(textField(fields, 'lng')));
     const batch = single ? null : trackPoints(textField(fields, 'lngLatArray'));
     if (!single && !batch) return ctx.fail('轨迹数据格式错误');
     const points = (batch ?? [fields]).map(pointOf).filter((point): point is StoredPoint => point !== null);
     const user = ctx.sessionUser(request);
-    const { refusal } = runOf(user, patrolId);
+    const { plan, refusal } = runOf(user, patrolId);
     if (refusal) return ctx.fail(refusal);
     return answerOnce(ctx.db, { userId: user.userId, path: `uploadPatrolTrack/${patrolId}` }, fields, () => {
-      record(user.userId, 'uploadPatrolTrack', patrolId, fields);
-      keepPoints(Number(patrolId), points);
+      record(user.userId, 'uploadPatrolTrack', String(patrolId), fields);
+      // Points go only on the project's own plan: another project's run keeps its track.
+      if (plan) keepPoints(patrolId, points);
       return ctx.ok(null);
     });
   });
@@ -86,7 +87,7 @@ export function registerPatrolPaths(app: FastifyInstance, ctx: AreaContext): voi
     const report = scanReportOf(status === '2' ? 2 : 3, textField(fields, 'unscanAssetIds'), textField(fields, 'unscanStatus'));
     if (!report) return ctx.fail('扫描状态格式错误');
     const user = ctx.sessionUser(request);
-    const { plan, refusal } = runOf(user, id);
+    const { plan, refusal } = runOf(user, Number(id));
     if (refusal) return ctx.fail(refusal);
     return answerOnce(ctx.db, { userId: user.userId, path: `finishPatrol/${id}` }, fields, () => {
       record(user.userId, `finishPatrol/${id}`, id, fields);

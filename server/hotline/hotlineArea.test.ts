@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { BAD_RECORD_ID_MESSAGE } from '../requestFields.ts';
 import { startTestServer, type TestServer } from '../testServer.ts';
 import { HOTLINE_EXECUTORS } from './hotlineSeed.ts';
 
@@ -121,7 +122,8 @@ describe('hotline orders', () => {
     await post('/api/submitWorksheetHandle', { feedWorksheetId: id, result: '已修补' }, 'xiaoxiu02');
     expect(await post('/api/submitWorksheetHandle', { feedWorksheetId: id, result: '再修' }, 'xiaoxiu02')).toMatchObject({ errorCode: 1, errorMessage: '工单当前状态不能处理' });
     expect((await orderOf(id)).RESULT).toBe('已修补');
-    expect(await post('/api/submitWorksheetHandle', { feedWorksheetId: 'x1', result: '已修补' }, 'xiaoxiu02')).toMatchObject({ errorCode: 1, errorMessage: '工单不存在' });
+    expect(await post('/api/submitWorksheetHandle', { feedWorksheetId: 999999, result: '已修补' }, 'xiaoxiu02')).toMatchObject({ errorCode: 1, errorMessage: '工单不存在' });
+    expect(await post('/api/submitWorksheetHandle', { feedWorksheetId: 'x1', result: '已修补' }, 'xiaoxiu02')).toMatchObject({ errorCode: 1, errorMessage: BAD_RECORD_ID_MESSAGE });
     expect(await get('/api/feedWorksheetInfo/999999')).toMatchObject({ errorCode: 1, errorMessage: '工单不存在' });
   });
 });

@@ -2,7 +2,8 @@ import type Database from 'better-sqlite3';
 import dayjs from 'dayjs';
 import type { FastifyInstance } from 'fastify';
 import type { AreaContext } from '../area.ts';
-import { fieldsOf, pathIdOf, textField, WHOLE_NUMBER } from '../requestFields.ts';
+import { inProject } from '../projectRecords.ts';
+import { bodyId, fieldsOf, pathIdOf, textField } from '../requestFields.ts';
 import { answerOnce, recordPath } from '../requestKeys.ts';
 
 const STAMP = 'YYYY-MM-DD HH:mm:ss';
@@ -25,9 +26,9 @@ interface HeldOrder {
   EXECUTOR_ID: number;
 }
 
-function orderOf(db: Database.Database, projectId: number, id: string): HeldOrder | null {
-  if (!WHOLE_NUMBER.test(id)) return null;
-  return (db.prepare('SELECT STATUS, EXECUTOR_ID FROM feed_worksheet WHERE FEED_WORKSHEET_ID = ? AND PROJECT_ID = ?').get(Number(id), projectId) as HeldOrder | undefined) ?? null;
+function orderOf(db: Database.Database, projectId: number, id: number | undefined): HeldOrder | null {
+  if (id === undefined) return null;
+  return (db.prepare('SELECT STATUS, EXECUTOR_ID FROM feed_worksheet WHERE FEED_WORKSHEET_ID = ? AND PROJECT_ID = ?').get(id, projectId) as HeldOrder | undefined) ?? null;
 }
 
 export function registerHotlinePaths(app: FastifyInstance, ctx: AreaContext): void {
@@ -84,8 +85,8 @@ export function registerHotlinePaths(app: FastifyInstance, ctx: AreaContext): vo
       ];
       const missing = required.find(([name]) => textField(fields, name) === '');
       if (missing) return ctx.fail(missing[1]);
-      const executorId = textField(fields, 'executorId');
-      if (!WHOLE_NUMBER.test(executorId) || !db.prepare('SELECT 1 FROM user WHERE USER_ID = ? AND PROJECT_ID = ?').get(Number(executorId), user.projectId)) return ctx.fail('整改人员不存在');
+      const executorId = bodyId(fields, 'executorId');
+      if (executorId === undefined || !inProject(db, 'user', executorId, user.projectId)) return ctx.fail('整改人员不存在');
       const gender = textField(fields, 'gender') || '未知';
       if (!GENDERS.includes(gender)) return ctx.fail('性别不正确');
       const created = now();
@@ -105,7 +106,7 @@ export function registerHotlinePaths(app: FastifyInstance, ctx: AreaContext): vo
               textField(fields, 'limitDays'),
               user.userId,
               created,
-              Number(executorId),
+              executorId,
               textField(fields, 'endDate'),
               textField(fields, 'name'),
               gender,
@@ -126,14 +127,14 @@ export function registerHotlinePaths(app: FastifyInstance, ctx: AreaContext): vo
     return answerOnce(db, { userId: user.userId, path: recordPath('submitFeedWorksheetReceive', fields, 'feedWorksheetId') }, fields, () => {
       const status = textField(fields, 'status');
       if (status !== String(HANDLING) && status !== String(REJECTED)) return ctx.fail('操作类型不正确');
-      const id = textField(fields, 'feedWorksheetId');
+      const id = bodyId(fields, 'feedWorksheetId');
       const order = orderOf(db, user.projectId, id);
-      if (!order) return ctx.fail('工单不存在');
+      if (!order || id === undefined) return ctx.fail('工单不存在');
       if (order.EXECUTOR_ID !== user.userId) return ctx.fail('只有该工单的整改人可以接受或拒绝');
       if (order.STATUS !== ISSUED) return ctx.fail(status === String(HANDLING) ? '工单当前状态不能接受' : '工单当前状态不能拒绝');
       const reason = textField(fields, 'reason');
       if (status === String(REJECTED) && reason === '') return ctx.fail('请输入拒绝原因');
-      if (!moveOn(Number(id), ISSUED, Number(status), status === String(REJECTED) ? reason : null, user.userId)) return ctx.fail('工单状态已变化，请刷新后重试');
+      if (!moveOn(id, ISSUED, Number(status), status === String(REJECTED) ? reason : null, user.userId)) return ctx.fail('工单状态已变化，请刷新后重试');
       return { ...ctx.ok(null), errorMessage: status === String(HANDLING) ? '已接受该工单' : '已拒绝该工单' };
     });
   });
@@ -142,14 +143,14 @@ export function registerHotlinePaths(app: FastifyInstance, ctx: AreaContext): vo
     const fields = fieldsOf(request);
     const user = ctx.sessionUser(request);
     return answerOnce(db, { userId: user.userId, path: recordPath('submitWorksheetHandle', fields, 'feedWorksheetId') }, fields, () => {
-      const id = textField(fields, 'feedWorksheetId');
+      const id = bodyId(fields, 'feedWorksheetId');
       const order = orderOf(db, user.projectId, id);
-      if (!order) return ctx.fail('工单不存在');
+      if (!order || id === undefined) return ctx.fail('工单不存在');
       if (order.EXECUTOR_ID !== user.userId) return ctx.fail('只有该工单的整改人可以处理');
       if (order.STATUS !== HANDLING) return ctx.fail('工单当前状态不能处理');
       const result = textField(fields, 'result');
       if (result === '') return ctx.fail('请输入处理结果');
-      if (!moveOn(Number(id), HANDLING, FINISHED, result, user.userId)) return ctx.fail('工单状态已变化，请刷新后重试');
+      if (!moveOn(id, HANDLING, FINISHED, result, user.userId)) return ctx.fail('工单状态已变化，请刷新后重试');
       return { ...ctx.ok(null), errorMessage: '处理成功，工单已闭合' };
     });
   });

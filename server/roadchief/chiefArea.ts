@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 import dayjs from 'dayjs';
 import type { Area, AreaContext } from '../area.ts';
 import { writeSeedPictures } from '../business/seedPictures.ts';
-import { fieldsOf, idField, pathIdOf, textField } from '../requestFields.ts';
+import { bodyId, fieldsOf, idField, pathIdOf, textField } from '../requestFields.ts';
 import { answerOnce } from '../requestKeys.ts';
 import type { SessionUser } from '../session.ts';
 import { decimalField } from '../worksheet/handlingFields.ts';
@@ -104,9 +104,9 @@ type Outcome = { ok: true; message: string; content: Row } | { ok: false; errorM
 export function submitRoadWork(db: Database.Database, user: SessionUser, fields: Fields, imageIds: readonly number[]): Outcome {
   const workTime = textField(fields, 'workTime').trim();
   const type = idField(fields, 'type');
-  const routeId = idField(fields, 'routeId');
-  const companyId = idField(fields, 'companyId');
-  const chargerId = idField(fields, 'chargerId');
+  const routeId = bodyId(fields, 'routeId') ?? null;
+  const companyId = bodyId(fields, 'companyId') ?? null;
+  const chargerId = bodyId(fields, 'chargerId') ?? null;
   const lat = decimalField(fields, 'lat');
   const lng = decimalField(fields, 'lng');
   const address = textField(fields, 'address').trim();

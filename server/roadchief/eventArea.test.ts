@@ -117,14 +117,16 @@ describe('refused steps leave the event unchanged', () => {
 
 describe('report and disposal uploads', () => {
   it('reports a new event waiting for handling, and refuses one without a photo', async () => {
-    const fields = { action: 'ADD', eventType: 641, description: '路面坑槽', eventName: '2024-06-11陈志远的上报', address: '云溪镇', lng: 112.5, lat: 26.9, sectionId: 3009, inspectId: 77 };
+    const [patrol] = session.server.query<{ INSPECT_ID: number }>('SELECT INSPECT_ID FROM road_inspect WHERE PROJECT_ID = 1001 ORDER BY INSPECT_ID DESC LIMIT 1');
+    const inspectId = patrol!.INSPECT_ID;
+    const fields = { action: 'ADD', eventType: 641, description: '路面坑槽', eventName: '2024-06-11陈志远的上报', address: '云溪镇', lng: 112.5, lat: 26.9, sectionId: 3009, inspectId };
     expect(await form('submitEvent', fields, session.cookie)).toMatchObject({ errorCode: 1, errorMessage: '请选择问题照片' });
     const answer = await form('submitEvent', fields, session.cookie, 2);
     expect(answer.errorCode).toBe(0);
     const record = await info(answer.content?.EVENT_ID);
     expect(record).toMatchObject({ STATUS: 0, AD_CODE: '430429100000', SHORT_NAME: '云石线', NAME: '陈志远' });
     expect(record.EVENT_IMAGE_LIST).toHaveLength(2);
-    const fromPatrol = await session.server.call<{ list: Row[] }>('/api/eventList?page=1&pageSize=15&inspectId=77', { cookie: session.cookie });
+    const fromPatrol = await session.server.call<{ list: Row[] }>(`/api/eventList?page=1&pageSize=15&inspectId=${inspectId}`, { cookie: session.cookie });
     expect(fromPatrol.content?.list).toHaveLength(1);
   });
 

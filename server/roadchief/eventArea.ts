@@ -4,7 +4,8 @@ import type { Area, AreaContext } from '../area.ts';
 import { serverTime } from '../envelope.ts';
 import { droppedNames, FOREIGN_FILE_MESSAGE, keptFiles } from '../keptFiles.ts';
 import type { FileRecord } from '../multipart.ts';
-import { fieldsOf, optionalNumber, pathIdOf, textField } from '../requestFields.ts';
+import { absentOrInProject } from '../projectRecords.ts';
+import { bodyId, fieldsOf, optionalNumber, pathIdOf, textField } from '../requestFields.ts';
 import { answerOnce, formPath, recordPath } from '../requestKeys.ts';
 import { holdsAction } from '../selection/actionLists.ts';
 import type { SessionUser } from '../session.ts';
@@ -18,6 +19,7 @@ type Fields = Record<string, unknown>;
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const MISSING_EVENT = '事件不存在';
+const MISSING_SECTION = '所在路段不存在';
 const STATUS_LABELS: Readonly<Record<number, string>> = { 0: '待处理', 1: '待处置', 2: '已提交', 3: '已转交', 4: '已完结', 5: '待乡级办公室处理', 6: '待县级办公室处理', 7: '待整改' };
 
 function namesField(fields: Fields, name: string): string[] {
@@ -91,7 +93,14 @@ function submitEvent(db: Database.Database, user: SessionUser, fields: Fields, f
   if (eventType === undefined) return { ok: false, errorMessage: '请选择事件类型' };
   const description = textField(fields, 'description').trim();
   if (description === '') return { ok: false, errorMessage: '请输入事件描述' };
-  const section = sectionOf(db, optionalNumber(fields, 'sectionId'), user.projectId);
+  const sectionId = bodyId(fields, 'sectionId');
+  const section = sectionOf(db, sectionId, user.projectId);
+  if (sectionId !== undefined && !section) return { ok: false, errorMessage: MISSING_SECTION };
+  const assetId = bodyId(fields, 'assetId');
+  if (!absentOrInProject(db, 'asset', assetId, user.projectId)) return { ok: false, errorMessage: '资产不存在' };
+  const inspectId = bodyId(fields, 'inspectId');
+  if (!absentOrInProject(db, 'inspect', inspectId, user.projectId)) return { ok: false, errorMessage: '巡查计划不存在' };
+  const eventId = editing ? bodyId(fields, 'eventId') : undefined;
   const lat = Number(textField(fields, 'lat'));
   const lng = Number(textField(fields, 'lng'));
   const place = {
@@ -104,16 +113,16 @@ function submitEvent(db: Database.Database, user: SessionUser, fields: Fields, f
     PILE_NUMBER: textField(fields, 'pileNumber'),
     SECTION_ID: section?.SECTION_ID ?? null,
     AD_CODE: section?.AD_CODE ?? '',
-    ASSET_ID: optionalNumber(fields, 'assetId') ?? null,
-    INSPECT_ID: optionalNumber(fields, 'inspectId') ?? null,
+    ASSET_ID: assetId ?? null,
+    INSPECT_ID: inspectId ?? null,
   };
   const newImages = fileIds(files, 'imgFile');
   return db.transaction((): Outcome => {
-    let eventId: number;
+    let savedId: number;
     let status = 0;
     let removedFiles: string[] = [];
     if (editing) {
-      const row = eventRow(db, optionalNumber(fields, 'eventId') ?? -1, user.projectId);
+      const row = eventId === undefined ? undefined : eventRow(db, eventId, user.projectId);
       if (!row) return { ok: false, errorMessage: MISSING_EVENT };
       if (row.USER_ID !== user.userId) return { ok: false, errorMessage: '只有上报人可以编辑事件' };
       const next = nextEventStatus('edit', row.STATUS);
@@ -122,18 +131,18 @@ function submitEvent(db: Database.Database, user: SessionUser, fields: Fields, f
       const kept = EVENT_FILE_LISTS.map((list, index) => keptFiles(current[index]!, namesField(fields, list.keys)));
       if (kept.some((list) => list === undefined)) return { ok: false, errorMessage: FOREIGN_FILE_MESSAGE };
       if (kept[0]!.length + newImages.length === 0) return { ok: false, errorMessage: '请选择问题照片' };
-      eventId = row.EVENT_ID;
+      savedId = row.EVENT_ID;
       status = row.STATUS;
       db.prepare(
         `UPDATE road_event SET EVENT_TYPE = @EVENT_TYPE, DESCRIPTION = @DESCRIPTION, EVENT_NAME = @EVENT_NAME, ADDRESS = @ADDRESS, LAT = @LAT, LNG = @LNG,
            PILE_NUMBER = @PILE_NUMBER, SECTION_ID = @SECTION_ID, AD_CODE = @AD_CODE, ASSET_ID = @ASSET_ID, INSPECT_ID = COALESCE(@INSPECT_ID, INSPECT_ID)
          WHERE EVENT_ID = @eventId`,
-      ).run({ ...place, eventId });
-      EVENT_FILE_LISTS.forEach((list, index) => setFiles(db, eventId, list.kind, [...kept[index]!.map((file) => file.FILE_ID), ...fileIds(files, list.part)]));
+      ).run({ ...place, eventId: savedId });
+      EVENT_FILE_LISTS.forEach((list, index) => setFiles(db, savedId, list.kind, [...kept[index]!.map((file) => file.FILE_ID), ...fileIds(files, list.part)]));
       removedFiles = current.flatMap((stored, index) => droppedNames(stored, kept[index]!));
     } else {
       if (newImages.length === 0) return { ok: false, errorMessage: '请选择问题照片' };
-      eventId = Number(
+      savedId = Number(
         db
           .prepare(
             `INSERT INTO road_event (PROJECT_ID, EVENT_NAME, EVENT_TYPE, DESCRIPTION, STATUS, USER_ID, CREATE_TIMES, ADDRESS, LAT, LNG, AD_CODE, SECTION_ID, PILE_NUMBER, ASSET_ID, INSPECT_ID)
@@ -141,10 +150,10 @@ function submitEvent(db: Database.Database, user: SessionUser, fields: Fields, f
           )
           .run({ ...place, PROJECT_ID: user.projectId, USER_ID: user.userId, CREATE_TIMES: serverTime() }).lastInsertRowid,
       );
-      for (const list of EVENT_FILE_LISTS) setFiles(db, eventId, list.kind, fileIds(files, list.part));
+      for (const list of EVENT_FILE_LISTS) setFiles(db, savedId, list.kind, fileIds(files, list.part));
     }
     recordVoiceLengths(db, files, namesField(fields, 'voiceFileLengths'));
-    return { ok: true, content: { EVENT_ID: eventId, STATUS: status }, message: editing ? '修改成功' : '上报成功', removedFiles };
+    return { ok: true, content: { EVENT_ID: savedId, STATUS: status }, message: editing ? '修改成功' : '上报成功', removedFiles };
   })();
 }
 
@@ -163,7 +172,9 @@ function handleEvent(db: Database.Database, user: SessionUser, eventId: number |
     const next = nextEventStatus(step, row.STATUS);
     if (!next.ok) return next;
     if (!mayHandle(step, row, actorOf(db, user))) return { ok: false, errorMessage: NOT_HANDLER_MESSAGE };
-    const section = sectionOf(db, optionalNumber(fields, 'sectionId'), user.projectId);
+    const sectionId = bodyId(fields, 'sectionId');
+    const section = sectionOf(db, sectionId, user.projectId);
+    if (sectionId !== undefined && !section) return { ok: false, errorMessage: MISSING_SECTION };
     const set = (changes: Record<string, unknown>) => {
       const columns = Object.keys(changes);
       db.prepare(`UPDATE road_event SET ${columns.map((column) => `${column} = @${column}`).join(', ')} WHERE EVENT_ID = @eventId`).run({ ...changes, eventId: row.EVENT_ID });
@@ -173,7 +184,7 @@ function handleEvent(db: Database.Database, user: SessionUser, eventId: number |
 
     switch (step) {
       case 'dispose': {
-        const dealer = projectUser(db, optionalNumber(fields, 'dealerId'), user.projectId);
+        const dealer = projectUser(db, bodyId(fields, 'dealerId'), user.projectId);
         if (!dealer) return { ok: false, errorMessage: '处置人员不存在' };
         set({ STATUS: next.to, DEALER_ID: dealer.USER_ID, EXPIRE_DATE: textField(fields, 'expireDate'), ...placed });
         log(STATUS_LABELS[next.to] ?? '');
@@ -187,7 +198,7 @@ function handleEvent(db: Database.Database, user: SessionUser, eventId: number |
         return { ok: true, content: { EVENT_ID: row.EVENT_ID, STATUS: next.to }, message: '上报成功' };
       }
       case 'workOrder': {
-        const maintainerId = optionalNumber(fields, 'maintainerId');
+        const maintainerId = bodyId(fields, 'maintainerId');
         if (maintainerId !== undefined && !projectUser(db, maintainerId, user.projectId)) return { ok: false, errorMessage: '整改人员不存在' };
         const sectionId = section?.SECTION_ID ?? row.SECTION_ID;
         const images = eventFiles(db, row.EVENT_ID, 'image').map((file) => file.FILE_ID);
@@ -217,7 +228,7 @@ function handleEvent(db: Database.Database, user: SessionUser, eventId: number |
         return { ok: true, content: { EVENT_ID: row.EVENT_ID, STATUS: next.to }, message: row.STATUS === 6 ? '下发成功' : '上报成功' };
       }
       case 'deliver': {
-        const departmentId = optionalNumber(fields, 'departmentId');
+        const departmentId = bodyId(fields, 'departmentId');
         const department = departmentId === undefined ? undefined : db.prepare('SELECT DEPARTMENT_ID FROM department WHERE DEPARTMENT_ID = ? AND PROJECT_ID = ?').get(departmentId, user.projectId);
         if (!department) return { ok: false, errorMessage: '派送部门不存在' };
         set({ STATUS: next.to, DEPARTMENT_ID: departmentId, ...placed });
@@ -239,7 +250,8 @@ function dealEvent(db: Database.Database, user: SessionUser, fields: Fields, fil
   const description = textField(fields, 'description').trim();
   if (description === '') return { ok: false, errorMessage: '请输入处置描述' };
   return db.transaction((): Outcome => {
-    const row: EventRow | undefined = eventRow(db, optionalNumber(fields, 'eventId') ?? -1, user.projectId);
+    const eventId = bodyId(fields, 'eventId');
+    const row: EventRow | undefined = eventId === undefined ? undefined : eventRow(db, eventId, user.projectId);
     if (!row) return { ok: false, errorMessage: MISSING_EVENT };
     const next = nextEventStatus('deal', row.STATUS);
     if (!next.ok) return next;
@@ -293,13 +305,13 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
     const step = STEP_OF_WAY[textField(fields, 'dealWay')];
     if (!step) return ctx.fail('处理方式不正确');
     const user = ctx.sessionUser(request);
-    return answerOnce(ctx.db, { userId: user.userId, path: recordPath('submitEventHandle', fields, 'eventId') }, fields, () => answer(handleEvent(ctx.db, user, optionalNumber(fields, 'eventId'), step, fields)));
+    return answerOnce(ctx.db, { userId: user.userId, path: recordPath('submitEventHandle', fields, 'eventId') }, fields, () => answer(handleEvent(ctx.db, user, bodyId(fields, 'eventId'), step, fields)));
   });
 
   app.post('/api/submitEventDeliver', async (request) => {
     const fields = fieldsOf(request);
     const user = ctx.sessionUser(request);
-    return answerOnce(ctx.db, { userId: user.userId, path: recordPath('submitEventDeliver', fields, 'eventId') }, fields, () => answer(handleEvent(ctx.db, user, optionalNumber(fields, 'eventId'), 'deliver', fields)));
+    return answerOnce(ctx.db, { userId: user.userId, path: recordPath('submitEventDeliver', fields, 'eventId') }, fields, () => answer(handleEvent(ctx.db, user, bodyId(fields, 'eventId'), 'deliver', fields)));
   });
 
   app.post<{ Params: { id: string } }>('/api/submitEventFinish/:id', async (request) => {

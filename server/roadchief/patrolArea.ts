@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { Area } from '../area.ts';
 import { planFieldsOf } from '../planForm.ts';
-import { fieldsOf, optionalNumber, pathIdOf, textField, WHOLE_NUMBER } from '../requestFields.ts';
+import { bodyId, fieldsOf, optionalNumber, pathIdOf, textField, WHOLE_NUMBER } from '../requestFields.ts';
 import { answerOnce } from '../requestKeys.ts';
 import { executorRefusal } from '../rights/recordRights.ts';
 import type { SessionUser } from '../session.ts';
@@ -108,7 +108,7 @@ export const patrolArea: Area = {
     app.post('/api/uploadInspectTrack', async (request) => {
       const fields = fieldsOf(request);
       const user = ctx.sessionUser(request);
-      const patrol = run(optionalNumber(fields, 'inspectId'), user);
+      const patrol = run(bodyId(fields, 'inspectId'), user);
       if ('refusal' in patrol) return ctx.fail(patrol.refusal);
       const points = fields.lngLatArray === undefined ? [pointOf(fields)] : backlogOf(fields.lngLatArray);
       if (!points || points.some((point) => point === null)) return ctx.fail('轨迹数据格式错误');

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
 import { droppedNames, FOREIGN_FILE_MESSAGE, keptFiles } from '../keptFiles.ts';
-import { fieldsOf, pathIdOf, textField } from '../requestFields.ts';
+import { absentOrInProject, inProject } from '../projectRecords.ts';
+import { BAD_RECORD_ID_MESSAGE, bodyId, fieldsOf, idList, pathIdOf, textField } from '../requestFields.ts';
 import { answerOnce, formPath } from '../requestKeys.ts';
 import { seedDevices, timeText } from './devicesSeed.ts';
 
@@ -214,14 +215,12 @@ function registerSensors(app: FastifyInstance, ctx: AreaContext): void {
   app.post('/api/bindReshuffle', (request) => {
     const { projectId } = ctx.sessionUser(request);
     const fields = fieldsOf(request);
-    const assetId = Number(textField(fields, 'assetId'));
-    const asset = ctx.db.prepare(`SELECT ASSET_ID FROM asset WHERE PROJECT_ID = ? AND ASSET_ID = ?`).get(projectId, assetId);
-    if (!asset) return ctx.fail('资产不存在');
-    const ids = textField(fields, 'reshuffleIds')
-      .split(',')
-      .map((id) => id.trim())
-      .filter((id) => id !== '')
-      .map(Number);
+    const assetId = bodyId(fields, 'assetId');
+    if (assetId === undefined || !inProject(ctx.db, 'asset', assetId, projectId)) return ctx.fail('资产不存在');
+    const ids = idList(textField(fields, 'reshuffleIds'));
+    if (ids === null) return ctx.fail(BAD_RECORD_ID_MESSAGE);
+    // A sensor of another project, or none, is refused like a missing one: the binding names only the project's own.
+    if (!ids.every((id) => inProject(ctx.db, 'sensor', id, projectId))) return ctx.fail('设备不存在');
     const bind = ctx.db.transaction(() => {
       ctx.db.prepare(`UPDATE reshuffle SET ASSET_ID = NULL WHERE PROJECT_ID = ? AND ASSET_ID = ?`).run(projectId, assetId);
       const setAsset = ctx.db.prepare(`UPDATE reshuffle SET ASSET_ID = ? WHERE PROJECT_ID = ? AND RESHUFFLE_ID = ?`);
@@ -298,14 +297,17 @@ function registerAlarms(app: FastifyInstance, ctx: AreaContext): void {
       const number = textField(fields, 'acoustoNumber').trim();
       if (name === '') return ctx.fail('请输入设备名称');
       if (number === '') return ctx.fail('请输入设备编号');
-      const stored = action === 'EDIT' ? alarmOf(ctx, projectId, Number(textField(fields, 'acoustoId'))) : undefined;
+      const acoustoId = bodyId(fields, 'acoustoId');
+      const stored = action === 'EDIT' && acoustoId !== undefined ? alarmOf(ctx, projectId, acoustoId) : undefined;
       if (action === 'EDIT' && !stored) return ctx.fail('设备不存在');
-      const route = given(fields, 'routeId');
-      const section = given(fields, 'sectionId');
-      // Only the project's own road, and a section of that road, can be named.
-      const routeRow = route ? (ctx.db.prepare('SELECT ROUTE_ID, SHORT_NAME FROM route WHERE ROUTE_ID = ? AND PROJECT_ID = ?').get(Number(route), projectId) as Row | undefined) : undefined;
-      const sectionRow = section && routeRow
-        ? (ctx.db.prepare('SELECT SECTION_ID, SECTION_NAME FROM section WHERE SECTION_ID = ? AND ROUTE_ID = ?').get(Number(section), routeRow.ROUTE_ID) as Row | undefined)
+      const route = bodyId(fields, 'routeId');
+      const section = bodyId(fields, 'sectionId');
+      // Only the project's own road and sections can be named; a section keeps only when it lies on that road.
+      const routeRow = route === undefined ? undefined : (ctx.db.prepare('SELECT ROUTE_ID, SHORT_NAME FROM route WHERE ROUTE_ID = ? AND PROJECT_ID = ?').get(route, projectId) as Row | undefined);
+      if (route !== undefined && !routeRow) return ctx.fail('所在路线不存在');
+      if (!absentOrInProject(ctx.db, 'section', section, projectId)) return ctx.fail('所在路段不存在');
+      const sectionRow = section !== undefined && routeRow
+        ? (ctx.db.prepare('SELECT SECTION_ID, SECTION_NAME FROM section WHERE SECTION_ID = ? AND ROUTE_ID = ?').get(section, routeRow.ROUTE_ID) as Row | undefined)
         : undefined;
       const previous: StoredImage[] = stored ? (JSON.parse(String(stored.IMAGES)) as StoredImage[]) : [];
       const removed = new Set(namesOf(textField(fields, 'deleteImgs')));

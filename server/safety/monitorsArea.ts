@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Area } from '../area.ts';
 import { sampleVoiceWav } from '../media/sampleVoice.ts';
-import { fieldsOf, pathIdOf, textField } from '../requestFields.ts';
+import { BAD_RECORD_ID_MESSAGE, fieldsOf, idList, pathIdOf, textField } from '../requestFields.ts';
 import { rasterOf } from '../seed/seedRasters.ts';
 import { videoSnapshotSvg, waterSiteSvg } from './monitorPictures.ts';
 import { monitorsSchema } from './monitorsSchema.ts';
@@ -75,9 +75,13 @@ export const monitorsArea: Area = {
       ['safeMonitorHeart', 'heart'],
     ] as const) {
       app.post(`/api/${path}`, async (request) => {
-        const ids = textField(fieldsOf(request), 'safeMonitorIds').trim();
-        if (ids === '') return ctx.fail('缺少监控点');
-        for (const id of ids.split(',')) record.run(id.trim(), kind, Date.now());
+        const ids = idList(textField(fieldsOf(request), 'safeMonitorIds'));
+        if (ids === null) return ctx.fail(BAD_RECORD_ID_MESSAGE);
+        if (ids.length === 0) return ctx.fail('缺少监控点');
+        // A call names only the project's own monitors; one of another project is refused like a missing one.
+        const { projectId } = ctx.sessionUser(request);
+        if (!ids.every((id) => monitor.get(id, projectId))) return ctx.fail('监控点不存在');
+        db.transaction(() => ids.forEach((id) => record.run(String(id), kind, Date.now())))();
         return ctx.ok(null);
       });
     }

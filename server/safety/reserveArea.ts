@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
 import { serverTime } from '../envelope.ts';
 import type { FileRecord } from '../multipart.ts';
-import { fieldsOf, idList, optionalNumber, pathIdOf, textField } from '../requestFields.ts';
+import { bodyId, fieldsOf, idList, optionalNumber, pathIdOf, textField } from '../requestFields.ts';
 import { answerOnce, formPath, recordPath } from '../requestKeys.ts';
 import { rasterOf } from '../seed/seedRasters.ts';
 import { reserveSchema } from './reserveSchema.ts';
@@ -174,7 +174,7 @@ function registerScenePaths(app: FastifyInstance, ctx: AreaContext): void {
       const action = textField(fields, 'action');
       const name = textField(fields, 'reserveName').trim();
       if (name === '') return ctx.fail('请输入场景名称');
-      const sectionId = optionalNumber(fields, 'sectionId');
+      const sectionId = bodyId(fields, 'sectionId');
       const section =
         sectionId === undefined
           ? undefined
@@ -182,7 +182,7 @@ function registerScenePaths(app: FastifyInstance, ctx: AreaContext): void {
               | { SECTION_ID: number; ROUTE_ID: number }
               | undefined);
       if (!section) return ctx.fail('请选择路段');
-      const routeId = optionalNumber(fields, 'routeId');
+      const routeId = bodyId(fields, 'routeId');
       if (routeId !== undefined && routeId !== section.ROUTE_ID) return ctx.fail('路段不属于所选路线');
       const sensors = listedIds(textField(fields, 'reshuffleIds'));
       const alarms = listedIds(textField(fields, 'acoustoIds'));
@@ -191,7 +191,7 @@ function registerScenePaths(app: FastifyInstance, ctx: AreaContext): void {
       const isUse = textField(fields, 'isUse') === '0' ? 0 : 1;
       let sceneId: number;
       if (action === 'EDIT') {
-        const id = optionalNumber(fields, 'reserveSceneId');
+        const id = bodyId(fields, 'reserveSceneId');
         if (id === undefined || !sceneIn(projectId, id)) return ctx.fail('预案场景不存在');
         sceneId = id;
       } else if (action !== 'ADD') {
@@ -254,7 +254,7 @@ function registerRecordPaths(app: FastifyInstance, ctx: AreaContext): void {
     const user = ctx.sessionUser(request);
     const { fields, files, fileDigests } = await ctx.readMultipart(request, ['imgFile', 'videoFile']);
     return answerOnce(db, { userId: user.userId, path: recordPath('offReserveSceneAlarm', fields, 'reserveSceneId') }, fields, () => {
-      const sceneId = optionalNumber(fields, 'reserveSceneId');
+      const sceneId = bodyId(fields, 'reserveSceneId');
       const scene =
         sceneId === undefined
           ? undefined

@@ -96,9 +96,9 @@ describe('issue rectification and re-check', () => {
     expect((await info('admin', issue.ISSUE_ID)).STATUS).toBe(status);
   });
 
-  it('refuses a re-check that answers an older rectification or none', async () => {
+  it('refuses a re-check that answers another rectification than the latest, or none', async () => {
     const issue = await info('admin', (await seededIssue(2)).ISSUE_ID);
-    for (const reformId of ['', Number((issue.LAST_REFORM_INFO as Row).REFORM_ID) - 1]) {
+    for (const reformId of ['', Number((issue.LAST_REFORM_INFO as Row).REFORM_ID) + 1]) {
       expect((await send('xuncha01', 'submitReformCheck', { issueId: issue.ISSUE_ID, reformId, checkStatus: 1, reason: '合格' })).errorMessage).toBe(ISSUE_STALE);
     }
     expect((await info('admin', issue.ISSUE_ID)).STATUS).toBe(2);

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
 import { seedPasswordHash } from '../core/password.ts';
 import { type FileRecord, unusedFiles } from '../multipart.ts';
-import { idField, pathIdOf, textField } from '../requestFields.ts';
+import { bodyId, idField, pathIdOf, textField } from '../requestFields.ts';
 import { answerOnce, formPath, recordPath } from '../requestKeys.ts';
 import { DEMO_PASSWORD } from '../seed/users.ts';
 import { issueFileSchema, issueRecord } from './issueRecords.ts';
@@ -25,20 +25,20 @@ const fileIds = (files: readonly FileRecord[], part: string) => files.filter((fi
 
 export function issueFormOf(fields: Record<string, unknown>, files: readonly FileRecord[]): IssueFormFields {
   return {
-    issueId: textField(fields, 'action') === 'EDIT' ? (idField(fields, 'issueId') ?? -1) : null,
+    issueId: textField(fields, 'action') === 'EDIT' ? (bodyId(fields, 'issueId') ?? -1) : null,
     issueName: textField(fields, 'issueName').trim(),
     issueType: idField(fields, 'issueType'),
-    sectionId: idField(fields, 'sectionId'),
+    sectionId: bodyId(fields, 'sectionId') ?? null,
     pileNumber: textField(fields, 'pileNumber'),
     address: textField(fields, 'address').trim(),
     lat: degreesField(fields, 'lat'),
     lng: degreesField(fields, 'lng'),
     description: textField(fields, 'description'),
-    assetId: idField(fields, 'assetId'),
-    superviseId: idField(fields, 'superviseId'),
+    assetId: bodyId(fields, 'assetId') ?? null,
+    superviseId: bodyId(fields, 'superviseId') ?? null,
     dealWay: Number(textField(fields, 'dealWay')),
     reformDescription: textField(fields, 'reformDescription'),
-    reformerId: idField(fields, 'reformerId'),
+    reformerId: bodyId(fields, 'reformerId') ?? null,
     expireDate: textField(fields, 'expireDate'),
     worksheetType: idField(fields, 'worksheetType'),
     worksheetExpireDate: textField(fields, 'worksheetExpireDate'),
@@ -79,8 +79,8 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
     const user = ctx.sessionUser(request);
     const { fields, files, fileDigests } = await ctx.readMultipart(request, ['imgFile']);
     return answerOnce(db, { userId: user.userId, path: recordPath('submitReform', fields, 'issueId') }, fields, () => {
-      const issueId = idField(fields, 'issueId');
-      if (issueId === null) return ctx.fail(ISSUE_MISSING);
+      const issueId = bodyId(fields, 'issueId');
+      if (issueId === undefined) return ctx.fail(ISSUE_MISSING);
       if (textField(fields, 'description').trim() === '') return ctx.fail('请输入描述内容');
       return answer(ctx, applyReform(db, user, issueId, textField(fields, 'description'), fileIds(files, 'imgFile')), '提交成功');
     }, { files: fileDigests });
@@ -90,14 +90,14 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
     const user = ctx.sessionUser(request);
     const { fields, files, fileDigests } = await ctx.readMultipart(request, ['imgFile']);
     return answerOnce(db, { userId: user.userId, path: recordPath('submitReformCheck', fields, 'issueId') }, fields, () => {
-      const issueId = idField(fields, 'issueId');
-      if (issueId === null) return ctx.fail(ISSUE_MISSING);
+      const issueId = bodyId(fields, 'issueId');
+      if (issueId === undefined) return ctx.fail(ISSUE_MISSING);
       if (textField(fields, 'reason').trim() === '') return ctx.fail('请输入描述内容');
       const checkStatus = textField(fields, 'checkStatus');
       if (checkStatus !== '1' && checkStatus !== '2') return ctx.fail('请选择复查结论');
       return answer(
         ctx,
-        applyReformCheck(db, user, issueId, { reformId: idField(fields, 'reformId'), passed: checkStatus === '1', reason: textField(fields, 'reason'), imageFileIds: fileIds(files, 'imgFile') }),
+        applyReformCheck(db, user, issueId, { reformId: bodyId(fields, 'reformId') ?? null, passed: checkStatus === '1', reason: textField(fields, 'reason'), imageFileIds: fileIds(files, 'imgFile') }),
         '提交成功',
       );
     }, { files: fileDigests });

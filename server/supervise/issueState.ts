@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 import dayjs from 'dayjs';
 import { nextDayNumber } from '../dayNumbers.ts';
 import { FOREIGN_FILE_MESSAGE, keptFiles } from '../keptFiles.ts';
+import { absentOrInProject } from '../projectRecords.ts';
 import type { SessionUser } from '../session.ts';
 import { createWorksheet } from '../worksheet/worksheetState.ts';
 import { attachFiles, detachFiles, fileRecords, filesOf } from './issueRecords.ts';
@@ -162,6 +163,8 @@ export function saveIssue(db: Database.Database, user: SessionUser, form: IssueF
       .prepare('SELECT s.SECTION_ID, s.ROUTE_ID FROM section s JOIN route r ON r.ROUTE_ID = s.ROUTE_ID WHERE s.SECTION_ID = ? AND r.PROJECT_ID = ?')
       .get(form.sectionId, user.projectId) as { SECTION_ID: number; ROUTE_ID: number } | undefined;
     if (!section) return { ok: false, errorMessage: '请选择所在路段' };
+    if (!absentOrInProject(db, 'asset', form.assetId, user.projectId)) return { ok: false, errorMessage: '资产不存在' };
+    if (!absentOrInProject(db, 'supervisePlan', form.superviseId, user.projectId)) return { ok: false, errorMessage: '巡查计划不存在' };
     const reformer =
       form.dealWay === 2
         ? (db.prepare('SELECT USER_ID, COMPANY_ID FROM user WHERE USER_ID = ? AND PROJECT_ID = ?').get(form.reformerId, user.projectId) as

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import dayjs from 'dayjs';
 import type { AreaContext } from '../area.ts';
-import { fieldsOf, pathIdOf, textField, WHOLE_NUMBER } from '../requestFields.ts';
+import { inProject } from '../projectRecords.ts';
+import { bodyId, fieldsOf, idList, pathIdOf, textField, WHOLE_NUMBER } from '../requestFields.ts';
 import { answerOnce } from '../requestKeys.ts';
 import { executorRefusal } from '../rights/recordRights.ts';
 import type { SessionUser } from '../session.ts';
@@ -49,9 +50,9 @@ const idsOf = (text: string) => (text === '' ? [] : text.split(','));
 export function registerPlanPaths(app: FastifyInstance, ctx: AreaContext): void {
   const { db } = ctx;
   /** The plan the user executes, or the refusal to give. */
-  const run = (user: SessionUser, id: string): { plan: { STATUS: number } } | { refusal: string } => {
-    const plan = WHOLE_NUMBER.test(id)
-      ? (db.prepare('SELECT STATUS, EXECUTOR_ID FROM supervise_plan WHERE SUPERVISE_ID = ? AND PROJECT_ID = ?').get(Number(id), user.projectId) as
+  const run = (user: SessionUser, id: number | undefined): { plan: { STATUS: number } } | { refusal: string } => {
+    const plan = id !== undefined
+      ? (db.prepare('SELECT STATUS, EXECUTOR_ID FROM supervise_plan WHERE SUPERVISE_ID = ? AND PROJECT_ID = ?').get(id, user.projectId) as
           | { STATUS: number; EXECUTOR_ID: number }
           | undefined)
       : undefined;
@@ -82,17 +83,17 @@ export function registerPlanPaths(app: FastifyInstance, ctx: AreaContext): void 
     const fields = fieldsOf(request);
     const user = ctx.sessionUser(request);
     return answerOnce(db, { userId: user.userId, path: 'submitSupervise' }, fields, () => {
-      const routeId = textField(fields, 'routeId');
+      const routeId = bodyId(fields, 'routeId');
       const planType = textField(fields, 'planType');
-      const executorId = textField(fields, 'executorId');
+      const executorId = bodyId(fields, 'executorId');
       const endDate = textField(fields, 'endDate');
       if (!WHOLE_NUMBER.test(planType)) return ctx.fail('请选择计划类型');
-      if (!WHOLE_NUMBER.test(routeId) || !db.prepare('SELECT 1 FROM route WHERE ROUTE_ID = ? AND PROJECT_ID = ?').get(Number(routeId), user.projectId)) return ctx.fail('计划路线不存在');
-      if (!WHOLE_NUMBER.test(executorId) || !db.prepare('SELECT 1 FROM user WHERE USER_ID = ? AND PROJECT_ID = ?').get(Number(executorId), user.projectId)) return ctx.fail('巡检员不存在');
+      if (routeId === undefined || !inProject(db, 'route', routeId, user.projectId)) return ctx.fail('计划路线不存在');
+      if (executorId === undefined || !inProject(db, 'user', executorId, user.projectId)) return ctx.fail('巡检员不存在');
       if (!DATE.test(endDate)) return ctx.fail('截止时间格式错误');
-      const sectionIds = idsOf(textField(fields, 'sectionIds'));
+      const sectionIds = idList(textField(fields, 'sectionIds'));
       const inRoute = db.prepare('SELECT 1 FROM section WHERE SECTION_ID = ? AND ROUTE_ID = ?');
-      if (!sectionIds.every((sectionId) => WHOLE_NUMBER.test(sectionId) && inRoute.get(Number(sectionId), Number(routeId)))) return ctx.fail('计划路段不属于该路线');
+      if (!sectionIds?.every((sectionId) => inRoute.get(sectionId, routeId))) return ctx.fail('计划路段不属于该路线');
       const assetTypes = idsOf(textField(fields, 'assetTypes'));
       if (!assetTypes.every((type) => WHOLE_NUMBER.test(type))) return ctx.fail('资产类型格式错误');
       const id = db.transaction(() => {
@@ -100,10 +101,10 @@ export function registerPlanPaths(app: FastifyInstance, ctx: AreaContext): void 
           .prepare(
             'INSERT INTO supervise_plan (PROJECT_ID, SUPERVISE_NAME, STATUS, PLAN_TYPE, ROUTE_ID, EXECUTOR_ID, USER_ID, END_DATES, REMARK, CREATE_TIMES) VALUES (?, ?, 1, ?, ?, ?, ?, ?, ?, ?)',
           )
-          .run(user.projectId, textField(fields, 'superviseName'), Number(planType), Number(routeId), Number(executorId), user.userId, endDate, textField(fields, 'remark'), dayjs().format(STAMP));
+          .run(user.projectId, textField(fields, 'superviseName'), Number(planType), routeId, executorId, user.userId, endDate, textField(fields, 'remark'), dayjs().format(STAMP));
         const planId = Number(created.lastInsertRowid);
         const section = db.prepare('INSERT OR IGNORE INTO supervise_section (SUPERVISE_ID, SECTION_ID, SORT_ORDER) VALUES (?, ?, ?)');
-        sectionIds.forEach((sectionId, order) => section.run(planId, Number(sectionId), order));
+        sectionIds.forEach((sectionId, order) => section.run(planId, sectionId, order));
         const type = db.prepare('INSERT OR IGNORE INTO supervise_asset_type (SUPERVISE_ID, TYPE) VALUES (?, ?)');
         for (const assetType of assetTypes) type.run(planId, Number(assetType));
         return planId;
@@ -115,7 +116,7 @@ export function registerPlanPaths(app: FastifyInstance, ctx: AreaContext): void 
   app.post<{ Params: { id: string } }>('/api/startSupervise/:id', async (request) => {
     const { id } = request.params;
     const user = ctx.sessionUser(request);
-    const patrol = run(user, id);
+    const patrol = run(user, Number(id));
     if ('refusal' in patrol) return ctx.fail(patrol.refusal);
     return answerOnce(db, { userId: user.userId, path: `startSupervise/${id}` }, fieldsOf(request), () => {
       db.prepare('UPDATE supervise_plan SET STATUS = 3 WHERE SUPERVISE_ID = ? AND STATUS = 1').run(Number(id));
@@ -128,7 +129,7 @@ export function registerPlanPaths(app: FastifyInstance, ctx: AreaContext): void 
     const fields = fieldsOf(request);
     const status = textField(fields, 'status');
     const user = ctx.sessionUser(request);
-    const patrol = run(user, id);
+    const patrol = run(user, Number(id));
     if ('refusal' in patrol) return ctx.fail(patrol.refusal);
     if (status !== '2' && status !== '3') return ctx.fail('巡查状态错误');
     return answerOnce(db, { userId: user.userId, path: `finishSupervise/${id}` }, fields, () => {
@@ -141,7 +142,7 @@ export function registerPlanPaths(app: FastifyInstance, ctx: AreaContext): void 
 
   app.post('/api/uploadSuperviseTrack', async (request) => {
     const fields = fieldsOf(request);
-    const id = textField(fields, 'superviseId');
+    const id = bodyId(fields, 'superviseId');
     const user = ctx.sessionUser(request);
     const patrol = run(user, id);
     if ('refusal' in patrol) return ctx.fail(patrol.refusal);
@@ -151,7 +152,7 @@ export function registerPlanPaths(app: FastifyInstance, ctx: AreaContext): void 
     // A point that came alone and again in the backlog batch is kept once, as it first came.
     const insert = db.prepare('INSERT OR IGNORE INTO supervise_track (SUPERVISE_ID, LNG, LAT, SPEED, GPS_TIME, BATCH) VALUES (?, ?, ?, ?, ?, ?)');
     return answerOnce(db, { userId: user.userId, path: `uploadSuperviseTrack/${id}` }, fields, () => {
-      db.transaction(() => points.forEach((point) => insert.run(Number(id), point.lng, point.lat, point.speed, point.gpsTime, batch ? 1 : 0)))();
+      db.transaction(() => points.forEach((point) => insert.run(id, point.lng, point.lat, point.speed, point.gpsTime, batch ? 1 : 0)))();
       return ctx.ok(null);
     });
   });

@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { CheckedPerson } from '../../src/vehicle/check/checkRecord.ts';
 import type { Area, AreaContext } from '../area.ts';
-import { fieldsOf, pathIdOf, textField } from '../requestFields.ts';
+import { inProject } from '../projectRecords.ts';
+import { bodyId, fieldsOf, pathIdOf, textField } from '../requestFields.ts';
 import { answerOnce } from '../requestKeys.ts';
 import { checkSchema } from './checkSchema.ts';
 import { seedCheckRecords } from './checkSeed.ts';
@@ -201,8 +202,8 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
     const user = ctx.sessionUser(request);
     const { fields, files, fileDigests } = await ctx.readMultipart(request, ['imgFile']);
     return answerOnce(db, { userId: user.userId, path: 'submitCheckRecord' }, fields, () => {
-      const checkpoint = db.prepare('SELECT CHECKPOINT_ID FROM checkpoint WHERE CHECKPOINT_ID = ? AND PROJECT_ID = ?').get(Number(textField(fields, 'checkpointId')), user.projectId);
-      if (!checkpoint) return ctx.fail('请选择检查站点');
+      const checkpointId = bodyId(fields, 'checkpointId');
+      if (checkpointId === undefined || !inProject(db, 'checkpoint', checkpointId, user.projectId)) return ctx.fail('请选择检查站点');
       const persons = personsOf(fields.checkUserList);
       if (typeof persons === 'string') return ctx.fail(persons);
       const saved = db.transaction(() => {
@@ -211,7 +212,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
             `INSERT INTO check_record (PROJECT_ID, CHECKPOINT_ID, USER_ID, PLATE_NUMBER, IS_BACK, START_CODES, MIDDLE_CODES, END_CODES, CREATE_TIMES)
              VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
           )
-          .run(user.projectId, Number(textField(fields, 'checkpointId')), user.userId, textField(fields, 'plateNumber').trim(), flag(fields.isBack), placeCodes(fields, 'start'), placeCodes(fields, 'middle'), placeCodes(fields, 'end'), dayjs().format('YYYY-MM-DD HH:mm:ss'));
+          .run(user.projectId, checkpointId, user.userId, textField(fields, 'plateNumber').trim(), flag(fields.isBack), placeCodes(fields, 'start'), placeCodes(fields, 'middle'), placeCodes(fields, 'end'), dayjs().format('YYYY-MM-DD HH:mm:ss'));
         const recordId = Number(lastInsertRowid);
         const insertPerson = db.prepare(
           `INSERT INTO check_user (CHECK_RECORD_ID, NAME, GENDER, ID_CARD, IS_HB, IS_YJ, PURPOSE, TELEPHONE, TEMPERARTURE, REMARK, CARD_IMG, PHYSICAL_SIGN)

@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 import dayjs from 'dayjs';
 import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
-import { fieldsOf, pathIdOf, textField } from '../requestFields.ts';
+import { bodyId, fieldsOf, pathIdOf, textField } from '../requestFields.ts';
 import { answerOnce, recordPath } from '../requestKeys.ts';
 import { checkpointSchema } from './checkpointSchema.ts';
 import { seedAccessRecords } from './checkpointSeed.ts';
@@ -144,8 +144,8 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
     const user = ctx.sessionUser(request);
     const fields = fieldsOf(request);
     // An officer binds only himself; another user's id is refused rather than rebinding someone else.
-    if (numberOf(fields, 'userId') !== user.userId) return ctx.fail('只能为本人选择卡口');
-    const bayonet = db.prepare('SELECT BAYONET_ID, BAYONET_NAME FROM bayonet WHERE BAYONET_ID = ? AND PROJECT_ID = ?').get(numberOf(fields, 'bayonetId'), user.projectId) as
+    if (bodyId(fields, 'userId') !== user.userId) return ctx.fail('只能为本人选择卡口');
+    const bayonet = db.prepare('SELECT BAYONET_ID, BAYONET_NAME FROM bayonet WHERE BAYONET_ID = ? AND PROJECT_ID = ?').get(bodyId(fields, 'bayonetId') ?? null, user.projectId) as
       | { BAYONET_ID: number; BAYONET_NAME: string }
       | undefined;
     if (!bayonet) return ctx.fail('卡口不存在');
@@ -171,7 +171,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
       if (status === null || !DECISIONS.has(status)) return ctx.fail('排查结果不正确');
       const officer = officerOf(db, user.userId);
       if (!officer || officer.bayonetId === null) return ctx.fail('请先选择卡口');
-      const record = db.prepare('SELECT id, status FROM access_record WHERE id = ? AND PROJECT_ID = ?').get(numberOf(fields, 'accessRecordId'), user.projectId) as
+      const record = db.prepare('SELECT id, status FROM access_record WHERE id = ? AND PROJECT_ID = ?').get(bodyId(fields, 'accessRecordId') ?? null, user.projectId) as
         | { id: number; status: number }
         | undefined;
       if (!record) return ctx.fail('通行记录不存在');

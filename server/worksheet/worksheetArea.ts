@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
-import { fieldsOf, optionalNumber, pathIdOf } from '../requestFields.ts';
+import { bodyId, fieldsOf, optionalNumber, pathIdOf } from '../requestFields.ts';
 import { rasterOf } from '../seed/seedRasters.ts';
 import { AI_IMAGE, AI_VIDEO, WORKSHEET_PHOTOS } from './worksheetPhotos.ts';
 import { worksheetPage, worksheetRecord, type WorksheetFilter } from './worksheetRecords.ts';
@@ -54,7 +54,7 @@ function registerWorksheetPaths(app: FastifyInstance, ctx: AreaContext): void {
   });
 
   app.post('/api/submitWorksheetRelease', async (request) => {
-    const worksheetId = optionalNumber(fieldsOf(request), 'worksheetId');
+    const worksheetId = bodyId(fieldsOf(request), 'worksheetId');
     if (worksheetId === undefined) return ctx.fail('工单不存在');
     const result = applyTransition(ctx.db, worksheetId, 'submitWorksheetRelease', ctx.sessionUser(request), {});
     return result.ok ? ctx.ok({ WORKSHEET_ID: result.worksheetId, STATUS: result.to }) : ctx.fail(result.errorMessage);

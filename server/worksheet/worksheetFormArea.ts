@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
 import { type FileRecord, unusedFiles } from '../multipart.ts';
-import { fieldsOf, idField, textField } from '../requestFields.ts';
+import { bodyId, fieldsOf, idField, textField } from '../requestFields.ts';
 import { answerOnce, formPath, requestKeyOf } from '../requestKeys.ts';
 import type { SessionUser } from '../session.ts';
 import { applyTransition, createWorksheet, type WorksheetFormFields } from './worksheetState.ts';
@@ -40,15 +40,15 @@ function formFields(fields: Record<string, unknown>, files: readonly FileRecord[
   return {
     worksheetName: textField(fields, 'worksheetName').trim(),
     worksheetType: idField(fields, 'worksheetType'),
-    sectionId: idField(fields, 'sectionId'),
+    sectionId: bodyId(fields, 'sectionId') ?? null,
     pileNumber: textField(fields, 'pileNumber'),
     address: textField(fields, 'address'),
     lat: degreesField(fields, 'lat'),
     lng: degreesField(fields, 'lng'),
     description: textField(fields, 'description'),
-    assetId: idField(fields, 'assetId'),
-    patrolId: idField(fields, 'patrolId'),
-    maintainerId: idField(fields, 'maintainerId'),
+    assetId: bodyId(fields, 'assetId') ?? null,
+    patrolId: bodyId(fields, 'patrolId') ?? null,
+    maintainerId: bodyId(fields, 'maintainerId') ?? null,
     expireDate: textField(fields, 'expireDate'),
     // On the spot the "imgFile" parts are the photos from before the rectification, still the report's own.
     files: { images: fileIds(files, 'imgFile'), videos: selfRectified ? [] : fileIds(files, 'videoFile'), voices: selfRectified ? [] : fileIds(files, 'voiceFile') },
@@ -82,8 +82,8 @@ function report(ctx: AreaContext, user: SessionUser, fields: Record<string, unkn
 }
 
 function edit(ctx: AreaContext, user: SessionUser, fields: Record<string, unknown>, files: readonly FileRecord[]) {
-  const worksheetId = idField(fields, 'worksheetId');
-  if (worksheetId === null) return ctx.fail('工单不存在');
+  const worksheetId = bodyId(fields, 'worksheetId');
+  if (worksheetId === undefined) return ctx.fail('工单不存在');
   const form = formFields(fields, files, false);
   const missing = missingField(form);
   if (missing) return ctx.fail(missing);

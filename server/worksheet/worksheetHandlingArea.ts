@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Area, AreaContext } from '../area.ts';
 import type { FileRecord } from '../multipart.ts';
-import { fieldsOf, idField, textField } from '../requestFields.ts';
+import { bodyId, fieldsOf, textField } from '../requestFields.ts';
 import { answerOnce, type KeyedRequest, recordPath } from '../requestKeys.ts';
 import { decimalField, materialLines } from './handlingFields.ts';
 import { applyTransition, MISSING_MESSAGE, type ReviewPath, type TransitionFields, type TransitionPath } from './worksheetState.ts';
@@ -17,8 +17,8 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
   const act = <P extends TransitionPath>(request: FastifyRequest, fields: Fields, path: P, values: TransitionFields[P], keyed: KeyedRequest = {}) => {
     const user = ctx.sessionUser(request);
     return answerOnce(ctx.db, { userId: user.userId, path: recordPath(path, fields, 'worksheetId') }, fields, () => {
-      const worksheetId = idField(fields, 'worksheetId');
-      if (worksheetId === null) return ctx.fail(MISSING_MESSAGE);
+      const worksheetId = bodyId(fields, 'worksheetId');
+      if (worksheetId === undefined) return ctx.fail(MISSING_MESSAGE);
       const result = applyTransition(ctx.db, worksheetId, path, user, values);
       return result.ok ? ctx.ok({ WORKSHEET_ID: result.worksheetId, STATUS: result.to }) : ctx.fail(result.errorMessage);
     }, keyed);
@@ -27,11 +27,11 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
   app.post('/api/submitWorksheetDistribute', async (request) => {
     const fields = fieldsOf(request);
     return act(request, fields, 'submitWorksheetDistribute', {
-      maintainerId: idField(fields, 'maintainerId'),
-      sectionId: idField(fields, 'sectionId'),
+      maintainerId: bodyId(fields, 'maintainerId') ?? null,
+      sectionId: bodyId(fields, 'sectionId') ?? null,
       remark: textField(fields, 'remark'),
       expireDate: textField(fields, 'expireDate'),
-      checkerId: idField(fields, 'checkerId'),
+      checkerId: bodyId(fields, 'checkerId') ?? null,
     });
   });
 
@@ -60,7 +60,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
   app.post('/api/submitCheck', async (request) => {
     const { fields, files, fileDigests } = await ctx.readMultipart(request, ['imgFile']);
     return act(request, fields, 'submitCheck', {
-      maintainId: idField(fields, 'maintainId'),
+      maintainId: bodyId(fields, 'maintainId') ?? null,
       checkStatus: Number(textField(fields, 'checkStatus')),
       reason: textField(fields, 'reason'),
       imageFileIds: photoIds(files),

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { holdsRight, isAreaReviewType, isReviewChainProject, nextReviewStatus, reviewStepOf } from '../../src/worksheet/worksheetRecord.ts';
 import { worksheetSettings } from '../../src/component/worksheet/worksheetSettings.ts';
 import { nextDayNumber } from '../dayNumbers.ts';
+import { absentOrInProject } from '../projectRecords.ts';
 import type { SessionUser } from '../session.ts';
 
 /** The server paths that change a work order once it exists. */
@@ -171,9 +172,10 @@ const REFERENCES = [
   { field: 'sectionId', table: 'section', column: 'SECTION_ID', missing: '所在路段不存在' },
   { field: 'assetId', table: 'asset', column: 'ASSET_ID', missing: '资产不存在' },
   { field: 'patrolId', table: 'patrol_plan', column: 'PATROL_ID', missing: '巡查计划不存在' },
+  { field: 'maintainerId', table: 'user', column: 'USER_ID', missing: '整改人员不存在' },
 ] as const;
 
-/** A work order names only sections, assets and plans of its own project. */
+/** A work order names only sections, assets, plans and people of its own project. */
 function foreignReference(db: Database.Database, fields: WorksheetFormFields, projectId: number): string | null {
   for (const { field, table, column, missing } of REFERENCES) {
     const id = fields[field];
@@ -285,6 +287,7 @@ const editStep: Step<'submitWorksheet'> = (db, state, actor, fields) => {
 };
 
 const distributeStep: Step<'submitWorksheetDistribute'> = (db, state, actor, fields) => {
+  if (!absentOrInProject(db, 'section', fields.sectionId, state.PROJECT_ID)) return refuse('所在路段不存在');
   const maintainer = projectUser(db, fields.maintainerId, state.PROJECT_ID);
   if (!maintainer) return refuse('请选择整改人员');
   const checker = state.WORKSHEET_PROCESS === 3 ? projectUser(db, fields.checkerId, state.PROJECT_ID) : undefined;
