@@ -8,14 +8,28 @@ const theme = createTheme(
   Platform.OS,
 );
 
+/**
+ * A shared style table whose styles are each compiled on first use. On the web compiling a style
+ * writes its rules into the page, and the sign-in form uses none of these: the first screen does
+ * not wait for the seventy-odd the other screens share.
+ */
+function compiledOnUse<T extends StyleSheet.NamedStyles<T>>(table: T): T {
+  const compiled: Partial<T> = {};
+  const styleOf = <K extends keyof T>(key: K): T[K] => (compiled[key] ??= StyleSheet.create({ [key]: table[key] } as Pick<T, K>)[key]);
+  return Object.defineProperties(
+    {} as T,
+    Object.fromEntries(Object.keys(table).map((key) => [key, { enumerable: true, get: () => styleOf(key as keyof T) }])),
+  );
+}
+
 export const COLOR = theme.COLOR;
 export const SIZE = theme.SIZE;
-export const Label = StyleSheet.create(theme.Label);
-export const Shadow = StyleSheet.create(theme.Shadow);
-export const TabBar = StyleSheet.create(theme.TabBar);
-export const ButtonStyle = StyleSheet.create(theme.ButtonStyle);
-export const flexStyle = StyleSheet.create(theme.flexStyle);
-export const HeaderTab = StyleSheet.create(theme.HeaderTab);
+export const Label = compiledOnUse(theme.Label);
+export const Shadow = compiledOnUse(theme.Shadow);
+export const TabBar = compiledOnUse(theme.TabBar);
+export const ButtonStyle = compiledOnUse(theme.ButtonStyle);
+export const flexStyle = compiledOnUse(theme.flexStyle);
+export const HeaderTab = compiledOnUse(theme.HeaderTab);
 export const scaleSize = theme.scaleSize;
 export const setSpText = theme.setSpText;
 export const deviceWidth = theme.deviceWidth;
