@@ -62,8 +62,8 @@ export function AppRootOut() {
             gestureEnabled: true,
           }}
         >
-          {Object.entries(routeTable).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} options={routeOptions[name]} />
+          {Object.entries(routeTable).map(([name, screen]) => (
+            <Stack.Screen key={name} name={name} getComponent={screen} options={routeOptions[name]} />
           ))}
         </Stack.Navigator>
       </Suspense>
