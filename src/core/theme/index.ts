@@ -8,6 +8,8 @@ const theme = createTheme(
   Platform.OS,
 );
 
+const compileTables: (() => void)[] = [];
+
 /**
  * A shared style table whose styles are each compiled on first use. On the web compiling a style
  * writes its rules into the page, and the sign-in form uses none of these: the first screen does
@@ -16,6 +18,7 @@ const theme = createTheme(
 function compiledOnUse<T extends StyleSheet.NamedStyles<T>>(table: T): T {
   const compiled: Partial<T> = {};
   const styleOf = <K extends keyof T>(key: K): T[K] => (compiled[key] ??= StyleSheet.create({ [key]: table[key] } as Pick<T, K>)[key]);
+  compileTables.push(() => Object.keys(table).forEach((key) => styleOf(key as keyof T)));
   return Object.defineProperties(
     {} as T,
     Object.fromEntries(Object.keys(table).map((key) => [key, { enumerable: true, get: () => styleOf(key as keyof T) }])),
@@ -30,6 +33,11 @@ export const TabBar = compiledOnUse(theme.TabBar);
 export const ButtonStyle = compiledOnUse(theme.ButtonStyle);
 export const flexStyle = compiledOnUse(theme.flexStyle);
 export const HeaderTab = compiledOnUse(theme.HeaderTab);
+
+/** Compiles the shared styles not used yet: once the first screen is up, ahead of the screens that draw with them. */
+export function compileSharedStyles(): void {
+  for (const compile of compileTables) compile();
+}
 export const scaleSize = theme.scaleSize;
 export const setSpText = theme.setSpText;
 export const deviceWidth = theme.deviceWidth;
