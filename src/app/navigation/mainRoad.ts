@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { setMainRoadPreload } from '../../core/navigation/mainRoadPreload';
 import { preloadable, preloadedComponent } from '../../core/navigation/preloadedScreen';
-import { compileSharedStyles } from '../../core/theme';
+import { compileStylesAhead } from '../../core/theme/compiledOnUse';
 
 // The tab shells and the home tab: not in the first download, which stays as small as the sign-in
 // form needs, but fetched while the user types and waited for before the sign-in or the welcome
@@ -24,7 +24,7 @@ export const LaunchScreen: ComponentType<StackScreenProps<ParamListBase>> = prel
 setMainRoadPreload(() => {
   const fetched = Promise.all([tabShells.preload(), home.preload()]);
   // The shells and the home draw with the shared styles: compiled while their code downloads.
-  compileSharedStyles();
+  compileStylesAhead();
   return fetched.then(
     () => undefined,
     () => undefined,

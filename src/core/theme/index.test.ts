@@ -1,18 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 
 const device = vi.hoisted(() => ({ width: 375, height: 667, scale: 2, fontScale: 1 }));
-const compiled = vi.hoisted(() => [] as string[]);
 
 vi.mock('react-native', () => ({
   Dimensions: { get: () => ({ ...device }) },
   PixelRatio: { get: () => device.scale, getFontScale: () => device.fontScale },
   Platform: { OS: 'ios' },
-  StyleSheet: {
-    create: <T extends object>(styles: T) => {
-      compiled.push(...Object.keys(styles));
-      return styles;
-    },
-  },
+  StyleSheet: { create: <T>(styles: T) => styles },
 }));
 
 describe('the app theme', () => {
@@ -29,19 +23,4 @@ describe('the app theme', () => {
     expect(theme.Label.lay_tab.top).toBe(75);
   });
 
-  it('compiles each shared style once, on first use or when all are compiled ahead', async () => {
-    const theme = await import('./index');
-    compiled.length = 0;
-    const first = theme.Shadow.shadowWhite;
-    expect(theme.Shadow.shadowWhite).toBe(first);
-    expect(first).toMatchObject({ shadowOpacity: 0.08, backgroundColor: theme.COLOR.white });
-    expect(compiled).toEqual(['shadowWhite']);
-
-    theme.compileSharedStyles();
-    theme.compileSharedStyles();
-    expect(compiled.filter((key) => key === 'shadowWhite')).toHaveLength(1);
-    expect(compiled).toEqual(expect.arrayContaining(['shadowWhiteNew', 'txt_title_common', 'flex_row', 'commonButton', 'tabBarUnderlineStyle', 'header']));
-    // A table still reads as a plain one, spread or listed.
-    expect({ ...theme.Shadow }).toEqual({ shadowWhite: first, shadowWhiteNew: expect.objectContaining({ elevation: 3 }) });
-  });
 });
