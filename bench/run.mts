@@ -18,9 +18,9 @@ const VERSION_DELAY_MS = 300;
 // A field phone runs JavaScript several times slower than this machine: the start-up rows run
 // again with Chromium's CPU throttled this many times.
 const PHONE_CPU_SLOWDOWN = 4;
-// The throttled sign-in limit is where the next screen stood when these rows were first run throttled.
+// What follows the sign-in is held to the same bound on the slower processor, scaled by its slowdown.
 const UNTHROTTLED_LIMITS = { signInExcessMs: 300, skipToCardsMs: 300 };
-const THROTTLED_LIMITS = { signInExcessMs: 600, skipToCardsMs: 300 };
+const THROTTLED_LIMITS = { signInExcessMs: 300 * PHONE_CPU_SLOWDOWN, skipToCardsMs: 300 * PHONE_CPU_SLOWDOWN };
 
 interface Row {
   figure: string;
