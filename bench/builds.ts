@@ -17,10 +17,14 @@ async function buildInto(projectRoot: string, outDir: string, mode: 'production'
   await build({ configFile: join(root, 'vite.config.ts'), root: projectRoot, mode, logLevel: 'error', base: './', build: { outDir, emptyOutDir: true } });
 }
 
-/** Every build the bench loads, made the same way. */
-export async function buildAll(): Promise<void> {
-  await buildInto(root, dists.app, 'production');
-  await buildInto(root, dists.appTest, 'test');
-  await buildInto(join(root, 'bench', 'bare-shell'), dists.bareShell, 'production');
-  await buildInto(join(root, 'bench', 'nearest-harness'), dists.nearestHarness, 'test');
+const builds: Record<keyof typeof dists, () => Promise<void>> = {
+  app: () => buildInto(root, dists.app, 'production'),
+  appTest: () => buildInto(root, dists.appTest, 'test'),
+  bareShell: () => buildInto(join(root, 'bench', 'bare-shell'), dists.bareShell, 'production'),
+  nearestHarness: () => buildInto(join(root, 'bench', 'nearest-harness'), dists.nearestHarness, 'test'),
+};
+
+/** The builds the bench loads (every one unless named), made the same way. */
+export async function buildAll(only: readonly (keyof typeof dists)[] = ['app', 'appTest', 'bareShell', 'nearestHarness']): Promise<void> {
+  for (const name of only) await builds[name]();
 }

@@ -32,10 +32,12 @@
     return false;
   };
 
-  // The blank first route may be replaced within the commit that mounts it, so it is looked for in
-  // every batch of changes, removed nodes included, rather than in the page at a frame.
+  // The app's first route: the blank one, or the sign-in form itself when the store answered before
+  // the first render. The blank route may be replaced within the commit that mounts it, so it is
+  // looked for in every batch of changes, removed nodes included, rather than in the page at a frame.
   let firstRouteMounted = false;
-  const holdsFirstRoute = (node) => node instanceof Element && (node.matches('[data-testid="first-route"]') || node.querySelector('[data-testid="first-route"]') !== null);
+  const firstRoutes = '[data-testid="first-route"], input[placeholder="密码"]';
+  const holdsFirstRoute = (node) => node instanceof Element && (node.matches(firstRoutes) || node.querySelector(firstRoutes) !== null);
   const firstRouteWatch = new MutationObserver((records) => {
     if (!records.some((record) => [...record.addedNodes, ...record.removedNodes].some(holdsFirstRoute))) return;
     firstRouteMounted = true;

@@ -11,12 +11,15 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-export async function phonePage(browser: Browser): Promise<Page> {
+/** A fresh phone-sized page; `cpuSlowdown` runs its scripts that many times slower, as a field phone's processor does. */
+export async function phonePage(browser: Browser, cpuSlowdown = 1): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
   await context.addInitScript({ path: join(import.meta.dirname, 'frameClock.js') });
   // The agreement as an earlier sign-in left it: no privacy pop-up stands in front of the form.
   await context.addInitScript({ content: "if (window === window.top && !localStorage.getItem('serverChecked')) localStorage.setItem('serverChecked', JSON.stringify({ rawData: true }));" });
-  return context.newPage();
+  const page = await context.newPage();
+  if (cpuSlowdown !== 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return page;
 }
 
 /** Starts watching a state, and the next tap; `markOf` then waits for its painted frame. */

@@ -1,4 +1,5 @@
 import { writeFileSync } from 'node:fs';
+import type { Browser } from '@playwright/test';
 import { join } from 'node:path';
 import { measureAssetScreens } from './assetScreens';
 import { buildAll } from './builds';
@@ -8,13 +9,19 @@ import { launchBrowser } from './phoneBrowser';
 import { measureFloods } from './floods';
 import { measureFloors } from './floorLoad';
 import { measureAssetListLatency, measureServerLoad } from './serverLoad';
-import { measureStartup } from './startup';
+import { measureStartup, type Startup } from './startup';
 import { rounded } from './stats';
 import { measureTrackRecording } from './trackRecording';
 
 // What a user waits for, each figure beside its baseline from the same run and held to its target.
 // Load goes only to servers this run starts on 127.0.0.1, bounded in count and time.
 const VERSION_DELAY_MS = 300;
+// A field phone runs JavaScript several times slower than this machine: the start-up rows run
+// again with Chromium's CPU throttled this many times.
+const PHONE_CPU_SLOWDOWN = 4;
+// What follows the sign-in is held to the same bound on the slower processor, scaled by its slowdown.
+const UNTHROTTLED_LIMITS = { signInExcessMs: 300, skipToCardsMs: 300 };
+const THROTTLED_LIMITS = { signInExcessMs: 300 * PHONE_CPU_SLOWDOWN, skipToCardsMs: 300 * PHONE_CPU_SLOWDOWN };
 
 interface Row {
   figure: string;
@@ -31,130 +38,134 @@ const atMost = (figure: string, value: string, baseline: string, compared: numbe
 const atLeast = (figure: string, value: string, baseline: string, compared: number, limit: number) =>
   rows.push({ figure, value, baseline, compared: rounded(compared, 3), target: `≥ ${limit}`, met: compared >= limit });
 
-await buildAll();
+// `npm run bench -- startup` runs only the start-up rows, with the two builds they load.
+const startupOnly = process.argv.slice(2).includes('startup');
+await buildAll(startupOnly ? ['app', 'bareShell'] : undefined);
 const browser = await launchBrowser();
-let startup, assets, nearest;
+let startups: Startup[];
+let rest: Awaited<ReturnType<typeof measureRest>> | undefined;
 try {
-  startup = await measureStartup(browser);
-  assets = await measureAssetScreens(browser);
-  nearest = await measureNearestSection(browser);
+  startups = [await measureStartup(browser), await measureStartup(browser, PHONE_CPU_SLOWDOWN)];
+  if (!startupOnly) rest = await measureRest(browser);
 } finally {
   await browser.close();
 }
-const assetList = await measureAssetListLatency(1000, 10_000);
-const serverLoad = await measureServerLoad();
-const track = await measureTrackRecording();
-const floors = await measureFloors();
-const deepPages = await measureDeepPages();
-const floods = await measureFloods();
 
-const runs = `median of ${startup.runs}`;
-atMost(
-  `initial JavaScript, gzip bytes (${startup.appScripts.length} scripts vs ${startup.bareShellScripts.length}) / bare shell`,
-  String(startup.appGzipBytes),
-  String(startup.bareShellGzipBytes),
-  startup.appGzipBytes / startup.bareShellGzipBytes,
-  1.2,
-);
-atMost(`load → sign-in form painted, ms (${runs}) / bare shell's first screen, served as plain files`, String(startup.appLoadToSignInMs), String(startup.bareShellLoadToFirstScreenMs), startup.appLoadToSignInMs / startup.bareShellLoadToFirstScreenMs, 1.2);
-// Two frames at 60 Hz: the first route decides in the frame it first paints.
-atMost(`first route's first frame → sign-in form painted, ms (${runs}), a device with no stored user`, String(startup.firstRouteToSignInMs), '—', startup.firstRouteToSignInMs, 33);
-atMost(
-  `sign-in tap → next screen (the demo's launch page) in sight, ms (${runs}): excess over the version delay + the version answer`,
-  String(startup.signInToLaunchPageMs),
-  `${VERSION_DELAY_MS} (delay) + ${startup.versionAnswerMs} (version/1)`,
-  startup.signInToLaunchPageLessVersionMs - VERSION_DELAY_MS,
-  300,
-);
-atMost(`launch page skipped → home cards in sight, ms (${runs})`, String(startup.skipToHomeCardsMs), '—', startup.skipToHomeCardsMs, 300);
-const { small, large } = assets;
-atMost(`asset map open → markers in canvas pixels, ms: ${large.assets} / ${small.assets} assets`, String(large.mapToMarkersMs), String(small.mapToMarkersMs), large.mapToMarkersMs / small.mapToMarkersMs, 1.6);
-atMost(`asset list open → first row painted, ms: ${large.assets} / ${small.assets} assets`, String(large.listToFirstRowMs), String(small.listToFirstRowMs), large.listToFirstRowMs / small.listToFirstRowMs, 1.1);
-atMost(`server assetList page 1, ms (median, one client): 10,000 / 1,000 assets`, String(assetList.largeMs), String(assetList.smallMs), assetList.largeMs / assetList.smallMs, 1.2);
-atMost(
-  `nearest section, ${nearest.sections} sections / ${nearest.points} points: fix → NearSectionResult, ms (median of ${nearest.fixes}) / fetch + JSON.parse of the file`,
-  String(nearest.fixToResultMs),
-  String(nearest.fetchAndParseMs),
-  nearest.fixToResultMs / nearest.fetchAndParseMs,
-  1.5,
-);
-atMost(
-  'nearest section: section file bytes on the wire at a second lookup / at the first (a cached or 304 answer)',
-  String(nearest.secondOpenBytes),
-  String(nearest.firstOpenBytes),
-  nearest.secondOpenBytes / nearest.firstOpenBytes,
-  0.01,
-);
-rows.push({ figure: 'nearest section: every fix equal to the plain scan', value: String(nearest.samePlainScan), baseline: '', compared: nearest.samePlainScan ? 1 : 0, target: 'true', met: nearest.samePlainScan });
-for (const at of deepPages) {
-  const size = `${at.scale}× seed (${at.assets} assets)`;
-  for (const [what, ms] of [
-    ['the last page', at.lastPageAfterWriteMs],
-    ['a keyword that matches nothing', at.keywordNothingAfterWriteMs],
-    ['page 1', at.page1AfterWriteMs],
-  ] as const) {
-    atMost(`server assetList ${what} right after an asset edit, ${size}, one client: ms (median) / page 1 asked again`, String(ms), String(at.page1Ms), ms / at.page1Ms, 3);
-  }
+async function measureRest(opened: Browser) {
+  const assets = await measureAssetScreens(opened);
+  const nearest = await measureNearestSection(opened);
+  return { assets, nearest, assetList: await measureAssetListLatency(1000, 10_000), serverLoad: await measureServerLoad(), track: await measureTrackRecording(), floors: await measureFloors(), deepPages: await measureDeepPages(), floods: await measureFloods() };
 }
-for (const [path, seed] of Object.entries(serverLoad.seed)) {
-  const tenfold = serverLoad.tenfold[path]!;
+
+const [{ appScripts, bareShellScripts, appGzipBytes, bareShellGzipBytes }] = startups as [Startup, ...Startup[]];
+atMost(`initial JavaScript, gzip bytes (${appScripts.length} scripts vs ${bareShellScripts.length}) / bare shell`, String(appGzipBytes), String(bareShellGzipBytes), appGzipBytes / bareShellGzipBytes, 1.2);
+for (const at of startups) {
+  const runs = at.cpuSlowdown === 1 ? `median of ${at.runs}` : `median of ${at.runs}, CPU ${at.cpuSlowdown}× slower`;
+  const limits = at.cpuSlowdown === 1 ? UNTHROTTLED_LIMITS : THROTTLED_LIMITS;
+  atMost(`load → sign-in form painted, ms (${runs}) / bare shell's first screen, same CPU, served as plain files`, String(at.appLoadToSignInMs), String(at.bareShellLoadToFirstScreenMs), at.appLoadToSignInMs / at.bareShellLoadToFirstScreenMs, 1.2);
+  // Two frames at 60 Hz: the first route decides in the frame it first paints.
+  atMost(`first route's first frame → sign-in form painted, ms (${runs}), a device with no stored user`, String(at.firstRouteToSignInMs), '—', at.firstRouteToSignInMs, 33);
   atMost(
-    `server ${path} page 1 (${tenfold.rows} / ${seed.rows} rows), 50 connections, median of 4 rounds in turns: p50 ms at 10× seed / seed (p99 ${tenfold.p99Ms} / ${seed.p99Ms}; req/s ${tenfold.requestsPerSecond} / ${seed.requestsPerSecond})`,
-    String(tenfold.p50Ms),
-    String(seed.p50Ms),
-    tenfold.p50Ms / seed.p50Ms,
-    1.3,
+    `sign-in tap → next screen (the demo's launch page) in sight, ms (${runs}): excess over the version delay + the version answer`,
+    String(at.signInToLaunchPageMs),
+    `${VERSION_DELAY_MS} (delay) + ${at.versionAnswerMs} (version/1)`,
+    at.signInToLaunchPageLessVersionMs - VERSION_DELAY_MS,
+    limits.signInExcessMs,
   );
+  atMost(`launch page skipped → home cards in sight, ms (${runs})`, String(at.skipToHomeCardsMs), '—', at.skipToHomeCardsMs, limits.skipToCardsMs);
 }
-for (const floor of floors) {
-  const sides = `p50 ${floor.server.p50Ms} / ${floor.bare.p50Ms} ms, p99 ${floor.server.p99Ms} / ${floor.bare.p99Ms} ms; answers checked ${floor.server.checked} / ${floor.bare.checked}`;
-  if (floor.list === 'geometry script') {
-    atMost(
-      `geometry script (${floor.bytes} bytes), 50 clients: bare server's req/s / this server's, same bytes (${sides})`,
-      String(floor.server.requestsPerSecond),
-      String(floor.bare.requestsPerSecond),
-      floor.bare.requestsPerSecond / floor.server.requestsPerSecond,
-      1.2,
-    );
-  } else {
-    atLeast(
-      `server ${floor.name} (${floor.requests} addresses in turn), 50 clients: req/s / bare fastify answering the same bytes (${sides})`,
-      String(floor.server.requestsPerSecond),
-      String(floor.bare.requestsPerSecond),
-      floor.server.requestsPerSecond / floor.bare.requestsPerSecond,
-      0.5,
-    );
-  }
-}
-{
-  const { baseline, unkeyedPasswords, keyedPasswords, largeBodies } = floods;
-  const waits = (figures: typeof baseline) => `p50 ${figures.p50Ms}, p90 ${figures.p90Ms}, max ${figures.maxMs} ms`;
-  // A key must buy a flooder nothing: another user waits as long as beside the same flood without keys.
+if (rest) restRows(rest);
+
+function restRows({ assets, nearest, assetList, serverLoad, track, floors, deepPages, floods }: NonNullable<typeof rest>): void {
+  const { small, large } = assets;
+  atMost(`asset map open → markers in canvas pixels, ms: ${large.assets} / ${small.assets} assets`, String(large.mapToMarkersMs), String(small.mapToMarkersMs), large.mapToMarkersMs / small.mapToMarkersMs, 1.6);
+  atMost(`asset list open → first row painted, ms: ${large.assets} / ${small.assets} assets`, String(large.listToFirstRowMs), String(small.listToFirstRowMs), large.listToFirstRowMs / small.listToFirstRowMs, 1.1);
+  atMost(`server assetList page 1, ms (median, one client): 10,000 / 1,000 assets`, String(assetList.largeMs), String(assetList.smallMs), assetList.largeMs / assetList.smallMs, 1.2);
   atMost(
-    `another user's read (userInfo) during 16-at-a-time wrong-password changes with a fresh key each: p50 ms / the same flood without keys (${waits(keyedPasswords)}; ${keyedPasswords.floodSends} / ${unkeyedPasswords.floodSends} flood sends)`,
-    String(keyedPasswords.p50Ms),
-    String(unkeyedPasswords.p50Ms),
-    keyedPasswords.p50Ms / unkeyedPasswords.p50Ms,
+    `nearest section, ${nearest.sections} sections / ${nearest.points} points: fix → NearSectionResult, ms (median of ${nearest.fixes}) / fetch + JSON.parse of the file`,
+    String(nearest.fixToResultMs),
+    String(nearest.fetchAndParseMs),
+    nearest.fixToResultMs / nearest.fetchAndParseMs,
     1.5,
   );
-  // Sharing one thread with sixteen busy connections costs a few milliseconds; a stall costs seconds.
-  atMost(`another user's read during that keyed flood: p90 ms (alone: ${waits(baseline)})`, String(keyedPasswords.p90Ms), String(baseline.p90Ms), keyedPasswords.p90Ms, 50);
   atMost(
-    `another user's read during 10-at-a-time keyed bodies of 3.7 MB (JSON and form): p90 ms (${waits(largeBodies)}, ${largeBodies.floodSends} flood sends; alone: ${waits(baseline)})`,
-    String(largeBodies.p90Ms),
-    String(baseline.p90Ms),
-    largeBodies.p90Ms,
-    100,
+    'nearest section: section file bytes on the wire at a second lookup / at the first (a cached or 304 answer)',
+    String(nearest.secondOpenBytes),
+    String(nearest.firstOpenBytes),
+    nearest.secondOpenBytes / nearest.firstOpenBytes,
+    0.01,
   );
-  atMost(`another user's read during those large bodies: max ms (alone ${baseline.maxMs})`, String(largeBodies.maxMs), String(baseline.maxMs), largeBodies.maxMs, 500);
+  rows.push({ figure: 'nearest section: every fix equal to the plain scan', value: String(nearest.samePlainScan), baseline: '', compared: nearest.samePlainScan ? 1 : 0, target: 'true', met: nearest.samePlainScan });
+  for (const at of deepPages) {
+    const size = `${at.scale}× seed (${at.assets} assets)`;
+    for (const [what, ms] of [
+      ['the last page', at.lastPageAfterWriteMs],
+      ['a keyword that matches nothing', at.keywordNothingAfterWriteMs],
+      ['page 1', at.page1AfterWriteMs],
+    ] as const) {
+      atMost(`server assetList ${what} right after an asset edit, ${size}, one client: ms (median) / page 1 asked again`, String(ms), String(at.page1Ms), ms / at.page1Ms, 3);
+    }
+  }
+  for (const [path, seed] of Object.entries(serverLoad.seed)) {
+    const tenfold = serverLoad.tenfold[path]!;
+    atMost(
+      `server ${path} page 1 (${tenfold.rows} / ${seed.rows} rows), 50 connections, median of 4 rounds in turns: p50 ms at 10× seed / seed (p99 ${tenfold.p99Ms} / ${seed.p99Ms}; req/s ${tenfold.requestsPerSecond} / ${seed.requestsPerSecond})`,
+      String(tenfold.p50Ms),
+      String(seed.p50Ms),
+      tenfold.p50Ms / seed.p50Ms,
+      1.3,
+    );
+  }
+  for (const floor of floors) {
+    const sides = `p50 ${floor.server.p50Ms} / ${floor.bare.p50Ms} ms, p99 ${floor.server.p99Ms} / ${floor.bare.p99Ms} ms; answers checked ${floor.server.checked} / ${floor.bare.checked}`;
+    if (floor.list === 'geometry script') {
+      atMost(
+        `geometry script (${floor.bytes} bytes), 50 clients: bare server's req/s / this server's, same bytes (${sides})`,
+        String(floor.server.requestsPerSecond),
+        String(floor.bare.requestsPerSecond),
+        floor.bare.requestsPerSecond / floor.server.requestsPerSecond,
+        1.2,
+      );
+    } else {
+      atLeast(
+        `server ${floor.name} (${floor.requests} addresses in turn), 50 clients: req/s / bare fastify answering the same bytes (${sides})`,
+        String(floor.server.requestsPerSecond),
+        String(floor.bare.requestsPerSecond),
+        floor.server.requestsPerSecond / floor.bare.requestsPerSecond,
+        0.5,
+      );
+    }
+  }
+  {
+    const { baseline, unkeyedPasswords, keyedPasswords, largeBodies } = floods;
+    const waits = (figures: typeof baseline) => `p50 ${figures.p50Ms}, p90 ${figures.p90Ms}, max ${figures.maxMs} ms`;
+    // A key must buy a flooder nothing: another user waits as long as beside the same flood without keys.
+    atMost(
+      `another user's read (userInfo) during 16-at-a-time wrong-password changes with a fresh key each: p50 ms / the same flood without keys (${waits(keyedPasswords)}; ${keyedPasswords.floodSends} / ${unkeyedPasswords.floodSends} flood sends)`,
+      String(keyedPasswords.p50Ms),
+      String(unkeyedPasswords.p50Ms),
+      keyedPasswords.p50Ms / unkeyedPasswords.p50Ms,
+      1.5,
+    );
+    // Sharing one thread with sixteen busy connections costs a few milliseconds; a stall costs seconds.
+    atMost(`another user's read during that keyed flood: p90 ms (alone: ${waits(baseline)})`, String(keyedPasswords.p90Ms), String(baseline.p90Ms), keyedPasswords.p90Ms, 50);
+    atMost(
+      `another user's read during 10-at-a-time keyed bodies of 3.7 MB (JSON and form): p90 ms (${waits(largeBodies)}, ${largeBodies.floodSends} flood sends; alone: ${waits(baseline)})`,
+      String(largeBodies.p90Ms),
+      String(baseline.p90Ms),
+      largeBodies.p90Ms,
+      100,
+    );
+    atMost(`another user's read during those large bodies: max ms (alone ${baseline.maxMs})`, String(largeBodies.maxMs), String(baseline.maxMs), largeBodies.maxMs, 500);
+  }
+  atMost(
+    `track recording, backlog to ${track.points} points: ms per kept point, last 100 / early`,
+    track.last100MsPerPoint.toFixed(3),
+    track.first100MsPerPoint.toFixed(3),
+    track.ratio,
+    1.5,
+  );
 }
-atMost(
-  `track recording, backlog to ${track.points} points: ms per kept point, last 100 / early`,
-  track.last100MsPerPoint.toFixed(3),
-  track.first100MsPerPoint.toFixed(3),
-  track.ratio,
-  1.5,
-);
 
 const header: Row = { figure: 'figure', value: 'value', baseline: 'baseline', compared: 0, target: 'target', met: true };
 const width = (pick: (row: Row) => string) => Math.max(...[header, ...rows].map((row) => pick(row).length));
@@ -164,7 +175,7 @@ const line = (row: Row, mark: string) => `${mark} ${columns.map((column, index) 
 console.log(line(header, ' '));
 for (const row of rows) console.log(line(row, row.met ? ' ' : '✗'));
 
-writeFileSync(join(import.meta.dirname, 'results.json'), `${JSON.stringify({ rows, startup, assets, assetList, nearest, serverLoad, track, floors, deepPages, floods }, null, 2)}\n`);
+writeFileSync(join(import.meta.dirname, 'results.json'), `${JSON.stringify({ rows, startups, ...rest }, null, 2)}\n`);
 const missed = rows.filter((row) => !row.met);
 if (missed.length > 0) {
   console.error(`\n${missed.length} figure(s) missed their target (marked ✗).`);

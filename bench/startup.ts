@@ -10,6 +10,8 @@ import { median, rounded } from './stats';
 
 export interface Startup {
   runs: number;
+  /** How many times slower than this machine the pages ran their scripts (Chromium's CPU throttle). */
+  cpuSlowdown: number;
   /** Scripts fetched before the first screen was in the page, and their gzip bytes. */
   appScripts: string[];
   appGzipBytes: number;
@@ -56,15 +58,19 @@ function gzipBytesOf(distDir: string, paths: readonly string[]): number {
   return paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(distDir, path))).length, 0);
 }
 
-async function firstScreen(browser: Browser, url: string, mark: Mark): Promise<{ page: Page; at: number; scripts: string[] }> {
-  const page = await phonePage(browser);
+async function firstScreen(browser: Browser, url: string, mark: Mark, cpuSlowdown: number): Promise<{ page: Page; at: number; scripts: string[] }> {
+  const page = await phonePage(browser, cpuSlowdown);
   await page.goto(url);
   const at = await markOf(page, mark);
   return { page, at, scripts: await scriptsBefore(page, at) };
 }
 
-/** The app's start-up and sign-in against a bare react-native-web + navigation shell served as plain files, cold each run, taking turns; nine runs, so one slow load on a shared machine moves no median. */
-export async function measureStartup(browser: Browser, runs = 9): Promise<Startup> {
+/**
+ * The app's start-up and sign-in against a bare react-native-web + navigation shell served as plain
+ * files, cold each run, taking turns, both with the same CPU slowdown; nine runs, so one slow load on
+ * a shared machine moves no median.
+ */
+export async function measureStartup(browser: Browser, cpuSlowdown = 1, runs = 9): Promise<Startup> {
   const app = await startBenchServer(dists.app);
   // The yardstick is served as plain files, so the server's own cost is part of what is measured.
   const bare = await startPlainStatic(dists.bareShell);
@@ -79,12 +85,12 @@ export async function measureStartup(browser: Browser, runs = 9): Promise<Startu
   let bareShellScripts: string[] = [];
   try {
     for (let run = 0; run < runs; run++) {
-      const shell = await firstScreen(browser, bare.url, 'bareFirstScreen');
+      const shell = await firstScreen(browser, bare.url, 'bareFirstScreen', cpuSlowdown);
       bareLoad.push(shell.at);
       bareShellScripts = shell.scripts;
       await shell.page.context().close();
 
-      const { page, at, scripts } = await firstScreen(browser, app.url, 'signInForm');
+      const { page, at, scripts } = await firstScreen(browser, app.url, 'signInForm', cpuSlowdown);
       appLoad.push(at);
       firstRouteToSignIn.push(at - (await markOf(page, 'firstRoute')));
       appScripts = scripts;
@@ -111,6 +117,7 @@ export async function measureStartup(browser: Browser, runs = 9): Promise<Startu
   }
   return {
     runs,
+    cpuSlowdown,
     appScripts,
     appGzipBytes: gzipBytesOf(dists.app, appScripts),
     bareShellScripts,

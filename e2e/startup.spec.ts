@@ -6,6 +6,13 @@ import { agreedBefore, APP_HEADERS, toast } from './support/session';
 // at is a base under it that the local server does not answer; the test catches its requests.
 const CHOSEN_BASE = 'chosen-server/';
 
+interface PageState {
+  content: boolean;
+  form: boolean;
+  /** Whether this batch mounted the blank first route, even one replaced within the same commit. */
+  blankRoute: boolean;
+}
+
 /**
  * The page as each batch of changes leaves it, noted before any promise of the app that was
  * pending at that change can run: whether the app has drawn anything, and whether that is the
@@ -14,16 +21,22 @@ const CHOSEN_BASE = 'chosen-server/';
 async function noteStates(page: Page): Promise<void> {
   await page.addInitScript(() => {
     if (window !== window.top) return;
-    const states: { content: boolean; form: boolean }[] = [];
+    const states: PageState[] = [];
     (window as unknown as { __states: typeof states }).__states = states;
-    new MutationObserver(() => {
+    const blank = '[data-testid="first-route"]';
+    const mountsBlank = (node: Node) => node instanceof Element && (node.matches(blank) || node.querySelector(blank) !== null);
+    new MutationObserver((records) => {
       const root = document.getElementById('root');
-      states.push({ content: (root?.childElementCount ?? 0) > 0, form: document.querySelector('input[placeholder="密码"]') !== null });
+      states.push({
+        content: (root?.childElementCount ?? 0) > 0,
+        form: document.querySelector('input[placeholder="密码"]') !== null,
+        blankRoute: records.some((record) => [...record.addedNodes].some(mountsBlank)),
+      });
     }).observe(document, { childList: true, subtree: true });
   });
 }
 
-const statesOf = (page: Page) => page.evaluate(() => (window as unknown as { __states: { content: boolean; form: boolean }[] }).__states);
+const statesOf = (page: Page) => page.evaluate(() => (window as unknown as { __states: PageState[] }).__states);
 
 async function storeValue(page: Page, key: string, value: unknown): Promise<void> {
   await page.addInitScript(([name, text]) => window === window.top && localStorage.setItem(name, text), [key, JSON.stringify({ rawData: value })] as const);
@@ -36,7 +49,9 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByPlaceholder('密码')).toBeVisible();
     const states = await statesOf(page);
-    expect(states.find((state) => state.content)).toEqual({ content: true, form: true });
+    expect(states.find((state) => state.content)).toMatchObject({ content: true, form: true });
+    // The store answered before the first render, so the form is the stack's first route.
+    expect(states.some((state) => state.blankRoute)).toBe(false);
     expect(await page.evaluate(() => localStorage.getItem('cookie'))).toBe(JSON.stringify({ rawData: '' }));
     await page.screenshot({ path: 'e2e/screenshots/startup-new-device.png' });
   });

@@ -4,7 +4,7 @@ import { setMainRoadPreload } from '../core/navigation/mainRoadPreload';
 import { storage } from '../core/storage';
 import type { StoredKey } from '../core/storageKeys';
 import type { UserInfo } from '../core/types';
-import { readFirstScreen, startFirstScreenRead, takeFirstScreenRead } from './firstScreen';
+import { answeredFirstScreen, readFirstScreen, startFirstScreenRead, takeFirstScreenRead } from './firstScreen';
 
 const KEYS: StoredKey[] = ['userInfo', 'cookie', 'baseUrl', 'standard'];
 const user: UserInfo = { USER_ID: 10001, PROJECT_ID: 1001, NAME: '陈志远', ACCOUNT_NAME: 'admin' };
@@ -83,6 +83,19 @@ describe('the first route', () => {
     if (cookie !== undefined) await storage.save('cookie', cookie);
     await readFirstScreen().done;
     expect(await storage.load('cookie')).toBe(kept);
+  });
+
+  it('the navigator takes the start-up screen only once it has answered, and only once', async () => {
+    startFirstScreenRead();
+    expect(answeredFirstScreen()).toBeUndefined();
+    // Still open, the read is left to the blank first route.
+    expect(await takeFirstScreenRead().done).toBe('LoginScreen');
+
+    startFirstScreenRead();
+    await vi.waitFor(() => expect(answeredFirstScreen()).toBe('LoginScreen'));
+    expect(answeredFirstScreen()).toBeUndefined();
+    await storage.save('userInfo', user);
+    expect(await takeFirstScreenRead().done).toBe('TabNavigatorSimple');
   });
 
   it('the start-up read is taken once; a later mount reads the store afresh', async () => {

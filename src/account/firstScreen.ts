@@ -54,6 +54,17 @@ export function startFirstScreenRead(): void {
   startupRead = readFirstScreen();
 }
 
+/**
+ * The start-up read's screen if it has answered by now, taken once: a store that answers within the
+ * start's own tasks (a browser's) lets the navigator open that screen first, with no blank route
+ * before it. Nothing otherwise, and the blank first route waits for the read.
+ */
+export function answeredFirstScreen(): FirstScreen | undefined {
+  const screen = startupRead?.screen;
+  if (screen) startupRead = undefined;
+  return screen;
+}
+
 /** The read started at start-up, taken once; a later mount of the first route reads the store afresh. */
 export function takeFirstScreenRead(): FirstScreenRead {
   const read = startupRead ?? readFirstScreen();

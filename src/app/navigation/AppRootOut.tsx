@@ -1,9 +1,11 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { Suspense } from 'react';
+import { Suspense, useState } from 'react';
 import { followStackDepth } from '../../platform/browserHistory';
 import { connectNavigator } from '../../platform/deviceSimulator';
 import { setDefaultBackAction } from '../../platform/hardwareBackPress';
+import { splashScreen } from '../../platform/splashScreen';
+import { answeredFirstScreen } from '../../account/firstScreen';
 import { navigationRef, onNavigationReady } from '../../core/navigation/rootNavigation';
 import { initialRouteName, routeTable } from './routeTable';
 import { ScreenFallback } from '../../core/navigation/screenOnDemand';
@@ -36,16 +38,22 @@ function onReady(): void {
 
 /** The navigation container and its one stack; every screen draws its own header. */
 export function AppRootOut() {
+  // Known already, the first screen is the stack's first route: no blank route is built to be replaced.
+  const [firstRoute] = useState(() => answeredFirstScreen() ?? initialRouteName);
   return (
     <NavigationContainer
       ref={navigationRef}
-      onReady={onReady}
+      onReady={() => {
+        onReady();
+        // The blank first route hides the splash when it hands on; here nothing hands on.
+        if (firstRoute !== initialRouteName) splashScreen.hide();
+      }}
       onStateChange={(state) => followStackDepth(stackDepth(state))}
       documentTitle={{ enabled: false }}
     >
       <Suspense fallback={<ScreenFallback />}>
         <Stack.Navigator
-          initialRouteName={initialRouteName}
+          initialRouteName={firstRoute}
           screenOptions={{
             headerShown: false,
             // On web the card must flex, or lists grow unbounded and lose virtualisation.
@@ -54,8 +62,8 @@ export function AppRootOut() {
             gestureEnabled: true,
           }}
         >
-          {Object.entries(routeTable).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} options={routeOptions[name]} />
+          {Object.entries(routeTable).map(([name, screen]) => (
+            <Stack.Screen key={name} name={name} getComponent={screen} options={routeOptions[name]} />
           ))}
         </Stack.Navigator>
       </Suspense>

@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { setMainRoadPreload } from '../../core/navigation/mainRoadPreload';
 import { preloadable, preloadedComponent } from '../../core/navigation/preloadedScreen';
+import { compileStylesAhead } from '../../core/theme/compiledOnUse';
 
 // The tab shells and the home tab: not in the first download, which stays as small as the sign-in
 // form needs, but fetched while the user types and waited for before the sign-in or the welcome
@@ -20,9 +21,12 @@ export const LaunchScreen: ComponentType<StackScreenProps<ParamListBase>> = prel
   (loaded) => loaded.LaunchScreen as ComponentType<StackScreenProps<ParamListBase>>,
 );
 
-setMainRoadPreload(() =>
-  Promise.all([tabShells.preload(), home.preload()]).then(
+setMainRoadPreload(() => {
+  const fetched = Promise.all([tabShells.preload(), home.preload()]);
+  // The shells and the home draw with the shared styles: compiled while their code downloads.
+  compileStylesAhead();
+  return fetched.then(
     () => undefined,
     () => undefined,
-  ),
-);
+  );
+});

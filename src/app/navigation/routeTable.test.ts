@@ -11,4 +11,8 @@ describe('route table', () => {
       expect(names).toContain(name);
     }
   });
+
+  it('gives each route the same screen every time the navigator asks, so a render never remounts it', () => {
+    for (const screenOf of Object.values(routeTable)) expect(screenOf()).toBe(screenOf());
+  });
 });

@@ -11,18 +11,26 @@ import { registerPrefetches, withPrefetch } from '../../core/navigation/screenPr
 // Each screen types its own params through `ScreenProps` of routeParams.ts.
 type Screen = ComponentType<StackScreenProps<ParamListBase>>;
 
+/** How the navigator gets a route's screen: asked whenever the route renders, it gives the same screen each time. */
+type ScreenSource = () => Screen;
+
+/** A screen of the first download (or one preloaded with the shells). */
+const ready = (screen: Screen): ScreenSource => () => screen;
+
 /**
- * A screen fetched with its module's chunk the first time its route opens. Each business area
- * exports its screens from one module, so an area is one download; a chunk that failed to load
- * is fetched again when the retry view asks.
+ * A screen fetched with its module's chunk the first time its route opens, and built then: the
+ * table names every route, the first render shows one. Each business area exports its screens
+ * from one module, so an area is one download; a chunk that failed to load is fetched again when
+ * the retry view asks.
  */
-function lazyScreen<M extends Record<string, unknown>>(load: () => Promise<M>, exportName: keyof M = 'default'): Screen {
-  return withPrefetch(screenOnDemand(async () => (await load())[exportName] as Screen), load);
+function lazyScreen<M extends Record<string, unknown>>(load: () => Promise<M>, exportName: keyof M = 'default'): ScreenSource {
+  let screen: Screen | undefined;
+  return withPrefetch(() => (screen ??= screenOnDemand(async () => (await load())[exportName] as Screen)), load);
 }
 
 /** The screens of one module, each under the route named as its export. */
-function screensOf<M extends Record<string, unknown>, const N extends keyof M & string>(load: () => Promise<M>, names: readonly N[]): Record<N, Screen> {
-  return Object.fromEntries(names.map((name) => [name, lazyScreen(load, name)])) as Record<N, Screen>;
+function screensOf<M extends Record<string, unknown>, const N extends keyof M & string>(load: () => Promise<M>, names: readonly N[]): Record<N, ScreenSource> {
+  return Object.fromEntries(names.map((name) => [name, lazyScreen(load, name)])) as Record<N, ScreenSource>;
 }
 
 // One loader per module: each `import()` carries the list of its chunk's files, so one list per module, not per route.
@@ -61,14 +69,14 @@ const vehicleCheckScreens = () => import('../../vehicle/checkScreens');
 const businessAssessmentScreens = () => import('../../business/assessment/screens');
 const businessProjectsScreens = () => import('../../business/projects/screens');
 
-/** Every route of the stack by name: 246 screens and the two tab shells. */
+/** Every route of the stack by name (246 screens and the two tab shells), with where its screen comes from. */
 export const routeTable = {
   // Application core: the welcome and the sign-in come in the first download, the tab shells
   // are preloaded; a lazy screen on this road would wait on the Suspense reveal.
-  WelcomeScreen,
-  LoginScreen,
-  TabNavigatorSimple: TabNavigatorSimple as Screen,
-  TabNavigator: TabNavigator as Screen,
+  WelcomeScreen: ready(WelcomeScreen),
+  LoginScreen: ready(LoginScreen),
+  TabNavigatorSimple: ready(TabNavigatorSimple as Screen),
+  TabNavigator: ready(TabNavigator as Screen),
   ...screensOf(accountScreens, ['ModifyPassword', 'SettingPush', 'AppShare', 'DemoSetting', 'AddFaceFirst', 'AddFaceSecond']),
   demo: lazyScreen(accountScreens, 'DemoScreen'),
   // Shared components and media screens
@@ -77,7 +85,7 @@ export const routeTable = {
   ...screensOf(componentMediaScreens, ['VideoRecordScreen', 'VideoPlayScreen', 'FileDetail', 'BaseWebView', 'AudioSoundPlayerScreen', 'AudioDemo']),
   // Home, portals and messages
   ...screensOf(homeMessagesScreens, ['MessageList']),
-  LaunchScreen,
+  LaunchScreen: ready(LaunchScreen),
   ...screensOf(homePortalsScreens, ['MainAssetScreenNew', 'MainAssetStatusScreenNew', 'MainIntegratedScreenNew', 'MainMarketScreenNew', 'MainSafeScreenNew', 'MainEmergencyScreenNew', 'MainLifeProtectScreenNew']),
   ...screensOf(homeStandardScreens, ['GuideScreen']),
   ...screensOf(homeOverviewsScreens, ['MainEmergencyScreen', 'MainSafeMonitorScreen', 'MainAssetScreen', 'MainIntegratedScreen', 'MainMarketScreen', 'MainAssetStatusScreen']),
@@ -131,7 +139,7 @@ export const routeTable = {
   // Business and market supervision
   ...screensOf(businessAssessmentScreens, ['AssessmentRecordTab', 'AddAssessmentDay', 'InspectionStandardDay', 'AssessmentDayDetail', 'AddAssessmentMonth', 'InspectionStandardMonth', 'AssessmentMonthDetail', 'AddAssessmentNotification', 'AssessmentNotificationDetail', 'EvaluateFirstPage', 'EvaluateSecondPage']),
   ...screensOf(businessProjectsScreens, ['ContractList', 'AddContract', 'ContractDetail', 'CompanyList', 'AddCompany', 'CompanyDetail', 'ProjectList', 'AddProject', 'ProjectDetail', 'AddBusinessContent', 'ProjectFile', 'ProjectFileDynamicsList', 'MainProjectScreenNew', 'ProjectEnginerList', 'ProjectEnginerDetail']),
-} satisfies Record<string, Screen>;
+} satisfies Record<string, ScreenSource>;
 
 registerPrefetches(routeTable);
 

@@ -1,7 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { Component, lazy, useContext, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 import { COLOR } from '../theme';
+import { compiledOnUse } from '../theme/compiledOnUse';
 
 /** A component fetched on first use; unlike `React.lazy` alone, a failed fetch can be tried again. */
 export interface RetryingLazy<P extends object> {
@@ -127,7 +128,7 @@ export function screenOnDemand<P extends object>(load: () => Promise<ComponentTy
   };
 }
 
-const styles = StyleSheet.create({
+const styles = compiledOnUse({
   fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR.white },
   page: { flex: 1, backgroundColor: COLOR.white },
   bar: { height: 44, flexDirection: 'row', alignItems: 'center' },

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 import { overlayHost, type OverlayKey } from '../../platform/overlay/overlayHost';
 import { COLOR } from '../theme';
+import { compiledOnUse } from '../theme/compiledOnUse';
 
 let current: OverlayKey | undefined;
 
@@ -29,7 +30,7 @@ export const Loading = {
   },
 };
 
-const styles = StyleSheet.create({
+const styles = compiledOnUse({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   box: {
     width: 120,

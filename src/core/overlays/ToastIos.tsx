@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { overlayHost, type OverlayKey } from '../../platform/overlay/overlayHost';
+import { compiledOnUse } from '../theme/compiledOnUse';
 
 const shownForMs = 1000;
 let current: { key: OverlayKey; timer: ReturnType<typeof setTimeout> } | undefined;
@@ -32,7 +33,7 @@ export const ToastIos = {
   },
 };
 
-const styles = StyleSheet.create({
+const styles = compiledOnUse({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   box: { width: 220, backgroundColor: 'rgba(180, 180, 180, 0.99)', borderRadius: 5 },
   text: { color: '#FFFFFF', fontSize: 18, lineHeight: 22, textAlign: 'center', margin: 20 },

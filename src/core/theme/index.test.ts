@@ -22,4 +22,5 @@ describe('the app theme', () => {
     expect(theme.SIZE).toMatchObject({ width: 375, height: 667, pixel: 0.5 });
     expect(theme.Label.lay_tab.top).toBe(75);
   });
+
 });

@@ -1,4 +1,5 @@
-import { Dimensions, PixelRatio, Platform, StyleSheet } from 'react-native';
+import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { compiledOnUse } from './compiledOnUse';
 import { createTheme } from './createTheme';
 
 // Measured once at start: the theme keeps these sizes through rotation and font-scale changes.
@@ -10,12 +11,14 @@ const theme = createTheme(
 
 export const COLOR = theme.COLOR;
 export const SIZE = theme.SIZE;
-export const Label = StyleSheet.create(theme.Label);
-export const Shadow = StyleSheet.create(theme.Shadow);
-export const TabBar = StyleSheet.create(theme.TabBar);
-export const ButtonStyle = StyleSheet.create(theme.ButtonStyle);
-export const flexStyle = StyleSheet.create(theme.flexStyle);
-export const HeaderTab = StyleSheet.create(theme.HeaderTab);
+// The sign-in form uses none of the seventy-odd styles the other screens share.
+export const Label = compiledOnUse(theme.Label);
+export const Shadow = compiledOnUse(theme.Shadow);
+export const TabBar = compiledOnUse(theme.TabBar);
+export const ButtonStyle = compiledOnUse(theme.ButtonStyle);
+export const flexStyle = compiledOnUse(theme.flexStyle);
+export const HeaderTab = compiledOnUse(theme.HeaderTab);
+
 export const scaleSize = theme.scaleSize;
 export const setSpText = theme.setSpText;
 export const deviceWidth = theme.deviceWidth;
