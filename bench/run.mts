@@ -19,9 +19,11 @@ const VERSION_DELAY_MS = 300;
 // A field phone runs JavaScript several times slower than this machine: the start-up rows run
 // again with Chromium's CPU throttled this many times.
 const PHONE_CPU_SLOWDOWN = 4;
-// What follows the sign-in is held to the same bound on the slower processor, scaled by its slowdown.
+// What follows the sign-in may fall no further behind than the build before the first render was
+// trimmed did on the slower processor (580–589 ms past the version, 154–171 ms to the cards on a
+// quiet machine), with a little room for the machine.
 const UNTHROTTLED_LIMITS = { signInExcessMs: 300, skipToCardsMs: 300 };
-const THROTTLED_LIMITS = { signInExcessMs: 300 * PHONE_CPU_SLOWDOWN, skipToCardsMs: 300 * PHONE_CPU_SLOWDOWN };
+const THROTTLED_LIMITS = { signInExcessMs: 650, skipToCardsMs: 200 };
 
 interface Row {
   figure: string;

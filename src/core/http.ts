@@ -46,7 +46,7 @@ async function request<T>(method: HttpMethod, path: string, fields: RequestField
   const query = params.toString();
   const url = method === 'GET' && query ? `${address}${address.includes('?') ? '&' : '?'}${query}` : address;
   const headers = { Cookie: await storedCookie(), [APP_REQUEST_HEADER.name]: APP_REQUEST_HEADER.value };
-  const sender = await identity.guard();
+  const sentIn = identity.turn();
 
   let answer;
   try {
@@ -72,7 +72,7 @@ async function request<T>(method: HttpMethod, path: string, fields: RequestField
   if (envelope.errorCode === 401) {
     // An answer to a sign-in that has since ended (a sign-out, another user's sign-in in any tab)
     // says nothing of the one signed in now, who stays.
-    if (sender === null || (await sender.current())) expireOnce();
+    if (identity.turn() === sentIn) expireOnce();
     throw envelope;
   }
   showToastShort(failureMessage(envelope));

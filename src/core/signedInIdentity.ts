@@ -37,6 +37,8 @@ export function createIdentity(store: KeyValueStore) {
   });
 
   return {
+    /** The turn now: a request that remembers it can tell later whether its sign-in still stands, with no read of the store. */
+    turn: () => turn,
     /** The session ended under the app's feet (an expired answer): runs stop before their next send. */
     expired: () => move(false),
     /** Hears each move of the turn; `outside` when another tab moved it. Answers the undoing. */

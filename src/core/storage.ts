@@ -117,12 +117,20 @@ export function createStorage(backend: KeyValueBackend, now: () => number = Date
     return recovered;
   }
 
+  // The last text read of each key with what it parsed to: a fresh read of an unchanged key parses nothing.
+  const lastRead = new Map<string, { text: string; value: unknown }>();
+
   /** The stored value as the device holds it; absent keys answer `absent`. */
   async function readDevice(key: string): Promise<{ value: unknown } | 'absent'> {
     const text = await backend.getItem(key);
     if (text === null) return 'absent';
+    const last = lastRead.get(key);
+    if (last?.text === text) return { value: last.value };
     const layout = parseLayout(text);
-    if (layout) return { value: layout.rawData };
+    if (layout) {
+      lastRead.set(key, { text, value: layout.rawData });
+      return { value: layout.rawData };
+    }
     const recovered = await setAside(key, text);
     return recovered === undefined ? 'absent' : { value: recovered };
   }

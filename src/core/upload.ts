@@ -70,7 +70,7 @@ function runUpload<T>(path: string, fileParts: readonly UploadPart[] | undefined
         settle(() => reject(1));
         return;
       }
-      const sender = await identity.guard();
+      const sentIn = identity.turn();
       const parts: UploadPart[] = [{ name: 'content', value: fieldText(sent) ?? '{}' }, ...fileParts];
       let answer;
       try {
@@ -94,7 +94,7 @@ function runUpload<T>(path: string, fileParts: readonly UploadPart[] | undefined
       } else if (envelope.errorCode === 401) {
         // An answer to a sign-in that has since ended (a sign-out, another user's sign-in in any
         // tab) says nothing of the one signed in now, who stays.
-        if (await sender?.current()) onExpired();
+        if (identity.turn() === sentIn) onExpired();
         settle(() => resolve(undefined));
       } else {
         // A refusal rejects with its envelope, as `post` does, so a caller can tell it from no answer.
