@@ -1,4 +1,3 @@
-import { InteractionManager } from 'react-native';
 import { tellUnreadableWork } from '../component/unreadableWorkNotice';
 import { fetchReachability, onReachabilityChange } from '../platform/reachability';
 import { reportFault } from '../platform/reportFault';
@@ -18,20 +17,15 @@ function replayAll(): void {
  * undoing of the listeners.
  */
 export function startKeptReportsReplay(): () => void {
-  let unreadable: () => void = () => undefined;
-  // The first screen of the shell comes first: what was kept goes once the app is idle.
-  const opening = InteractionManager.runAfterInteractions(() => {
-    remindSetAsideEvents().catch(reportFault);
-    unreadable = tellUnreadableWork();
-    void fetchReachability().then((online) => {
-      if (online) replayAll();
-    });
+  remindSetAsideEvents().catch(reportFault);
+  const unreadable = tellUnreadableWork();
+  void fetchReachability().then((online) => {
+    if (online) replayAll();
   });
   const reachability = onReachabilityChange((online) => {
     if (online) replayAll();
   });
   return () => {
-    opening.cancel();
     unreadable();
     reachability();
   };

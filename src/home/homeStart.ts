@@ -1,4 +1,3 @@
-import { InteractionManager } from 'react-native';
 import { globalDevice } from '../core/globalDevice';
 import { addAppListener } from '../core/events';
 import { storage, orWhenAbsent } from '../core/storage';
@@ -135,16 +134,12 @@ export function startHome(view: HomeView): () => void {
   }
 
   util.requestPermission('readStorage', startLoad);
-  // The home comes first: the queued runs go once the app is idle.
-  const replay = InteractionManager.runAfterInteractions(() => {
-    void fetchReachability()
-      .then((online) => (online ? replayOfflineRunsOnce() : undefined))
-      .catch(reportFault);
-  });
+  void fetchReachability()
+    .then((online) => (online ? replayOfflineRunsOnce() : undefined))
+    .catch(reportFault);
 
   return () => {
     alive = false;
-    replay.cancel();
     clearTimeout(versionTimer);
     for (const cleanup of cleanups) cleanup();
   };
