@@ -151,7 +151,7 @@ test.describe('the work-order detail', () => {
 
     // A second release from an outdated screen is refused by the server.
     const stale = await page.evaluate(async (id) => {
-      const answer = await fetch('/api/submitWorksheetRelease', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ worksheetId: id }) });
+      const answer = await fetch('/api/submitWorksheetRelease', { method: 'POST', body: new URLSearchParams({ worksheetId: String(id) }) });
       return (await answer.json()) as { errorCode: number; errorMessage: string };
     }, SEED.toRelease[0]);
     expect(stale).toMatchObject({ errorCode: 1, errorMessage: '工单状态已变更，请刷新后重试' });
