@@ -6,12 +6,13 @@ import type { Envelope } from './envelope.ts';
 import { HOTLINE_EXECUTORS } from './hotline/hotlineSeed.ts';
 import { KEY_REUSED_CODE, KEY_REUSED_MESSAGE, REQUEST_KEY_FIELD } from './requestKeys.ts';
 import { DEMO_PASSWORD } from './seed/users.ts';
-import { PNG_BYTES, pngOfSize, startTestServer, type TestServer } from './testServer.ts';
+import { PNG_BYTES, pngOfSize, startTestServer, type TestServer, signedInCookies } from './testServer.ts';
 
 let server: TestServer;
 /** The server's database beside it, to put a second record into the state a case needs. */
 let fixture: Database.Database;
-const cookies = new Map<string, string>();
+const cookies = signedInCookies((account) => server.signIn(account));
+const cookieOf = cookies.of;
 
 beforeAll(async () => {
   server = await startTestServer();
@@ -30,13 +31,6 @@ afterEach(async () => {
   await fetch(`${server.url}/__test/faults`, { method: 'DELETE' });
 });
 
-async function cookieOf(account: string): Promise<string> {
-  const known = cookies.get(account);
-  if (known) return known;
-  const cookie = await server.signIn(account);
-  cookies.set(account, cookie);
-  return cookie;
-}
 
 type Fields = Record<string, unknown>;
 const valueOf = (sql: string): unknown => Object.values(server.query(sql)[0] ?? {})[0];

@@ -2,23 +2,17 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Envelope } from './envelope.ts';
 import { BAD_RECORD_ID_MESSAGE } from './requestFields.ts';
 import { formPath, type KeyedRequest, recordPath, requestFingerprint, requestKeyOf, secretFingerprint } from './requestKeys.ts';
-import { PNG_BYTES, startTestServer, type TestServer } from './testServer.ts';
+import { PNG_BYTES, startTestServer, type TestServer, signedInCookies } from './testServer.ts';
 
 let server: TestServer;
-const cookies = new Map<string, string>();
+const cookies = signedInCookies((account) => server.signIn(account));
+const cookieOf = cookies.of;
 
 beforeAll(async () => {
   server = await startTestServer();
 });
 afterAll(() => server.close());
 
-async function cookieOf(account: string): Promise<string> {
-  const known = cookies.get(account);
-  if (known) return known;
-  const cookie = await server.signIn(account);
-  cookies.set(account, cookie);
-  return cookie;
-}
 
 type Fields = Record<string, string | number>;
 

@@ -192,3 +192,18 @@ export function signedInServer(options: { accountName?: string; resetEachTest?: 
     },
   };
 }
+
+/** A test file's sign-ins, one per account until cleared: each account signs in once and its cookie is reused. */
+export function signedInCookies(signIn: (account: string) => Promise<string>) {
+  const cookies = new Map<string, string>();
+  return {
+    async of(account: string): Promise<string> {
+      const known = cookies.get(account);
+      if (known) return known;
+      const cookie = await signIn(account);
+      cookies.set(account, cookie);
+      return cookie;
+    },
+    clear: () => cookies.clear(),
+  };
+}

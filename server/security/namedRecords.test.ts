@@ -5,12 +5,13 @@ import type { Envelope } from '../envelope.ts';
 import { HOTLINE_EXECUTORS } from '../hotline/hotlineSeed.ts';
 import { KEY_REUSED_CODE } from '../requestKeys.ts';
 import { BAD_RECORD_ID_MESSAGE } from '../requestFields.ts';
-import { PNG_BYTES, startTestServer, type TestServer } from '../testServer.ts';
+import { PNG_BYTES, startTestServer, type TestServer, signedInCookies } from '../testServer.ts';
 
 let server: TestServer;
 /** The server's database beside it, to give the other project's user the rights of the first one's administrator. */
 let fixture: Database.Database;
-const cookies = new Map<string, string>();
+const cookies = signedInCookies((account) => server.signIn(account));
+const cookieOf = cookies.of;
 
 /** A user of the second project who may do all the first project's administrator may. */
 const STRANGER = 'ytxuncha01';
@@ -31,13 +32,6 @@ afterAll(async () => {
   await server.close();
 });
 
-async function cookieOf(account: string): Promise<string> {
-  const known = cookies.get(account);
-  if (known) return known;
-  const cookie = await server.signIn(account);
-  cookies.set(account, cookie);
-  return cookie;
-}
 
 type Fields = Record<string, unknown>;
 
