@@ -540,16 +540,20 @@ test.describe('offline work belongs to its user', () => {
   });
 });
 
+const XUNCHA = 10002;
+
+/** A run of xuncha01's queued as the reader leaves it, under a key named by `prefix`. */
+const xunchaRun = (planId: number, prefix: string) => ({
+  startPatrol: { id: planId, date: '2026-12-31 09:30:00' },
+  finishPatrol2: { unscanAssetIds: '', unscanStatus: '', status: 2, id: planId },
+  finishPatrol3: null,
+  uploadPatrolTrack: { id: planId, list: [{ lng: 112.61, lat: 26.89, speed: 3, gpsTime: `2026-12-31 09:3${planId % 10}:05` }] },
+  userId: XUNCHA,
+  requestKey: `${prefix}-${planId}`,
+});
+
 test.describe('a queued run the server will not take', () => {
-  const XUNCHA = 10002;
-  const run = (planId: number) => ({
-    startPatrol: { id: planId, date: '2026-12-31 09:30:00' },
-    finishPatrol2: { unscanAssetIds: '', unscanStatus: '', status: 2, id: planId },
-    finishPatrol3: null,
-    uploadPatrolTrack: { id: planId, list: [{ lng: 112.61, lat: 26.89, speed: 3, gpsTime: `2026-12-31 09:3${planId % 10}:05` }] },
-    userId: XUNCHA,
-    requestKey: `run-${planId}`,
-  });
+  const run = (planId: number) => xunchaRun(planId, 'run');
 
   const finishes = async (request: APIRequestContext) =>
     ((await (await request.get('/__test/patrolRequests')).json()) as { PATH: string }[]).map((row) => row.PATH).filter((path) => path.startsWith('finishPatrol'));
@@ -605,15 +609,7 @@ test.describe('a queued run the server will not take', () => {
 });
 
 test.describe('a replay of queued runs while the user changes', () => {
-  const XUNCHA = 10002;
-  const run = (planId: number) => ({
-    startPatrol: { id: planId, date: '2026-12-31 09:30:00' },
-    finishPatrol2: { unscanAssetIds: '', unscanStatus: '', status: 2, id: planId },
-    finishPatrol3: null,
-    uploadPatrolTrack: { id: planId, list: [{ lng: 112.61, lat: 26.89, speed: 3, gpsTime: `2026-12-31 09:3${planId % 10}:05` }] },
-    userId: XUNCHA,
-    requestKey: `owner-${planId}`,
-  });
+  const run = (planId: number) => xunchaRun(planId, 'owner');
   const patrolRows = async (request: APIRequestContext) => ((await (await request.get('/__test/patrolRequests')).json()) as { PATH: string; USER_ID: number }[]).map((row) => [row.PATH, row.USER_ID]);
 
   async function signOut(page: Page): Promise<void> {
