@@ -160,6 +160,22 @@ describe('how each entry\'s send ends the entry and the run', () => {
   });
 });
 
+describe('a start with nothing to send holds nothing up', () => {
+  it.each<[string, Entry[], number]>([
+    ['an empty queue takes no lock', [], 0],
+    ['a queue of entries set aside takes no lock', [{ key: 'a', userId: XUNCHA, refusal: '已停用' }], 0],
+    ['a queue with an entry to send takes its lock', [{ key: 'a', userId: XUNCHA }], 1],
+  ])('%s', async (_case, stored, locks) => {
+    const { store } = await device(stored, XUNCHA);
+    const taken: string[] = [];
+    const counted: KeyValueStore = { ...store, exclusive: (name, work) => (taken.push(name), store.exclusive(name, work)) };
+    const { queue } = fakeQueue(counted, accepted);
+    const report = await replayQueue(queue, counted);
+    expect(taken).toHaveLength(locks);
+    expect(report.stopped).toBeNull();
+  });
+});
+
 describe('one run per sign-in', () => {
   it('a start while a run goes joins it; after a new sign-in a new run follows the old one', async () => {
     const { store } = await device([], XUNCHA);

@@ -99,6 +99,9 @@ export interface QueueReplayReport<E, A = unknown> {
  */
 export async function replayQueue<E, A>(queue: ReplayedQueue<E, A>, store: KeyValueStore): Promise<QueueReplayReport<E, A>> {
   const report: QueueReplayReport<E, A> = { settled: [], setAside: [], unanswered: 0, untold: false, stopped: null };
+  // Most starts find nothing to send: they then ask for no owner and no lock, which would hold up
+  // the screens opening meanwhile. Under the lock the list is read again, so nothing is missed.
+  if (!(await queue.read()).some((entry) => !queue.waiting(entry))) return report;
   const guard = await identityOf(store).guard();
   if (!guard) return { ...report, stopped: 'ownerLeft' };
   return store.exclusive(`replay:${queue.name}`, () => runUnderGuard(queue, store, guard, report));
