@@ -1,3 +1,6 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 
@@ -11,7 +14,29 @@ export const dists = {
   appTest: join(out, 'app-test'),
   bareShell: join(out, 'bare-shell'),
   nearestHarness: join(out, 'nearest-harness'),
+  /** The app as it was before its first render was trimmed: what follows the sign-in may fall no further behind it. */
+  appBeforeTrim: join(out, 'app-before-trim'),
 };
+
+// The last commit before the first render was trimmed and the kept sends were given their owners.
+const BEFORE_TRIM_COMMIT = '6e39b053e04a9ad2e9c067d7884276b717f2dc4b';
+
+/** Builds the app of an earlier commit from a checkout of it beside this one, with this one's packages. */
+async function buildCommit(commit: string, outDir: string): Promise<void> {
+  const checkout = join(mkdtempSync(join(tmpdir(), 'kelvard-baseline-')), 'app');
+  try {
+    execFileSync('git', ['-C', root, 'worktree', 'add', '--detach', checkout, commit], { stdio: 'pipe' });
+  } catch (error) {
+    throw new Error(`the baseline build needs commit ${commit} of this repository's history: ${String(error)}`);
+  }
+  try {
+    symlinkSync(join(root, 'node_modules'), join(checkout, 'node_modules'), 'dir');
+    await build({ configFile: join(checkout, 'vite.config.ts'), root: checkout, mode: 'production', logLevel: 'error', base: './', build: { outDir, emptyOutDir: true } });
+  } finally {
+    execFileSync('git', ['-C', root, 'worktree', 'remove', '--force', checkout], { stdio: 'pipe' });
+    rmSync(join(checkout, '..'), { recursive: true, force: true });
+  }
+}
 
 async function buildInto(projectRoot: string, outDir: string, mode: 'production' | 'test'): Promise<void> {
   await build({ configFile: join(root, 'vite.config.ts'), root: projectRoot, mode, logLevel: 'error', base: './', build: { outDir, emptyOutDir: true } });
@@ -22,9 +47,10 @@ const builds: Record<keyof typeof dists, () => Promise<void>> = {
   appTest: () => buildInto(root, dists.appTest, 'test'),
   bareShell: () => buildInto(join(root, 'bench', 'bare-shell'), dists.bareShell, 'production'),
   nearestHarness: () => buildInto(join(root, 'bench', 'nearest-harness'), dists.nearestHarness, 'test'),
+  appBeforeTrim: () => buildCommit(BEFORE_TRIM_COMMIT, dists.appBeforeTrim),
 };
 
 /** The builds the bench loads (every one unless named), made the same way. */
-export async function buildAll(only: readonly (keyof typeof dists)[] = ['app', 'appTest', 'bareShell', 'nearestHarness']): Promise<void> {
+export async function buildAll(only: readonly (keyof typeof dists)[] = ['app', 'appTest', 'bareShell', 'nearestHarness', 'appBeforeTrim']): Promise<void> {
   for (const name of only) await builds[name]();
 }

@@ -19,11 +19,14 @@ const VERSION_DELAY_MS = 300;
 // A field phone runs JavaScript several times slower than this machine: the start-up rows run
 // again with Chromium's CPU throttled this many times.
 const PHONE_CPU_SLOWDOWN = 4;
-// What follows the sign-in may fall no further behind than the build before the first render was
-// trimmed did on the slower processor (580–589 ms past the version, 154–171 ms to the cards on a
-// quiet machine), with a little room for the machine.
+// What follows the sign-in may fall no further behind than it did before the first render was
+// trimmed, with a little room for the machine. Unthrottled it keeps the bound it had; throttled it
+// is held to that build itself, signing in by turns in the same run, since a throttled figure moves
+// with the machine from one run to the next. The cards after the skip keep the throttled figures of
+// that build (154–171 ms on a quiet machine).
 const UNTHROTTLED_LIMITS = { signInExcessMs: 300, skipToCardsMs: 300 };
-const THROTTLED_LIMITS = { signInExcessMs: 650, skipToCardsMs: 200 };
+const THROTTLED_LIMITS = { skipToCardsMs: 200 };
+const SIGN_IN_BEHIND_BEFORE_TRIM = 1.1;
 
 interface Row {
   figure: string;
@@ -42,12 +45,12 @@ const atLeast = (figure: string, value: string, baseline: string, compared: numb
 
 // `npm run bench -- startup` runs only the start-up rows, with the two builds they load.
 const startupOnly = process.argv.slice(2).includes('startup');
-await buildAll(startupOnly ? ['app', 'bareShell'] : undefined);
+await buildAll(startupOnly ? ['app', 'bareShell', 'appBeforeTrim'] : undefined);
 const browser = await launchBrowser();
 let startups: Startup[];
 let rest: Awaited<ReturnType<typeof measureRest>> | undefined;
 try {
-  startups = [await measureStartup(browser), await measureStartup(browser, PHONE_CPU_SLOWDOWN)];
+  startups = [await measureStartup(browser), await measureStartup(browser, PHONE_CPU_SLOWDOWN, true)];
   if (!startupOnly) rest = await measureRest(browser);
 } finally {
   await browser.close();
@@ -67,13 +70,25 @@ for (const at of startups) {
   atMost(`load → sign-in form painted, ms (${runs}) / bare shell's first screen, same CPU, served as plain files`, String(at.appLoadToSignInMs), String(at.bareShellLoadToFirstScreenMs), at.appLoadToSignInMs / at.bareShellLoadToFirstScreenMs, 1.2);
   // Two frames at 60 Hz: the first route decides in the frame it first paints.
   atMost(`first route's first frame → sign-in form painted, ms (${runs}), a device with no stored user`, String(at.firstRouteToSignInMs), '—', at.firstRouteToSignInMs, 33);
-  atMost(
-    `sign-in tap → next screen (the demo's launch page) in sight, ms (${runs}): excess over the version delay + the version answer`,
-    String(at.signInToLaunchPageMs),
-    `${VERSION_DELAY_MS} (delay) + ${at.versionAnswerMs} (version/1)`,
-    at.signInToLaunchPageLessVersionMs - VERSION_DELAY_MS,
-    limits.signInExcessMs,
-  );
+  const signInExcess = at.signInToLaunchPageLessVersionMs - VERSION_DELAY_MS;
+  if (at.beforeTrim) {
+    const beforeExcess = at.beforeTrim.signInToLaunchPageLessVersionMs - VERSION_DELAY_MS;
+    atMost(
+      `sign-in tap → next screen (the demo's launch page) in sight, ms (${runs}): excess over the version delay + the version answer / the same on the build before the first render was trimmed, by turns`,
+      String(rounded(signInExcess)),
+      String(rounded(beforeExcess)),
+      signInExcess / beforeExcess,
+      SIGN_IN_BEHIND_BEFORE_TRIM,
+    );
+  } else {
+    atMost(
+      `sign-in tap → next screen (the demo's launch page) in sight, ms (${runs}): excess over the version delay + the version answer`,
+      String(at.signInToLaunchPageMs),
+      `${VERSION_DELAY_MS} (delay) + ${at.versionAnswerMs} (version/1)`,
+      signInExcess,
+      UNTHROTTLED_LIMITS.signInExcessMs,
+    );
+  }
   atMost(`launch page skipped → home cards in sight, ms (${runs})`, String(at.skipToHomeCardsMs), '—', at.skipToHomeCardsMs, limits.skipToCardsMs);
 }
 if (rest) restRows(rest);

@@ -29,6 +29,8 @@ export interface Startup {
   signInToLaunchPageLessVersionMs: number;
   /** Median ms from the tap on the launch page's skip to the frame that showed the home cards. */
   skipToHomeCardsMs: number;
+  /** The same sign-in on the build before the first render was trimmed, taking turns with the app; when measured. */
+  beforeTrim?: { signInToLaunchPageLessVersionMs: number };
 }
 
 /** Every script the page fetched that finished before `before` (ms since navigation start). */
@@ -58,6 +60,23 @@ function gzipBytesOf(distDir: string, paths: readonly string[]): number {
   return paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(distDir, path))).length, 0);
 }
 
+interface SignedIn {
+  launchShown: number;
+  versionMs: number;
+}
+
+/** Signs the demo administrator in from the painted form; the next screen is the demo project's launch page. */
+async function signInFromForm(page: Page): Promise<SignedIn> {
+  await page.getByPlaceholder('用户名').fill('admin');
+  await page.getByPlaceholder('密码').fill('123456');
+  // A fresh device: no profile yet, so the demo project's launch page is the next screen.
+  await watch(page, 'launchPage');
+  await page.getByText(/^登 录/).click();
+  const signInTap = await markOf(page, 'tap');
+  const launchShown = (await markOf(page, 'launchPage')) - signInTap;
+  return { launchShown, versionMs: await versionAnswerMs(page) };
+}
+
 async function firstScreen(browser: Browser, url: string, mark: Mark, cpuSlowdown: number): Promise<{ page: Page; at: number; scripts: string[] }> {
   const page = await phonePage(browser, cpuSlowdown);
   await page.goto(url);
@@ -68,10 +87,13 @@ async function firstScreen(browser: Browser, url: string, mark: Mark, cpuSlowdow
 /**
  * The app's start-up and sign-in against a bare react-native-web + navigation shell served as plain
  * files, cold each run, taking turns, both with the same CPU slowdown; nine runs, so one slow load on
- * a shared machine moves no median.
+ * a shared machine moves no median. With `beforeTrim`, the build before the first render was trimmed
+ * signs in too, in turn with the app, as the yardstick of what follows the sign-in.
  */
-export async function measureStartup(browser: Browser, cpuSlowdown = 1, runs = 9): Promise<Startup> {
+export async function measureStartup(browser: Browser, cpuSlowdown = 1, beforeTrim = false, runs = 9): Promise<Startup> {
   const app = await startBenchServer(dists.app);
+  const before = beforeTrim ? await startBenchServer(dists.appBeforeTrim) : undefined;
+  const beforeSignInLessVersion: number[] = [];
   // The yardstick is served as plain files, so the server's own cost is part of what is measured.
   const bare = await startPlainStatic(dists.bareShell);
   const appLoad: number[] = [];
@@ -94,14 +116,7 @@ export async function measureStartup(browser: Browser, cpuSlowdown = 1, runs = 9
       appLoad.push(at);
       firstRouteToSignIn.push(at - (await markOf(page, 'firstRoute')));
       appScripts = scripts;
-      await page.getByPlaceholder('用户名').fill('admin');
-      await page.getByPlaceholder('密码').fill('123456');
-      // A fresh device: no profile yet, so the demo project's launch page is the next screen.
-      await watch(page, 'launchPage');
-      await page.getByText(/^登 录/).click();
-      const signInTap = await markOf(page, 'tap');
-      const launchShown = (await markOf(page, 'launchPage')) - signInTap;
-      const versionMs = await versionAnswerMs(page);
+      const { launchShown, versionMs } = await signInFromForm(page);
       signIn.push(launchShown);
       version.push(versionMs);
       signInLessVersion.push(launchShown - versionMs);
@@ -110,10 +125,18 @@ export async function measureStartup(browser: Browser, cpuSlowdown = 1, runs = 9
       await page.getByText(/^跳 过/).click();
       skip.push((await markOf(page, 'homeCards')) - (await markOf(page, 'tap')));
       await page.context().close();
+
+      if (before) {
+        const earlier = await firstScreen(browser, before.url, 'signInForm', cpuSlowdown);
+        const { launchShown: earlierShown, versionMs: earlierVersion } = await signInFromForm(earlier.page);
+        beforeSignInLessVersion.push(earlierShown - earlierVersion);
+        await earlier.page.context().close();
+      }
     }
   } finally {
     await app.close();
     await bare.close();
+    await before?.close();
   }
   return {
     runs,
@@ -129,5 +152,6 @@ export async function measureStartup(browser: Browser, cpuSlowdown = 1, runs = 9
     versionAnswerMs: rounded(median(version)),
     signInToLaunchPageLessVersionMs: rounded(median(signInLessVersion)),
     skipToHomeCardsMs: rounded(median(skip)),
+    ...(before ? { beforeTrim: { signInToLaunchPageLessVersionMs: rounded(median(beforeSignInLessVersion)) } } : {}),
   };
 }

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { coveredLayer } from '../../platform/coveredLayer';
 import { images, type ImageName } from '../../images';
@@ -52,6 +52,17 @@ registerPrefetches(Object.fromEntries(tabRows.map((row) => [row.name, row.screen
 
 const Tabs = createBottomTabNavigator();
 
+/**
+ * One of a tab's two pictures (the bar draws both, one over the other, and fades between them),
+ * drawn from the first time its state is in sight: the bar that opens after the sign-in loads only
+ * the pictures it shows.
+ */
+function TabPicture({ picture, inSight }: { picture: ImageName; inSight: boolean }) {
+  const [drawn, setDrawn] = useState(inSight);
+  if (inSight && !drawn) setDrawn(true);
+  return drawn ? <Image source={images[picture]} style={styles.picture} accessibilityIgnoresInvertColors /> : null;
+}
+
 function TabShell({ rows }: { rows: readonly TabRow[] }) {
   // The shell shows only to a signed-in user, whose kept reports it sends again.
   useEffect(() => startKeptReportsReplay(), []);
@@ -74,12 +85,13 @@ function TabShell({ rows }: { rows: readonly TabRow[] }) {
           key={row.name}
           name={row.name}
           component={row.screen}
-          options={{
-            tabBarLabel: row.label,
-            tabBarIcon: ({ focused }) => {
-              const picture: ImageName = `tab_${row.picture}_${focused ? 'select' : 'normal'}`;
-              return <Image source={images[picture]} style={{ width: 22, height: 22 }} accessibilityIgnoresInvertColors />;
-            },
+          options={({ route, navigation }) => {
+            const tabs = navigation.getState();
+            const selected = tabs.routes[tabs.index]?.key === route.key;
+            return {
+              tabBarLabel: row.label,
+              tabBarIcon: ({ focused }) => <TabPicture picture={`tab_${row.picture}_${focused ? 'select' : 'normal'}`} inSight={focused === selected} />,
+            };
           }}
         />
       ))}
@@ -95,4 +107,4 @@ export function TabNavigator() {
   return <TabShell rows={tabRows} />;
 }
 
-const styles = StyleSheet.create({ tab: { flex: 1 } });
+const styles = StyleSheet.create({ tab: { flex: 1 }, picture: { width: 22, height: 22 } });
