@@ -27,7 +27,7 @@ async function buildCommit(commit: string, outDir: string): Promise<void> {
   try {
     execFileSync('git', ['-C', root, 'worktree', 'add', '--detach', checkout, commit], { stdio: 'pipe' });
   } catch (error) {
-    throw new Error(`the baseline build needs commit ${commit} of this repository's history: ${String(error)}`);
+    throw new Error(`the baseline build needs commit ${commit} of this repository's history`, { cause: error });
   }
   try {
     symlinkSync(join(root, 'node_modules'), join(checkout, 'node_modules'), 'dir');

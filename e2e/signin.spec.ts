@@ -116,6 +116,26 @@ test.describe('sign-in', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the tab bar after the sign-in fetches only the pictures it shows; a tab chosen later shows its own', async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      const picture = /\/(tab_[a-z]+_(?:select|normal))[-.]/.exec(new URL(request.url()).pathname)?.[1];
+      if (picture) fetched.push(picture);
+    });
+    const drawn = (picture: string) => page.locator(`img[src*="/${picture}"]`);
+    await agreedBefore(page);
+    await page.goto('/');
+    await signInWithPassword(page, 'admin', '123456');
+    await expectShell(page);
+    await expect(drawn('tab_mine_normal')).toHaveCount(1);
+    expect([...new Set(fetched)].sort()).toEqual(['tab_home_select', 'tab_message_normal', 'tab_mine_normal', 'tab_statistics_normal']);
+
+    await page.getByText(/^跳 过/).click();
+    await page.getByText('消息', { exact: true }).last().click();
+    await expect(drawn('tab_message_select')).toHaveCount(1);
+    await expect(drawn('tab_home_normal')).toHaveCount(1);
+  });
+
   test('a wrong password shows the server message and keeps the fields', async ({ page }) => {
     await agreedBefore(page);
     await page.goto('/');
