@@ -130,7 +130,6 @@ test.describe('sign-in', () => {
     await expect(drawn('tab_mine_normal')).toHaveCount(1);
     expect([...new Set(fetched)].sort()).toEqual(['tab_home_select', 'tab_message_normal', 'tab_mine_normal', 'tab_statistics_normal']);
 
-    await page.getByText(/^跳 过/).click();
     await page.getByText('消息', { exact: true }).last().click();
     await expect(drawn('tab_message_select')).toHaveCount(1);
     await expect(drawn('tab_home_normal')).toHaveCount(1);
