@@ -1,4 +1,4 @@
-import { claimUnowned, hasOwner, type OwnedEntry } from '../core/queueOwner';
+import { claimUnowned, type OwnedEntry } from '../core/queueOwner';
 import { isOwnersEntry } from '../core/queueReplay';
 import { freshOwner } from '../core/signedInIdentity';
 import { isNotFound, type KeyValueStore } from '../core/storage';
@@ -41,9 +41,8 @@ export function storedQueue<T extends OwnedEntry>(key: QueueKey, isEntry: (value
     async mine(): Promise<T[]> {
       const owner = await freshOwner(store);
       if (owner === null) return [];
-      const read = await list();
       // Only a list holding entries of the old layout is written.
-      const current = read.every(hasOwner) ? read : await change((all) => claimUnowned(all, owner.userId) ?? undefined);
+      const current = await change((all) => claimUnowned(all, owner.userId) ?? undefined);
       return current.filter((entry) => isOwnersEntry(entry, owner));
     },
   };

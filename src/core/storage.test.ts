@@ -142,6 +142,17 @@ describe('one store under several tabs', () => {
     expect(await one.update('keptEventReports', () => undefined)).toEqual([]);
     expect(changes).toEqual([]);
   });
+
+  it.each<[string, (list: unknown[] | undefined) => unknown[] | undefined, number]>([
+    ['an edit that changes nothing takes no lock', () => undefined, 0],
+    ['an edit that changes the list takes its lock', (list) => [...(list ?? []), { name: 'X' }], 1],
+  ])('%s', async (_case, edit, locks) => {
+    const [tab] = createMemoryTabs(1, { keptEventReports: '{"rawData":[]}' });
+    const taken: string[] = [];
+    const counted = { ...tab!, exclusive: <T,>(name: string, work: () => Promise<T>) => (taken.push(name), tab!.exclusive!(name, work)) };
+    await createStorage(counted, () => 42).update('keptEventReports', edit as never);
+    expect(taken).toHaveLength(locks);
+  });
 });
 
 describe('the fallback of a load', () => {

@@ -39,8 +39,9 @@ export interface KeyValueStore {
   loadFresh<K extends StoredKey>(key: K): Promise<StoredValue<K>>;
   /**
    * Reads the key from the device and writes what `edit` makes of it, while no other tab changes
-   * it; `edit` answers undefined to leave it as it is. Answers the value stored after the change
-   * (undefined when absent).
+   * it; `edit` answers undefined to leave it as it is. `edit` is first asked on a read taken
+   * without the lock, and again under it only when it changes something, so it must have no other
+   * effect. Answers the value stored after the change (undefined when absent).
    */
   update<K extends StoredKey>(key: K, edit: (current: StoredValue<K> | undefined) => StoredValue<K> | undefined): Promise<StoredValue<K> | undefined>;
   remove(key: StoredKey): Promise<void>;
@@ -160,23 +161,36 @@ export function createStorage(backend: KeyValueBackend, now: () => number = Date
     loadFresh,
     update<K extends StoredKey>(key: K, edit: (current: StoredValue<K> | undefined) => StoredValue<K> | undefined) {
       let result: StoredValue<K> | undefined;
-      const done = enqueue(key, () =>
-        exclusive(lockName(key), async () => {
-          const read = await readDevice(key);
-          const current = read === 'absent' ? undefined : (read.value as StoredValue<K>);
+      const readNow = async () => {
+        const read = await readDevice(key);
+        return read === 'absent' ? undefined : (read.value as StoredValue<K>);
+      };
+      const leave = (current: StoredValue<K> | undefined) => {
+        result = current;
+        if (current === undefined) cache.delete(key);
+        else cache.set(key, current);
+      };
+      const done = enqueue(key, async () => {
+        // An edit that changes nothing takes no lock: it stands as if made just before any other
+        // tab's change, and the many reads that change nothing hold up no other work.
+        const seen = await readNow();
+        if (edit(seen) === undefined) {
+          leave(seen);
+          return;
+        }
+        await exclusive(lockName(key), async () => {
+          const current = await readNow();
           const next = edit(current);
           if (next === undefined) {
-            result = current;
-            if (current === undefined) cache.delete(key);
-            else cache.set(key, current);
+            leave(current);
             return;
           }
           result = next;
           cache.set(key, next);
           await backend.setItem(key, JSON.stringify({ rawData: next ?? null }));
           changed(key, false);
-        }),
-      );
+        });
+      });
       return done.then(() => result);
     },
     remove(key) {

@@ -1,5 +1,5 @@
 import { deepCompare } from '../core/helpers';
-import { claimUnowned, hasOwner, type OwnerId } from '../core/queueOwner';
+import { claimUnowned, type OwnerId } from '../core/queueOwner';
 import { isOwnersEntry, queueFailureOf, replayQueue, type QueueReplayReport, type QueueSendResult, type ReplayedQueue } from '../core/queueReplay';
 import { newRequestKey, REQUEST_KEY_FIELD } from '../core/requestKey';
 import { pathOf } from '../core/requestPath';
@@ -70,9 +70,7 @@ function replaceStored(store: KeyValueStore, entry: OfflinePatrolEntry, next: Of
 }
 
 /** Entries of the old layout go to this user, each with a key of its own from now on. */
-async function claimOldEntries(store: KeyValueStore, userId: OwnerId): Promise<unknown> {
-  // Checked before the locked change, which is taken only when some entry is of the old layout.
-  if ((await storedRuns(store)).every(hasOwner)) return undefined;
+function claimOldEntries(store: KeyValueStore, userId: OwnerId): Promise<unknown> {
   return changeRuns(store, (list) => claimUnowned(list, userId, (entry) => (entry.requestKey ? entry : { ...entry, requestKey: newRequestKey() })) ?? undefined);
 }
 
