@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { NetImage } from '../component/NetImage';
 import type { RootNavigation } from '../core/navigation/routeParams';
@@ -23,9 +23,7 @@ export function HomeTab() {
   const [profile, setProfile] = useState<UserInfo | null>();
   const [versionNeedUpdate, setVersionNeedUpdate] = useState(true);
 
-  // Started in the commit that mounts the home, not after its first paint: the start's requests
-  // and the version gate's delay then run while the tab bar's pictures load.
-  useLayoutEffect(() => {
+  useEffect(() => {
     // The launch page greets the start on the home. Once the user has gone elsewhere it is not
     // opened at all, not even on coming back: it would cover a screen or a home they chose.
     let left = false;
