@@ -53,7 +53,10 @@ beforeEach(() => {
       }),
   );
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 const flush = () => act(async () => undefined);
 
@@ -99,6 +102,9 @@ describe('checkpoint page', () => {
 
 describe('overload page', () => {
   it('sends today, then this week, and shows only the answer for the period now chosen', async () => {
+    // A Wednesday: on the week's first day, today and this week start at the same moment.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-11-18T10:00:00+08:00'));
     render(<DynamicZhichao />);
     const [day] = requestsTo('zhichaoAxisStatistics');
     expect(String(day!.fields.startDate)).toMatch(/ 00:00:00$/);
