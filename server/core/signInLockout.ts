@@ -13,7 +13,8 @@ CREATE TABLE sign_in_lock (
   FAILURES INTEGER NOT NULL,
   LAST_FAILURE INTEGER NOT NULL,
   LOCKED_UNTIL INTEGER NOT NULL
-);`;
+);
+CREATE INDEX sign_in_lock_last_failure ON sign_in_lock (LAST_FAILURE);`;
 
 /**
  * Failed sign-ins per account name or mobile number (known or not, so a lock says nothing about
