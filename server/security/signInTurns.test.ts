@@ -65,6 +65,8 @@ describe("a stranger's burst of sign-ins under made-up names", () => {
     ['one IPv6 /64, a new address each time', 1, Array.from({ length: BURST }, (_unused, index) => `2001:db8:5:6:${index.toString(16)}::1`)],
     ['IPv4-mapped IPv6 beside plain IPv4 of one address', 1, [...Array<string>(BURST / 2).fill('127.0.0.8'), ...Array<string>(BURST / 2).fill('::ffff:127.0.0.8')]],
   ])('from %s hashes a few per sender, and a real user is hashed after a few of them', async (_case, senders, addresses) => {
+    const sessionRows = () => server.query<{ n: number }>('SELECT COUNT(*) AS n FROM session')[0]!.n;
+    const rowsBefore = sessionRows();
     holding = true;
     const answers = await burst(addresses);
     // The hashes that run at once, then what one sender may have waiting, however many names it makes up.
@@ -84,5 +86,7 @@ describe("a stranger's burst of sign-ins under made-up names", () => {
     const messages = (await Promise.all(answers)).map((answer) => answer.errorMessage);
     expect(messages.filter((message) => message === WRONG)).toHaveLength(hashed);
     expect(messages.filter((message) => message === HASHES_BUSY_MESSAGE)).toHaveLength(messages.length - hashed);
+    // Only the real user's sign-in keeps a session.
+    expect(sessionRows()).toBe(rowsBefore + 1);
   });
 });
