@@ -12,7 +12,7 @@ export const SESSION_IDLE_MS = 24 * 60 * 60 * 1000;
 // Last use is written at most this often, so busy clients do not write on every request.
 const LAST_SEEN_STEP_MS = 60 * 1000;
 // Ended sessions are cleared at most this often; a read finds an ended one ended anyway.
-export const SESSION_SWEEP_EVERY_MS = 60 * 1000;
+const SESSION_SWEEP_EVERY_MS = 60 * 1000;
 
 export const sessionSchema = `
 CREATE TABLE session (

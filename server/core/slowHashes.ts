@@ -7,7 +7,7 @@ import { scrypt } from 'node:crypto';
 export const HASHES_AT_ONCE = 2;
 /** Hashes one owner may have waiting; a further one is refused at once instead of queued. */
 export const WAITING_PER_OWNER = 4;
-/** Hashes waiting of all owners together: at about 25 ms each, two at a time, under a second's wait. */
+/** Hashes waiting of all owners together: at 25–35 ms each, two at a time, about a second of waiting. */
 export const WAITING_OVERALL = 64;
 
 export const HASHES_BUSY_MESSAGE = '操作过于频繁，请稍后再试';
