@@ -44,8 +44,8 @@ interface Send {
   contentType?: string;
 }
 
-/** One request on a kept connection; resolves with its answer's text, or '' when the server closed it. */
-function send(url: string, agent: Agent, cookie: string, { method, path, body, contentType }: Send): Promise<string> {
+/** One request on a kept connection; resolves with its answer's text, or '' when the server closed it. `onWritten` hears when the whole request is sent. */
+function send(url: string, agent: Agent, cookie: string, { method, path, body, contentType }: Send, onWritten?: () => void): Promise<string> {
   return new Promise((resolve) => {
     const headers: Record<string, string> = { cookie, [APP_REQUEST_HEADER.name]: APP_REQUEST_HEADER.value };
     if (body) Object.assign(headers, { 'content-type': contentType ?? '', 'content-length': String(body.length) });
@@ -57,6 +57,7 @@ function send(url: string, agent: Agent, cookie: string, { method, path, body, c
       response.on('error', () => resolve(''));
     });
     outgoing.on('error', () => resolve(''));
+    if (onWritten) outgoing.on('finish', onWritten);
     outgoing.end(body);
   });
 }
@@ -178,10 +179,16 @@ async function timed(act: () => Promise<string>): Promise<number> {
   return performance.now() - start;
 }
 
-/** The stranger's attempts from one address, each under a new name and on a connection of its own. */
-function burstFrom(url: string, address: string, round: number): Promise<string>[] {
+/** The stranger's attempts from one address, each under a new name and on a connection of its own; `written` once all are sent. */
+function burstFrom(url: string, address: string, round: number): { answers: Promise<string>[]; written: Promise<unknown> } {
   const agent = new Agent({ keepAlive: false, localAddress: address });
-  return Array.from({ length: BURST_NAMES }, (_unused, index) => send(url, agent, '', form({ accountName: `made-up-${round}-${index}`, password: 'guess' })));
+  const sent: Promise<void>[] = [];
+  const answers = Array.from({ length: BURST_NAMES }, (_unused, index) => {
+    let written = () => {};
+    sent.push(new Promise<void>((resolve) => (written = resolve)));
+    return send(url, agent, '', form({ accountName: `made-up-${round}-${index}`, password: 'guess' }), written);
+  });
+  return { answers, written: Promise.all(sent) };
 }
 
 function sessionRows(dataDir: string): number {
@@ -220,8 +227,10 @@ export async function measureSignInFloods(): Promise<SignInFloodFigures> {
       const waits: number[] = [];
       for (let round = 0; round < BURST_ROUNDS; round += 1) {
         block += 1;
-        const answers = Array.from({ length: senders }, (_unused, sender) => burstFrom(server.url, `127.0.${block}.${sender + 1}`, round)).flat();
-        // The burst is on its way first, as a stranger's would be.
+        const strangers = Array.from({ length: senders }, (_unused, sender) => burstFrom(server.url, `127.0.${block}.${sender + 1}`, round));
+        const answers = strangers.flatMap((stranger) => stranger.answers);
+        // The whole burst is sent first, as a stranger's would be, and given a moment to be read.
+        await Promise.all(strangers.map((stranger) => stranger.written));
         await new Promise((resolve) => setTimeout(resolve, 10));
         waits.push(await timed(act));
         for (const text of await Promise.all(answers)) {
