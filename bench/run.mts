@@ -6,7 +6,7 @@ import { buildAll } from './builds';
 import { measureDeepPages } from './deepPages';
 import { measureNearestSection } from './nearestSection';
 import { launchBrowser } from './phoneBrowser';
-import { measureFloods } from './floods';
+import { measureFloods, measureSignInFloods, signInFloodRows } from './floods';
 import { measureFloors } from './floorLoad';
 import { measureAssetListLatency, measureServerLoad } from './serverLoad';
 import { measureStartup, type Startup } from './startup';
@@ -59,7 +59,7 @@ try {
 async function measureRest(opened: Browser) {
   const assets = await measureAssetScreens(opened);
   const nearest = await measureNearestSection(opened);
-  return { assets, nearest, assetList: await measureAssetListLatency(1000, 10_000), serverLoad: await measureServerLoad(), track: await measureTrackRecording(), floors: await measureFloors(), deepPages: await measureDeepPages(), floods: await measureFloods() };
+  return { assets, nearest, assetList: await measureAssetListLatency(1000, 10_000), serverLoad: await measureServerLoad(), track: await measureTrackRecording(), floors: await measureFloors(), deepPages: await measureDeepPages(), floods: await measureFloods(), signInFloods: await measureSignInFloods() };
 }
 
 const [{ appScripts, bareShellScripts, appGzipBytes, bareShellGzipBytes }] = startups as [Startup, ...Startup[]];
@@ -93,7 +93,7 @@ for (const at of startups) {
 }
 if (rest) restRows(rest);
 
-function restRows({ assets, nearest, assetList, serverLoad, track, floors, deepPages, floods }: NonNullable<typeof rest>): void {
+function restRows({ assets, nearest, assetList, serverLoad, track, floors, deepPages, floods, signInFloods }: NonNullable<typeof rest>): void {
   const { small, large } = assets;
   atMost(`asset map open → markers in canvas pixels, ms: ${large.assets} / ${small.assets} assets`, String(large.mapToMarkersMs), String(small.mapToMarkersMs), large.mapToMarkersMs / small.mapToMarkersMs, 1.6);
   atMost(`asset list open → first row painted, ms: ${large.assets} / ${small.assets} assets`, String(large.listToFirstRowMs), String(small.listToFirstRowMs), large.listToFirstRowMs / small.listToFirstRowMs, 1.1);
@@ -175,6 +175,7 @@ function restRows({ assets, nearest, assetList, serverLoad, track, floors, deepP
     );
     atMost(`another user's read during those large bodies: max ms (alone ${baseline.maxMs})`, String(largeBodies.maxMs), String(baseline.maxMs), largeBodies.maxMs, 500);
   }
+  for (const row of signInFloodRows(signInFloods)) atMost(row.figure, row.value, row.baseline, row.compared, row.limit);
   atMost(
     `track recording, backlog to ${track.points} points: ms per kept point, last 100 / early`,
     track.last100MsPerPoint.toFixed(3),

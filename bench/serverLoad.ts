@@ -12,16 +12,22 @@ export interface RunningServer {
   stop(): Promise<void>;
 }
 
+/** A bench server of this project, with its data folder to count what it keeps. */
+export interface BenchProcess extends RunningServer {
+  dataDir: string;
+}
+
 /** Starts `bench/serverProcess.mts` with its arguments and waits for its address. */
-export async function serverProcess(...args: string[]): Promise<RunningServer> {
+export async function serverProcess(...args: string[]): Promise<BenchProcess> {
   const child: ChildProcess = spawn(join(root, 'node_modules', '.bin', 'tsx'), [join(root, 'bench', 'serverProcess.mts'), ...args], { stdio: ['pipe', 'pipe', 'inherit'] });
   const first = await new Promise<string>((resolve, reject) => {
     createInterface({ input: child.stdout! }).once('line', resolve);
     child.once('exit', (code) => reject(new Error(`bench server ended with ${code}`)));
   });
-  const { url } = JSON.parse(first) as { url: string };
+  const { url, dataDir } = JSON.parse(first) as { url: string; dataDir: string };
   return {
     url,
+    dataDir,
     stop: () =>
       new Promise((resolve) => {
         child.once('exit', () => resolve());

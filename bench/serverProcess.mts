@@ -6,6 +6,6 @@ import { assetsTo, scaleNetwork } from './networkScale';
 const [kind, amount] = process.argv.slice(2);
 const count = Number(amount);
 const server = await startBenchServer(undefined, (db) => (kind === 'assets' ? assetsTo(db, count) : scaleNetwork(db, count)));
-process.stdout.write(`${JSON.stringify({ url: server.url })}\n`);
+process.stdout.write(`${JSON.stringify({ url: server.url, dataDir: server.dataDir })}\n`);
 process.stdin.resume();
 process.stdin.on('end', () => void server.close().then(() => process.exit(0)));

@@ -11,14 +11,22 @@ export const SESSION_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
 export const SESSION_IDLE_MS = 24 * 60 * 60 * 1000;
 // Last use is written at most this often, so busy clients do not write on every request.
 const LAST_SEEN_STEP_MS = 60 * 1000;
+// Ended sessions are cleared at most this often; a read finds an ended one ended anyway.
+const SESSION_SWEEP_EVERY_MS = 60 * 1000;
 
 export const sessionSchema = `
 CREATE TABLE session (
   SESSION_ID TEXT PRIMARY KEY,
-  USER_ID INTEGER,
+  USER_ID INTEGER NOT NULL,
   EXPIRES_AT INTEGER NOT NULL,
   LAST_SEEN INTEGER NOT NULL
-);`;
+);
+CREATE INDEX session_user ON session (USER_ID);
+CREATE INDEX session_expiry ON session (EXPIRES_AT);
+CREATE INDEX session_last_seen ON session (LAST_SEEN);`;
+
+/** Clears sessions past their lifetime or idle limit: parameters now, and now less the idle limit. */
+export const SESSION_SWEEP = 'DELETE FROM session WHERE EXPIRES_AT <= ? OR LAST_SEEN <= ?';
 
 /** The signed-in user a request acts for. */
 export interface SessionUser {
@@ -27,7 +35,7 @@ export interface SessionUser {
 }
 
 interface SessionRow {
-  USER_ID: number | null;
+  USER_ID: number;
   EXPIRES_AT: number;
   LAST_SEEN: number;
   PROJECT_ID: number | null;
@@ -35,6 +43,8 @@ interface SessionRow {
 
 /** Session rows as last read, until any write: a busy client's requests read its row once. */
 const sessionRows = new ReadsUntilWrite<SessionRow | undefined>(1000);
+/** When each database's sessions were last swept. */
+const lastSweeps = new WeakMap<Database.Database, number>();
 
 export class SessionStore {
   constructor(
@@ -42,14 +52,21 @@ export class SessionStore {
     private readonly clock: Clock = systemClock,
   ) {}
 
-  /** Starts a session; `userId` null makes an anonymous one. */
-  create(userId: number | null): string {
+  /** Starts a session of a signed-in user. */
+  create(userId: number): string {
     const now = this.clock();
-    // Failed sign-ins leave anonymous sessions behind; clear the dead ones as new ones are made.
-    statementOf(this.db, 'DELETE FROM session WHERE EXPIRES_AT <= ? OR LAST_SEEN <= ?').run(now, now - SESSION_IDLE_MS);
-    const id = randomBytes(24).toString('hex');
+    this.sweep(now);
+    const id = newSessionId();
     statementOf(this.db, 'INSERT INTO session (SESSION_ID, USER_ID, EXPIRES_AT, LAST_SEEN) VALUES (?, ?, ?, ?)').run(id, userId, now + SESSION_LIFETIME_MS, now);
     return id;
+  }
+
+  /** Sessions left unused end on their own; the ended ones go as new ones are made, through the indexes, once a minute at most. */
+  private sweep(now: number): void {
+    const last = lastSweeps.get(this.db);
+    if (last !== undefined && now >= last && now - last < SESSION_SWEEP_EVERY_MS) return;
+    lastSweeps.set(this.db, now);
+    statementOf(this.db, SESSION_SWEEP).run(now, now - SESSION_IDLE_MS);
   }
 
   destroy(id: string): void {
@@ -61,7 +78,7 @@ export class SessionStore {
     statementOf(this.db, 'DELETE FROM session WHERE USER_ID = ? AND SESSION_ID != ?').run(userId, kept ?? '');
   }
 
-  /** The signed-in user of a live session, which counts as a use; null for a missing, unknown, anonymous, expired or idle one. */
+  /** The signed-in user of a live session, which counts as a use; null for a missing, unknown, expired or idle one. */
   userOf(id: string | undefined): SessionUser | null {
     if (!id) return null;
     const now = this.clock();
@@ -77,11 +94,14 @@ export class SessionStore {
       this.destroy(id);
       return null;
     }
-    if (row.USER_ID === null || row.PROJECT_ID === null) return null;
+    if (row.PROJECT_ID === null) return null;
     if (now - row.LAST_SEEN >= LAST_SEEN_STEP_MS) statementOf(this.db, 'UPDATE session SET LAST_SEEN = ? WHERE SESSION_ID = ?').run(now, id);
     return { userId: row.USER_ID, projectId: row.PROJECT_ID };
   }
 }
+
+/** A fresh session id; alone, as a refused sign-in's cookie, it names no session and nothing is kept of it. */
+export const newSessionId = (): string => randomBytes(24).toString('hex');
 
 export function sessionIdOf(request: FastifyRequest): string | undefined {
   return request.cookies[SESSION_COOKIE];

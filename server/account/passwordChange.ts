@@ -4,6 +4,7 @@ import { hashPassword, verifyPassword } from '../core/password.ts';
 import { accountSubject, lockedMessage, SignInLockout } from '../core/signInLockout.ts';
 import { HASHES_BUSY_MESSAGE, HashesBusy } from '../core/slowHashes.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
+import { senderOf } from '../senderAddress.ts';
 import { answerOfStored, keepAnswer, keyRefusal, requestKeyOf, secretFingerprint, storedKey } from '../requestKeys.ts';
 import { SessionStore, sessionIdOf } from '../session.ts';
 
@@ -29,7 +30,8 @@ export function registerPasswordChange(app: FastifyInstance, ctx: AreaContext): 
     const row = ctx.db.prepare('SELECT ACCOUNT_NAME, PASSWORD_HASH FROM user WHERE USER_ID = ?').get(userId) as { ACCOUNT_NAME: string; PASSWORD_HASH: string } | undefined;
     if (!row) return ctx.fail('原始密码错误');
     const subject = accountSubject(row.ACCOUNT_NAME);
-    const minutes = lockout.lockedMinutes(subject, request.ip);
+    const sender = senderOf(request.ip);
+    const minutes = lockout.lockedMinutes(subject, sender);
     if (minutes > 0) return ctx.fail(lockedMessage(minutes));
     const owner = `user:${userId}`;
     const scope = { userId, path: PATH };
@@ -38,7 +40,7 @@ export function registerPasswordChange(app: FastifyInstance, ctx: AreaContext): 
       const held = key === null ? undefined : storedKey(ctx.db, scope, key);
       if (held) return answerOfStored(held, await secretFingerprint(PATH, fields, owner));
       if (!(await verifyPassword(oldPassword, row.PASSWORD_HASH, owner))) {
-        lockout.fail(subject, request.ip);
+        lockout.fail(subject, sender);
         return ctx.fail('原始密码错误');
       }
       const [newHash, fingerprint] = await Promise.all([hashPassword(password, owner), key === null ? null : secretFingerprint(PATH, fields, owner)]);
@@ -46,7 +48,7 @@ export function registerPasswordChange(app: FastifyInstance, ctx: AreaContext): 
         // Another send under the same key may have been taken while this one hashed.
         const taken = key === null ? undefined : storedKey(ctx.db, scope, key);
         if (taken && fingerprint !== null) return answerOfStored(taken, fingerprint);
-        lockout.succeed(subject, request.ip);
+        lockout.succeed(subject, sender);
         // Changed meanwhile by another send: the current password this one gave is no longer current.
         const changed = ctx.db.prepare('UPDATE user SET PASSWORD_HASH = ? WHERE USER_ID = ? AND PASSWORD_HASH = ?').run(newHash, userId, row.PASSWORD_HASH).changes;
         if (changed === 0) return ctx.fail('原始密码错误');

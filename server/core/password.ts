@@ -20,8 +20,8 @@ export async function verifyPassword(password: string, stored: string, owner: st
 const seeded = new Map<string, string>();
 
 /**
- * The stored form of a seeded account's password. The seed builds the database in one
- * transaction before anyone is answered; each password is hashed once per process.
+ * The stored form of a password known before anyone is answered: a seeded account's (the seed
+ * builds the database in one transaction) or sign-in's stand-in. Each is hashed once per process.
  */
 export function seedPasswordHash(password: string): string {
   const known = seeded.get(password);

@@ -2,8 +2,9 @@ import type Database from 'better-sqlite3';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AreaContext } from '../area.ts';
 import { fieldsOf, pathIdOf, textField } from '../requestFields.ts';
-import { clearSessionCookie, SessionStore, sessionIdOf, setSessionCookie } from '../session.ts';
-import { hashPassword, verifyPassword } from './password.ts';
+import { senderOf } from '../senderAddress.ts';
+import { clearSessionCookie, newSessionId, SessionStore, sessionIdOf, setSessionCookie } from '../session.ts';
+import { seedPasswordHash, verifyPassword } from './password.ts';
 import { HASHES_BUSY_MESSAGE, HashesBusy } from './slowHashes.ts';
 import { SignInLimits, TOO_MANY_ATTEMPTS } from './signInLimits.ts';
 import { accountSubject, lockedMessage, mobileSubject, SignInLockout } from './signInLockout.ts';
@@ -11,21 +12,24 @@ import { userByAccount, userById, userByTelephone, type StoredUser } from './use
 import { VerifyCodes } from './verifyCodes.ts';
 
 /**
- * Every sign-in attempt ends the caller's old session and hands out a new cookie, anonymous on failure,
- * so a session id is never carried across a sign-in.
+ * Every sign-in attempt ends the caller's old session and hands out a new cookie, so a session id
+ * is never carried across a sign-in. A failed attempt's cookie names no session: nothing is kept of it.
  */
 function renewSession(sessions: SessionStore, request: FastifyRequest, reply: FastifyReply, user: StoredUser | null): void {
   const previous = sessionIdOf(request);
   if (previous) sessions.destroy(previous);
-  setSessionCookie(reply, sessions.create(user?.info.USER_ID ?? null));
+  setSessionCookie(reply, user ? sessions.create(user.info.USER_ID) : newSessionId());
 }
 
-// An unknown account is checked against this, so it costs the same hash as a known one and its answer cannot tell them apart.
-let standInHash: Promise<string> | undefined;
+const STAND_IN_PASSWORD = 'kelvard-no-such-account';
+
+/** Whose turn a sign-in's hash takes: its sender's, however many names the sender tries. */
+const hashOwnerOf = (request: FastifyRequest): string => `sender:${senderOf(request.ip)}`;
 
 async function passwordUser(db: Database.Database, accountName: string, password: string, owner: string): Promise<StoredUser | null> {
   const user = accountName === '' ? null : userByAccount(db, accountName);
-  const stored = user?.passwordHash ?? (await (standInHash ??= hashPassword('kelvard-no-such-account', 'stand-in')));
+  // An unknown account is checked against a stand-in, so it costs the same hash as a known one and its answer cannot tell them apart.
+  const stored = user?.passwordHash ?? seedPasswordHash(STAND_IN_PASSWORD);
   const matched = await verifyPassword(password, stored, owner);
   return user && matched ? user : null;
 }
@@ -40,18 +44,20 @@ export function registerSignIn(app: FastifyInstance, ctx: AreaContext): void {
   const codes = new VerifyCodes(ctx.db);
   const limits = new SignInLimits(app);
   const lockout = new SignInLockout(ctx.db, ctx.clock);
+  // Made once here, before anyone is answered, so no attempt waits for it.
+  seedPasswordHash(STAND_IN_PASSWORD);
 
   /** The gates every sign-in passes: the address's failures, then the account's or number's lock at this address. */
   async function refusal(request: FastifyRequest, lockKey: string): Promise<string | null> {
     if (!(await limits.admitSignIn(request))) return TOO_MANY_ATTEMPTS;
-    const minutes = lockout.lockedMinutes(lockKey, request.ip);
+    const minutes = lockout.lockedMinutes(lockKey, senderOf(request.ip));
     return minutes > 0 ? lockedMessage(minutes) : null;
   }
 
   async function settle(request: FastifyRequest, reply: FastifyReply, lockKey: string, user: StoredUser | null): Promise<void> {
     renewSession(sessions, request, reply, user);
-    if (!user) return lockout.fail(lockKey, request.ip);
-    lockout.succeed(lockKey, request.ip);
+    if (!user) return lockout.fail(lockKey, senderOf(request.ip));
+    lockout.succeed(lockKey, senderOf(request.ip));
     await limits.signedIn(request);
   }
 
@@ -64,7 +70,7 @@ export function registerSignIn(app: FastifyInstance, ctx: AreaContext): void {
       renewSession(sessions, request, reply, null);
       return ctx.fail(refused);
     }
-    const user = await passwordUser(ctx.db, accountName, textField(fields, 'password'), `${lockKey}@${request.ip}`).catch((error: unknown) => {
+    const user = await passwordUser(ctx.db, accountName, textField(fields, 'password'), hashOwnerOf(request)).catch((error: unknown) => {
       if (error instanceof HashesBusy) return undefined;
       throw error;
     });

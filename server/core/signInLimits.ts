@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { senderOf } from '../senderAddress.ts';
 
 const MINUTE = 60 * 1000;
 
@@ -9,8 +10,8 @@ type Limiter = ReturnType<FastifyInstance['createRateLimit']>;
 
 /**
  * Request limits in front of sign-in and the one-time code. Failed sign-ins count per client
- * address (an office behind one address shares it, so the figure is generous); a success gives
- * its slot back. Code requests count per number and address, and per address, since each one sends
+ * address, an IPv6 one by its /64 (an office behind one address shares it, so the figure is
+ * generous); a success gives its slot back. Code requests count per number and address, and per address, since each one sends
  * a message; a stranger's requests for a number hold back only the stranger's address, while all
  * requests for a number together meet a much higher limit, so nobody floods a phone.
  */
@@ -21,9 +22,9 @@ export class SignInLimits {
   private readonly codeRequestsPerNumber: Limiter;
 
   constructor(app: FastifyInstance) {
-    this.failedSignIns = app.createRateLimit({ max: 60, timeWindow: 10 * MINUTE, keyGenerator: (request) => request.ip });
-    this.codeRequestsPerAddress = app.createRateLimit({ max: 60, timeWindow: 10 * MINUTE, keyGenerator: (request) => request.ip });
-    this.codeRequestsPerNumberAndAddress = app.createRateLimit({ max: 5, timeWindow: 10 * MINUTE, keyGenerator: (request) => `${mobileOf(request)}@${request.ip}` });
+    this.failedSignIns = app.createRateLimit({ max: 60, timeWindow: 10 * MINUTE, keyGenerator: senderOfRequest });
+    this.codeRequestsPerAddress = app.createRateLimit({ max: 60, timeWindow: 10 * MINUTE, keyGenerator: senderOfRequest });
+    this.codeRequestsPerNumberAndAddress = app.createRateLimit({ max: 5, timeWindow: 10 * MINUTE, keyGenerator: (request) => `${mobileOf(request)}@${senderOfRequest(request)}` });
     this.codeRequestsPerNumber = app.createRateLimit({ max: 30, timeWindow: 10 * MINUTE, keyGenerator: mobileOf });
   }
 
@@ -43,6 +44,9 @@ export class SignInLimits {
     return true;
   }
 }
+
+/** An address as the limits count it: an IPv6 one by its /64. */
+const senderOfRequest = (request: FastifyRequest): string => senderOf(request.ip);
 
 function mobileOf(request: FastifyRequest): string {
   return (request.params as { mobile?: string }).mobile ?? '';

@@ -13,7 +13,11 @@ CREATE TABLE sign_in_lock (
   FAILURES INTEGER NOT NULL,
   LAST_FAILURE INTEGER NOT NULL,
   LOCKED_UNTIL INTEGER NOT NULL
-);`;
+);
+CREATE INDEX sign_in_lock_last_failure ON sign_in_lock (LAST_FAILURE);`;
+
+/** Clears records that hold nothing any more: parameters now less a lock's length, and now. */
+export const LOCK_SWEEP = 'DELETE FROM sign_in_lock WHERE LAST_FAILURE <= ? AND LOCKED_UNTIL <= ?';
 
 /**
  * Failed sign-ins per account name or mobile number (known or not, so a lock says nothing about
@@ -40,7 +44,7 @@ export class SignInLockout {
   fail(subject: string, address: string): void {
     const now = this.clock();
     // Names are whatever callers send: records that hold nothing any more go, so the table cannot grow without end.
-    this.db.prepare('DELETE FROM sign_in_lock WHERE LAST_FAILURE <= ? AND LOCKED_UNTIL <= ?').run(now - LOCK_MS, now);
+    this.db.prepare(LOCK_SWEEP).run(now - LOCK_MS, now);
     this.count(pairKey(subject, address), LOCK_AFTER_FAILURES, now);
     this.count(subject, WIDE_LOCK_AFTER_FAILURES, now);
   }

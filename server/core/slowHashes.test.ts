@@ -1,13 +1,34 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HASHES_AT_ONCE, HashesBusy, slowHash, WAITING_PER_OWNER } from './slowHashes.ts';
+import { HASHES_AT_ONCE, HashesBusy, hashesWaiting, slowHash, WAITING_OVERALL, WAITING_PER_OWNER } from './slowHashes.ts';
 
-const started: { input: string; done: (error: Error | null, hash: Buffer) => void }[] = [];
+interface Started {
+  input: string;
+  finished: boolean;
+  done: (error: Error | null, hash: Buffer) => void;
+}
+
+const started: Started[] = [];
 vi.mock('node:crypto', async (importOriginal) => ({
   ...(await importOriginal<typeof import('node:crypto')>()),
-  scrypt: (input: string, _salt: unknown, _length: number, done: (error: Error | null, hash: Buffer) => void) => started.push({ input, done }),
+  scrypt: (input: string, _salt: unknown, _length: number, done: (error: Error | null, hash: Buffer) => void) => started.push({ input, finished: false, done }),
 }));
 
-const finish = (input: string) => started.find((job) => job.input === input)!.done(null, Buffer.from(input));
+function finishJob(job: Started): void {
+  job.finished = true;
+  job.done(null, Buffer.from(job.input));
+}
+
+const finish = (input: string) => finishJob(started.find((job) => job.input === input)!);
+
+/** Finishes every hash started, and each that starts after it, until nothing waits. */
+function drain(): void {
+  for (let index = 0; index < started.length; index += 1) if (!started[index]!.finished) finishJob(started[index]!);
+}
+
+/** Each owner's hashes, `count` of them: the owner's name and its index make the input. */
+const hashesOf = (owner: string, count: number) => Array.from({ length: count }, (_unused, index) => slowHash(owner, `${owner}-${index}`, 's', 8));
+
+const refusals = async (hashes: Promise<Buffer>[]) => (await Promise.allSettled(hashes)).filter((outcome) => outcome.status === 'rejected' && outcome.reason instanceof HashesBusy).length;
 
 describe('hashes taken in turns', () => {
   it('runs a few at once, gives each other owner a turn between one owner’s, and refuses past the waiting bound', async () => {
@@ -23,5 +44,29 @@ describe('hashes taken in turns', () => {
     expect((await other).toString()).toBe('o0');
     for (let index = 2; index < flood.length; index += 1) finish(`f${index}`);
     expect((await Promise.all(flood)).map(String)).toEqual(flood.map((_unused, index) => `f${index}`));
+  });
+
+  it('bounds what waits overall, and a newcomer to a full queue takes the place of the newest of whoever holds most', async () => {
+    const owners = WAITING_OVERALL / WAITING_PER_OWNER;
+    const flood = [...hashesOf('first', HASHES_AT_ONCE + WAITING_PER_OWNER), ...Array.from({ length: owners - 1 }, (_unused, index) => hashesOf(`sender${index}`, WAITING_PER_OWNER)).flat()];
+    expect(hashesWaiting()).toBe(WAITING_OVERALL);
+
+    const newcomer = slowHash('newcomer', 'newcomer', 's', 8);
+    expect(hashesWaiting()).toBe(WAITING_OVERALL);
+    const secondOfNewcomer = slowHash('newcomer', 'newcomer again', 's', 8);
+    expect(hashesWaiting()).toBe(WAITING_OVERALL);
+    drain();
+    expect((await newcomer).toString()).toBe('newcomer');
+    expect((await secondOfNewcomer).toString()).toBe('newcomer again');
+    expect(await refusals(flood)).toBe(2);
+    expect(hashesWaiting()).toBe(0);
+  });
+
+  it('refuses a newcomer when every owner in a full queue holds no more than one', async () => {
+    const flood = Array.from({ length: HASHES_AT_ONCE + WAITING_OVERALL }, (_unused, index) => slowHash(`sender${index}`, `one-${index}`, 's', 8));
+    expect(hashesWaiting()).toBe(WAITING_OVERALL);
+    await expect(slowHash('newcomer', 'late', 's', 8)).rejects.toBeInstanceOf(HashesBusy);
+    drain();
+    expect(await refusals(flood)).toBe(0);
   });
 });

@@ -4,9 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Envelope } from '../envelope.ts';
 import * as password from '../core/password.ts';
 import { TOO_MANY_ATTEMPTS } from '../core/signInLimits.ts';
-import { LOCK_AFTER_FAILURES, LOCK_MS, WIDE_LOCK_AFTER_FAILURES } from '../core/signInLockout.ts';
+import { HASHES_BUSY_MESSAGE } from '../core/slowHashes.ts';
+import { LOCK_AFTER_FAILURES, LOCK_MS, LOCK_SWEEP, WIDE_LOCK_AFTER_FAILURES } from '../core/signInLockout.ts';
 import { VERIFY_CODE_TRIES } from '../core/verifyCodes.ts';
-import { SESSION_IDLE_MS, SESSION_LIFETIME_MS } from '../session.ts';
+import { SESSION_IDLE_MS, SESSION_LIFETIME_MS, SESSION_SWEEP } from '../session.ts';
 import { cookieOf, startTestServer, type TestServer } from '../testServer.ts';
 
 vi.mock('../core/password.ts', { spy: true });
@@ -209,6 +210,41 @@ describe('sessions', () => {
     expect(await stillSignedIn(elsewhere)).toBe(false);
     expect(await stillSignedIn(changer)).toBe(true);
     expect(await stillSignedIn(someoneElse)).toBe(true);
+  });
+
+  it('keeps no row for an attempt that signs no one in, whatever refused it', async () => {
+    const rows = () => server.query<{ n: number }>('SELECT COUNT(*) AS n FROM session')[0]!.n;
+    const before = rows();
+    const messages = new Set<string>();
+    // A name guessed until locked, then made-up names ten at a time: past the hashes' bound and the address's limit.
+    for (let attempt = 0; attempt <= LOCK_AFTER_FAILURES; attempt += 1) messages.add((await signInFrom(STRANGER, 'spray', 'guess')).envelope.errorMessage);
+    let attempt = LOCK_AFTER_FAILURES + 1;
+    const loop = async () => {
+      while (attempt < 3000) messages.add((await signInFrom(STRANGER, `spray${attempt++}`, 'guess')).envelope.errorMessage);
+    };
+    await Promise.all(Array.from({ length: 10 }, loop));
+    // Hashes refused as busy depend on how fast the attempts arrive; the burst's own test counts them.
+    messages.delete(HASHES_BUSY_MESSAGE);
+    expect([...messages].sort()).toEqual([TOO_MANY_ATTEMPTS, '用户名或密码错误', '登录失败次数过多，请15分钟后再试'].sort());
+    expect(rows()).toBe(before);
+    await signIn('admin', '123456');
+    expect(rows()).toBe(before + 1);
+  });
+
+  it('clears ended sessions from the table as new ones are made', async () => {
+    await signIn('admin', '123456');
+    server.advanceClock(SESSION_IDLE_MS);
+    await signIn('xuncha01', '123456');
+    expect(server.query('SELECT USER_ID FROM session')).toEqual([{ USER_ID: 10002 }]);
+  });
+
+  it.each([
+    ['sessions', SESSION_SWEEP],
+    ['sign-in locks', LOCK_SWEEP],
+  ])('finds ended %s through an index, never reading the whole table', (_case, sweep) => {
+    const plan = server.query<{ detail: string }>(`EXPLAIN QUERY PLAN ${sweep}`, 0, 0).map((step) => step.detail);
+    expect(plan.some((detail) => / USING (COVERING )?INDEX /.test(detail))).toBe(true);
+    expect(plan.filter((detail) => detail.startsWith('SCAN'))).toEqual([]);
   });
 
   it('ends a session left idle, while one in use lives to its absolute limit', async () => {
