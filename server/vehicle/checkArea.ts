@@ -163,6 +163,25 @@ function personsOf(value: unknown): CheckedPerson[] | string {
   return persons;
 }
 
+/**
+ * The readings whose card photos the persons name: a card photo is one the user's own recognition
+ * kept and no record has taken yet, so a record cannot show any other stored file as a person's card.
+ */
+function cardReadingsOf(db: Database.Database, userId: number, persons: readonly CheckedPerson[]): number[] | string {
+  const find = db.prepare(
+    `SELECT r.FILE_ID FROM card_reading r JOIN upload_file f ON f.FILE_ID = r.FILE_ID
+     WHERE r.USER_ID = ? AND f.SAVE_NAME = ? AND f.STAGED = 0`,
+  );
+  const readings = new Set<number>();
+  for (const person of persons) {
+    if (person.cardImg === null) continue;
+    const reading = find.get(userId, person.cardImg) as { FILE_ID: number } | undefined;
+    if (!reading) return `${person.name}的身份证照片无效，请重新识别身份证`;
+    readings.add(reading.FILE_ID);
+  }
+  return [...readings];
+}
+
 const CODE_KEYS = (place: string) => ['Province', 'City', 'District', 'Town'].map((level) => `${place}${level}Code`);
 
 /** The place's codes from the top down, stopping at the first level not given. */
@@ -206,6 +225,8 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
       if (checkpointId === undefined || !inProject(db, 'checkpoint', checkpointId, user.projectId)) return ctx.fail('请选择检查站点');
       const persons = personsOf(fields.checkUserList);
       if (typeof persons === 'string') return ctx.fail(persons);
+      const readings = cardReadingsOf(db, user.userId, persons);
+      if (typeof readings === 'string') return ctx.fail(readings);
       const saved = db.transaction(() => {
         const { lastInsertRowid } = db
           .prepare(
@@ -219,6 +240,9 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
            VALUES (@recordId, @name, @gender, @idCard, @isHb, @isYj, @purpose, @telephone, @temperarture, @remark, @cardImg, @physicalSign)`,
         );
         for (const person of persons) insertPerson.run({ ...person, recordId });
+        // The record holds the card photos now: their readings are spent.
+        const spend = db.prepare('DELETE FROM card_reading WHERE FILE_ID = ?');
+        for (const fileId of readings) spend.run(fileId);
         const insertImage = db.prepare('INSERT INTO check_record_image (CHECK_RECORD_ID, FILE_ID) VALUES (?, ?)');
         for (const file of files) if (file.PART_NAME === 'imgFile') insertImage.run(recordId, file.FILE_ID);
         return recordId;
