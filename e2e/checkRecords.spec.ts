@@ -159,6 +159,11 @@ test.describe('check records', () => {
     await page.screenshot({ path: 'e2e/screenshots/check-person-card.png' });
     await page.getByRole('button', { name: '提 交' }).click();
     await expect(page.getByTestId('check-person')).toContainText('体征异常 37.5°C');
+    // The card photo the recognition kept is one the record may name.
+    await page.getByRole('button', { name: '检查站点' }).click();
+    await page.getByTestId('checkpoint-1203').click();
+    await page.getByRole('button', { name: '提 交' }).click();
+    await expectToast(page, '提交成功');
   });
 
   for (const mode of ['drop', 'loseAnswer'] as const) {
