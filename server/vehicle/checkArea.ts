@@ -1,11 +1,12 @@
 import type Database from 'better-sqlite3';
 import dayjs from 'dayjs';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { CheckedPerson } from '../../src/vehicle/check/checkRecord.ts';
 import type { Area, AreaContext } from '../area.ts';
 import { inProject } from '../projectRecords.ts';
 import { bodyId, fieldsOf, pathIdOf, textField } from '../requestFields.ts';
 import { answerOnce } from '../requestKeys.ts';
+import { cardReadingsOf, keepCardReading, spendCardReadings } from './cardReadings.ts';
 import { checkSchema } from './checkSchema.ts';
 import { seedCheckRecords } from './checkSeed.ts';
 
@@ -163,25 +164,6 @@ function personsOf(value: unknown): CheckedPerson[] | string {
   return persons;
 }
 
-/**
- * The readings whose card photos the persons name: a card photo is one the user's own recognition
- * kept and no record has taken yet, so a record cannot show any other stored file as a person's card.
- */
-function cardReadingsOf(db: Database.Database, userId: number, persons: readonly CheckedPerson[]): number[] | string {
-  const find = db.prepare(
-    `SELECT r.FILE_ID FROM card_reading r JOIN upload_file f ON f.FILE_ID = r.FILE_ID
-     WHERE r.USER_ID = ? AND f.SAVE_NAME = ? AND f.STAGED = 0`,
-  );
-  const readings = new Set<number>();
-  for (const person of persons) {
-    if (person.cardImg === null) continue;
-    const reading = find.get(userId, person.cardImg) as { FILE_ID: number } | undefined;
-    if (!reading) return `${person.name}的身份证照片无效，请重新识别身份证`;
-    readings.add(reading.FILE_ID);
-  }
-  return [...readings];
-}
-
 const CODE_KEYS = (place: string) => ['Province', 'City', 'District', 'Town'].map((level) => `${place}${level}Code`);
 
 /** The place's codes from the top down, stopping at the first level not given. */
@@ -225,7 +207,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
       if (checkpointId === undefined || !inProject(db, 'checkpoint', checkpointId, user.projectId)) return ctx.fail('请选择检查站点');
       const persons = personsOf(fields.checkUserList);
       if (typeof persons === 'string') return ctx.fail(persons);
-      const readings = cardReadingsOf(db, user.userId, persons);
+      const readings = cardReadingsOf(db, user.userId, persons, ctx.clock());
       if (typeof readings === 'string') return ctx.fail(readings);
       const saved = db.transaction(() => {
         const { lastInsertRowid } = db
@@ -240,9 +222,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
            VALUES (@recordId, @name, @gender, @idCard, @isHb, @isYj, @purpose, @telephone, @temperarture, @remark, @cardImg, @physicalSign)`,
         );
         for (const person of persons) insertPerson.run({ ...person, recordId });
-        // The record holds the card photos now: their readings are spent.
-        const spend = db.prepare('DELETE FROM card_reading WHERE FILE_ID = ?');
-        for (const fileId of readings) spend.run(fileId);
+        spendCardReadings(db, readings);
         const insertImage = db.prepare('INSERT INTO check_record_image (CHECK_RECORD_ID, FILE_ID) VALUES (?, ?)');
         for (const file of files) if (file.PART_NAME === 'imgFile') insertImage.run(recordId, file.FILE_ID);
         return recordId;
@@ -260,36 +240,16 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
     return { ...ctx.ok({ plateNumber: '湘D6C518' }), errorMessage: '识别成功' };
   });
 
-  // The card photo waits for the check record whose person names it; a reader's older readings go.
+  // The card photo waits for the check record whose person names it; a reader's older readings, and anyone's expired ones, go.
   app.post('/api/idCardDetect', async (request) => {
     const { userId } = ctx.sessionUser(request);
     const { files } = await ctx.readMultipart(request, ['imgFile']);
     const [card, ...others] = files;
     if (!card) return ctx.fail('请上传身份证照片');
     if (others.length > 0) return ctx.fail('请上传一张身份证照片');
-    keepCardReading(ctx, request, userId, card.FILE_ID);
+    ctx.releaseOnAcceptance(request, keepCardReading(db, userId, card.FILE_ID, ctx.clock()));
     return { ...ctx.ok({ name: '李建国', gender: '男', idCard: '430429198805123014', cardImg: card.SAVE_NAME }), errorMessage: '识别成功' };
   });
-}
-
-/** Readings a user may hold before the check record that names them: more than a car carries. */
-const CARD_READINGS_KEPT = 20;
-
-/** Keeps the reading, and forgets the reader's readings past the newest few, with their photos unless a record names them. */
-function keepCardReading(ctx: AreaContext, request: FastifyRequest, userId: number, fileId: number): void {
-  const stale = ctx.db.transaction(() => {
-    ctx.db.prepare('INSERT INTO card_reading (FILE_ID, USER_ID) VALUES (?, ?)').run(fileId, userId);
-    const rows = ctx.db
-      .prepare(
-        `SELECT r.FILE_ID, f.SAVE_NAME FROM card_reading r JOIN upload_file f ON f.FILE_ID = r.FILE_ID
-         WHERE r.USER_ID = ? ORDER BY r.FILE_ID DESC LIMIT -1 OFFSET ?`,
-      )
-      .all(userId, CARD_READINGS_KEPT) as { FILE_ID: number; SAVE_NAME: string }[];
-    const forget = ctx.db.prepare('DELETE FROM card_reading WHERE FILE_ID = ?');
-    for (const row of rows) forget.run(row.FILE_ID);
-    return rows.map((row) => row.SAVE_NAME);
-  })();
-  ctx.releaseOnAcceptance(request, stale);
 }
 
 /** Vehicle checks at the epidemic checkpoints with their persons, statistics and recognition. */
