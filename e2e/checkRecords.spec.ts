@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { FORM_FILE_LIMIT } from '../src/core/formFiles';
 import { openRoute, routeName } from './support/device';
 import { signInWithDictionary } from './support/session';
 import { expect, test } from './support/test';
@@ -159,6 +160,29 @@ test.describe('check records', () => {
     await page.screenshot({ path: 'e2e/screenshots/check-person-card.png' });
     await page.getByRole('button', { name: '提 交' }).click();
     await expect(page.getByTestId('check-person')).toContainText('体征异常 37.5°C');
+    // The card photo the recognition kept is one the record may name.
+    await page.getByRole('button', { name: '检查站点' }).click();
+    await page.getByTestId('checkpoint-1203').click();
+    await page.getByRole('button', { name: '提 交' }).click();
+    await expectToast(page, '提交成功');
+  });
+
+  test('the album stops at the photos one form may carry and says how many may go', async ({ page }) => {
+    await openRoute(page, 'IllnessAddScreen');
+    const photo = await page.screenshot({ clip: { x: 0, y: 0, width: 8, height: 8 } });
+    await page.getByRole('button', { name: '添加图片' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '选择相册' }).click();
+    await (await chooser).setFiles(Array.from({ length: FORM_FILE_LIMIT + 1 }, (_, index) => ({ name: `car${index}.png`, mimeType: 'image/png', buffer: photo })));
+    await expectToast(page, `最多上传${FORM_FILE_LIMIT}张照片`);
+    await expect(page.getByTestId('check-photo')).toHaveCount(FORM_FILE_LIMIT);
+    await page.screenshot({ path: 'e2e/screenshots/check-photo-limit.png' });
+    let opened = false;
+    page.once('filechooser', () => (opened = true));
+    await page.getByRole('button', { name: '添加图片' }).click();
+    await expectToast(page, `最多上传${FORM_FILE_LIMIT}张照片`);
+    await expect(page.getByRole('button', { name: '选择相册' })).toHaveCount(0);
+    expect(opened).toBe(false);
   });
 
   for (const mode of ['drop', 'loseAnswer'] as const) {

@@ -116,7 +116,7 @@ test.describe('the choice screen', () => {
     await expect(page.getByText('王德明')).toHaveCount(0);
     await page.getByText('刘建华').click();
     await expect.poll(() => routeName(page)).not.toBe('CommonFlatList');
-    expect(await picked(page)).toMatchObject({ USER_ID: 10002, NAME: '刘建华', TELEPHONE: '13800138001', key: '0', check: true });
+    expect(await picked(page)).toMatchObject({ USER_ID: 10002, NAME: '刘建华', key: '0', check: true });
   });
 
   test('a dictionary list answers the entry; the back arrow answers nothing', async ({ page }) => {

@@ -5,6 +5,7 @@ import fastifyCookie from '@fastify/cookie';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyRateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { FORM_FILE_LIMIT } from '../src/core/formFiles.ts';
 import type { AreaContext } from './area.ts';
 import { areas } from './areas.ts';
 import { registerAppHeaders } from './appHeaders.ts';
@@ -66,7 +67,7 @@ export interface TimeLimits {
 
 export const DEFAULT_TIME_LIMITS: TimeLimits = { headers: 30_000, request: 20 * 60_000, idle: 120_000, checkEvery: 5_000, drain: 10_000 };
 
-const UPLOAD_LIMITS = { fileSize: LARGEST_FILE, fieldSize: FORM_TEXT_LIMIT, files: 50, parts: 200 };
+const UPLOAD_LIMITS = { fileSize: LARGEST_FILE, fieldSize: FORM_TEXT_LIMIT, files: FORM_FILE_LIMIT, parts: 200 };
 
 /** Interface failures stay inside the envelope: the client shows their message instead of a bare network error. */
 function registerErrorEnvelope(app: FastifyInstance, drainMs: number): void {

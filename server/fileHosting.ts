@@ -4,8 +4,9 @@ import fastifyStatic from '@fastify/static';
 import type Database from 'better-sqlite3';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { placedIn } from './filePlaces.ts';
+import { mayShow } from './personalFiles.ts';
 import { pathOf } from './requestPath.ts';
-import { type SessionStore, sessionIdOf } from './session.ts';
+import { type SessionStore, type SessionUser, sessionIdOf } from './session.ts';
 import { showsInline } from './uploadKinds.ts';
 
 /** Address folders of stored files; each lives under the data folder by the same name. */
@@ -15,6 +16,7 @@ export const FILE_FOLDERS = ['upload/img', 'upload/file', 'upload/route', 'uploa
 export const FILE_SECURITY_POLICY = "sandbox; default-src 'none'; img-src 'self' data:; media-src 'self'; style-src 'unsafe-inline'; frame-ancestors 'self'";
 
 interface StoredFileRow {
+  FILE_ID: number;
   FILE_TYPE: string;
   SAVE_NAME: string;
   FOLDER: string;
@@ -25,8 +27,8 @@ interface AskedFile {
   path: string;
   /** The upload record that places the file in the asker's project, when it is an upload. */
   row: StoredFileRow | undefined;
-  /** Whether a row places the file in the asker's project. */
-  inProject: boolean;
+  /** Whether a row places the file in the asker's project, and it is no one else's own. */
+  shown: boolean;
 }
 
 /**
@@ -35,7 +37,7 @@ interface AskedFile {
  * place the server gave a file it laid out itself. An upload is asked for under either upload folder
  * (event attachments are addressed under the file folder, photos included).
  */
-function askedFileOf(db: Database.Database, url: string, projectId: number): AskedFile | undefined {
+function askedFileOf(db: Database.Database, url: string, { projectId, userId }: SessionUser): AskedFile | undefined {
   let path: string;
   try {
     path = decodeURIComponent(pathOf(url));
@@ -48,11 +50,11 @@ function askedFileOf(db: Database.Database, url: string, projectId: number): Ask
     const [, , name] = match as unknown as [string, string, string];
     const original = name.replace(/_thumb(\.[^.]+)$/, '_orgin$1');
     const row = db
-      .prepare('SELECT FILE_TYPE, SAVE_NAME, FOLDER FROM upload_file WHERE SAVE_NAME IN (?, ?) AND STAGED = 0 AND PROJECT_ID = ?')
+      .prepare('SELECT FILE_ID, FILE_TYPE, SAVE_NAME, FOLDER FROM upload_file WHERE SAVE_NAME IN (?, ?) AND STAGED = 0 AND PROJECT_ID = ?')
       .get(name, original, projectId) as StoredFileRow | undefined;
-    if (row) return { path: relative, row, inProject: true };
+    if (row) return { path: relative, row, shown: mayShow(db, row, userId) };
   }
-  return { path: relative, row: undefined, inProject: placedIn(db, relative, projectId) };
+  return { path: relative, row: undefined, shown: placedIn(db, relative, projectId) };
 }
 
 declare module 'fastify' {
@@ -62,7 +64,8 @@ declare module 'fastify' {
 }
 
 /**
- * Serves stored files to signed-in users only, each only to users of a project a row places it in.
+ * Serves stored files to signed-in users only, each only to users of a project a row places it in,
+ * and a person's own photo (a face, an identity card not yet on a record) only to that person.
  * A file goes out with the type it was stored as, never sniffed, in a sandbox; what is not a
  * picture, sound or video (or one of the server's own pages) downloads.
  */
@@ -72,9 +75,9 @@ export async function registerFileHosting(app: FastifyInstance, dataDir: string,
     files.addHook('onRequest', async (request: FastifyRequest, reply) => {
       const user = sessions.userOf(sessionIdOf(request));
       if (!user) return reply.code(401).type('text/plain; charset=utf-8').send('请先登录');
-      const asked = askedFileOf(db, request.url, user.projectId);
-      // A file no row places in the project answers as a missing one, whoever asks.
-      if (!asked?.inProject) return reply.code(404).type('text/plain; charset=utf-8').send('未找到');
+      const asked = askedFileOf(db, request.url, user);
+      // A file no row places in the project, or another person's own, answers as a missing one.
+      if (!asked?.shown) return reply.code(404).type('text/plain; charset=utf-8').send('未找到');
       request.storedFile = asked.row;
       // No copy is kept of an upload under another name: its thumbnail, or its address in the other folder, is the file itself.
       const own = asked.row && join(dataDir, 'upload', asked.row.FOLDER, asked.row.SAVE_NAME);

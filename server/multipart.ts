@@ -5,10 +5,12 @@ import { pipeline } from 'node:stream/promises';
 import type Database from 'better-sqlite3';
 import dayjs from 'dayjs';
 import type { FastifyRequest } from 'fastify';
+import { FORM_FILE_LIMIT, photoCountMessage } from '../src/core/formFiles.ts';
 import { serverTime } from './envelope.ts';
 import { nestsTooDeep, TOO_DEEP_MESSAGE } from './jsonBody.ts';
 import { RefusedBody } from './refusedBodies.ts';
 import {
+  acceptedKinds,
   type FormPart,
   isFormPart,
   KIND_LIMITS,
@@ -61,6 +63,12 @@ export class MultipartError extends RefusedBody {}
 export const FORM_TEXT_LIMIT = 256 * 1024;
 
 export const FORM_TEXT_TOO_LONG = `表单内容超过 ${FORM_TEXT_LIMIT / 1024} KB，未提交`;
+
+/** The refusal of a form with more files than one request takes: photos where the form takes nothing else. */
+export function tooManyFilesMessage(formParts: readonly FormPart[]): string {
+  const photosOnly = formParts.every((part) => acceptedKinds(part).every((kind) => kind === 'picture'));
+  return photosOnly ? photoCountMessage(FORM_FILE_LIMIT) : `最多上传${FORM_FILE_LIMIT}个文件`;
+}
 
 export const uploadFileSchema = `
 CREATE TABLE upload_file (
@@ -239,6 +247,7 @@ export async function readMultipart(request: FastifyRequest, db: Database.Databa
     await Promise.all(written.map((path) => rm(path, { force: true })));
     if (error instanceof MultipartError) throw error;
     if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') throw new MultipartError('文件过大，上传失败');
+    if ((error as { code?: string }).code === 'FST_FILES_LIMIT') throw new MultipartError(tooManyFilesMessage(formParts));
     throw new MultipartError('文件上传失败');
   }
   const files = storeStagedFiles(db, saved, request.sessionUser?.projectId ?? null);

@@ -112,9 +112,10 @@ export function registerSignIn(app: FastifyInstance, ctx: AreaContext): void {
     return ctx.ok(null);
   });
 
+  // A profile carries the face, the telephone and the account name: only its own user reads it, and any other id answers as a missing one.
   app.get<{ Params: { userId: string } }>('/api/userInfo/:userId', async (request) => {
-    const user = userById(ctx.db, pathIdOf(request, 'userId'));
-    if (!user || user.info.PROJECT_ID !== ctx.sessionUser(request).projectId) return ctx.fail('用户不存在');
-    return ctx.ok(user.info);
+    const userId = pathIdOf(request, 'userId');
+    const user = userId === ctx.sessionUser(request).userId ? userById(ctx.db, userId) : null;
+    return user ? ctx.ok(user.info) : ctx.fail('用户不存在');
   });
 }

@@ -86,8 +86,16 @@ describe('organisation', () => {
     expect(own.routeUserInfoMap.ROUTER_LEVEL).toBe(2);
     expect(own.routeUserInfoMap.ROUTE_SECTION_LIST.length).toBeGreaterThan(0);
     expect(own.routeUserInfoMap.ROUTE_LENGTH).toBeGreaterThan(0);
-    expect((await get<Row>('routeUserInfo/10001')).content).not.toHaveProperty('routeUserInfoMap');
-    expect((await get('routeUserInfo/99999')).errorCode).not.toBe(0);
+    const admin = await api.server.signIn('admin');
+    const { content: ownOfOther } = await api.server.call<Row>('/api/routeUserInfo/10001', { cookie: admin });
+    expect(ownOfOther).toMatchObject({ TELEPHONE: '13800138000' });
+    expect(ownOfOther).not.toHaveProperty('routeUserInfoMap');
+  });
+
+  it('answers a colleague who holds no road-chief post exactly as a missing one, telephone and all', async () => {
+    const [colleague, missing] = await Promise.all([get('routeUserInfo/10001'), get('routeUserInfo/99999')]);
+    expect({ ...colleague, serverTime: '' }).toEqual({ ...missing, serverTime: '' });
+    expect(missing).toMatchObject({ errorCode: 1, content: null });
   });
 });
 

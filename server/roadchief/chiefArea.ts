@@ -147,8 +147,12 @@ function registerChiefPaths(app: Parameters<Area['register']>[0], ctx: AreaConte
       return content === null ? ctx.fail('路长不存在') : ctx.ok(content);
     });
 
+  // A chief's card, telephone included, is shown to the project on purpose; anyone else's only to themselves.
   app.get<{ Params: { userId: string } }>('/api/routeUserInfo/:userId', async (request) => {
-    const record = routeUserInfo(db, pathIdOf(request, 'userId'), ctx.sessionUser(request).projectId);
+    const user = ctx.sessionUser(request);
+    const asked = pathIdOf(request, 'userId');
+    const shown = asked === user.userId || db.prepare('SELECT 1 FROM route_chief WHERE USER_ID = ?').get(asked) !== undefined;
+    const record = shown ? routeUserInfo(db, asked, user.projectId) : null;
     return record ? ctx.ok(record) : ctx.fail('路长不存在');
   });
 

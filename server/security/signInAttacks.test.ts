@@ -43,7 +43,8 @@ const signInFrom = (address: string, accountName: string, pass: string) => reque
 
 const signIn = (accountName: string, pass: string) => postForm('login', { accountName, password: pass });
 const codeSignIn = (telephone: string, verifyCode: string) => postForm('codeLogin', { telephone, verifyCode });
-const stillSignedIn = async (cookie: string) => (await server.call('/api/userInfo/10001', { cookie })).errorCode === 0;
+// A session that is gone answers 401; a live one answers, whoever's profile it asks for.
+const stillSignedIn = async (cookie: string) => (await server.call('/api/userInfo/10001', { cookie })).errorCode !== 401;
 
 async function issuedCode(mobile: string): Promise<string> {
   expect((await server.call(`/out/verifyCode/${mobile}`)).errorCode).toBe(0);

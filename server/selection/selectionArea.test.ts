@@ -62,16 +62,18 @@ describe('the route list', () => {
 });
 
 describe('people', () => {
-  it('lists the persons allowed the asked action, with phones and firms and no secrets', async () => {
+  it('lists the persons allowed the asked action by name and firm, without their telephones, sign-in names or secrets', async () => {
     const rows = await content('userList?authAction=submitMaintain&keyword=');
     expect(rows.length).toBeGreaterThan(1);
     for (const person of rows) {
-      expect(person).toMatchObject({ NAME: expect.any(String), TELEPHONE: expect.stringMatching(/^1\d{10}$/), COMPANY_NAME: expect.any(String) });
-      expect(person).not.toHaveProperty('PASSWORD_HASH');
+      expect(person).toMatchObject({ NAME: expect.any(String), COMPANY_NAME: expect.any(String) });
+      for (const field of ['PASSWORD_HASH', 'TELEPHONE', 'ACCOUNT_NAME', 'FACE_PHOTO']) expect(person).not.toHaveProperty(field);
     }
     // admin holds "all"; the comma-text account holds no maintenance action.
-    expect(rows.map((p) => p.ACCOUNT_NAME)).toContain('admin');
-    expect(rows.map((p) => p.ACCOUNT_NAME)).not.toContain('xiaoxiu01');
+    expect(rows.map((p) => p.USER_ID)).toContain(10001);
+    expect(rows.map((p) => p.USER_ID)).not.toContain(10004);
+    // Nor does a search tell whose a telephone number is.
+    expect(await content('userList?authAction=submitMaintain&keyword=13800138001')).toEqual([]);
   });
 
   it('narrows persons by firm and keyword', async () => {
@@ -88,6 +90,7 @@ describe('people', () => {
 
     const county = await content('routeUserList?authAction=submitWorksheet&sectionIds=3001');
     expect(county.map((p) => p.NAME)).toEqual(['王德明']);
+    expect(county[0]).not.toHaveProperty('ACCOUNT_NAME');
     expect(county[0]).toMatchObject({ OFFICE_LEVEL: 1, OFFICE_LEVEL_NAME: '县级路长' });
   });
 });

@@ -95,18 +95,19 @@ export function registerSelectionPaths(app: FastifyInstance, ctx: AreaContext): 
     return ctx.pageOf(rows, fields);
   });
 
+  // A choice list shows names only: a colleague's telephone and sign-in name are not for everyone who picks a person.
   function people(user: SessionUser, fields: Fields): PersonRow[] {
     const companyId = filterOf(fields, 'companyId');
     const action = textField(fields, 'authAction');
     const rows = db
       .prepare(
-        `SELECT u.USER_ID, u.NAME, u.ACCOUNT_NAME, u.ROLE_NAME, u.TELEPHONE, u.COMPANY_ID, c.COMPANY_NAME, u.ACTION_LIST, u.ROUTER_USER_INFO
+        `SELECT u.USER_ID, u.NAME, u.ROLE_NAME, u.COMPANY_ID, c.COMPANY_NAME, u.ACTION_LIST, u.ROUTER_USER_INFO
          FROM user u JOIN company c ON c.COMPANY_ID = u.COMPANY_ID
          WHERE u.PROJECT_ID = @projectId AND (@companyId IS NULL OR u.COMPANY_ID = @companyId) ORDER BY u.USER_ID`,
       )
       .all({ projectId: user.projectId, companyId: companyId === null ? null : Number(companyId) }) as PersonRow[];
     const allowed = action === '' ? rows : rows.filter((row) => holdsAction(row.ACTION_LIST, action));
-    return matching(allowed, textField(fields, 'keyword'), 'NAME', 'TELEPHONE');
+    return matching(allowed, textField(fields, 'keyword'), 'NAME');
   }
 
   const personRecord = ({ ACTION_LIST: _actions, ROUTER_USER_INFO: _office, ...person }: PersonRow): Row => person;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { signedInServer } from '../testServer.ts';
+import { CARD_READING_RETENTION_MS } from './cardReadings.ts';
 
 type Row = Record<string, unknown>;
 
@@ -83,5 +84,25 @@ describe('check records', () => {
   ])('%s reads the photograph it is sent and refuses none', async (path, expected) => {
     expect((await post(path, {}, ['a.png'])).content).toMatchObject(expected);
     expect((await post(path, {})).errorCode).not.toBe(0);
+  });
+});
+
+describe('card readings', () => {
+  it('expire after a day: a record can no longer name one, and its photo goes with the next reading', async () => {
+    const readCard = async (cookie: string) => (await session.server.upload<{ cardImg: string }>('/api/idCardDetect', { projectId: 1001 }, { cookie, fileNames: ['card.png'] })).content!.cardImg;
+    const submit = (cookie: string, cardImg: string) =>
+      session.server.upload<Row>('/api/submitCheckRecord', { projectId: 1001, checkpointId: 1201, checkUserList: [person({ cardImg })] }, { cookie, fileNames: [] });
+    const early = await readCard(session.cookie);
+    session.server.advanceClock(CARD_READING_RETENTION_MS + 60_000);
+    try {
+      const cookie = await session.server.signIn();
+      expect(await submit(cookie, early)).toMatchObject({ errorCode: 1, errorMessage: '王芳的身份证照片无效，请重新识别身份证' });
+      expect(session.server.storedUploads().files).toContain(`img/${early}`);
+      const fresh = await readCard(cookie);
+      expect(session.server.storedUploads().files).not.toContain(`img/${early}`);
+      expect(await submit(cookie, fresh)).toMatchObject({ errorCode: 0 });
+    } finally {
+      session.server.advanceClock(-(CARD_READING_RETENTION_MS + 60_000));
+    }
   });
 });

@@ -1,11 +1,12 @@
 import type Database from 'better-sqlite3';
 import dayjs from 'dayjs';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { CheckedPerson } from '../../src/vehicle/check/checkRecord.ts';
 import type { Area, AreaContext } from '../area.ts';
 import { inProject } from '../projectRecords.ts';
 import { bodyId, fieldsOf, pathIdOf, textField } from '../requestFields.ts';
 import { answerOnce } from '../requestKeys.ts';
+import { cardReadingsOf, keepCardReading, spendCardReadings } from './cardReadings.ts';
 import { checkSchema } from './checkSchema.ts';
 import { seedCheckRecords } from './checkSeed.ts';
 
@@ -206,6 +207,8 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
       if (checkpointId === undefined || !inProject(db, 'checkpoint', checkpointId, user.projectId)) return ctx.fail('请选择检查站点');
       const persons = personsOf(fields.checkUserList);
       if (typeof persons === 'string') return ctx.fail(persons);
+      const readings = cardReadingsOf(db, user.userId, persons, ctx.clock());
+      if (typeof readings === 'string') return ctx.fail(readings);
       const saved = db.transaction(() => {
         const { lastInsertRowid } = db
           .prepare(
@@ -219,6 +222,7 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
            VALUES (@recordId, @name, @gender, @idCard, @isHb, @isYj, @purpose, @telephone, @temperarture, @remark, @cardImg, @physicalSign)`,
         );
         for (const person of persons) insertPerson.run({ ...person, recordId });
+        spendCardReadings(db, readings);
         const insertImage = db.prepare('INSERT INTO check_record_image (CHECK_RECORD_ID, FILE_ID) VALUES (?, ?)');
         for (const file of files) if (file.PART_NAME === 'imgFile') insertImage.run(recordId, file.FILE_ID);
         return recordId;
@@ -236,36 +240,16 @@ function register(app: FastifyInstance, ctx: AreaContext): void {
     return { ...ctx.ok({ plateNumber: '湘D6C518' }), errorMessage: '识别成功' };
   });
 
-  // The card photo waits for the check record whose person names it; a reader's older readings go.
+  // The card photo waits for the check record whose person names it; a reader's older readings, and anyone's expired ones, go.
   app.post('/api/idCardDetect', async (request) => {
     const { userId } = ctx.sessionUser(request);
     const { files } = await ctx.readMultipart(request, ['imgFile']);
     const [card, ...others] = files;
     if (!card) return ctx.fail('请上传身份证照片');
     if (others.length > 0) return ctx.fail('请上传一张身份证照片');
-    keepCardReading(ctx, request, userId, card.FILE_ID);
+    ctx.releaseOnAcceptance(request, keepCardReading(db, userId, card.FILE_ID, ctx.clock()));
     return { ...ctx.ok({ name: '李建国', gender: '男', idCard: '430429198805123014', cardImg: card.SAVE_NAME }), errorMessage: '识别成功' };
   });
-}
-
-/** Readings a user may hold before the check record that names them: more than a car carries. */
-const CARD_READINGS_KEPT = 20;
-
-/** Keeps the reading, and forgets the reader's readings past the newest few, with their photos unless a record names them. */
-function keepCardReading(ctx: AreaContext, request: FastifyRequest, userId: number, fileId: number): void {
-  const stale = ctx.db.transaction(() => {
-    ctx.db.prepare('INSERT INTO card_reading (FILE_ID, USER_ID) VALUES (?, ?)').run(fileId, userId);
-    const rows = ctx.db
-      .prepare(
-        `SELECT r.FILE_ID, f.SAVE_NAME FROM card_reading r JOIN upload_file f ON f.FILE_ID = r.FILE_ID
-         WHERE r.USER_ID = ? ORDER BY r.FILE_ID DESC LIMIT -1 OFFSET ?`,
-      )
-      .all(userId, CARD_READINGS_KEPT) as { FILE_ID: number; SAVE_NAME: string }[];
-    const forget = ctx.db.prepare('DELETE FROM card_reading WHERE FILE_ID = ?');
-    for (const row of rows) forget.run(row.FILE_ID);
-    return rows.map((row) => row.SAVE_NAME);
-  })();
-  ctx.releaseOnAcceptance(request, stale);
 }
 
 /** Vehicle checks at the epidemic checkpoints with their persons, statistics and recognition. */

@@ -31,9 +31,12 @@ CREATE TABLE check_record_image (
   CHECK_RECORD_ID INTEGER NOT NULL REFERENCES check_record (CHECK_RECORD_ID),
   FILE_ID INTEGER NOT NULL REFERENCES upload_file (FILE_ID)
 );
--- Card photos kept by a reading for the check record that will name them, by the user who read them.
+-- Card photos kept by a reading for the check record that will name them, by the user who read them and when (ms).
 CREATE TABLE card_reading (
   FILE_ID INTEGER PRIMARY KEY,
-  USER_ID INTEGER NOT NULL
+  USER_ID INTEGER NOT NULL,
+  READ_AT INTEGER NOT NULL
 );
+CREATE INDEX card_reading_by_reader ON card_reading (USER_ID, FILE_ID);
+CREATE INDEX card_reading_by_time ON card_reading (READ_AT);
 `;

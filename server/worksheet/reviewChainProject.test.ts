@@ -119,7 +119,7 @@ describe('the review-chain project', () => {
     expect(await units('isOut=3')).toEqual([4105]);
     expect(await units('type=4')).toEqual([4104]);
     const people = await get<Row[]>('ytsuozhang01', 'userList?projectId=41&authAction=submitMaintain&companyId=4103&keyword=');
-    expect(people.map((row) => row.ACCOUNT_NAME)).toEqual(['ytxiaoxiu01']);
+    expect(people.map((row) => row.NAME)).toEqual(['谢春生']);
   });
 
   it('gives a new report a number no other work order has, in either project', async () => {

@@ -1,5 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { photoCountMessage } from '../../core/formFiles';
 import { COLOR, deviceWidth } from '../../core/theme';
+import { showToastShort } from '../../core/toast';
 import type { FileRef } from '../../platform/multipartParts';
 import { openPhotoSheet } from './photoSheet';
 import { useLocalImage } from './useLocalImage';
@@ -15,6 +17,8 @@ export interface LocalPhotoTilesProps {
   tileTestID: string;
   /** Open the album inside the tap itself rather than after the sheet has closed. */
   albumFromTap?: boolean;
+  /** The most photos the form's request may carry; without it, any number. */
+  limit?: number;
 }
 
 function PhotoTile({ photo, look, testID, onRemove }: { photo: FileRef; look: ViewStyle; testID: string; onRemove: () => void }) {
@@ -30,9 +34,21 @@ function PhotoTile({ photo, look, testID, onRemove }: { photo: FileRef; look: Vi
 }
 
 /** Photos taken on the device, four to a row, the add tile last; each photo can be removed again. */
-export function LocalPhotoTiles({ photos, onChange, spacing, radius, tileTestID, albumFromTap }: LocalPhotoTilesProps) {
+export function LocalPhotoTiles({ photos, onChange, spacing, radius, tileTestID, albumFromTap, limit }: LocalPhotoTilesProps) {
   const look: ViewStyle = { marginRight: spacing, borderRadius: radius };
-  const add = () => openPhotoSheet('选择图片', (added) => onChange([...photos, ...added]), { albumFromTap });
+  const add = () => {
+    if (limit === undefined) {
+      openPhotoSheet('选择图片', (added) => onChange([...photos, ...added]), { albumFromTap });
+      return;
+    }
+    const tooMany = () => showToastShort(photoCountMessage(limit));
+    if (photos.length >= limit) {
+      tooMany();
+      return;
+    }
+    const albumCount = { most: limit - photos.length, onTooMany: tooMany };
+    openPhotoSheet('选择图片', (added) => onChange([...photos, ...added].slice(0, limit)), { albumFromTap, albumCount });
+  };
   return (
     <View style={styles.grid}>
       {photos.map((photo, index) => (

@@ -1,5 +1,6 @@
 import { takePhoto } from '../../platform/camera';
 import { pickPhotos } from '../../platform/mediaPicker';
+import type { PhotoCount } from '../../platform/mediaPickerTypes';
 import type { FileRef } from '../../platform/multipartParts';
 import { showActionSheet } from '../../platform/overlay/actionSheet';
 import { LARGE_ALBUM_LIMITS, LARGE_CAMERA_LIMITS, PHOTO_LIMITS, type PhotoLimits } from '../../platform/photoLimits';
@@ -13,6 +14,8 @@ export interface PhotoSheetOptions {
   /** How large the camera's photo may be; 1000 × 1000 unless the form asks for more. */
   cameraLimits?: PhotoLimits;
   albumLimits?: PhotoLimits;
+  /** How many photos the album may bring, for a form that takes only so many. */
+  albumCount?: PhotoCount;
 }
 
 /** The forms whose photos may be 1500 × 1500, the camera's compressed at 0.8. */
@@ -25,7 +28,7 @@ export const LARGE_PHOTOS: PhotoSheetOptions = { cameraLimits: LARGE_CAMERA_LIMI
 export function openPhotoSheet(
   title: string,
   onPicked: (photos: FileRef[]) => void,
-  { albumFromTap = false, cameraLimits = PHOTO_LIMITS, albumLimits = PHOTO_LIMITS }: PhotoSheetOptions = {},
+  { albumFromTap = false, cameraLimits = PHOTO_LIMITS, albumLimits = PHOTO_LIMITS, albumCount }: PhotoSheetOptions = {},
 ): void {
   const deliver = (chosen: Promise<FileRef[]>) =>
     chosen.then(
@@ -36,11 +39,11 @@ export function openPhotoSheet(
     );
   showActionSheet({ title, options: ['拍摄', '选择相册'] }, (choice) => {
     if (choice === 1 && albumFromTap) {
-      deliver(pickPhotos(albumLimits));
+      deliver(pickPhotos(albumLimits, albumCount));
       return;
     }
     setTimeout(() => {
-      deliver(choice === 0 ? takePhoto({ facing: 'environment', limits: cameraLimits }).then((photo) => (photo ? [photo] : [])) : pickPhotos(albumLimits));
+      deliver(choice === 0 ? takePhoto({ facing: 'environment', limits: cameraLimits }).then((photo) => (photo ? [photo] : [])) : pickPhotos(albumLimits, albumCount));
     }, SHEET_CLOSE_MS);
   });
 }

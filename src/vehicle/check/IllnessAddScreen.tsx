@@ -7,6 +7,7 @@ import { LocalPhotoTiles } from '../../component/media/LocalPhotoTiles';
 import { WhiteStatusBar } from '../../component/WhiteStatusBar';
 import { formatDate } from '../../core/dates';
 import { emitAppEvent } from '../../core/events';
+import { FORM_FILE_LIMIT } from '../../core/formFiles';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { storage } from '../../core/storage';
 import { COLOR } from '../../core/theme';
@@ -144,7 +145,7 @@ export function IllnessAddScreen({ navigation }: ScreenProps<'IllnessAddScreen'>
           />
           <ChipRow title="是否劝返" options={YES_NO} value={isBack} onChange={(value) => setIsBack(value === 1 ? 1 : 0)} />
           <Text style={styles.photoTitle}>车辆图片</Text>
-          <LocalPhotoTiles photos={photos} onChange={setPhotos} spacing={10} radius={4} tileTestID="check-photo" />
+          <LocalPhotoTiles photos={photos} onChange={setPhotos} spacing={10} radius={4} tileTestID="check-photo" limit={FORM_FILE_LIMIT} />
         </View>
         <Text style={styles.sectionTitle}>人员信息</Text>
         <View style={styles.section}>
