@@ -12,8 +12,13 @@ export interface RunningServer {
   stop(): Promise<void>;
 }
 
+export interface ServerProcess extends RunningServer {
+  /** The process started; the server runs in it or in one it started. */
+  pid: number;
+}
+
 /** Starts `bench/serverProcess.mts` with its arguments and waits for its address. */
-export async function serverProcess(...args: string[]): Promise<RunningServer> {
+export async function serverProcess(...args: string[]): Promise<ServerProcess> {
   const child: ChildProcess = spawn(join(root, 'node_modules', '.bin', 'tsx'), [join(root, 'bench', 'serverProcess.mts'), ...args], { stdio: ['pipe', 'pipe', 'inherit'] });
   const first = await new Promise<string>((resolve, reject) => {
     createInterface({ input: child.stdout! }).once('line', resolve);
@@ -22,6 +27,7 @@ export async function serverProcess(...args: string[]): Promise<RunningServer> {
   const { url } = JSON.parse(first) as { url: string };
   return {
     url,
+    pid: child.pid ?? 0,
     stop: () =>
       new Promise((resolve) => {
         child.once('exit', () => resolve());
