@@ -160,7 +160,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     fail,
     sessionUser: requireSessionUser,
     pageOf,
-    readMultipart: (request, parts) => readMultipart(request, db, options.dataDir, parts),
+    readMultipart: async (request, parts) => {
+      bodies.holdUpload(request, FORM_TEXT_LIMIT);
+      return readMultipart(request, db, options.dataDir, parts);
+    },
     dropUpload: (request) => dropUpload(request, db, options.dataDir),
     releaseOnAcceptance,
   };

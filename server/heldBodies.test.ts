@@ -1,9 +1,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { APP_REQUEST_HEADER } from '../src/core/appRequestHeader.ts';
 import { BODIES_BUSY_MESSAGE, OPEN_BODY_LIMITS } from './heldBodies.ts';
+import { FORM_TEXT_LIMIT } from './multipart.ts';
 import { tooLargeMessage } from './refusedBodies.ts';
 import { RawConnection } from './security/rawHttp.ts';
-import { startTestServer, type TestServer } from './testServer.ts';
+import { pngOfSize, startTestServer, type TestServer } from './testServer.ts';
 
 const KIB = 1024;
 
@@ -20,7 +21,8 @@ async function connection(server: TestServer): Promise<RawConnection> {
 
 /** The head of a form POST; `length` null sends its body in chunks. */
 function head(path: string, length: number | null, extra: Record<string, string> = {}): string {
-  const lines = [`POST ${path} HTTP/1.1`, 'Host: 127.0.0.1', `${APP_REQUEST_HEADER.name}: ${APP_REQUEST_HEADER.value}`, 'Content-Type: application/x-www-form-urlencoded'];
+  const lines = [`POST ${path} HTTP/1.1`, 'Host: 127.0.0.1', `${APP_REQUEST_HEADER.name}: ${APP_REQUEST_HEADER.value}`];
+  if (extra['Content-Type'] === undefined) lines.push('Content-Type: application/x-www-form-urlencoded');
   lines.push(length === null ? 'Transfer-Encoding: chunked' : `Content-Length: ${length}`);
   for (const [name, value] of Object.entries(extra)) lines.push(`${name}: ${value}`);
   return `${lines.join('\r\n')}\r\n\r\n`;
@@ -133,5 +135,40 @@ describe('bodies held at once, for the whole server', () => {
     const signedIn = await heldBody(100 * KIB);
     await signedIn.write(`startTime=${'a'.repeat(100 * KIB - 'startTime='.length)}`);
     expect(envelopeOf(await signedIn.answer())).not.toMatchObject({ errorMessage: BODIES_BUSY_MESSAGE });
+  });
+});
+
+describe('uploads under the budget', () => {
+  let server: TestServer;
+  let cookie = '';
+  beforeAll(async () => {
+    server = await startTestServer({ bodyBudget: { total: FORM_TEXT_LIMIT + 44 * KIB } });
+    cookie = await server.signIn();
+  });
+  afterAll(() => server.close());
+
+  const BOUNDARY = 'heldUpload';
+  const photoForm = Buffer.concat([
+    Buffer.from(`--${BOUNDARY}\r\nContent-Disposition: form-data; name="content"\r\n\r\n{}\r\n--${BOUNDARY}\r\nContent-Disposition: form-data; name="imgFile"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`),
+    pngOfSize(1024 * KIB),
+    Buffer.from(`\r\n--${BOUNDARY}--\r\n`),
+  ]);
+
+  async function started(length: number, type: string): Promise<RawConnection> {
+    const client = await connection(server);
+    await client.write(head('/api/__echoUpload', length, { Expect: '100-continue', Cookie: cookie, 'Content-Type': type }));
+    if (!(await client.continued())) throw new Error('the server closed the connection before reading the head');
+    return client;
+  }
+
+  it("a signed-in user's photo of a megabyte goes through, holding only its text parts' bound while it streams", async () => {
+    const upload = await started(photoForm.length, `multipart/form-data; boundary=${BOUNDARY}`);
+    const form = await started(100 * KIB, 'application/x-www-form-urlencoded');
+    expect(envelopeOf(await form.answer())).toMatchObject({ errorCode: 500, errorMessage: BODIES_BUSY_MESSAGE });
+    await upload.write(photoForm);
+    expect(envelopeOf(await upload.answer())).toMatchObject({ errorCode: 0 });
+    const next = await started(photoForm.length, `multipart/form-data; boundary=${BOUNDARY}`);
+    await next.write(photoForm);
+    expect(envelopeOf(await next.answer())).toMatchObject({ errorCode: 0 });
   });
 });

@@ -1,6 +1,6 @@
 import type { Readable } from 'node:stream';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { BodyBudget, type BodyBudgetLimits, DEFAULT_BODY_BUDGET } from './bodyBudget.ts';
+import { BodyBudget, type BodyBudgetLimits, type BodyHold, DEFAULT_BODY_BUDGET } from './bodyBudget.ts';
 import { routePatternOf } from './matchedRoute.ts';
 import { BODY_LIMIT, DRAINED_UNSTATED_MOST, drainAtMost, RefusedBody, tooLargeMessage } from './refusedBodies.ts';
 import { pathOf } from './requestPath.ts';
@@ -37,6 +37,13 @@ export function bodyLimitOf(request: FastifyRequest): number {
   return request.sessionUser !== null || isTestAidPath(pathOf(request.url)) ? BODY_LIMIT : STRANGER_BODY_LIMIT;
 }
 
+/** The length a request's head states for its body, or null when it states none. */
+function statedLength(request: FastifyRequest): number | null {
+  const header = request.headers['content-length'];
+  const stated = Number(header);
+  return header !== undefined && Number.isSafeInteger(stated) ? stated : null;
+}
+
 // Many tiny chunks cost far more than their bytes; past this many they are joined.
 const MOST_CHUNKS = 256;
 const SMALL_CHUNK = 16 * KIB;
@@ -44,7 +51,8 @@ const SMALL_CHUNK = 16 * KIB;
 /**
  * Bodies read whole before their route runs (forms, JSON), each within its limit and all together
  * within the budget: refused at once when the stated length passes either, and as the bytes arrive
- * when none was stated. What a body holds is given back when its answer is sent or its connection ends.
+ * when none was stated. Uploads hold their text parts' bound while they stream. What a body holds
+ * is given back when its answer is sent or its connection ends.
  */
 export class HeldBodies {
   private readonly releases = new WeakMap<FastifyRequest, () => void>();
@@ -54,6 +62,32 @@ export class HeldBodies {
   /** Gives back what the request's body held. */
   release(request: FastifyRequest): void {
     this.releases.get(request)?.();
+  }
+
+  /** A hold on the budget for the request's body, given back with its answer or when its connection ends. */
+  private holdFor(request: FastifyRequest, stranger: boolean): { hold: BodyHold; release: () => void } {
+    this.release(request);
+    const hold = this.budget.hold(stranger);
+    const { socket } = request.raw;
+    const release = () => {
+      hold.release();
+      socket.removeListener('close', release);
+    };
+    socket.once('close', release);
+    this.releases.set(request, release);
+    return { hold, release };
+  }
+
+  /**
+   * Holds what a signed-in user's multipart upload keeps in memory while its files stream to disk:
+   * its text parts, at most `textLimit`. Refused as busy, before a byte is read, when that does not fit.
+   */
+  holdUpload(request: FastifyRequest, textLimit: number): void {
+    const stated = statedLength(request);
+    const { hold, release } = this.holdFor(request, request.sessionUser === null);
+    if (hold.grow(Math.min(stated ?? textLimit, textLimit))) return;
+    release();
+    throw new RefusedBody(BODIES_BUSY_MESSAGE, BUSY_CODE);
   }
 
   /** The body's bytes, or null for a request no route matched, whose body is never read. */
@@ -69,18 +103,10 @@ export class HeldBodies {
       cutShort();
       return Promise.reject(error);
     };
-    const stated = Number(request.headers['content-length']);
-    const hasStated = request.headers['content-length'] !== undefined && Number.isSafeInteger(stated);
-    if (hasStated && stated > limit) return refused(new RefusedBody(tooLargeMessage(limit)));
-    const hold = this.budget.hold(stranger);
-    const { socket } = request.raw;
-    const release = () => {
-      hold.release();
-      socket.removeListener('close', release);
-    };
-    socket.once('close', release);
-    this.releases.set(request, release);
-    if (hasStated && !hold.grow(stated)) {
+    const stated = statedLength(request);
+    if (stated !== null && stated > limit) return refused(new RefusedBody(tooLargeMessage(limit)));
+    const { hold, release } = this.holdFor(request, stranger);
+    if (stated !== null && !hold.grow(stated)) {
       release();
       return refused(new RefusedBody(BODIES_BUSY_MESSAGE, BUSY_CODE));
     }
@@ -107,7 +133,7 @@ export class HeldBodies {
       function onData(chunk: Buffer) {
         received += chunk.length;
         if (received > limit) return fail(new RefusedBody(tooLargeMessage(limit)));
-        if (!hasStated && !hold.grow(chunk.length)) return fail(new RefusedBody(BODIES_BUSY_MESSAGE, BUSY_CODE));
+        if (stated === null && !hold.grow(chunk.length)) return fail(new RefusedBody(BODIES_BUSY_MESSAGE, BUSY_CODE));
         batch.push(chunk);
         batchBytes += chunk.length;
         if (batch.length >= MOST_CHUNKS && batchBytes / batch.length < SMALL_CHUNK) {
