@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { HeldBodies } from './heldBodies.ts';
 import { jsonValueCount, looksLikeJson, MOST_JSON_VALUES, TOO_MANY_VALUES_MESSAGE } from './jsonBody.ts';
 import { RefusedBody } from './refusedBodies.ts';
+import { UNEXPECTED_FIELDS_MESSAGE } from './requestFields.ts';
 
 /** The fields one form may carry: the app's largest forms send a few dozen. */
 export const MOST_FORM_FIELDS = 1_000;
@@ -57,6 +58,9 @@ function checkedFields(text: string): Record<string, string> {
  * read than the largest the app sends.
  */
 export function registerFormBody(app: FastifyInstance, bodies: HeldBodies): void {
+  // Nothing sends plain text, which the framework would otherwise read up to its own limit: refused unread.
+  app.removeContentTypeParser('text/plain');
+  app.addContentTypeParser('text/plain', (_request, _payload, done) => done(new RefusedBody(UNEXPECTED_FIELDS_MESSAGE), undefined));
   app.addContentTypeParser('application/x-www-form-urlencoded', (request, payload, done) => {
     bodies
       .read(request, payload)

@@ -3,6 +3,7 @@ import { APP_REQUEST_HEADER } from '../src/core/appRequestHeader.ts';
 import { BODIES_BUSY_MESSAGE, OPEN_BODY_LIMITS } from './heldBodies.ts';
 import { FORM_TEXT_LIMIT } from './multipart.ts';
 import { tooLargeMessage } from './refusedBodies.ts';
+import { UNEXPECTED_FIELDS_MESSAGE } from './requestFields.ts';
 import { RawConnection } from './security/rawHttp.ts';
 import { pngOfSize, startTestServer, type TestServer } from './testServer.ts';
 
@@ -69,6 +70,12 @@ describe('a body on a route open without a session', () => {
     // All but its last byte: a server draining to the stated end would wait for it.
     client.socket.write(Buffer.alloc(stated - 1, 'a'));
     await client.closed;
+  });
+
+  it('plain text, which nothing sends, is refused from the header, before a byte of it', async () => {
+    const client = await connection(server);
+    await client.write(head('/api/login', 4 * 1024 * KIB, { 'Content-Type': 'text/plain' }));
+    expect(envelopeOf(await client.answer())).toMatchObject({ errorCode: 1, errorMessage: UNEXPECTED_FIELDS_MESSAGE });
   });
 
   it('a sign-in within its limit is answered as before', async () => {
