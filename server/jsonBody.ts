@@ -82,15 +82,18 @@ export function registerJsonBody(app: FastifyInstance, bodies: HeldBodies): void
       done(new RefusedBody(UNEXPECTED_FIELDS_MESSAGE), undefined);
       return;
     }
-    bodies.read(request, payload).then((body) => {
-      if (body === null) return done(null, undefined);
-      const text = body.toString('utf8');
-      if (jsonValueCount(text) > MOST_JSON_VALUES) return done(new RefusedBody(TOO_MANY_VALUES_MESSAGE), undefined);
-      parse(request, text, (error, value) => {
-        if (error) done(error, undefined);
-        else if (nestsTooDeep(value)) done(new RefusedBody(TOO_DEEP_MESSAGE), undefined);
-        else done(null, value);
-      });
-    }, (error: Error) => done(error, undefined));
+    bodies.read(request, payload).then(
+      (body) => {
+        if (body === null) return done(null, undefined);
+        const text = body.toString('utf8');
+        if (jsonValueCount(text) > MOST_JSON_VALUES) return done(new RefusedBody(TOO_MANY_VALUES_MESSAGE), undefined);
+        parse(request, text, (error, value) => {
+          if (error) done(error, undefined);
+          else if (nestsTooDeep(value)) done(new RefusedBody(TOO_DEEP_MESSAGE), undefined);
+          else done(null, value);
+        });
+      },
+      (error: Error) => done(error, undefined),
+    );
   });
 }
