@@ -7,6 +7,7 @@ import { measureDeepPages } from './deepPages';
 import { measureNearestSection } from './nearestSection';
 import { launchBrowser } from './phoneBrowser';
 import { measureFloods, measureSignInFloods, signInFloodRows } from './floods';
+import { heldBodyRows, measureHeldBodies } from './heldBodies';
 import { measureFloors } from './floorLoad';
 import { measureAssetListLatency, measureServerLoad } from './serverLoad';
 import { measureStartup, type Startup } from './startup';
@@ -92,6 +93,8 @@ for (const at of startups) {
   atMost(`launch page skipped → home cards in sight, ms (${runs})`, String(at.skipToHomeCardsMs), '—', at.skipToHomeCardsMs, limits.skipToCardsMs);
 }
 if (rest) restRows(rest);
+const heldBodies = startupOnly ? undefined : await measureHeldBodies();
+if (heldBodies) heldBodyRows(heldBodies, atMost);
 
 function restRows({ assets, nearest, assetList, serverLoad, track, floors, deepPages, floods, signInFloods }: NonNullable<typeof rest>): void {
   const { small, large } = assets;
@@ -193,7 +196,7 @@ const line = (row: Row, mark: string) => `${mark} ${columns.map((column, index) 
 console.log(line(header, ' '));
 for (const row of rows) console.log(line(row, row.met ? ' ' : '✗'));
 
-writeFileSync(join(import.meta.dirname, 'results.json'), `${JSON.stringify({ rows, startups, ...rest }, null, 2)}\n`);
+writeFileSync(join(import.meta.dirname, 'results.json'), `${JSON.stringify({ rows, startups, ...rest, heldBodies }, null, 2)}\n`);
 const missed = rows.filter((row) => !row.met);
 if (missed.length > 0) {
   console.error(`\n${missed.length} figure(s) missed their target (marked ✗).`);

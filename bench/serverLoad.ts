@@ -15,6 +15,8 @@ export interface RunningServer {
 /** A bench server of this project, with its data folder to count what it keeps. */
 export interface BenchProcess extends RunningServer {
   dataDir: string;
+  /** The process started; the server runs in it or in one it started. */
+  pid: number;
 }
 
 /** Starts `bench/serverProcess.mts` with its arguments and waits for its address. */
@@ -28,6 +30,7 @@ export async function serverProcess(...args: string[]): Promise<BenchProcess> {
   return {
     url,
     dataDir,
+    pid: child.pid ?? 0,
     stop: () =>
       new Promise((resolve) => {
         child.once('exit', () => resolve());

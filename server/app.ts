@@ -19,6 +19,8 @@ import { FaultSwitch, registerFaults } from './faults.ts';
 import { registerFileHosting } from './fileHosting.ts';
 import { registerForgeryGuard } from './forgeryGuard.ts';
 import { registerFormBody } from './formBody.ts';
+import type { BodyBudgetLimits } from './bodyBudget.ts';
+import { registerHeldBodies } from './heldBodies.ts';
 import { registerJsonBody } from './jsonBody.ts';
 import { answerClientError, answerFrameworkError, MALFORMED_MESSAGE } from './malformedRequests.ts';
 import { FORM_TEXT_LIMIT, readMultipart } from './multipart.ts';
@@ -32,6 +34,7 @@ import { SessionStore } from './session.ts';
 import { registerRightsGuard } from './rights/rightsGuard.ts';
 import { registerSessionGuard, requireSessionUser } from './sessionGuard.ts';
 import { registerSpaHosting } from './spaHosting.ts';
+import { registerStrangerConnections } from './strangerConnections.ts';
 import { closeTestAids, registerTestAids } from './testAids.ts';
 import { LARGEST_FILE } from './uploadKinds.ts';
 import { type CrashStep, dropUpload, registerUploadSettling, releaseOnAcceptance, settleStagedUploads } from './uploadStaging.ts';
@@ -49,6 +52,8 @@ export interface ServerOptions {
   uploadCrashStep?: CrashStep;
   /** Time limits of a connection; tests shorten them instead of waiting minutes. */
   timeLimits?: Partial<TimeLimits>;
+  /** Bytes of bodies held at once; tests shrink it instead of sending hundreds of megabytes. */
+  bodyBudget?: Partial<BodyBudgetLimits>;
 }
 
 /** Milliseconds a client is given. */
@@ -80,7 +85,7 @@ function registerErrorEnvelope(app: FastifyInstance, drainMs: number): void {
     const isInterface = isInterfacePattern(routePatternOf(request) ?? '') || isInterfacePattern(pathOf(request.url));
     const status = error.statusCode !== undefined && error.statusCode < 500 ? error.statusCode : 500;
     const refused = status < 500;
-    if (error instanceof RefusedBody) return reply.code(200).send(fail(error.message));
+    if (error instanceof RefusedBody) return reply.code(200).send(fail(error.message, error.errorCode));
     if (isInterface && error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') return reply.code(200).send(fail(TOO_LARGE_MESSAGE));
     if (isInterface) return reply.code(200).send(refused ? fail(MALFORMED_MESSAGE) : fail('服务器内部错误', 500));
     // The error's own text names server internals; it stays on the server.
@@ -126,8 +131,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await app.register(fastifyMultipart, { limits: UPLOAD_LIMITS });
   // Limits are set where they apply (sign-in and the one-time code), not on every path.
   await app.register(fastifyRateLimit, { global: false });
-  registerFormBody(app);
-  registerJsonBody(app);
+  const bodies = registerHeldBodies(app, options.bodyBudget);
+  registerFormBody(app, bodies);
+  registerJsonBody(app, bodies);
   registerEarlyAnswers(app, limits.drain);
   registerErrorEnvelope(app, limits.drain);
   registerIdleSweep(app, limits);
@@ -142,6 +148,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const clock = options.clock ?? systemClock;
   keepRequestKeysBy(db, clock);
   const sessions = new SessionStore(db, clock);
+  registerStrangerConnections(app, sessions);
   registerSessionGuard(app, sessions);
   registerRightsGuard(app, db);
   registerPathIds(app);
@@ -154,7 +161,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     fail,
     sessionUser: requireSessionUser,
     pageOf,
-    readMultipart: (request, parts) => readMultipart(request, db, options.dataDir, parts),
+    readMultipart: async (request, parts) => {
+      bodies.holdUpload(request, FORM_TEXT_LIMIT);
+      return readMultipart(request, db, options.dataDir, parts);
+    },
     dropUpload: (request) => dropUpload(request, db, options.dataDir),
     releaseOnAcceptance,
   };

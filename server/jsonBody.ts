@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { RefusedBody, TOO_LARGE_MESSAGE, BODY_LIMIT } from './refusedBodies.ts';
+import type { HeldBodies } from './heldBodies.ts';
+import { RefusedBody } from './refusedBodies.ts';
 import { UNEXPECTED_FIELDS_MESSAGE } from './requestFields.ts';
 import { pathOf } from './requestPath.ts';
 import { isTestAidPath } from './testAids.ts';
@@ -68,31 +69,12 @@ export function looksLikeJson(text: string): boolean {
   return first === OPEN_LIST || first === OPEN_RECORD;
 }
 
-/** Reads a body of a test aid up to the body limit. */
-function readText(payload: NodeJS.ReadableStream, done: (error: Error | null, text?: string) => void): void {
-  const chunks: Buffer[] = [];
-  let length = 0;
-  let finished = false;
-  const finish = (error: Error | null, text?: string) => {
-    if (finished) return;
-    finished = true;
-    done(error, text);
-  };
-  payload.on('data', (chunk: Buffer) => {
-    length += chunk.length;
-    if (length > BODY_LIMIT) finish(new RefusedBody(TOO_LARGE_MESSAGE));
-    else chunks.push(chunk);
-  });
-  payload.on('end', () => finish(null, Buffer.concat(chunks).toString('utf8')));
-  payload.on('error', (error: Error) => finish(error));
-}
-
 /**
  * JSON bodies only where something sends them: the app's every send is a form or a multipart
  * upload, so only the test aids take JSON, and any other path refuses it before reading it. What
  * is taken is refused past `MOST_JSON_VALUES` values or nested past any form.
  */
-export function registerJsonBody(app: FastifyInstance): void {
+export function registerJsonBody(app: FastifyInstance, bodies: HeldBodies): void {
   const parse = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', (request, payload, done) => {
@@ -100,14 +82,18 @@ export function registerJsonBody(app: FastifyInstance): void {
       done(new RefusedBody(UNEXPECTED_FIELDS_MESSAGE), undefined);
       return;
     }
-    readText(payload, (readError, text = '') => {
-      if (readError) return done(readError, undefined);
-      if (jsonValueCount(text) > MOST_JSON_VALUES) return done(new RefusedBody(TOO_MANY_VALUES_MESSAGE), undefined);
-      parse(request, text, (error, value) => {
-        if (error) done(error, undefined);
-        else if (nestsTooDeep(value)) done(new RefusedBody(TOO_DEEP_MESSAGE), undefined);
-        else done(null, value);
-      });
-    });
+    bodies.read(request, payload).then(
+      (body) => {
+        if (body === null) return done(null, undefined);
+        const text = body.toString('utf8');
+        if (jsonValueCount(text) > MOST_JSON_VALUES) return done(new RefusedBody(TOO_MANY_VALUES_MESSAGE), undefined);
+        parse(request, text, (error, value) => {
+          if (error) done(error, undefined);
+          else if (nestsTooDeep(value)) done(new RefusedBody(TOO_DEEP_MESSAGE), undefined);
+          else done(null, value);
+        });
+      },
+      (error: Error) => done(error, undefined),
+    );
   });
 }

@@ -2,8 +2,15 @@ import type { IncomingMessage } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 import { LARGEST_FILE } from './uploadKinds.ts';
 
-/** A body the server will not take; its message is shown to the user. */
-export class RefusedBody extends Error {}
+/** A body the server will not take; its message is shown to the user, with the envelope's code. */
+export class RefusedBody extends Error {
+  constructor(
+    message: string,
+    readonly errorCode = 1,
+  ) {
+    super(message);
+  }
+}
 
 const MIB = 1024 * 1024;
 
@@ -15,7 +22,13 @@ const MIB = 1024 * 1024;
  */
 export const BODY_LIMIT = 4 * MIB;
 
-export const TOO_LARGE_MESSAGE = `提交的内容过大（超过 ${BODY_LIMIT / MIB} MB），未保存`;
+/** The refusal of a body past `limit` bytes, the limit in the unit a person reads it in. */
+export function tooLargeMessage(limit: number): string {
+  const size = limit >= MIB ? `${limit / MIB} MB` : `${limit / 1024} KB`;
+  return `提交的内容过大（超过 ${size}），未保存`;
+}
+
+export const TOO_LARGE_MESSAGE = tooLargeMessage(BODY_LIMIT);
 
 /**
  * The most of a refused body still read after the refusal. A client that stated its length is an
@@ -24,8 +37,17 @@ export const TOO_LARGE_MESSAGE = `提交的内容过大（超过 ${BODY_LIMIT / 
 export const DRAINED_STATED_MOST = LARGEST_FILE;
 export const DRAINED_UNSTATED_MOST = 64 * 1024;
 
+const setBounds = new WeakMap<IncomingMessage, number>();
+
+/** Reads at most `bytes` of the rest of this body after its refusal, whatever length it states. */
+export function drainAtMost(raw: IncomingMessage, bytes: number): void {
+  setBounds.set(raw, bytes);
+}
+
 /** The most of a body that is still read after its refusal. */
 function drainBound(raw: IncomingMessage): number {
+  const set = setBounds.get(raw);
+  if (set !== undefined) return set;
   const stated = Number(raw.headers['content-length']);
   return Number.isSafeInteger(stated) && stated <= DRAINED_STATED_MOST ? stated + DRAINED_UNSTATED_MOST : DRAINED_UNSTATED_MOST;
 }

@@ -5,7 +5,7 @@ import { join, relative } from 'node:path';
 import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
-import { buildServer, type TimeLimits } from './app.ts';
+import { buildServer, type ServerOptions } from './app.ts';
 import type { Envelope } from './envelope.ts';
 import { DEMO_PASSWORD } from './seed/users.ts';
 import { isTestAidPath } from './testAids.ts';
@@ -72,10 +72,10 @@ function formOf(fields: Record<string, unknown>): URLSearchParams {
 }
 
 /** A server on a free loopback port over a fresh data folder. */
-export async function startTestServer(options: { distDir?: string; timeLimits?: Partial<TimeLimits> } = {}): Promise<TestServer> {
+export async function startTestServer(options: Pick<ServerOptions, 'distDir' | 'timeLimits' | 'bodyBudget'> = {}): Promise<TestServer> {
   const dataDir = await mkdtemp(join(tmpdir(), 'kelvard-server-'));
   let clockOffset = 0;
-  const app = await buildServer({ dataDir, distDir: options.distDir, testAids: true, clock: () => Date.now() + clockOffset, timeLimits: options.timeLimits });
+  const app = await buildServer({ ...options, dataDir, testAids: true, clock: () => Date.now() + clockOffset });
   const url = await app.listen({ host: '127.0.0.1', port: 0 });
 
   async function call<T>(path: string, init: { method?: string; body?: unknown; cookie?: string } = {}): Promise<Envelope<T>> {
