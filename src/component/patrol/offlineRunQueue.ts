@@ -50,3 +50,12 @@ export async function queueOfflineRun(
   await store.update(KEY, (current) => [...(Array.isArray(current) ? current : []), entry]);
   return { setAside };
 }
+
+/** The server answered the run's end sent under this key: its entry leaves the queue, whatever the replay has sent of it meanwhile. */
+export function dropQueuedRun(store: KeyValueStore, requestKey: string): Promise<unknown> {
+  return store.update(KEY, (current) => {
+    if (!Array.isArray(current)) return undefined;
+    const left = current.filter((entry) => entry.requestKey !== requestKey);
+    return left.length === current.length ? undefined : left;
+  });
+}
