@@ -7,6 +7,7 @@ import { touchHold } from './support/touch';
 import { shownAs } from './support/screens';
 import { withServerDb } from './support/serverDb';
 import { expectToast } from './support/toasts';
+import { fillStorage, freeStorage } from './support/storageFull';
 
 interface Device {
   navigate(name: string, params?: object): void;
@@ -242,6 +243,29 @@ test.describe('inspection with the handheld reader', () => {
     expect(pathsOf(await patrolRows(request)).filter((path) => path === `finishPatrol/${PLAN_ID}`)).toHaveLength(1);
   });
 
+  test('a run ended with the storage full is told it was not kept, stays, and ends once space is free', async ({ page }) => {
+    await signInAs(page, 'admin');
+    await openRun(page, 'InspectionExecute');
+    await expect(page.getByText('连接中......')).toBeVisible();
+    await page.evaluate(() => window.__device.rfid.connect());
+    await expect(page.getByText('连接中......')).toBeHidden();
+    await page.evaluate(() => window.__device.network.set(false));
+    await fillStorage(page);
+    const finish = async () => {
+      await page.getByRole('button', { name: '完成巡查' }).first().click();
+      await expect(page.getByText('确定要完成巡查吗？')).toBeVisible();
+      await page.getByRole('button', { name: '确定' }).click();
+    };
+    await finish();
+    await expectToast(page, '保存到本地失败，未提交，请重试');
+    expect(await page.evaluate(() => window.__device.routeName())).toBe('InspectionExecute');
+
+    await freeStorage(page);
+    await finish();
+    await expect.poll(() => page.evaluate(() => window.__device.routeName())).not.toBe('InspectionExecute');
+    expect(await storedValue(page, 'offLineInspectExecute')).toMatchObject([{ finishPatrol2: { id: PLAN_ID, status: 2 } }]);
+  });
+
   test('a finger held on an asset of the run opens that asset in the edit form', async ({ page }) => {
     await signInAs(page, 'admin');
     const assets = await openRun(page, 'InspectionExecute');
@@ -455,7 +479,7 @@ test.describe("a run's end whose send is held on the network", () => {
       expect(await keptCount(page, run.storedKey)).toBe(1);
       // While it is under way the run shows it, and a second end sends nothing.
       await expect(page.getByLabel('加载中')).toBeVisible();
-      await page.screenshot({ path: `e2e/screenshots/run-end-held-${run.account}-${path.split('/')[0]}.png` });
+      await page.screenshot({ path: `e2e/screenshots/run-end-held-${runRoute}.png` });
       await page.getByLabel('加载中').click();
       await end();
       await rendered(page);
