@@ -30,13 +30,15 @@ afterEach(() => {
 });
 
 describe("a run's end on a screen without a queue", () => {
-  it.each<[string, () => Promise<unknown>, boolean, number]>([
-    ['taken by the server: the run is over and nothing stays', () => Promise.resolve({ errorCode: 0, errorMessage: '巡查已完成', content: null }), true, 0],
-    ['its key taken by an earlier send: the run is over', () => Promise.reject({ errorCode: 409, errorMessage: '此前的提交已被受理，本次更改的内容未保存' }), true, 0],
-    ['refused: the run stays for another try and nothing stays kept', () => Promise.reject({ errorCode: 1, errorMessage: '计划已结束' }), false, 0],
-    ['no answer: the run stays and the end stays kept', () => Promise.reject(new TransportError('network')), false, 1],
-    ['an expired session: the end waits for its owner', () => Promise.reject({ errorCode: 401, errorMessage: '登录已过期' }), false, 1],
-  ])('%s', async (_name, answer, over, left) => {
+  // What the client shows of a failed answer is its own; only the screen's words are listed.
+  it.each<[string, () => Promise<unknown>, boolean, number, string[]]>([
+    ['taken by the server: the run is over and nothing stays', () => Promise.resolve({ errorCode: 0, errorMessage: '巡查已完成', content: null }), true, 0, ['巡查已完成']],
+    ['its key taken by an earlier send: the run is over', () => Promise.reject({ errorCode: 409, errorMessage: '此前的提交已被受理，本次更改的内容未保存' }), true, 0, []],
+    ['refused: the run stays for another try and nothing stays kept', () => Promise.reject({ errorCode: 1, errorMessage: '计划已结束' }), false, 0, []],
+    ['no answer: the run stays and the end stays kept', () => Promise.reject(new TransportError('network')), false, 1, [RUN_END_KEPT]],
+    ['an expired session: the end waits for its owner', () => Promise.reject({ errorCode: 401, errorMessage: '登录已过期' }), false, 1, []],
+  ])('%s', async (_name, answer, over, left, told) => {
+    const toasts = vi.spyOn(ToastIos, 'show');
     post.mockImplementation(async (path: string, fields: Record<string, unknown>) => {
       // On the device before it leaves, as it leaves.
       expect(await keptRunEnds.list()).toMatchObject([{ path, fields, userId: 10002, end: 'finish', states: { '7': 0 } }]);
@@ -45,6 +47,7 @@ describe("a run's end on a screen without a queue", () => {
     expect(await end(runTrack())).toBe(over);
     expect(post.mock.calls[0]?.[0]).toBe('finishPatrol/13');
     expect(await keptRunEnds.list()).toHaveLength(left);
+    expect(toasts.mock.calls.map(([text]) => text)).toEqual(told);
   });
 
   it('a reopened run sends the kept end unchanged; a changed end after one without an answer goes under its key', async () => {

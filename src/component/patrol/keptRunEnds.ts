@@ -101,7 +101,8 @@ export async function sendKeptRunEnd(kind: RunKind, runId: number | string, kept
     await store.settle(kept.requestKey).catch(reportFault);
     return false;
   }
-  toastAfterCurrent(RUN_END_KEPT);
+  // An expired session has been told by the client; the end waits for its owner's next sign-in.
+  if (result.kind === 'noAnswer') toastAfterCurrent(RUN_END_KEPT);
   return false;
 }
 
