@@ -304,11 +304,14 @@ test.describe('inspection with the handheld reader', () => {
     expect(pathsOf(await patrolRows(request)).filter((path) => path.startsWith('finishPatrol'))).toEqual([]);
   });
 
-  test('the back key asks before a run is given up, and giving up sends nothing', async ({ page, request }) => {
+  test('the back key asks before a run is given up, and giving up sends nothing and keeps the offline points', async ({ page, request }) => {
     await signInAs(page, 'admin');
-    await openRun(page, 'InspectionExecute');
+    const [first] = await openRun(page, 'InspectionExecute');
     await expect(page.getByText('连接中......')).toBeVisible();
+    await page.evaluate(() => window.__device.network.set(false));
     await page.evaluate(() => window.__device.rfid.connect());
+    await page.evaluate(([lat, lng]) => window.__device.gps.set(lat!, lng!), [first!.LAT, first!.LNG]);
+    await expect(page.getByRole('alert').filter({ hasText: '"gpsTime"' }).first()).toBeVisible({ timeout: 20_000 });
     expect(await page.evaluate(() => window.__device.back())).toBe(true);
     await expect(page.getByText('退出资产巡查')).toBeVisible();
     await expect(page.getByText('确定放弃巡查，改动将不会被保存？')).toBeVisible();
@@ -318,6 +321,8 @@ test.describe('inspection with the handheld reader', () => {
     await page.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => page.evaluate(() => window.__device.routeName())).not.toBe('InspectionExecute');
     expect(pathsOf(await patrolRows(request))).toEqual(['startPatrol/1']);
+    // Kept nowhere else, the points stay for the plan's next run.
+    expect(((await storedValue(page, `patrolTrack:${PLAN_ID}:0`)) as unknown[] | null)?.length).toBeGreaterThan(0);
   });
 });
 
