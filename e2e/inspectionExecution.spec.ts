@@ -5,6 +5,9 @@ import { rendered, requestsReported } from './support/settle';
 import { signInAs, storedValue } from './support/session';
 import { touchHold } from './support/touch';
 import { shownAs } from './support/screens';
+import { withServerDb } from './support/serverDb';
+import { expectToast } from './support/toasts';
+import { fillStorage, freeStorage } from './support/storageFull';
 
 interface Device {
   navigate(name: string, params?: object): void;
@@ -240,6 +243,29 @@ test.describe('inspection with the handheld reader', () => {
     expect(pathsOf(await patrolRows(request)).filter((path) => path === `finishPatrol/${PLAN_ID}`)).toHaveLength(1);
   });
 
+  test('a run ended with the storage full is told it was not kept, stays, and ends once space is free', async ({ page }) => {
+    await signInAs(page, 'admin');
+    await openRun(page, 'InspectionExecute');
+    await expect(page.getByText('连接中......')).toBeVisible();
+    await page.evaluate(() => window.__device.rfid.connect());
+    await expect(page.getByText('连接中......')).toBeHidden();
+    await page.evaluate(() => window.__device.network.set(false));
+    await fillStorage(page);
+    const finish = async () => {
+      await page.getByRole('button', { name: '完成巡查' }).first().click();
+      await expect(page.getByText('确定要完成巡查吗？')).toBeVisible();
+      await page.getByRole('button', { name: '确定' }).click();
+    };
+    await finish();
+    await expectToast(page, '保存到本地失败，未提交，请重试');
+    expect(await page.evaluate(() => window.__device.routeName())).toBe('InspectionExecute');
+
+    await freeStorage(page);
+    await finish();
+    await expect.poll(() => page.evaluate(() => window.__device.routeName())).not.toBe('InspectionExecute');
+    expect(await storedValue(page, 'offLineInspectExecute')).toMatchObject([{ finishPatrol2: { id: PLAN_ID, status: 2 } }]);
+  });
+
   test('a finger held on an asset of the run opens that asset in the edit form', async ({ page }) => {
     await signInAs(page, 'admin');
     const assets = await openRun(page, 'InspectionExecute');
@@ -278,11 +304,14 @@ test.describe('inspection with the handheld reader', () => {
     expect(pathsOf(await patrolRows(request)).filter((path) => path.startsWith('finishPatrol'))).toEqual([]);
   });
 
-  test('the back key asks before a run is given up, and giving up sends nothing', async ({ page, request }) => {
+  test('the back key asks before a run is given up, and giving up sends nothing and keeps the offline points', async ({ page, request }) => {
     await signInAs(page, 'admin');
-    await openRun(page, 'InspectionExecute');
+    const [first] = await openRun(page, 'InspectionExecute');
     await expect(page.getByText('连接中......')).toBeVisible();
+    await page.evaluate(() => window.__device.network.set(false));
     await page.evaluate(() => window.__device.rfid.connect());
+    await page.evaluate(([lat, lng]) => window.__device.gps.set(lat!, lng!), [first!.LAT, first!.LNG]);
+    await expect(page.getByRole('alert').filter({ hasText: '"gpsTime"' }).first()).toBeVisible({ timeout: 20_000 });
     expect(await page.evaluate(() => window.__device.back())).toBe(true);
     await expect(page.getByText('退出资产巡查')).toBeVisible();
     await expect(page.getByText('确定放弃巡查，改动将不会被保存？')).toBeVisible();
@@ -292,6 +321,8 @@ test.describe('inspection with the handheld reader', () => {
     await page.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => page.evaluate(() => window.__device.routeName())).not.toBe('InspectionExecute');
     expect(pathsOf(await patrolRows(request))).toEqual(['startPatrol/1']);
+    // Kept nowhere else, the points stay for the plan's next run.
+    expect(((await storedValue(page, `patrolTrack:${PLAN_ID}:0`)) as unknown[] | null)?.length).toBeGreaterThan(0);
   });
 });
 
@@ -347,4 +378,136 @@ test.describe('inspection record mode', () => {
     await expect.poll(() => page.evaluate(() => window.__device.routeName())).not.toBe('InspectionExecuteRecord');
     expect(await patrolRows(request)).toEqual([]);
   });
+});
+
+/** The ends of a run the server took, each under its key: a repeat of a key is answered and kept once. */
+const keyedEnds = (baseURL: string, path: string) =>
+  withServerDb(baseURL, (db) => (db.prepare('SELECT COUNT(*) AS count FROM request_key WHERE PATH = ?').get(path) as { count: number }).count);
+
+const api = <T>(page: Page, path: string) => page.evaluate(async (url) => ((await (await fetch(`/api/${url}`)).json()) as { content: unknown }).content, path) as Promise<T>;
+
+interface HeldEnd {
+  title: string;
+  account: string;
+  /** The run as its plan's detail opens it, and the path its end goes to. */
+  run: (page: Page) => Promise<{ route: string; params: object; path: string }>;
+  /** Waits until the run can be ended. */
+  ready: (page: Page) => Promise<void>;
+  button: string;
+  question: string;
+  /** Where the device keeps the end until an answer: the home's replay queue, or the run's own. */
+  storedKey: 'offLineInspectExecute' | 'keptRunEnds';
+}
+
+const patrolRun = async (page: Page, route: string) => {
+  const bean = await planOf(page, PLAN_ID);
+  return { route, params: { assets: bean.ASSET_LIST.filter((asset) => asset.RFID_NUMBER), id: PLAN_ID, bean }, path: `finishPatrol/${PLAN_ID}` };
+};
+
+const HELD_ENDS: HeldEnd[] = [
+  {
+    title: 'a reader run saved',
+    account: 'admin',
+    run: (page) => patrolRun(page, 'InspectionExecute'),
+    ready: async (page) => {
+      await expect(page.getByText('连接中......')).toBeVisible();
+      await page.evaluate(() => window.__device.rfid.connect());
+      await expect(page.getByText('连接中......')).toBeHidden();
+    },
+    button: '保存',
+    question: '确定要保存吗？',
+    storedKey: 'offLineInspectExecute',
+  },
+  {
+    title: 'a run on the phone alone paused',
+    account: 'admin',
+    run: (page) => patrolRun(page, 'InspectionExecuteNoPad'),
+    ready: (page) => expect(page.getByText('附近资产数')).toBeVisible(),
+    button: '暂停巡查',
+    question: '确定要暂停巡查吗？',
+    storedKey: 'keptRunEnds',
+  },
+  {
+    title: 'a road-chief patrol finished',
+    account: 'luzhang01',
+    run: async (page) => {
+      const { list } = await api<{ list: { INSPECT_ID: number }[] }>(page, 'inspectList?page=1&pageSize=1&status=1');
+      const bean = await api<{ INSPECT_ID: number; ASSET_LIST?: unknown[] }>(page, `inspectInfo/${list[0]!.INSPECT_ID}`);
+      return { route: 'RoadInspectionExecute2', params: { assets: bean.ASSET_LIST ?? [], id: bean.INSPECT_ID, bean, key: null }, path: `finishInspect/${bean.INSPECT_ID}` };
+    },
+    ready: (page) => expect(page.getByRole('tab', { name: '列表' })).toBeVisible(),
+    button: '完成巡查',
+    question: '确定要完成巡查吗？',
+    storedKey: 'keptRunEnds',
+  },
+  {
+    title: 'a supervision patrol finished',
+    account: 'admin',
+    run: async (page) => {
+      const { list } = await api<{ list: { SUPERVISE_ID: number }[] }>(page, 'superviseList?page=1&pageSize=1&status=1');
+      const content = await api<{ SUPERVISE_ID: number }>(page, `superviseInfo/${list[0]!.SUPERVISE_ID}`);
+      return { route: 'SuperviseExecute', params: { content, id: content.SUPERVISE_ID }, path: `finishSupervise/${content.SUPERVISE_ID}` };
+    },
+    ready: (page) => expect(page.getByTestId('supervise-execute')).toBeVisible(),
+    button: '完成巡查',
+    question: '确定要完成巡查吗？',
+    storedKey: 'keptRunEnds',
+  },
+];
+
+const navigateTo = (page: Page, route: string, params: object) => page.evaluate(({ name, extra }) => window.__device.navigate(name, extra), { name: route, extra: params });
+
+const keptCount = async (page: Page, key: string) => ((await storedValue(page, key)) as unknown[] | null)?.length ?? 0;
+
+async function reloadHome(page: Page): Promise<void> {
+  await page.reload();
+  await expect(page.getByText('我的', { exact: true }).first()).toBeVisible();
+}
+
+test.describe("a run's end whose send is held on the network", () => {
+  for (const run of HELD_ENDS) {
+    test(`${run.title}: kept on the device before it leaves, it survives reloads and reaches the server once`, async ({ page, baseURL }) => {
+      await signInAs(page, run.account);
+      const { route: runRoute, params, path } = await run.run(page);
+      await navigateTo(page, runRoute, params);
+      await run.ready(page);
+      const held: string[] = [];
+      // The send never reaches the server and never gets an answer.
+      await page.route(`**/api/${path}`, (route) => void held.push(route.request().url()));
+      const end = async () => {
+        await page.getByRole('button', { name: run.button }).first().click();
+        await expect(page.getByText(run.question)).toBeVisible();
+        await page.getByRole('button', { name: '确定' }).click();
+      };
+      await end();
+      await expect.poll(() => held.length).toBe(1);
+      expect(await keptCount(page, run.storedKey)).toBe(1);
+      // While it is under way the run shows it, and a second end sends nothing.
+      await expect(page.getByLabel('加载中')).toBeVisible();
+      await page.screenshot({ path: `e2e/screenshots/run-end-held-${runRoute}.png` });
+      await page.getByLabel('加载中').click();
+      await end();
+      await rendered(page);
+      expect(held).toHaveLength(1);
+      expect(await page.evaluate(() => window.__device.routeName())).toBe(runRoute);
+
+      await reloadHome(page);
+      expect(await keptCount(page, run.storedKey)).toBe(1);
+      expect(keyedEnds(baseURL!, path)).toBe(0);
+
+      await page.unroute(`**/api/${path}`);
+      await reloadHome(page);
+      // The queued reader run goes with the home's replay; the others when the run opens again.
+      if (run.storedKey === 'keptRunEnds') {
+        await navigateTo(page, runRoute, params);
+        await expectToast(page, '上次结束巡查未收到服务器答复，正在重新提交');
+        await expect.poll(() => page.evaluate(() => window.__device.routeName())).not.toBe(runRoute);
+      }
+      await expect.poll(() => keptCount(page, run.storedKey), { timeout: 15_000 }).toBe(0);
+      expect(keyedEnds(baseURL!, path)).toBe(1);
+      await reloadHome(page);
+      await requestsReported(page);
+      expect(keyedEnds(baseURL!, path)).toBe(1);
+    });
+  }
 });

@@ -5,7 +5,7 @@ import { isNotFound, type KeyValueStore } from '../core/storage';
 import type { ServerRecord } from '../core/types';
 
 /** The stored lists of records kept on the device to be sent later. */
-export type QueueKey = 'maintainOffLineList' | 'keptEventReports';
+export type QueueKey = 'maintainOffLineList' | 'keptEventReports' | 'keptRunEnds';
 
 const entriesOf = <T>(value: unknown, isEntry: (value: unknown) => value is T): T[] => (Array.isArray(value) ? value.filter(isEntry) : []);
 

@@ -63,6 +63,8 @@ export const STORAGE_KEYS = {
   maintainOffLineList: 'maintainOffLineList',
   /** Road-event reports whose send got no answer, each with its user and the upload as it first left, sent again unchanged. */
   keptEventReports: 'keptEventReports',
+  /** A run's save or finish on the screens without a queue, kept from before it leaves until an answer says what became of it; each with its user, its request key and the states it sent. */
+  keptRunEnds: 'keptRunEnds',
   /** The user's road-chief record. */
   routeUserInfo: 'routeUserInfo',
   /** Read but never written: every load fails with NotFoundError. */
@@ -154,6 +156,7 @@ export interface StoredValues {
   offLineModuleList: ModuleEntry[];
   maintainOffLineList: ServerRecord[];
   keptEventReports: ServerRecord[];
+  keptRunEnds: ServerRecord[];
   routeUserInfo: ServerRecord;
   ttsFlag: boolean;
   location: ServerRecord;
@@ -172,6 +175,7 @@ export interface UnreadableNotice {
 export const SAVED_WORK = {
   maintainOffLineList: '离线工单',
   keptEventReports: '待重新提交的事件上报',
+  keptRunEnds: '待重新提交的巡查',
   offLineInspectExecute: '离线巡查记录',
   assetBindListOffline: '离线绑定',
 } as const satisfies Partial<Record<FixedKey, string>>;

@@ -36,7 +36,7 @@ export interface QueueResult {
  * Appends one entry to the queue as the device holds it right now, in one locked store write, so
  * entries the home replay removed or another run or tab added meanwhile are neither restored nor
  * lost. A text that cannot be read is set aside by the store, which keeps what it can and tells
- * the user; a value that is no list is set aside here before the new list replaces it.
+ * the user; a value that is no list is copied aside here before the new list takes its place.
  */
 export async function queueOfflineRun(
   store: KeyValueStore,
@@ -44,9 +44,23 @@ export async function queueOfflineRun(
   entry: OfflinePatrolEntry,
   now: () => number = Date.now,
 ): Promise<QueueResult> {
-  const stored = await store.rawRead(KEY);
-  const setAside = stored !== null && !Array.isArray(stored);
-  if (setAside) await backend.setItem(unreadableKey(KEY, now()), JSON.stringify({ rawData: stored }));
+  // What the last look at the stored value found there, when it was no list.
+  const seen: { notList: unknown } = { notList: undefined };
+  await store.update(KEY, (current: unknown) => {
+    seen.notList = current === undefined || Array.isArray(current) ? undefined : current;
+    return seen.notList === undefined ? [...((current as OfflinePatrolEntry[] | undefined) ?? []), entry] : undefined;
+  });
+  if (seen.notList === undefined) return { setAside: false };
+  await backend.setItem(unreadableKey(KEY, now()), JSON.stringify({ rawData: seen.notList }));
   await store.update(KEY, (current) => [...(Array.isArray(current) ? current : []), entry]);
-  return { setAside };
+  return { setAside: true };
+}
+
+/** The server answered the run's end sent under this key: its entry leaves the queue, whatever the replay has sent of it meanwhile. */
+export function dropQueuedRun(store: KeyValueStore, requestKey: string): Promise<unknown> {
+  return store.update(KEY, (current) => {
+    if (!Array.isArray(current)) return undefined;
+    const left = current.filter((entry) => entry.requestKey !== requestKey);
+    return left.length === current.length ? undefined : left;
+  });
 }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { storage } from '../../core/storage';
+import { ToastIos } from '../../core/overlays/ToastIos';
 import { TransportError } from '../../platform/httpTransport';
 import { forceReachable } from '../../platform/reachabilityState';
 import { endReaderRun, runEndKey, sendBacklog, type RunTrack } from './runEnd';
@@ -30,12 +31,37 @@ describe("the end of a reader's run", () => {
     ['taken by the server', () => Promise.resolve({ errorCode: 0, content: null }), true, 0],
     ['no answer: queued as without network', () => Promise.reject(new TransportError('network')), true, 1],
     ['no answer in time: queued as without network', () => Promise.reject(new TransportError('timeout')), true, 1],
-    ['refused: the screen stays for another try', () => Promise.reject(new TransportError('status', 500)), false, 0],
-    ['an error envelope: the screen stays for another try', () => Promise.reject({ errorCode: 1, errorMessage: '计划已结束' }), false, 0],
+    // A gateway may have cut the answer after the server did the work.
+    ['a bare status: queued as without an answer', () => Promise.reject(new TransportError('status', 502)), true, 1],
+    ['an expired session: queued for its owner', () => Promise.reject({ errorCode: 401, errorMessage: '登录已过期' }), true, 1],
+    ['its key taken by an earlier send: the run is over', () => Promise.reject({ errorCode: 409, errorMessage: '此前的提交已被受理，本次更改的内容未保存' }), true, 0],
+    ['refused: the screen stays for another try', () => Promise.reject({ errorCode: 1, errorMessage: '计划已结束' }), false, 0],
   ])('%s', async (_name, answer, over, entries) => {
-    post.mockImplementation(answer);
+    // The end is on the device before it leaves, under its key.
+    post.mockImplementation(async (_path: string, fields: Record<string, unknown>) => {
+      expect(await queued()).toMatchObject([{ requestKey: fields.requestKey, finishPatrol2: { id: 501 } }]);
+      return answer();
+    });
     expect(await endReaderRun(501, assets, 'finish', runTrack())).toBe(over);
+    expect(post).toHaveBeenCalledTimes(1);
     expect(await queued()).toHaveLength(entries);
+  });
+
+  it('with the store full, sends nothing, tells the user and leaves the run and its points as they were', async () => {
+    const track = runTrack();
+    await track.backlog.restore();
+    await track.backlog.append({ lng: 112.61, lat: 26.89, speed: 3, gpsTime: '2026-12-31 09:30:05' });
+    const full = vi.spyOn(storage, 'update').mockRejectedValue(new DOMException('storage full', 'QuotaExceededError'));
+    const toasts = vi.spyOn(ToastIos, 'show');
+    try {
+      expect(await endReaderRun(501, assets, 'finish', track)).toBe(false);
+    } finally {
+      full.mockRestore();
+    }
+    expect(post).not.toHaveBeenCalled();
+    expect(toasts.mock.calls.map(([text]) => text)).toEqual(['保存到本地失败，未提交，请重试']);
+    expect(track.backlog.size).toBe(1);
+    expect(await queued()).toEqual([]);
   });
 
   it('queues the finish under the key of the one tried, so an arrived finish is not made twice', async () => {

@@ -9,12 +9,15 @@ import { util } from '../../core/util';
 import { asyncStorage } from '../../platform/asyncStorage';
 import { fetchReachability } from '../../platform/reachabilityState';
 import { runEndBody, type ExecutionAsset, type RunEnd } from './executionAssets';
-import { offlineEntryOf, queueOfflineRun } from './offlineRunQueue';
+import { dropQueuedRun, offlineEntryOf, queueOfflineRun } from './offlineRunQueue';
 import type { TrackBacklog } from './trackBacklog';
 import type { TrackRecorder } from './trackRecorder';
 import { pathOf } from '../../core/requestPath';
 import { ignoreShownFailure } from '../../core/shownFailure';
-import { failedWithoutAnswer } from '../../core/noAnswer';
+import { queueFailureOf, type QueueSendResult } from '../../core/queueReplay';
+import type { ResponseEnvelope } from '../../core/types';
+import { reportFault } from '../../platform/reportFault';
+import { keepOrSay } from '../keptSend';
 
 export interface RunTrack {
   recorder: TrackRecorder;
@@ -47,52 +50,44 @@ export async function sendBacklog(patrolId: number | string, track: RunTrack, up
     .catch(ignoreShownFailure);
 }
 
-/** Posts the save or finish; rejects as the client does when the server did not take it. */
-async function postRunEnd(patrolId: number | string, assets: readonly ExecutionAsset[], end: RunEnd, track: RunTrack): Promise<void> {
-  const body = runEndBody(assets, end);
-  const answer = await util.post(pathOf('finishPatrol', patrolId), { ...body, ...runEndKey(track, 'finishPatrol', body) });
-  void sendBacklog(patrolId, track);
-  if (answer.errorMessage) showToastShort(answer.errorMessage);
-  emitAppEvent(notify.notifyPlanList);
-}
-
 /**
- * Sends the save or finish; answers true when the run is over and the screen may leave. The server's
- * message is shown and the plan lists reload; a refused request leaves the screen as it was.
- */
-export async function sendRunEnd(patrolId: number | string, assets: readonly ExecutionAsset[], end: RunEnd, track: RunTrack): Promise<boolean> {
-  try {
-    await postRunEnd(patrolId, assets, end, track);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/**
- * The reader's run: without a network, or when the save or finish gets no answer, it is queued for
- * the home screen with the points kept offline, even when there are none, so the end of the run is
- * never dropped. The queued finish carries the key of the one tried, so a send that did arrive is
- * not made twice by the replay.
+ * The reader's run: its save or finish is queued for the home screen's replay before it leaves,
+ * with the points kept offline (even when there are none) under its owner and its key, and leaves
+ * the queue only when the server's answer says what became of it. Taken (now, or by an earlier send
+ * under its key): it leaves the queue and the points go up. Refused: it leaves the queue and the
+ * screen stays for another try; the client has shown why. No answer, an expired session or no
+ * network: it stays queued, its points with it, and the replay sends it under the same key, so a
+ * send that did arrive is not made twice. A reload or a killed app during the send leaves it queued.
+ * When the device cannot keep it, nothing is sent and the user is told.
  */
 export async function endReaderRun(patrolId: number | string, assets: readonly ExecutionAsset[], end: RunEnd, track: RunTrack): Promise<boolean> {
-  if (await fetchReachability()) {
-    try {
-      await postRunEnd(patrolId, assets, end, track);
-      return true;
-    } catch (error) {
-      if (!failedWithoutAnswer(error)) return false;
-    }
-  }
   await track.recorder.settled();
   const sent = runEndBody(assets, end);
-  const body = { ...sent, id: patrolId };
   const requestKey = runEndKey(track, 'finishPatrol', sent)[REQUEST_KEY_FIELD];
-  // The run and its points are the user's whose run it is, even if another has signed in since.
-  const owner = track.backlog.ownerId ?? (await signedInUserId(storage));
-  const entry = offlineEntryOf(patrolId, end, body, track.backlog.points(), formatDate('dateYMDHMS'), owner, requestKey);
-  const { setAside } = await queueOfflineRun(storage, asyncStorage, entry);
-  await track.backlog.clear();
+  let setAside = false;
+  const keep = async () => {
+    // The run and its points are the user's whose run it is, even if another has signed in since.
+    const owner = track.backlog.ownerId ?? (await signedInUserId(storage));
+    const entry = offlineEntryOf(patrolId, end, { ...sent, id: patrolId }, track.backlog.points(), formatDate('dateYMDHMS'), owner, requestKey);
+    ({ setAside } = await queueOfflineRun(storage, asyncStorage, entry));
+  };
+  if (!(await keepOrSay(keep))) return false;
   if (setAside) showToastShort('离线巡查记录已损坏，已另存备份，本次巡查已重新保存');
+  const result = (await fetchReachability())
+    ? await util.post(pathOf('finishPatrol', patrolId), { ...sent, [REQUEST_KEY_FIELD]: requestKey }).then((answer): QueueSendResult<ResponseEnvelope<unknown>> => ({ kind: 'accepted', answer }), queueFailureOf)
+    : null;
+  if (result?.kind === 'accepted' || result?.kind === 'taken') {
+    await dropQueuedRun(storage, requestKey).catch(reportFault);
+    void sendBacklog(patrolId, track);
+    if (result.kind === 'accepted' && result.answer.errorMessage) showToastShort(result.answer.errorMessage);
+    emitAppEvent(notify.notifyPlanList);
+    return true;
+  }
+  if (result?.kind === 'refused') {
+    await dropQueuedRun(storage, requestKey).catch(reportFault);
+    return false;
+  }
+  // The queued entry holds the points now: the plan's next run must not send them again.
+  await track.backlog.clear();
   return true;
 }

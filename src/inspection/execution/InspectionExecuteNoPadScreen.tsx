@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { HeaderView } from '../../component/HeaderView';
-import { goBackFromKey } from '../../core/navigation/goBackFromKey';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { storage, orWhenAbsent } from '../../core/storage';
 import { COLOR } from '../../core/theme/colors';
@@ -14,13 +13,14 @@ import { speech } from '../../platform/myModule/speech';
 import { AnnouncementCard } from '../../component/patrol/AnnouncementCard';
 import { ConnectingView } from './ConnectingView';
 import { ASSET_ROW_HEIGHT, ExecutionAssetRow } from '../../component/patrol/ExecutionAssetRow';
-import { applyProximity, prepareAssets, scannedCount, type ExecutionAsset, type RunEnd } from '../../component/patrol/executionAssets';
+import { applyProximity, prepareAssets, scannedCount, type ExecutionAsset } from '../../component/patrol/executionAssets';
 import { isDeviceFirstProject, leavesOutPile } from './fieldProjects';
 import { PlanRunHeader } from './PlanRunHeader';
 import { RunBottomBar } from './RunBottomBar';
-import { sendRunEnd } from '../../component/patrol/runEnd';
+import { endPhoneRun, PATROL_RUN, restoreStates } from '../../component/patrol/keptRunEnds';
 import { speechTextOf } from '../../component/patrol/speechText';
-import { confirmThen, useExitGuard } from '../../component/patrol/useExitGuard';
+import { confirmThen } from '../../component/patrol/useExitGuard';
+import { useRunLeaving } from '../../component/patrol/useRunLeaving';
 import { useTrackRecording } from '../../component/patrol/useTrackRecording';
 import { assetWorkOrderParams, recordWorkOrder, routeWorkOrderParams } from './workOrderParams';
 import { pathOf } from '../../core/requestPath';
@@ -43,8 +43,6 @@ export function InspectionExecuteNoPad({ navigation, route }: ScreenProps<'Inspe
   const project = useRef<ProjectInfo | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const sourceSetUp = useRef(false);
-  const closing = useRef(false);
-  const ending = useRef(false);
 
   const onFix = useCallback(
     (position: LatLng) => {
@@ -58,17 +56,22 @@ export function InspectionExecuteNoPad({ navigation, route }: ScreenProps<'Inspe
   );
   const track = useTrackRecording({ patrolId: id, intervalMs: POSITION_INTERVAL_MS, active: watching, onFix });
 
-  const leave = useCallback(() => {
-    if (closing.current) return;
-    closing.current = true;
-    if (key) goBackFromKey(key);
-    else navigation.goBack();
-  }, [key, navigation]);
-  const abandon = useCallback(() => {
-    void track.backlog.clear();
-    leave();
-  }, [track.backlog, leave]);
-  const askExit = useExitGuard('退出巡查', abandon);
+  const { leave, endRun, askExit } = useRunLeaving({
+    id,
+    list,
+    track,
+    sendEnd: endPhoneRun,
+    key,
+    navigation,
+    exitTitle: '退出巡查',
+    kept: {
+      kind: PATROL_RUN,
+      restore: (states) => {
+        restoreStates(list, states);
+        refresh();
+      },
+    },
+  });
 
   const startScan = useCallback(() => {
     if (!sourceSetUp.current) {
@@ -115,15 +118,6 @@ export function InspectionExecuteNoPad({ navigation, route }: ScreenProps<'Inspe
       for (const timer of pending) clearTimeout(timer);
     };
   }, [leave, startScan]);
-
-  const endRun = (end: RunEnd) => {
-    if (ending.current) return;
-    ending.current = true;
-    void sendRunEnd(id, list, end, track).then((over) => {
-      ending.current = false;
-      if (over) leave();
-    });
-  };
 
   const reportAsset = (asset: ExecutionAsset) =>
     navigation.navigate('MaintainAddScreen', {

@@ -15,7 +15,8 @@ import type { LatLng } from '../../platform/map/mapViewTypes';
 import { rfidReader } from '../../platform/myModule/rfidReader';
 import { speech } from '../../platform/myModule/speech';
 import { startTrack } from '../../platform/myModule/trackView';
-import { endInspectRun, INSPECT_ID_FIELD, INSPECT_UPLOAD_PATH, inspectBacklogKeys } from './inspectRun';
+import { endInspectRun, INSPECT_ID_FIELD, INSPECT_RUN, INSPECT_UPLOAD_PATH, inspectBacklogKeys } from './inspectRun';
+import { restoreStates } from '../../component/patrol/keptRunEnds';
 import { applyPass, recordEvent, runAssetsOf, type RunAsset } from './runAssets';
 import type { RoadInspectionExecuteParams } from './patrolRouteParams';
 import { firstTrackPoints, type TrackHistoryContent } from './trackHistoryKinds';
@@ -61,7 +62,22 @@ export function useInspectRun({ assets, id, bean, key }: RoadInspectionExecutePa
     backlogKeys: inspectBacklogKeys,
   });
 
-  const { endRun, endRunRef, askExit } = useRunLeaving({ id, list, track, sendEnd: endInspectRun, key, navigation, exitTitle: '退出巡查' });
+  const { endRun, endRunRef, askExit } = useRunLeaving({
+    id,
+    list,
+    track,
+    sendEnd: endInspectRun,
+    key,
+    navigation,
+    exitTitle: '退出巡查',
+    kept: {
+      kind: INSPECT_RUN,
+      restore: (states) => {
+        restoreStates(list, states);
+        refresh();
+      },
+    },
+  });
 
   useEffect(() => {
     const call = hearsCalls

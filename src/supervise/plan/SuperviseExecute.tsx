@@ -5,7 +5,6 @@ import { IconFont } from '../../images/IconFont';
 import { MapViewNoCoordinate } from '../../component/maps/MapViewNoCoordinate';
 import { emitAppEvent, notify } from '../../core/events';
 import { formatTime } from '../../core/helpers';
-import { goBackFromKey } from '../../core/navigation/goBackFromKey';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { Loading } from '../../core/overlays/Loading';
 import { COLOR } from '../../core/theme';
@@ -13,6 +12,7 @@ import type { PagedContent } from '../../core/types';
 import { util } from '../../core/util';
 import { useRouteLineOverlay } from '../../component/patrol/routeLineOverlay';
 import { useTrackRecording } from '../../component/patrol/useTrackRecording';
+import type { RunTrack } from '../../component/patrol/runEnd';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { MapView } from '../../platform/map/MapView';
 import type { MapMarker, MapPolyline } from '../../platform/map/mapViewTypes';
@@ -21,10 +21,16 @@ import { issueMarkers } from '../planIssues';
 import { rfidReader } from '../../platform/myModule/rfidReader';
 import { showAlert } from '../../platform/overlay/alertDialog';
 import { SUPERVISE_ID_FIELD, SUPERVISE_POSITION_INTERVAL_MS, SUPERVISE_TRACK_PATH, superviseBacklogKeys } from '../superviseTrack';
-import { endSuperviseRun } from '../superviseRunEnd';
+import { endSuperviseRun, SUPERVISE_RUN } from '../superviseRunEnd';
+import { useRunEnd } from '../../component/patrol/useRunLeaving';
+import type { RunEnd } from '../../component/patrol/executionAssets';
 import { SuperviseRunBar } from './SuperviseRunBar';
 import { pathOf } from '../../core/requestPath';
 import { ignoreShownFailure } from '../../core/shownFailure';
+
+const NO_ASSETS: readonly never[] = [];
+
+const endVisit = (superviseId: number | string, _assets: readonly never[], end: RunEnd, track: RunTrack) => endSuperviseRun(superviseId, end === 'finish' ? 2 : 3, track);
 
 /** One visit of a supervision patrol: the track goes up point by point, or as a batch after a save or finish. */
 export function SuperviseExecute({ navigation, route }: ScreenProps<'SuperviseExecute'>) {
@@ -33,7 +39,6 @@ export function SuperviseExecute({ navigation, route }: ScreenProps<'SuperviseEx
   const [elapsed, setElapsed] = useState(0);
   const [issues, setIssues] = useState<PlanIssueRecord[]>([]);
   const closing = useRef(false);
-  const ending = useRef(false);
 
   const track = useTrackRecording({
     patrolId: id,
@@ -46,12 +51,19 @@ export function SuperviseExecute({ navigation, route }: ScreenProps<'SuperviseEx
   });
   const routeLines = useRouteLineOverlay(plan);
 
+  const { leave: leaveRun, endRun } = useRunEnd({
+    id,
+    list: NO_ASSETS,
+    track,
+    sendEnd: endVisit,
+    key,
+    navigation,
+    kept: { kind: SUPERVISE_RUN, restore: () => undefined },
+  });
   const leave = useCallback(() => {
-    if (closing.current) return;
     closing.current = true;
-    if (key) goBackFromKey(key);
-    else navigation.goBack();
-  }, [key, navigation]);
+    leaveRun();
+  }, [leaveRun]);
 
   const loadIssues = useCallback(() => {
     Loading.show();
@@ -78,7 +90,7 @@ export function SuperviseExecute({ navigation, route }: ScreenProps<'SuperviseEx
     };
   }, [id, loadIssues]);
 
-  const { backlog } = track;
+  // Left this way, the visit's offline points stay stored, kept nowhere else: the plan's next visit takes them over.
   const askExit = useCallback(
     () =>
       showAlert('退出路政巡查', '退出本次巡查，改动将不会被保存', [
@@ -86,14 +98,13 @@ export function SuperviseExecute({ navigation, route }: ScreenProps<'SuperviseEx
         {
           text: '确定退出',
           onPress: () => {
-            void track.recorder.settled().then(() => backlog.clear());
             leave();
             // Opening the visit started the plan on the server: the detail and the lists below show it.
             emitAppEvent(notify.notifyPlanList);
           },
         },
       ]),
-    [track.recorder, backlog, leave],
+    [leave],
   );
 
   useEffect(
@@ -106,14 +117,6 @@ export function SuperviseExecute({ navigation, route }: ScreenProps<'SuperviseEx
     [navigation, askExit],
   );
 
-  const end = (status: 2 | 3) => {
-    if (ending.current) return;
-    ending.current = true;
-    void endSuperviseRun(id, status, track).then((over) => {
-      ending.current = false;
-      if (over) leave();
-    });
-  };
   const confirm = (title: string, message: string, then: () => void) => showAlert(title, message, [{ text: '取消' }, { text: '确定', onPress: then }]);
 
   const newest = track.path[track.path.length - 1];
@@ -150,8 +153,8 @@ export function SuperviseExecute({ navigation, route }: ScreenProps<'SuperviseEx
         </View>
         <SuperviseRunBar
           onIssue={() => navigation.navigate('AddIssue', { superviseId: id, superviseInfo: plan, callback: loadIssues })}
-          onSave={() => confirm('保存', '确定要保存本次巡查吗？', () => end(3))}
-          onFinish={() => confirm('完成巡查', '确定要完成巡查吗？', () => end(2))}
+          onSave={() => confirm('保存', '确定要保存本次巡查吗？', () => endRun('save'))}
+          onFinish={() => confirm('完成巡查', '确定要完成巡查吗？', () => endRun('finish'))}
         />
       </View>
     </View>
