@@ -5,11 +5,11 @@ import { createMemoryBackend } from '../platform/keyValueBackend';
 import type { AlertButton } from '../platform/overlay/alertDialog';
 import { tellUnreadableWork } from './unreadableWorkNotice';
 
-const STORED: Partial<Record<SavedWorkKey, string>> & Record<'maintainOffLineList' | 'offLineInspectExecute', string> = {
+const STORED = {
   maintainOffLineList: '{"rawData":[{"worksheetName":"甲"},{"worksheetName":"乙","worksheetType":{"DATA_ID":1,"CLASS_VA,{"worksheetName":"丙"}]}',
   keptEventReports: '{"rawData":{"0":{"requestKey":"k1","title":"边沟堵塞"}}}',
   offLineInspectExecute: 'not ours',
-};
+} satisfies Partial<Record<SavedWorkKey, string>>;
 
 describe('saved work the device could not read', () => {
   it('is told once each with what was recovered and what stays; seen, only the copies wholly recovered go', async () => {
