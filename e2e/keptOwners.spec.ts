@@ -6,6 +6,7 @@ import { takePhoto } from './support/photos';
 import { lastButton, shot } from './support/screens';
 import { withServerDb } from './support/serverDb';
 import { agreedBefore, signInAs, signInWithDictionary, storedValue, toast } from './support/session';
+import { reloadWithStoredText, storedTexts } from './support/storedText';
 
 interface SimWindow {
   __device: { network: { set(online: boolean | undefined): void }; gps: { set(lat: number, lng: number): void } };
@@ -307,8 +308,8 @@ test.describe('a kept work order goes only under its own user', () => {
     expect((await shownTexts(page, from)).filter((text) => text.includes(UNANSWERED))).toEqual([]);
   });
 
-  test('a stored list cut short is reported: the entries still readable are recovered, and the set-aside text goes once the user has seen it', async ({ page, baseURL }) => {
-    const names = [stamped('可读工单甲'), stamped('可读工单乙'), stamped('截断工单丙')];
+  test('a stored list broken in the middle keeps the whole drafts on both sides; the set-aside text stays after the user has seen it', async ({ page, baseURL }) => {
+    const names = [stamped('可读工单甲'), stamped('损坏工单乙'), stamped('可读工单丙')];
     await signInAs(page, XUNCHA.account);
     const draft = (name: string, at: number) => ({
       worksheetName: name,
@@ -316,32 +317,28 @@ test.describe('a kept work order goes only under its own user', () => {
       pileNumber: '',
       description: '边沟堵塞，雨天积水',
       time: `2026-12-3${at} 09:00:00`,
-      draftKey: `cut-short-${at}-${name}`,
+      draftKey: `broken-middle-${at}-${name}`,
       userId: XUNCHA.userId,
     });
-    const whole = JSON.stringify({ rawData: names.map((name, at) => draft(name, at)) });
-    const cut = whole.slice(0, whole.indexOf(names[2]!) + 3);
-    // Written before the app starts again, so no save of the running app can reach it first.
-    await page.addInitScript((text) => {
-      if (window !== window.top || sessionStorage.getItem('cutWritten')) return;
-      sessionStorage.setItem('cutWritten', '1');
-      localStorage.setItem('maintainOffLineList', text);
-    }, cut);
-    await page.reload();
+    const [first, middle, last] = names.map((name, at) => JSON.stringify(draft(name, at)));
+    // The middle draft breaks off inside its type and the next draft follows at once.
+    const broken = `{"rawData":[${first},${middle!.slice(0, middle!.indexOf('CLASS_VALUE') + 5)},${last}]}`;
+    await reloadWithStoredText(page, 'maintainOffLineList', broken);
 
     const told = popup(page, '部分离线记录无法读取');
-    await expect(told).toContainText('离线工单：已恢复2条，其余无法读取');
+    await expect(told).toContainText('离线工单：已恢复2条，其余无法读取，原数据仍保留在本机');
     await shot(page, 'kept-owners-unreadable');
-    const setAsideKeys = () => page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('unreadable:maintainOffLineList:')));
-    const [setAsideAs] = await setAsideKeys();
-    expect(await page.evaluate((key) => localStorage.getItem(key), setAsideAs!)).toBe(cut);
+    const setAside = () => storedTexts(page, 'unreadable:maintainOffLineList:');
+    expect(Object.values(await setAside())).toEqual([broken]);
     await told.getByRole('button', { name: '知道了' }).click();
-    await expect.poll(setAsideKeys).toEqual([]);
+    await expect(told).toHaveCount(0);
 
     await openRoute(page, 'MaintainListOffline');
     await expect(page.getByTestId('offline-row')).toHaveCount(2);
-    for (const [at, name] of names.slice(0, 2).entries()) await expect(page.getByTestId('offline-row').nth(at)).toContainText(name);
-    expect(await storedWorksheets(page)).toEqual(names.slice(0, 2).map((name) => ({ name, userId: XUNCHA.userId, kept: false, refusal: null })));
+    for (const [at, name] of [names[0]!, names[2]!].entries()) await expect(page.getByTestId('offline-row').nth(at)).toContainText(name);
+    expect(await storedWorksheets(page)).toEqual([names[0]!, names[2]!].map((name) => ({ name, userId: XUNCHA.userId, kept: false, refusal: null })));
+    expect(await storedValue(page, 'unreadableNotices')).toEqual([]);
+    expect(Object.values(await setAside())).toEqual([broken]);
     expect(worksheetsNamed(baseURL!, names)).toEqual([]);
   });
 });
