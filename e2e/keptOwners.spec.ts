@@ -14,7 +14,8 @@ interface SimWindow {
 }
 
 const XUNCHA = { account: 'xuncha01', userId: 10002, fix: { lat: 26.92743, lng: 112.54165 } };
-const LUZHANG = { account: 'luzhang01', userId: 10003 };
+const LUZHANG = { account: 'luzhang01', userId: 10003, fix: { lat: 26.897345, lng: 112.502091 } };
+const XIAOXIU = { account: 'xiaoxiu01' };
 
 const KEPT = '未收到服务器答复，已保存到本地，恢复网络后自动重新提交';
 const UNANSWERED = '未收到服务器答复，保存的工单稍后将自动重新提交';
@@ -122,6 +123,16 @@ async function secondTab(page: Page): Promise<Page> {
   return tab;
 }
 
+/** Signs `account` in from the other tab, and waits until this tab has said it follows. */
+async function switchThere(page: Page, other: Page, account: string): Promise<void> {
+  await signOut(other);
+  await expectToast(page, '已在其他窗口退出登录');
+  // A toast shown while another is up is dropped: the next user comes after this one has gone.
+  await expect(toast(page, '已在其他窗口退出登录')).toHaveCount(0);
+  await signInHere(other, account);
+  await expectToast(page, '已在其他窗口切换登录用户');
+}
+
 /** How the replay's stalled first upload ends once the next user is signed in. */
 const STALL_ENDINGS: { title: string; end(route: Route): Promise<void> }[] = [
   { title: 'the connection breaks', end: (route) => route.abort('internetdisconnected') },
@@ -191,13 +202,7 @@ test.describe('a kept work order goes only under its own user', () => {
     // The second tab opens as xuncha01 and would rightly send the report: its sends get no answer until luzhang01 is in.
     await page.request.post('/__test/faults', { data: { path: 'submitWorksheet', mode: 'drop' } });
     const other = await secondTab(page);
-    await signOut(other);
-    await expectToast(page, '已在其他窗口退出登录');
-    await expect(page.getByPlaceholder('用户名')).toBeVisible();
-    // A toast shown while another is up is dropped: the next user comes after this one has gone.
-    await expect(toast(page, '已在其他窗口退出登录')).toHaveCount(0);
-    await signInHere(other, LUZHANG.account);
-    await expectToast(page, '已在其他窗口切换登录用户');
+    await switchThere(page, other, LUZHANG.account);
     await expect(page.getByText('我的', { exact: true }).first()).toBeVisible();
     await shot(page, 'kept-owners-other-tab-switched');
     await expect(page.request.delete('/__test/faults')).resolves.toBeOK();
@@ -213,14 +218,40 @@ test.describe('a kept work order goes only under its own user', () => {
     expect(await storedWorksheets(page)).toEqual([{ name, userId: XUNCHA.userId, kept: true, refusal: null }]);
 
     // Back as its owner (signed in from the other tab), the entry goes once, under xuncha01.
-    await signOut(other);
-    await expectToast(page, '已在其他窗口退出登录');
-    await expect(toast(page, '已在其他窗口退出登录')).toHaveCount(0);
-    await signInHere(other, XUNCHA.account);
-    await expectToast(page, '已在其他窗口切换登录用户');
+    await switchThere(page, other, XUNCHA.account);
     await flap(page);
     await expect.poll(() => storedWorksheets(page)).toEqual([]);
     expect(worksheetsNamed(baseURL!, [name])).toEqual([{ name, userId: XUNCHA.userId }]);
+  });
+
+  test("a report's outcome is not told to the user another tab signed in while it was sending", async ({ page }) => {
+    const description = stamped('换人时上报的事件');
+    await signInWithDictionary(page, LUZHANG.account, LUZHANG.fix);
+    await openRoute(page, 'RoadEventAddScreen');
+    await page.getByLabel('事件描述').fill(description);
+    await takePhoto(page, '添加问题图片');
+    await expect(lastButton(page, '位置')).not.toContainText('请选择', { timeout: 15_000 });
+
+    // The form's send is held; the other tab's replay of the kept report gets no answer.
+    let release!: (route: Route) => void;
+    const held = new Promise<Route>((resolve) => (release = resolve));
+    await page.route('**/api/submitEvent', (route) => release(route));
+    await page.request.post('/__test/faults', { data: { path: 'submitEvent', mode: 'drop' } });
+    await lastButton(page, '提 交').click();
+    const stalled = await held;
+
+    const other = await secondTab(page);
+    await switchThere(page, other, XIAOXIU.account);
+    await expect(toast(page, '已在其他窗口切换登录用户')).toHaveCount(0);
+    const from = await shownCount(page);
+    await stalled.abort('internetdisconnected');
+    await expect(page.getByLabel('加载中')).toHaveCount(0);
+
+    // Back as its owner, this tab is told again what is said to luzhang01: nothing before that was the report's.
+    await switchThere(page, other, LUZHANG.account);
+    const shown = await shownTexts(page, from);
+    expect(shown.slice(0, shown.indexOf('已在其他窗口切换登录用户'))).not.toContain(KEPT);
+    expect(((await storedValue(page, 'keptEventReports')) as { userId: number }[]).map((entry) => entry.userId)).toEqual([LUZHANG.userId]);
   });
 
   test('two tabs of one user keeping reports both keep theirs, and both reach the server once the network is back', async ({ page, baseURL }) => {
