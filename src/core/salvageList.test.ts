@@ -16,6 +16,7 @@ describe('salvaging a stored list', () => {
     ['the head entry cut off, the rest whole', list(cutEntry.replace('乙', '甲'), text(乙), text(丙)), [乙, 丙], 1],
     ['an entry in the middle cut off', list(text(甲), cutEntry, text(丙)), [甲, 丙], 1],
     ['an entry in the middle missing a quote', list(text(甲), '{"worksheetName":"乙,"userId":10002}', text(丙)), [甲, 丙], 1],
+    ['an entry in the middle cut off, and the tail cut too: the entries after are shaped as those before', list(text(甲), cutEntry, text(丙), text(甲)).slice(0, -20), [甲, 丙], 2],
     ['the tail cut inside an entry', list(text(甲), text(乙), text(丙)).slice(0, -20), [甲, 乙], 1],
     ['the tail cut just after a whole entry', `{"rawData":[${text(甲)},${text(乙)}`, [甲, 乙], 0],
     ['the tail cut just after a comma', `{"rawData":[${text(甲)},`, [甲], 0],

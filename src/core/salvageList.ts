@@ -91,7 +91,7 @@ function scanList(text: string, from: number): SalvagedList {
   /** A stretch that gave nothing starts at `broken`: the reading goes on at the next entry past it. */
   const resume = (broken: number) => {
     unread += 1;
-    at = resync(text, broken);
+    at = resync(text, broken, entries);
   };
   while (at !== null) {
     at = skipSpace(text, at);
@@ -121,19 +121,35 @@ function scanList(text: string, from: number): SalvagedList {
  * does. A broken entry's insides (its members' values, the lists nested in it) look like entries
  * too, so an object there counts only when the run of entries from it ends where the list ends;
  * or at garbage that more entries follow; or, when its end cannot be seen (an entry that does not
- * close, the text cut short), when it stands outside what the broken stretch opened.
+ * close, the text cut short), when it stands outside what the broken stretch opened, or is shaped
+ * as an entry already read.
  */
-function resync(text: string, broken: number): number | null {
+function resync(text: string, broken: number, read: readonly unknown[]): number | null {
   for (let at = text.indexOf('{', broken + 1); at !== -1; at = text.indexOf('{', at + 1)) {
     if (memberValue(text, at)) continue;
     const run = runFrom(text, at);
     if (run.ends === 'listEnd') return at;
-    if ((run.ends === 'unseen' || run.ends === 'garbage') && outsideOf(text, broken, at)) return at;
-    if (run.ends === 'garbage' && resync(text, run.end) !== null) return at;
+    if (run.ends === 'unseen' || run.ends === 'garbage') {
+      if (outsideOf(text, broken, at) || shapedAsRead(run.first, read)) return at;
+      if (run.ends === 'garbage' && resync(text, run.end, read) !== null) return at;
+    }
     // Whatever lies inside that run is nested in its objects, so none of it starts an entry either.
     if (run.ends !== 'none') at = Math.max(at, run.end - 1);
   }
   return null;
+}
+
+/** The entries of one list are made alike: the same first member, and most members shared. */
+function shapedAsRead(entry: unknown, read: readonly unknown[]): boolean {
+  if (!isRecord(entry)) return false;
+  const keys = Object.keys(entry);
+  return read.some((other) => {
+    if (!isRecord(other)) return false;
+    const otherKeys = Object.keys(other);
+    if (keys[0] === undefined || keys[0] !== otherKeys[0]) return false;
+    const shared = keys.filter((key) => Object.hasOwn(other, key)).length;
+    return shared * 2 >= new Set([...keys, ...otherKeys]).size;
+  });
 }
 
 function memberValue(text: string, at: number): boolean {
@@ -142,23 +158,25 @@ function memberValue(text: string, at: number): boolean {
   return text[before] === ':';
 }
 
-type Run = { ends: 'none' } | { ends: 'listEnd' | 'nested' | 'garbage' | 'unseen'; end: number };
+type Run = { ends: 'none' } | { ends: 'listEnd' | 'nested' | 'garbage' | 'unseen'; end: number; first: unknown };
 
 /** Follows the entries from `at`, the first of them whole, to where they stop and what stops them. */
 function runFrom(text: string, at: number): Run {
-  if (elementAt(text, at).kind !== 'whole') return { ends: 'none' };
+  const head = elementAt(text, at);
+  if (head.kind !== 'whole') return { ends: 'none' };
+  const stop = (ends: 'listEnd' | 'nested' | 'garbage' | 'unseen', end: number): Run => ({ ends, end, first: head.entry });
   for (;;) {
     const element = elementAt(text, at);
-    if (element.kind === 'open') return { ends: 'unseen', end: at };
+    if (element.kind === 'open') return stop('unseen', at);
     const next = skipSpace(text, element.end);
-    if (next >= text.length) return { ends: 'unseen', end: next };
+    if (next >= text.length) return stop('unseen', next);
     const char = text[next];
-    if (char === ']') return { ends: LIST_END.test(text.slice(next)) ? 'listEnd' : 'nested', end: next };
-    if (char === '}') return { ends: 'nested', end: next };
-    if (char !== ',') return { ends: 'garbage', end: next };
+    if (char === ']') return stop(LIST_END.test(text.slice(next)) ? 'listEnd' : 'nested', next);
+    if (char === '}') return stop('nested', next);
+    if (char !== ',') return stop('garbage', next);
     at = skipSpace(text, next + 1);
-    if (at >= text.length) return { ends: 'unseen', end: at };
-    if (text[at] !== '{') return { ends: 'garbage', end: at };
+    if (at >= text.length) return stop('unseen', at);
+    if (text[at] !== '{') return stop('garbage', at);
   }
 }
 
