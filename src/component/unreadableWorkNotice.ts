@@ -19,9 +19,11 @@ export function unreadableLines(notices: readonly UnreadableNotice[]): string {
   return notices.map(unreadableLine).join('\n');
 }
 
-/** What the notice says under its lines: whether anything could not be sent. */
-function unreadableClosing(notices: readonly UnreadableNotice[]): string {
-  return notices.some(keepsUnread) ? '本机保存的数据已损坏，无法读取的部分未能上传。' : '本机保存的数据曾损坏，其中的记录均已恢复。';
+/** The notice's title and what it says under its lines: whether anything could not be read, and so not sent. */
+function unreadableTitle(notices: readonly UnreadableNotice[]): { title: string; closing: string } {
+  return notices.some(keepsUnread)
+    ? { title: '部分离线记录无法读取', closing: '本机保存的数据已损坏，无法读取的部分未能上传。' }
+    : { title: '离线记录已恢复', closing: '本机保存的数据曾损坏，其中的记录均已恢复。' };
 }
 
 /**
@@ -36,7 +38,8 @@ export function tellUnreadableWork(store: KeyValueStore = storage, alert: (title
     const notices = (await store.loadFresh(NOTICES_KEY).catch(orWhenAbsent([]))).filter((notice) => !shown.has(notice.setAsideAs));
     if (notices.length === 0) return;
     notices.forEach((notice) => shown.add(notice.setAsideAs));
-    alert('部分离线记录无法读取', `${unreadableLines(notices)}\n\n${unreadableClosing(notices)}`, [
+    const { title, closing } = unreadableTitle(notices);
+    alert(title, `${unreadableLines(notices)}\n\n${closing}`, [
       {
         text: '知道了',
         onPress: () =>
