@@ -6,6 +6,7 @@ import { takePhoto } from './support/photos';
 import { lastButton, shot } from './support/screens';
 import { withServerDb } from './support/serverDb';
 import { agreedBefore, signInAs, signInWithDictionary, storedValue, toast } from './support/session';
+import { reloadWithStoredText, storedTexts } from './support/storedText';
 
 interface SimWindow {
   __device: { network: { set(online: boolean | undefined): void }; gps: { set(lat: number, lng: number): void } };
@@ -13,7 +14,8 @@ interface SimWindow {
 }
 
 const XUNCHA = { account: 'xuncha01', userId: 10002, fix: { lat: 26.92743, lng: 112.54165 } };
-const LUZHANG = { account: 'luzhang01', userId: 10003 };
+const LUZHANG = { account: 'luzhang01', userId: 10003, fix: { lat: 26.897345, lng: 112.502091 } };
+const XIAOXIU = { account: 'xiaoxiu01' };
 
 const KEPT = '未收到服务器答复，已保存到本地，恢复网络后自动重新提交';
 const UNANSWERED = '未收到服务器答复，保存的工单稍后将自动重新提交';
@@ -121,6 +123,16 @@ async function secondTab(page: Page): Promise<Page> {
   return tab;
 }
 
+/** Signs `account` in from the other tab, and waits until this tab has said it follows. */
+async function switchThere(page: Page, other: Page, account: string): Promise<void> {
+  await signOut(other);
+  await expectToast(page, '已在其他窗口退出登录');
+  // A toast shown while another is up is dropped: the next user comes after this one has gone.
+  await expect(toast(page, '已在其他窗口退出登录')).toHaveCount(0);
+  await signInHere(other, account);
+  await expectToast(page, '已在其他窗口切换登录用户');
+}
+
 /** How the replay's stalled first upload ends once the next user is signed in. */
 const STALL_ENDINGS: { title: string; end(route: Route): Promise<void> }[] = [
   { title: 'the connection breaks', end: (route) => route.abort('internetdisconnected') },
@@ -190,13 +202,7 @@ test.describe('a kept work order goes only under its own user', () => {
     // The second tab opens as xuncha01 and would rightly send the report: its sends get no answer until luzhang01 is in.
     await page.request.post('/__test/faults', { data: { path: 'submitWorksheet', mode: 'drop' } });
     const other = await secondTab(page);
-    await signOut(other);
-    await expectToast(page, '已在其他窗口退出登录');
-    await expect(page.getByPlaceholder('用户名')).toBeVisible();
-    // A toast shown while another is up is dropped: the next user comes after this one has gone.
-    await expect(toast(page, '已在其他窗口退出登录')).toHaveCount(0);
-    await signInHere(other, LUZHANG.account);
-    await expectToast(page, '已在其他窗口切换登录用户');
+    await switchThere(page, other, LUZHANG.account);
     await expect(page.getByText('我的', { exact: true }).first()).toBeVisible();
     await shot(page, 'kept-owners-other-tab-switched');
     await expect(page.request.delete('/__test/faults')).resolves.toBeOK();
@@ -212,14 +218,40 @@ test.describe('a kept work order goes only under its own user', () => {
     expect(await storedWorksheets(page)).toEqual([{ name, userId: XUNCHA.userId, kept: true, refusal: null }]);
 
     // Back as its owner (signed in from the other tab), the entry goes once, under xuncha01.
-    await signOut(other);
-    await expectToast(page, '已在其他窗口退出登录');
-    await expect(toast(page, '已在其他窗口退出登录')).toHaveCount(0);
-    await signInHere(other, XUNCHA.account);
-    await expectToast(page, '已在其他窗口切换登录用户');
+    await switchThere(page, other, XUNCHA.account);
     await flap(page);
     await expect.poll(() => storedWorksheets(page)).toEqual([]);
     expect(worksheetsNamed(baseURL!, [name])).toEqual([{ name, userId: XUNCHA.userId }]);
+  });
+
+  test("a report's outcome is not told to the user another tab signed in while it was sending", async ({ page }) => {
+    const description = stamped('换人时上报的事件');
+    await signInWithDictionary(page, LUZHANG.account, LUZHANG.fix);
+    await openRoute(page, 'RoadEventAddScreen');
+    await page.getByLabel('事件描述').fill(description);
+    await takePhoto(page, '添加问题图片');
+    await expect(lastButton(page, '位置')).not.toContainText('请选择', { timeout: 15_000 });
+
+    // The form's send is held; the other tab's replay of the kept report gets no answer.
+    let release!: (route: Route) => void;
+    const held = new Promise<Route>((resolve) => (release = resolve));
+    await page.route('**/api/submitEvent', (route) => release(route));
+    await page.request.post('/__test/faults', { data: { path: 'submitEvent', mode: 'drop' } });
+    await lastButton(page, '提 交').click();
+    const stalled = await held;
+
+    const other = await secondTab(page);
+    await switchThere(page, other, XIAOXIU.account);
+    await expect(toast(page, '已在其他窗口切换登录用户')).toHaveCount(0);
+    const from = await shownCount(page);
+    await stalled.abort('internetdisconnected');
+    await expect(page.getByLabel('加载中')).toHaveCount(0);
+
+    // Back as its owner, this tab is told again what is said to luzhang01: nothing before that was the report's.
+    await switchThere(page, other, LUZHANG.account);
+    const shown = await shownTexts(page, from);
+    expect(shown.slice(0, shown.indexOf('已在其他窗口切换登录用户'))).not.toContain(KEPT);
+    expect(((await storedValue(page, 'keptEventReports')) as { userId: number }[]).map((entry) => entry.userId)).toEqual([LUZHANG.userId]);
   });
 
   test('two tabs of one user keeping reports both keep theirs, and both reach the server once the network is back', async ({ page, baseURL }) => {
@@ -307,8 +339,8 @@ test.describe('a kept work order goes only under its own user', () => {
     expect((await shownTexts(page, from)).filter((text) => text.includes(UNANSWERED))).toEqual([]);
   });
 
-  test('a stored list cut short is reported: the entries still readable are recovered, and the set-aside text goes once the user has seen it', async ({ page, baseURL }) => {
-    const names = [stamped('可读工单甲'), stamped('可读工单乙'), stamped('截断工单丙')];
+  test('a stored list broken in the middle keeps the whole drafts on both sides; the set-aside text stays after the user has seen it', async ({ page, baseURL }) => {
+    const names = [stamped('可读工单甲'), stamped('损坏工单乙'), stamped('可读工单丙')];
     await signInAs(page, XUNCHA.account);
     const draft = (name: string, at: number) => ({
       worksheetName: name,
@@ -316,32 +348,28 @@ test.describe('a kept work order goes only under its own user', () => {
       pileNumber: '',
       description: '边沟堵塞，雨天积水',
       time: `2026-12-3${at} 09:00:00`,
-      draftKey: `cut-short-${at}-${name}`,
+      draftKey: `broken-middle-${at}-${name}`,
       userId: XUNCHA.userId,
     });
-    const whole = JSON.stringify({ rawData: names.map((name, at) => draft(name, at)) });
-    const cut = whole.slice(0, whole.indexOf(names[2]!) + 3);
-    // Written before the app starts again, so no save of the running app can reach it first.
-    await page.addInitScript((text) => {
-      if (window !== window.top || sessionStorage.getItem('cutWritten')) return;
-      sessionStorage.setItem('cutWritten', '1');
-      localStorage.setItem('maintainOffLineList', text);
-    }, cut);
-    await page.reload();
+    const [first, middle, last] = names.map((name, at) => JSON.stringify(draft(name, at)));
+    // The middle draft breaks off inside its type and the next draft follows at once.
+    const broken = `{"rawData":[${first},${middle!.slice(0, middle!.indexOf('CLASS_VALUE') + 5)},${last}]}`;
+    await reloadWithStoredText(page, 'maintainOffLineList', broken);
 
     const told = popup(page, '部分离线记录无法读取');
-    await expect(told).toContainText('离线工单：已恢复2条，其余无法读取');
+    await expect(told).toContainText('离线工单：已恢复2条，其余无法读取，原数据仍保留在本机');
     await shot(page, 'kept-owners-unreadable');
-    const setAsideKeys = () => page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('unreadable:maintainOffLineList:')));
-    const [setAsideAs] = await setAsideKeys();
-    expect(await page.evaluate((key) => localStorage.getItem(key), setAsideAs!)).toBe(cut);
+    const setAside = () => storedTexts(page, 'unreadable:maintainOffLineList:');
+    expect(Object.values(await setAside())).toEqual([broken]);
     await told.getByRole('button', { name: '知道了' }).click();
-    await expect.poll(setAsideKeys).toEqual([]);
+    await expect(told).toHaveCount(0);
 
     await openRoute(page, 'MaintainListOffline');
     await expect(page.getByTestId('offline-row')).toHaveCount(2);
-    for (const [at, name] of names.slice(0, 2).entries()) await expect(page.getByTestId('offline-row').nth(at)).toContainText(name);
-    expect(await storedWorksheets(page)).toEqual(names.slice(0, 2).map((name) => ({ name, userId: XUNCHA.userId, kept: false, refusal: null })));
+    for (const [at, name] of [names[0]!, names[2]!].entries()) await expect(page.getByTestId('offline-row').nth(at)).toContainText(name);
+    expect(await storedWorksheets(page)).toEqual([names[0]!, names[2]!].map((name) => ({ name, userId: XUNCHA.userId, kept: false, refusal: null })));
+    expect(await storedValue(page, 'unreadableNotices')).toEqual([]);
+    expect(Object.values(await setAside())).toEqual([broken]);
     expect(worksheetsNamed(baseURL!, names)).toEqual([]);
   });
 });

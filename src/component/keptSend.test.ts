@@ -1,9 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { QueueSendResult } from '../core/queueReplay';
+import { ownerOfSend } from '../core/signedInIdentity';
+import { createStorage, type KeyValueStore } from '../core/storage';
 import type { ResponseEnvelope } from '../core/types';
 import { TransportError } from '../platform/httpTransport';
+import { createMemoryTabs } from '../platform/keyValueBackend';
 import { discardMedia, keepMedia } from '../platform/media/storedMedia';
-import { keptSendGap, sendKeptAgain, withoutLostFiles, type KeptUpload } from './keptSend';
+import { keptSendGap, sendKeptAgain, toastAfterCurrent, withoutLostFiles, type KeptUpload } from './keptSend';
+
+const screen = vi.hoisted(() => ({ busy: false, toasts: [] as string[] }));
+vi.mock('../core/toast', () => ({ showToastShort: (text: string) => screen.toasts.push(text) }));
+vi.mock('../core/overlays/ToastIos', () => ({ ToastIos: { isShown: () => screen.busy } }));
 
 const KEPT = { path: 'submitEvent', fields: { requestKey: 'k1' }, groups: [] };
 const answer: ResponseEnvelope = { errorCode: 0, errorMessage: '上报成功', content: { EVENT_ID: 4 } };
@@ -34,5 +41,35 @@ describe('a kept send whose photo the device lost', () => {
     expect(await keptSendGap(sent)).toBe('照片已从本机丢失（2张）');
     expect(await withoutLostFiles(sent)).toEqual({ ...sent, groups: [{ imageType: 'imgFile', files: [{ path: kept1 }] }] });
     expect(await keptSendGap(await withoutLostFiles(sent))).toBeNull();
+  });
+});
+
+describe('what is told of a send', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    screen.busy = false;
+    screen.toasts = [];
+  });
+
+  const KEPT_TOAST = '未收到服务器答复，已保存到本地，恢复网络后自动重新提交';
+
+  it.each<[string, (other: KeyValueStore) => Promise<unknown>, string[]]>([
+    ['is shown to its owner once the toast on screen has gone', async () => undefined, [KEPT_TOAST]],
+    ['is not shown once another tab signed in another user while it waited', (other) => other.save('userInfo', { USER_ID: 10002, PROJECT_ID: 1001 } as never), []],
+    ['is not shown once another tab signed its owner out while it waited', (other) => other.remove('userInfo'), []],
+  ])('%s', async (_case, meanwhile, shown) => {
+    vi.useFakeTimers();
+    const [here, there] = createMemoryTabs(2, { userInfo: JSON.stringify({ rawData: { USER_ID: 10003, PROJECT_ID: 1001 } }) });
+    const [tab, other] = [createStorage(here!), createStorage(there!)];
+    const owner = ownerOfSend(tab);
+    await owner.signedIn();
+    screen.busy = true;
+    toastAfterCurrent(KEPT_TOAST, owner);
+    await meanwhile(other);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(screen.toasts).toEqual([]);
+    screen.busy = false;
+    await vi.advanceTimersByTimeAsync(100);
+    expect(screen.toasts).toEqual(shown);
   });
 });

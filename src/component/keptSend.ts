@@ -10,7 +10,8 @@ import { ignoreDeviceRefusal } from '../platform/deviceRefusal';
 import { queueFailureOf, replayQueue, type QueueReplayReport, type QueueSendResult, type ReplayedQueue } from '../core/queueReplay';
 import { emitAppEvent, notify } from '../core/events';
 import type { KeyValueStore } from '../core/storage';
-import { tellQueueReplay, type ReplayTeller, type ReplayWords } from './queueReplayNotice';
+import { ownerOfSend, type SendOwner } from '../core/signedInIdentity';
+import { onScreenTo, tellQueueReplay, type ReplayTeller, type ReplayWords } from './queueReplayNotice';
 
 /**
  * An upload exactly as it first left. A replay sends these very fields and files, so the server's
@@ -81,10 +82,20 @@ const TOAST_CHECK_MS = 100;
 /**
  * Shows `text` once the toast on screen has gone: a toast drops a text sent while another is
  * shown, and what happened to a kept report must not be lost behind the client's own message.
+ * Told of a send, it shows only while the send's owner is the one signed in, checked as it shows.
  */
-export function toastAfterCurrent(text: string): void {
-  if (ToastIos.isShown()) setTimeout(() => toastAfterCurrent(text), TOAST_CHECK_MS);
-  else showToastShort(text);
+export function toastAfterCurrent(text: string, owner?: SendOwner): void {
+  if (ToastIos.isShown()) setTimeout(() => toastAfterCurrent(text, owner), TOAST_CHECK_MS);
+  else if (!owner) showToastShort(text);
+  else
+    void owner
+      .signedIn()
+      .then((signedIn) => {
+        if (!signedIn) return;
+        if (ToastIos.isShown()) toastAfterCurrent(text, owner);
+        else showToastShort(text);
+      })
+      .catch(reportFault);
 }
 
 /** Writes the kept send before it leaves; when the device cannot store it, nothing is sent and the user is told. */
@@ -109,8 +120,9 @@ export function keyTaken(error: unknown): boolean {
  * reports show again when any of them was settled or set aside.
  */
 export async function replayKeptReports<E, A>(queue: ReplayedQueue<E, A>, store: KeyValueStore, words: ReplayWords<E, A>, teller?: ReplayTeller): Promise<QueueReplayReport<E, A>> {
+  const owner = ownerOfSend(store);
   const report = await replayQueue(queue, store);
-  tellQueueReplay(report, words, teller);
+  tellQueueReplay(report, words, teller ?? onScreenTo(owner));
   if (report.settled.length + report.setAside.length > 0) emitAppEvent(notify.notifyWorkSheetList, undefined);
   return report;
 }

@@ -1,5 +1,6 @@
 import type { QueueReplayReport, QueueSendResult } from '../core/queueReplay';
 import { showAlert, type AlertButton } from '../platform/overlay/alertDialog';
+import type { SendOwner } from '../core/signedInIdentity';
 import { toastAfterCurrent } from './keptSend';
 
 /** What one queue's replay tells its owner, in that queue's words. */
@@ -23,7 +24,10 @@ export interface ReplayTeller {
   alert(title: string, message: string, buttons: readonly AlertButton[]): void;
 }
 
-const onScreen: ReplayTeller = { toast: toastAfterCurrent, alert: (title, message, buttons) => showAlert(title, message, buttons) };
+const onScreen: ReplayTeller = { toast: (text) => toastAfterCurrent(text), alert: (title, message, buttons) => showAlert(title, message, buttons) };
+
+/** On screen, its toasts (which may wait behind another) only while the sends' owner is still the one signed in. */
+export const onScreenTo = (owner: SendOwner): ReplayTeller => ({ ...onScreen, toast: (text) => toastAfterCurrent(text, owner) });
 
 /** One line per entry set aside: its name and why. */
 export function setAsideLines<E>(entries: readonly { entry: E; reason: string }[], nameOf: (entry: E) => string): string {

@@ -1,6 +1,7 @@
 import type { KeptOwner } from './keptCopy';
 import { isNotFound, storage, type KeyValueStore } from './storage';
 import type { OwnerId } from './queueOwner';
+import { reportFault } from '../platform/reportFault';
 
 const known = (value: OwnerId | null | undefined): value is OwnerId => value !== undefined && value !== null && value !== '';
 
@@ -17,6 +18,26 @@ export async function freshOwner(store: KeyValueStore): Promise<KeptOwner | null
 
 export const sameOwner = (a: KeptOwner | null, b: KeptOwner | null): boolean =>
   a !== null && b !== null && String(a.userId) === String(b.userId) && String(a.projectId) === String(b.projectId);
+
+/** The user a send left under; what is said of the send is said to that user alone. */
+export interface SendOwner {
+  /** True when that user is the one signed in now, read from the device: another tab may have signed in someone else. */
+  signedIn(): Promise<boolean>;
+}
+
+/** The owner of a send leaving now: the user the device holds as signed in, read as it leaves. */
+export function ownerOfSend(store: KeyValueStore = storage): SendOwner {
+  const owner = freshOwner(store).catch((error: unknown) => {
+    reportFault(error);
+    return null;
+  });
+  return {
+    async signedIn() {
+      const [sender, now] = await Promise.all([owner, freshOwner(store)]);
+      return sender !== null && now !== null && String(sender.userId) === String(now.userId);
+    },
+  };
+}
 
 /**
  * Who may send. The turn moves at every sign-in, sign-out and expiry, in this tab or another: a

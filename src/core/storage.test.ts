@@ -92,16 +92,40 @@ describe('key-value store', () => {
     expect(await backend.getItem('unreadableNotices')).toBeNull();
   });
 
-  it.each<[string, string, unknown[]]>([
-    ['cut short after two whole entries', '{"rawData":[{"worksheetName":"甲","n":[1,{"a":"]"}]},{"worksheetName":"乙, \\"引号\\""},{"worksheetNa', [{ worksheetName: '甲', n: [1, { a: ']' }] }, { worksheetName: '乙, "引号"' }]],
-    ['cut inside the first entry', '{"rawData":[{"worksheetName":"甲"', []],
-    ['a text that is no stored list at all', 'garbage', []],
-  ])('saved work %s keeps what can be read, and is noted for the user with its text kept', async (_case, broken, recovered) => {
+  it.each<[string, string, unknown[], number]>([
+    ['cut short after two whole entries', '{"rawData":[{"worksheetName":"甲","n":[1,{"a":"]"}]},{"worksheetName":"乙, \\"引号\\""},{"worksheetNa', [{ worksheetName: '甲', n: [1, { a: ']' }] }, { worksheetName: '乙, "引号"' }], 1],
+    ['broken in the middle', '{"rawData":[{"worksheetName":"甲"},{"worksheetName":"乙","type":{"DATA_ID":1,"CLASS_VA,{"worksheetName":"丙"}]}', [{ worksheetName: '甲' }, { worksheetName: '丙' }], 1],
+    ['cut inside the first entry', '{"rawData":[{"worksheetName":"甲"', [], 1],
+    ['written as an object of its indexes', '{"rawData":{"0":{"worksheetName":"甲"}}}', [{ worksheetName: '甲' }], 0],
+    ['holding one entry where its list should be', '{"rawData":{"worksheetName":"甲"}}', [], 1],
+    ['a text that is no stored list at all', 'garbage', [], 1],
+  ])('saved work %s keeps every whole entry, and is noted for the user with its text kept', async (_case, broken, recovered, unread) => {
     const { backend, store } = freshStore({ maintainOffLineList: broken });
     expect(await store.loadFresh('maintainOffLineList')).toEqual(recovered);
     expect(await backend.getItem(unreadableKey('maintainOffLineList', 42))).toBe(broken);
     expect(JSON.parse((await backend.getItem('maintainOffLineList'))!)).toEqual({ rawData: recovered });
-    expect(await store.load('unreadableNotices')).toEqual([{ key: 'maintainOffLineList', setAsideAs: unreadableKey('maintainOffLineList', 42), recovered: recovered.length }]);
+    expect(await store.load('unreadableNotices')).toEqual([{ key: 'maintainOffLineList', setAsideAs: unreadableKey('maintainOffLineList', 42), recovered: recovered.length, unread }]);
+  });
+
+  it('a change of saved work holding no list keeps what it held aside, and does not write over it', async () => {
+    const stored = '{"rawData":{"requestKey":"k1","title":"边沟堵塞"}}';
+    const { backend, store } = freshStore({ keptEventReports: stored });
+    expect(await store.update('keptEventReports', (list) => [...(list ?? []), { requestKey: 'k2' }])).toEqual([{ requestKey: 'k2' }]);
+    expect(await backend.getItem(unreadableKey('keptEventReports', 42))).toBe(stored);
+    expect(await store.load('unreadableNotices')).toEqual([{ key: 'keptEventReports', setAsideAs: unreadableKey('keptEventReports', 42), recovered: 0, unread: 1 }]);
+  });
+
+  it.each<[string, string, string, unknown, boolean]>([
+    ['a cached list holding no list is set aside untold, and reads as absent', 'assetQuickList', '{"rawData":{"ASSET_ID":1}}', 'absent', true],
+    ['a list holding nothing reads as absent and is left as it is', 'maintainOffLineList', '{"rawData":null}', 'absent', false],
+    ['a value that is no list, where none is expected, reads as it is', 'userInfo', '{"rawData":{"USER_ID":5}}', { USER_ID: 5 }, false],
+  ])('%s', async (_case, key, stored, read, setAside) => {
+    const { backend, store } = freshStore({ [key]: stored });
+    const loaded = await store.loadFresh(key as 'userInfo').catch((error: unknown) => (isNotFound(error) ? 'absent' : error));
+    expect(loaded).toEqual(read);
+    expect(await backend.getItem(unreadableKey(key, 42))).toBe(setAside ? stored : null);
+    expect(await backend.getItem(key)).toBe(setAside ? null : stored);
+    expect(await backend.getItem('unreadableNotices')).toBeNull();
   });
 });
 

@@ -2,7 +2,7 @@ import { asyncStorage } from '../platform/asyncStorage';
 import { createLocalLocks, type KeyValueBackend } from '../platform/keyValueBackend';
 import { reportFault } from '../platform/reportFault';
 import { salvageList } from './salvageList';
-import { isSavedWorkKey, type StoredKey, type StoredValue, type UnreadableNotice } from './storageKeys';
+import { holdsList, isSavedWorkKey, type StoredKey, type StoredValue, type UnreadableNotice } from './storageKeys';
 
 /** A load of a key that was never saved, or was removed. */
 export class NotFoundError extends Error {
@@ -95,8 +95,8 @@ export function createStorage(backend: KeyValueBackend, now: () => number = Date
   }
 
   /**
-   * Sets the text aside under a key of its own, so no later save destroys it. Saved work keeps the
-   * entries that can still be read and is noted for the user, who is told before the text goes.
+   * Sets the text aside under a key of its own, so no later save destroys it. Saved work keeps
+   * every whole entry of it and is noted for the user, with what its copy still holds.
    */
   async function setAside(key: string, text: string): Promise<unknown[] | undefined> {
     const setAsideAs = unreadableKey(key, now());
@@ -106,29 +106,35 @@ export function createStorage(backend: KeyValueBackend, now: () => number = Date
       changed(key, false);
       return undefined;
     }
-    const recovered = salvageList(text);
-    await backend.setItem(key, JSON.stringify({ rawData: recovered }));
+    const { entries, unread } = salvageList(text);
+    await backend.setItem(key, JSON.stringify({ rawData: entries }));
     await exclusive(lockName(NOTICES_KEY), async () => {
-      const notices = [...(await readNotices()), { key, setAsideAs, recovered: recovered.length }];
+      const notices = [...(await readNotices()), { key, setAsideAs, recovered: entries.length, unread }];
       cache.set(NOTICES_KEY, notices);
       await backend.setItem(NOTICES_KEY, JSON.stringify({ rawData: notices }));
     });
     changed(key, false);
     changed(NOTICES_KEY, false);
-    return recovered;
+    return entries;
   }
 
   // The last text read of each key with what it parsed to: a fresh read of an unchanged key parses nothing.
   const lastRead = new Map<string, { text: string; value: unknown }>();
 
-  /** The stored value as the device holds it; absent keys answer `absent`. */
+  /**
+   * The stored value as the device holds it; absent keys answer `absent`, and so does a list key
+   * holding nothing. A text that is not the layout, or a list key holding anything but a list, is
+   * set aside: a later write of the list must not replace what it held.
+   */
   async function readDevice(key: string): Promise<{ value: unknown } | 'absent'> {
     const text = await backend.getItem(key);
     if (text === null) return 'absent';
     const last = lastRead.get(key);
     if (last?.text === text) return { value: last.value };
     const layout = parseLayout(text);
-    if (layout) {
+    const list = holdsList(key);
+    if (layout && list && layout.rawData === null) return 'absent';
+    if (layout && (!list || Array.isArray(layout.rawData))) {
       lastRead.set(key, { text, value: layout.rawData });
       return { value: layout.rawData };
     }

@@ -164,11 +164,13 @@ export interface StoredValues {
   unreadableNotices: UnreadableNotice[];
 }
 
-/** Saved work the store could not read: the key, where its text was set aside, and how many entries were recovered. */
+/** Saved work the store could not read: the key, where its text was set aside, and what of it was recovered. */
 export interface UnreadableNotice {
   key: SavedWorkKey;
   setAsideAs: string;
   recovered: number;
+  /** Stretches of the text that gave no whole entry, which its set-aside copy still holds; notices of the old layout lack it and count as some. */
+  unread?: number;
 }
 
 /** The lists of work made on the device and not yet on the server, as the user knows them. */
@@ -178,13 +180,33 @@ export const SAVED_WORK = {
   keptRunEnds: '待重新提交的巡查',
   offLineInspectExecute: '离线巡查记录',
   assetBindListOffline: '离线绑定',
-} as const satisfies Partial<Record<FixedKey, string>>;
+} as const satisfies Partial<Record<ListKey, string>>;
 
 export type SavedWorkKey = keyof typeof SAVED_WORK;
 
 export const isSavedWorkKey = (key: string): key is SavedWorkKey => Object.hasOwn(SAVED_WORK, key);
 
 export type FixedKey = keyof StoredValues;
+
+type ListKey = { [K in FixedKey]: StoredValues[K] extends readonly unknown[] ? K : never }[FixedKey];
+
+/** The fixed keys whose value is a list, every one of them: a stored value of another shape is none the app wrote. */
+const LIST_KEYS = {
+  userLocal: true,
+  offLineInspectExecute: true,
+  rfidListOffline: true,
+  assetBindListOffline: true,
+  assetQuickList: true,
+  offLineModuleList: true,
+  unreadableNotices: true,
+  maintainOffLineList: true,
+  keptEventReports: true,
+  assetList: true,
+} as const satisfies Record<ListKey, true>;
+
+/** True when the key holds a list: those of the table, the cached plan lists and the track chunks. */
+export const holdsList = (key: string): boolean =>
+  Object.hasOwn(LIST_KEYS, key) || key.startsWith('patrolList') || /^(?:patrol|inspect|supervise)Track:/.test(key);
 export type StoredKey = FixedKey | `${string}popNextShow` | `patrolList${number}` | `patrolTrackChunks:${string}` | `patrolTrack:${string}` | `inspectTrackChunks:${string}` | `inspectTrack:${string}` | `superviseTrackChunks:${string}` | `superviseTrack:${string}`;
 
 export type StoredValue<K extends StoredKey> = K extends FixedKey

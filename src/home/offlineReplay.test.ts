@@ -166,16 +166,25 @@ describe('offline replay', () => {
     expect(sent).toEqual(['startPatrol/1', 'uploadPatrolTrack', 'finishPatrol/1']);
   });
 
-  it.each([
-    ['an empty list', JSON.stringify({ rawData: [] })],
-    ['a value that is no list', JSON.stringify({ rawData: { startPatrol: { id: 1 } } })],
-  ])('sends nothing for %s and writes no list over it', async (_name, text) => {
+  it('sends nothing for an empty list and writes no list over it', async () => {
+    const text = JSON.stringify({ rawData: [] });
     const backend = createMemoryBackend({ offLineInspectExecute: text, userInfo: JSON.stringify({ rawData: userOf(XUNCHA) }) });
     const store = createStorage(backend);
     const { sent, send } = recorder();
     expect(await accepted(replayOfflineQueue(store, send))).toBe(0);
     expect(sent).toEqual([]);
     expect(await backend.getItem('offLineInspectExecute')).toBe(text);
+  });
+
+  it('sends nothing for a value that is no list, and keeps it aside for the user to be told', async () => {
+    const text = JSON.stringify({ rawData: { startPatrol: { id: 1 } } });
+    const backend = createMemoryBackend({ offLineInspectExecute: text, userInfo: JSON.stringify({ rawData: userOf(XUNCHA) }) });
+    const store = createStorage(backend, () => 42);
+    const { sent, send } = recorder();
+    expect(await accepted(replayOfflineQueue(store, send))).toBe(0);
+    expect(sent).toEqual([]);
+    expect(await backend.getItem('unreadable:offLineInspectExecute:42')).toBe(text);
+    expect(await store.loadFresh('unreadableNotices')).toEqual([{ key: 'offLineInspectExecute', setAsideAs: 'unreadable:offLineInspectExecute:42', recovered: 0, unread: 1 }]);
   });
 
   it('sends the whole runs of a text cut short, keeps the text aside and notes it for the user', async () => {
@@ -187,7 +196,7 @@ describe('offline replay', () => {
     expect(await accepted(replayOfflineQueue(store, send))).toBe(1);
     expect(sent).toEqual(['startPatrol/1', 'uploadPatrolTrack', 'finishPatrol/1']);
     expect(await backend.getItem('unreadable:offLineInspectExecute:42')).toBe(text);
-    expect(await store.loadFresh('unreadableNotices')).toEqual([{ key: 'offLineInspectExecute', setAsideAs: 'unreadable:offLineInspectExecute:42', recovered: 1 }]);
+    expect(await store.loadFresh('unreadableNotices')).toEqual([{ key: 'offLineInspectExecute', setAsideAs: 'unreadable:offLineInspectExecute:42', recovered: 1, unread: 1 }]);
   });
 
   it("sends only the signed-in user's entries and keeps the others, in place, for their owner", async () => {

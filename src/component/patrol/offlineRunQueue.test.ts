@@ -59,7 +59,7 @@ describe('queueing a run that ended offline', () => {
     expect(await queueOfflineRun(store, backend, entry)).toEqual({ setAside: false });
     expect(await backend.getItem(unreadableKey('offLineInspectExecute', 42))).toBe(text);
     expect(await store.load('offLineInspectExecute')).toEqual([earlier, entry]);
-    expect(await store.load('unreadableNotices')).toEqual([{ key: 'offLineInspectExecute', setAsideAs: unreadableKey('offLineInspectExecute', 42), recovered: 1 }]);
+    expect(await store.load('unreadableNotices')).toEqual([{ key: 'offLineInspectExecute', setAsideAs: unreadableKey('offLineInspectExecute', 42), recovered: 1, unread: 1 }]);
   });
 
   it('keeps every run two tabs queue at the same moment', async () => {

@@ -14,6 +14,7 @@ import type { ScreenProps } from '../../core/navigation/routeParams';
 import { withRequestKey } from '../../core/requestKey';
 import { failedWithoutAnswer } from '../../core/noAnswer';
 import { NO_ANSWER_MESSAGE } from '../../core/sendOutcome';
+import { ownerOfSend } from '../../core/signedInIdentity';
 import { reportFault } from '../../platform/reportFault';
 import { KEPT_WITHOUT_ANSWER, keepOrSay, keptSendOf, toastAfterCurrent } from '../../component/keptSend';
 import { keptEventOf, keptEvents } from './keptEvents';
@@ -204,6 +205,8 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
     }
     const { fields, groups } = eventSubmission(valuesRef.current, voice.notes, mode);
     const title = valuesRef.current.title;
+    // What is said of this send is said to its owner alone: another tab may sign in someone else meanwhile.
+    const owner = ownerOfSend();
     sendOnce(async (requestKey) => {
       const keyed = withRequestKey(fields, requestKey);
       const send = () => util.uploadMultiple<{ EVENT_ID?: EventId } | null>('submitEvent', groups, keyed);
@@ -220,7 +223,7 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
         const own = kept.current;
         kept.current = undefined;
         if (own !== undefined) await keptEvents.settle(own);
-        util.showToastShort(answer.errorMessage ?? '');
+        toastAfterCurrent(answer.errorMessage ?? '', owner);
         emitAppEvent(notify.notifyWorkSheetList, undefined);
         const eventId = answer.content?.EVENT_ID;
         if (patrolMode) {
@@ -236,7 +239,7 @@ export function RoadEventAddScreen({ navigation, route }: ScreenProps<'RoadEvent
         const own = kept.current;
         if (failedWithoutAnswer(error)) {
           // A kept send goes again by itself; an edit keeps its key, so the user may safely send it again.
-          toastAfterCurrent(own !== undefined ? KEPT_WITHOUT_ANSWER : NO_ANSWER_MESSAGE);
+          toastAfterCurrent(own !== undefined ? KEPT_WITHOUT_ANSWER : NO_ANSWER_MESSAGE, owner);
           return undefined;
         }
         // Refused: the form keeps everything for another try, and nothing of it stays kept.

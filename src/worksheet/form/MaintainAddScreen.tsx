@@ -36,6 +36,7 @@ import { discardSentFiles } from './keptWorksheets';
 import { KEPT_WITHOUT_ANSWER, keepOrSay, keptSendOf, keyTaken, toastAfterCurrent } from '../../component/keptSend';
 import { failedWithoutAnswer } from '../../core/noAnswer';
 import { NO_ANSWER_MESSAGE } from '../../core/sendOutcome';
+import { ownerOfSend } from '../../core/signedInIdentity';
 import { reportFault } from '../../platform/reportFault';
 import { projectStampOf } from '../../component/media/photoStamp';
 import { keepStampedPhoto } from '../../component/media/stampedPhoto';
@@ -375,6 +376,8 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
     const entry: OfflineWorksheet | undefined =
       editId === undefined ? { ...offlineEntryOf(current, new Date(), reportKey, userRef.current?.USER_ID ?? null), sent: keptSendOf('submitWorksheet', fields, groups) } : undefined;
     const replacing = kept.current ?? draft;
+    // What is said of this send is said to its owner alone: another tab may sign in someone else meanwhile.
+    const owner = ownerOfSend();
     sendOnce(async () => {
       if (!entry) return upload();
       // Kept before it leaves: a send cut off by a lost answer or a killed app is still on the device with its key.
@@ -387,7 +390,7 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
         if (!answer) return;
         kept.current = undefined;
         answered.current = true;
-        showToastShort(answer.errorMessage ?? '');
+        toastAfterCurrent(answer.errorMessage ?? '', owner);
         const content = answer.content;
         if (assetMode && params.asset && content?.WORKSHEET_ID !== undefined) params.callback?.(content.WORKSHEET_ID, params.asset);
         await discardSentFiles(groups.flatMap((group) => group.files.map((file) => file.path)));
@@ -398,7 +401,7 @@ export function MaintainAddScreen({ navigation, route }: ScreenProps<'MaintainAd
         const own = kept.current;
         if (failedWithoutAnswer(error)) {
           // A kept send goes again by itself; an edit keeps its key, so the user may safely send it again.
-          toastAfterCurrent(own ? KEPT_WITHOUT_ANSWER : NO_ANSWER_MESSAGE);
+          toastAfterCurrent(own ? KEPT_WITHOUT_ANSWER : NO_ANSWER_MESSAGE, owner);
           return undefined;
         }
         // Refused: the form keeps everything for another try, and the device holds the draft it held before,
