@@ -1,33 +1,204 @@
-import { createLocalLocks, type KeyValueBackend } from './keyValueBackend';
+import { createDeviceStore } from './deviceStore';
+import { createBoundedLocks, createLocalLocks, STORE_WAIT_MS, StoreBusyError, type KeyValueBackend, type TextChange } from './keyValueBackend';
+
+// IndexedDB, not localStorage: Chromium does not carry a localStorage write from one tab's process
+// to another's in step with a lock, while a readwrite transaction is atomic across every tab.
+const DATABASE = 'kelvard-store';
+const ITEMS = 'items';
+// IndexedDB raises no event in other tabs: each write that lands is told on this channel.
+const CHANNEL = 'kelvard-store';
+
+let opening: Promise<IDBDatabase> | undefined;
+
+function database(): Promise<IDBDatabase> {
+  opening ??= openDatabase()
+    .then(carryOver)
+    .catch((error: unknown) => {
+      opening = undefined;
+      throw error;
+    });
+  return opening;
+}
+
+function openDatabase(): Promise<IDBDatabase> {
+  return new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open(DATABASE, 1);
+    const timer = setTimeout(() => reject(new StoreBusyError('opening the store')), STORE_WAIT_MS);
+    request.onupgradeneeded = () => request.result.createObjectStore(ITEMS);
+    request.onsuccess = () => {
+      clearTimeout(timer);
+      const db = request.result;
+      // A later version opened in another tab waits for no connection of this one.
+      db.onversionchange = () => db.close();
+      resolve(db);
+    };
+    request.onerror = () => {
+      clearTimeout(timer);
+      reject(request.error ?? new Error('the store cannot be opened'));
+    };
+  });
+}
+
+/**
+ * Settles with the transaction: resolved once it has committed, rejected when it aborts. A
+ * transaction that has not ended within the bound (another tab holds the store, stopped inside its
+ * own) is aborted, so nothing of it is written, and fails with `StoreBusyError`.
+ */
+function settled<T>(transaction: IDBTransaction, what: string, answer: () => T): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let waitedOut = false;
+    const timer = setTimeout(() => {
+      try {
+        transaction.abort();
+        waitedOut = true;
+      } catch {
+        // Already committing: its own end settles it.
+      }
+    }, STORE_WAIT_MS);
+    transaction.oncomplete = () => {
+      clearTimeout(timer);
+      resolve(answer());
+    };
+    transaction.onabort = () => {
+      clearTimeout(timer);
+      reject(waitedOut ? new StoreBusyError(what) : (transaction.error ?? new Error(`the store refused ${what}`)));
+    };
+  });
+}
+
+const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/**
+ * What the device held in localStorage before the store moved is moved once into the database: a
+ * key the database already holds keeps the database's value, and each moved key leaves
+ * localStorage, so no write ever goes to two places.
+ */
+async function carryOver(db: IDBDatabase): Promise<IDBDatabase> {
+  const held = heldInLocalStorage();
+  if (held.length === 0) return db;
+  const transaction = db.transaction(ITEMS, 'readwrite');
+  const items = transaction.objectStore(ITEMS);
+  for (const [key, text] of held) {
+    const present = items.count(key);
+    present.onsuccess = () => {
+      if (present.result === 0) items.put(text, key);
+    };
+  }
+  await settled(transaction, 'carrying over what the device held', () => undefined);
+  for (const [key] of held) window.localStorage.removeItem(key);
+  return db;
+}
+
+function heldInLocalStorage(): [string, string][] {
+  const held: [string, string][] = [];
+  for (let index = 0; index < window.localStorage.length; index += 1) {
+    const key = window.localStorage.key(index);
+    const text = key === null ? null : window.localStorage.getItem(key);
+    if (key !== null && text !== null) held.push([key, text]);
+  }
+  return held;
+}
+
+let channel: BroadcastChannel | undefined;
+const told = () => (channel ??= new BroadcastChannel(CHANNEL));
+
+interface Read {
+  key: string;
+  resolve(text: string | null): void;
+  reject(error: unknown): void;
+}
+
+// Reads asked for together (the first screen asks for many) are answered by one transaction.
+let reads: Read[] = [];
+
+function readTogether(): void {
+  const batch = reads;
+  reads = [];
+  database().then(
+    (db) => {
+      const transaction = db.transaction(ITEMS, 'readonly');
+      const items = transaction.objectStore(ITEMS);
+      const requests = batch.map(({ key }) => items.get(key));
+      settled(transaction, 'a read', () => requests.map((request) => textOf(request.result))).then(
+        (texts) => batch.forEach((read, index) => read.resolve(texts[index]!)),
+        (error: unknown) => batch.forEach((read) => read.reject(error)),
+      );
+    },
+    (error: unknown) => batch.forEach((read) => read.reject(error)),
+  );
+}
+
+async function write(key: string, act: (items: IDBObjectStore) => void): Promise<void> {
+  const db = await database();
+  const transaction = db.transaction(ITEMS, 'readwrite');
+  act(transaction.objectStore(ITEMS));
+  await settled(transaction, `a write of ${key}`, () => undefined);
+  told().postMessage(key);
+}
+
+async function update(key: string, change: TextChange): Promise<string | null> {
+  const db = await database();
+  const transaction = db.transaction(ITEMS, 'readwrite');
+  const items = transaction.objectStore(ITEMS);
+  const current = items.get(key);
+  let stored: string | null = null;
+  let wrote = false;
+  let failed: { error: unknown } | undefined;
+  // Read, change and put in one transaction: no other tab's write of the key can fall between.
+  current.onsuccess = () => {
+    stored = textOf(current.result);
+    try {
+      const next = change(stored);
+      if (next === undefined) return;
+      items.put(next, key);
+      stored = next;
+      wrote = true;
+    } catch (error) {
+      failed = { error };
+      transaction.abort();
+    }
+  };
+  try {
+    await settled(transaction, `a change of ${key}`, () => undefined);
+  } catch (error) {
+    throw failed ? failed.error : error;
+  }
+  if (wrote) told().postMessage(key);
+  return stored;
+}
 
 const localLocks = createLocalLocks();
 
-// localStorage writes one key atomically, so a reload mid-save never leaves half a value.
 export const asyncStorage = {
-  async getItem(key: string) {
-    return window.localStorage.getItem(key);
+  getItem(key: string) {
+    return new Promise<string | null>((resolve, reject) => {
+      reads.push({ key, resolve, reject });
+      if (reads.length === 1) queueMicrotask(readTogether);
+    });
   },
-  async setItem(key: string, value: string) {
-    window.localStorage.setItem(key, value);
+  setItem: (key: string, value: string) => write(key, (items) => items.put(value, key)),
+  removeItem: (key: string) => write(key, (items) => items.delete(key)),
+  async keys() {
+    const db = await database();
+    const transaction = db.transaction(ITEMS, 'readonly');
+    const keys = transaction.objectStore(ITEMS).getAllKeys();
+    return settled(transaction, 'a read of the keys', () => keys.result.map(String));
   },
-  async removeItem(key: string) {
-    window.localStorage.removeItem(key);
-  },
-  // Another tab's writes arrive as `storage` events; this tab's own writes raise none.
+  update,
+  // Another tab's writes arrive on the channel; this tab's own writes are not heard back.
   watch(listener: (key: string | null) => void) {
-    const heard = (event: StorageEvent) => {
-      if (event.storageArea === window.localStorage) listener(event.key);
-    };
-    window.addEventListener('storage', heard);
-    return () => window.removeEventListener('storage', heard);
+    const heard = (event: MessageEvent<unknown>) => listener(typeof event.data === 'string' ? event.data : null);
+    told().addEventListener('message', heard);
+    return () => told().removeEventListener('message', heard);
   },
-  // Web Locks hold across every tab of the origin; a browser without them still orders this tab's own work.
+  // Web Locks hold across every tab of the origin, each wait bounded; a browser without them still
+  // orders this tab's own work.
   exclusive<T>(name: string, work: () => Promise<T>): Promise<T> {
     const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
     if (!locks) return localLocks(name, work);
-    // The lock is held until the work ends; its result is passed through as it came.
-    return new Promise<T>((resolve, reject) => {
-      locks.request(name, () => work().then(resolve, reject)).catch(reject);
-    });
+    return createBoundedLocks((lockName, options, granted) => locks.request(lockName, options, granted))(name, work);
   },
 } satisfies KeyValueBackend;
+
+/** The store as a test build's device simulator reads and damages it; this tab's store hears its writes as another tab's. */
+export const deviceStore = createDeviceStore(asyncStorage, (key) => told().dispatchEvent(new MessageEvent('message', { data: key })));

@@ -6,6 +6,8 @@ import { rfidFeed } from './rfidFeed';
 import type { PushExtras } from './pushTypes';
 import { forceReachable, isReachable } from './reachabilityState';
 import { applyPlatformSettings } from './handedIn';
+import { deviceStore } from './asyncStorage';
+import type { DeviceStore } from './deviceStore';
 
 /** Hardware a browser lacks, driven by tests (`window.__device`) and the `?sim=1` panel. */
 export interface DeviceSimulator {
@@ -35,6 +37,8 @@ export interface DeviceSimulator {
     /** The alias the app registered, if any. */
     alias(): string | undefined;
   };
+  /** What the device holds of the app's store, read and written whatever the medium. */
+  store: DeviceStore;
   settings: {
     /** Shortens the limit of every request and upload, so a test sees a timeout without waiting a minute. */
     requestTimeoutMs(ms: number): void;
@@ -82,6 +86,7 @@ export const deviceSimulator: DeviceSimulator = {
     open: (extras) => pushFeed.open(extras),
     alias: () => pushFeed.alias(),
   },
+  store: deviceStore,
   settings: {
     requestTimeoutMs: (ms) => {
       applyPlatformSettings({ requestTimeoutMs: ms });
