@@ -6,6 +6,7 @@ import { takePhoto } from './support/photos';
 import { lastButton, shot } from './support/screens';
 import { withServerDb } from './support/serverDb';
 import { agreedBefore, signInAs, signInWithDictionary, storedValue, toast } from './support/session';
+import { removeStored, storedKeys, storedText } from './support/deviceStore';
 
 interface SimWindow {
   __device: { network: { set(online: boolean | undefined): void }; gps: { set(lat: number, lng: number): void } };
@@ -321,7 +322,9 @@ test.describe('a kept work order goes only under its own user', () => {
     });
     const whole = JSON.stringify({ rawData: names.map((name, at) => draft(name, at)) });
     const cut = whole.slice(0, whole.indexOf(names[2]!) + 3);
-    // Written before the app starts again, so no save of the running app can reach it first.
+    // Written before the app starts again, so no save of the running app can reach it first: where
+    // an earlier release kept it, which the store carries over when it holds none of its own.
+    await removeStored(page, 'maintainOffLineList');
     await page.addInitScript((text) => {
       if (window !== window.top || sessionStorage.getItem('cutWritten')) return;
       sessionStorage.setItem('cutWritten', '1');
@@ -332,9 +335,9 @@ test.describe('a kept work order goes only under its own user', () => {
     const told = popup(page, '部分离线记录无法读取');
     await expect(told).toContainText('离线工单：已恢复2条，其余无法读取');
     await shot(page, 'kept-owners-unreadable');
-    const setAsideKeys = () => page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('unreadable:maintainOffLineList:')));
+    const setAsideKeys = async () => (await storedKeys(page)).filter((key) => key.startsWith('unreadable:maintainOffLineList:'));
     const [setAsideAs] = await setAsideKeys();
-    expect(await page.evaluate((key) => localStorage.getItem(key), setAsideAs!)).toBe(cut);
+    expect(await storedText(page, setAsideAs!)).toBe(cut);
     await told.getByRole('button', { name: '知道了' }).click();
     await expect.poll(setAsideKeys).toEqual([]);
 
