@@ -8,7 +8,9 @@ import { followOtherTabs } from '../core/signIn/otherTabSignIn';
 import { silenceConsole } from '../core/silenceConsole';
 import '../core/globalDevice';
 import '../core/theme';
-import '../core/storage';
+import { storage } from '../core/storage';
+import type { StoredKey, StoredValue } from '../core/storageKeys';
+import { connectStore } from '../platform/deviceSimulator';
 
 export const appName = 'KELVARD_PRO';
 
@@ -17,6 +19,10 @@ export function startApp(): void {
   if (!__DEV__) silenceConsole();
   setReturnToSignIn(returnToSignIn);
   followOtherTabs();
+  connectStore(async (key, entry) => {
+    const list = await storage.update(key as StoredKey, (stored) => [...(Array.isArray(stored) ? stored : []), entry] as StoredValue<StoredKey>);
+    return Array.isArray(list) ? list.length : 0;
+  });
   AppRegistry.registerComponent(appName, () => App);
   startFirstScreenRead();
 }

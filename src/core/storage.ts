@@ -57,7 +57,7 @@ export interface KeyValueStore {
 }
 
 const NOTICES_KEY = 'unreadableNotices';
-// Tries of a change while other tabs keep changing the text under it; each try reads it afresh.
+// Tries of a change whose stored text cannot be read: each sets it aside and reads it afresh.
 const CHANGE_ATTEMPTS = 5;
 
 export function createStorage(backend: KeyValueBackend, now: () => number = Date.now): KeyValueStore {
@@ -140,15 +140,16 @@ export function createStorage(backend: KeyValueBackend, now: () => number = Date
   }
 
   /**
-   * One read-edit-write of a key that no other tab can split, made only on text this tab has read
-   * (so a load has judged it); other text answers `unread`.
+   * One read-edit-write of a key that no other tab can split, made on text in the stored layout;
+   * other text answers `unread`, for a load to judge it first.
    */
   async function changeOnDevice<V>(key: string, edit: (current: V | undefined) => V | undefined): Promise<{ value: V | undefined; wrote: boolean } | 'unread'> {
     let outcome: { value: V | undefined; wrote: boolean } | 'unread' = 'unread';
     await backend.update(key, (text) => {
       const last = lastRead.get(key);
-      if (text !== null && last?.text !== text) return undefined;
-      const current = text === null ? undefined : (last!.value as V);
+      const layout = text === null ? { rawData: undefined } : last?.text === text ? { rawData: last.value } : parseLayout(text);
+      if (!layout) return undefined;
+      const current = layout.rawData as V | undefined;
       const next = edit(current);
       outcome = next === undefined ? { value: current, wrote: false } : { value: next, wrote: true };
       return next === undefined ? undefined : JSON.stringify({ rawData: next ?? null });
@@ -206,8 +207,8 @@ export function createStorage(backend: KeyValueBackend, now: () => number = Date
         for (let attempt = 0; attempt < CHANGE_ATTEMPTS; attempt += 1) {
           const change = await changeOnDevice(key, edit);
           if (change === 'unread') {
-            // Text this tab has not read yet is first read as any load reads it (set aside when it
-            // cannot be), outside the device's step, which cannot wait for that.
+            // Text that cannot be read is set aside as a load does it, outside the device's step,
+            // which cannot wait for that; the change is then made on what was kept.
             await readDevice(key);
             continue;
           }
