@@ -44,7 +44,7 @@ function openDatabase(): Promise<IDBDatabase> {
  * transaction that has not ended within the bound (another tab holds the store, stopped inside its
  * own) is aborted, so nothing of it is written, and fails with `StoreBusyError`.
  */
-function settled<T>(transaction: IDBTransaction, what: string, answer: () => T): Promise<T> {
+function committed<T>(transaction: IDBTransaction, what: string, answer: () => T): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     let waitedOut = false;
     const timer = setTimeout(() => {
@@ -84,7 +84,7 @@ async function carryOver(db: IDBDatabase): Promise<IDBDatabase> {
       if (present.result === 0) items.put(text, key);
     };
   }
-  await settled(transaction, 'carrying over what the device held', () => undefined);
+  await committed(transaction, 'carrying over what the device held', () => undefined);
   for (const [key] of held) window.localStorage.removeItem(key);
   return db;
 }
@@ -119,7 +119,7 @@ function readTogether(): void {
       const transaction = db.transaction(ITEMS, 'readonly');
       const items = transaction.objectStore(ITEMS);
       const requests = batch.map(({ key }) => items.get(key));
-      settled(transaction, 'a read', () => requests.map((request) => textOf(request.result))).then(
+      committed(transaction, 'a read', () => requests.map((request) => textOf(request.result))).then(
         (texts) => batch.forEach((read, index) => read.resolve(texts[index]!)),
         (error: unknown) => batch.forEach((read) => read.reject(error)),
       );
@@ -132,7 +132,7 @@ async function write(key: string, act: (items: IDBObjectStore) => void): Promise
   const db = await database();
   const transaction = db.transaction(ITEMS, 'readwrite');
   act(transaction.objectStore(ITEMS));
-  await settled(transaction, `a write of ${key}`, () => undefined);
+  await committed(transaction, `a write of ${key}`, () => undefined);
   told().postMessage(key);
 }
 
@@ -159,7 +159,7 @@ async function update(key: string, change: TextChange): Promise<string | null> {
     }
   };
   try {
-    await settled(transaction, `a change of ${key}`, () => undefined);
+    await committed(transaction, `a change of ${key}`, () => undefined);
   } catch (error) {
     throw failed ? failed.error : error;
   }
@@ -167,7 +167,10 @@ async function update(key: string, change: TextChange): Promise<string | null> {
   return stored;
 }
 
-const localLocks = createLocalLocks();
+// Web Locks hold across every tab of the origin, each wait bounded; a browser without them still
+// orders this tab's own work.
+const webLocks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+const sharedLocks = webLocks ? createBoundedLocks((name, options, granted) => webLocks.request(name, options, granted)) : createLocalLocks();
 
 export const asyncStorage = {
   getItem(key: string) {
@@ -182,7 +185,7 @@ export const asyncStorage = {
     const db = await database();
     const transaction = db.transaction(ITEMS, 'readonly');
     const keys = transaction.objectStore(ITEMS).getAllKeys();
-    return settled(transaction, 'a read of the keys', () => keys.result.map(String));
+    return committed(transaction, 'a read of the keys', () => keys.result.map(String));
   },
   update,
   // Another tab's writes arrive on the channel; this tab's own writes are not heard back.
@@ -191,13 +194,7 @@ export const asyncStorage = {
     told().addEventListener('message', heard);
     return () => told().removeEventListener('message', heard);
   },
-  // Web Locks hold across every tab of the origin, each wait bounded; a browser without them still
-  // orders this tab's own work.
-  exclusive<T>(name: string, work: () => Promise<T>): Promise<T> {
-    const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
-    if (!locks) return localLocks(name, work);
-    return createBoundedLocks((lockName, options, granted) => locks.request(lockName, options, granted))(name, work);
-  },
+  exclusive: sharedLocks,
 } satisfies KeyValueBackend;
 
 /** The store as a test build's device simulator reads and damages it; this tab's store hears its writes as another tab's. */
