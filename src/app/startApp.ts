@@ -11,11 +11,17 @@ import '../core/theme';
 import { storage } from '../core/storage';
 import type { StoredKey, StoredValue } from '../core/storageKeys';
 import { connectStore } from '../platform/deviceSimulator';
+import { settled } from '../platform/settled';
 
 export const appName = 'KELVARD_PRO';
 
-/** Start-up: theme, silent console, device tables and the store are loaded by the imports above, in that order of need. */
-export function startApp(): void {
+/**
+ * Start-up: theme, silent console, device tables and the store are loaded by the imports above, in
+ * that order of need. Answers once the first screen is known (or its read failed): the browser's
+ * store answers within a few of the start's own tasks, so holding the first render until then opens
+ * that screen first, with no blank route before it.
+ */
+export function startApp(): Promise<void> {
   if (!__DEV__) silenceConsole();
   setReturnToSignIn(returnToSignIn);
   followOtherTabs();
@@ -24,5 +30,5 @@ export function startApp(): void {
     return Array.isArray(list) ? list.length : 0;
   });
   AppRegistry.registerComponent(appName, () => App);
-  startFirstScreenRead();
+  return settled(startFirstScreenRead());
 }
