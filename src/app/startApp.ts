@@ -1,3 +1,5 @@
+// First of all, so the device's store opens while the rest of the app's code is evaluated.
+import { storage } from '../core/storage';
 import { AppRegistry } from 'react-native';
 import '../platform/reachability';
 import { App } from './App';
@@ -8,7 +10,6 @@ import { followOtherTabs } from '../core/signIn/otherTabSignIn';
 import { silenceConsole } from '../core/silenceConsole';
 import '../core/globalDevice';
 import '../core/theme';
-import { storage } from '../core/storage';
 import type { StoredKey, StoredValue } from '../core/storageKeys';
 import { connectStore } from '../platform/deviceSimulator';
 import { settled } from '../platform/settled';

@@ -1,5 +1,5 @@
 import { asyncStorage } from '../platform/asyncStorage';
-import { createLocalLocks, StoreBusyError, type KeyValueBackend } from '../platform/keyValueBackend';
+import { createLocalLocks, type KeyValueBackend } from '../platform/keyValueBackend';
 import { reportFault } from '../platform/reportFault';
 import { settled } from '../platform/settled';
 import { salvageList } from './salvageList';
@@ -40,9 +40,9 @@ export interface KeyValueStore {
   loadFresh<K extends StoredKey>(key: K): Promise<StoredValue<K>>;
   /**
    * Reads the key from the device and writes what `edit` makes of it, while no other tab changes
-   * it; `edit` answers undefined to leave it as it is. `edit` is first asked on a read taken
-   * without the lock, and again under it only when it changes something, so it must have no other
-   * effect. Answers the value stored after the change (undefined when absent).
+   * it; `edit` answers undefined to leave it as it is. `edit` is first asked on a plain read, and
+   * again inside the device's one step of reading and writing only when it changes something, so it
+   * must be synchronous and have no other effect. Answers the value stored after the change (undefined when absent).
    */
   update<K extends StoredKey>(key: K, edit: (current: StoredValue<K> | undefined) => StoredValue<K> | undefined): Promise<StoredValue<K> | undefined>;
   remove(key: StoredKey): Promise<void>;
@@ -221,7 +221,7 @@ export function createStorage(backend: KeyValueBackend, now: () => number = Date
           changed(key, false);
           return;
         }
-        throw new StoreBusyError(`update of ${key}`);
+        throw new Error(`${key} could still not be read after it was set aside`);
       });
       return done.then(() => result);
     },

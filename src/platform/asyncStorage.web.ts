@@ -1,4 +1,5 @@
 import { createDeviceStore } from './deviceStore';
+import { settled } from './settled';
 import { createBoundedLocks, createLocalLocks, STORE_WAIT_MS, StoreBusyError, type KeyValueBackend, type TextChange } from './keyValueBackend';
 
 // IndexedDB, not localStorage: Chromium does not carry a localStorage write from one tab's process
@@ -98,6 +99,10 @@ function heldInLocalStorage(): [string, string][] {
   }
   return held;
 }
+
+// Opened as soon as the app's code is read: the browser opens it while the rest is evaluated, so
+// the first screen's reads find it open. A failure is met again by the first work that asks for it.
+void settled(database());
 
 let channel: BroadcastChannel | undefined;
 const told = () => (channel ??= new BroadcastChannel(CHANNEL));
