@@ -17,8 +17,7 @@ import { settled } from '../platform/settled';
 export const appName = 'KELVARD_PRO';
 
 /**
- * Start-up: theme, silent console, device tables and the store are loaded by the imports above, in
- * that order of need. Answers once the first screen is known (or its read failed): the browser's
+ * Start-up: the store, theme, silent console and device tables are loaded by the imports above. Answers once the first screen is known (or its read failed): the browser's
  * store answers within a few of the start's own tasks, so holding the first render until then opens
  * that screen first, with no blank route before it.
  */

@@ -9,6 +9,10 @@ const ITEMS = 'items';
 // IndexedDB raises no event in other tabs: each write that lands is told on this channel.
 const CHANNEL = 'kelvard-store';
 
+// A write is done once the browser holds it, as localStorage's were: it outlives the tab and the
+// browser, and only the machine losing power before its disk is written can undo it.
+const WRITTEN: IDBTransactionOptions = { durability: 'relaxed' };
+
 let opening: Promise<IDBDatabase> | undefined;
 
 function database(): Promise<IDBDatabase> {
@@ -77,7 +81,7 @@ const textOf = (value: unknown): string | null => (typeof value === 'string' ? v
 async function carryOver(db: IDBDatabase): Promise<IDBDatabase> {
   const held = heldInLocalStorage();
   if (held.length === 0) return db;
-  const transaction = db.transaction(ITEMS, 'readwrite');
+  const transaction = db.transaction(ITEMS, 'readwrite', WRITTEN);
   const items = transaction.objectStore(ITEMS);
   for (const [key, text] of held) {
     const present = items.count(key);
@@ -135,7 +139,7 @@ function readTogether(): void {
 
 async function write(key: string, act: (items: IDBObjectStore) => void): Promise<void> {
   const db = await database();
-  const transaction = db.transaction(ITEMS, 'readwrite');
+  const transaction = db.transaction(ITEMS, 'readwrite', WRITTEN);
   act(transaction.objectStore(ITEMS));
   await committed(transaction, `a write of ${key}`, () => undefined);
   told().postMessage(key);
@@ -143,7 +147,7 @@ async function write(key: string, act: (items: IDBObjectStore) => void): Promise
 
 async function update(key: string, change: TextChange): Promise<string | null> {
   const db = await database();
-  const transaction = db.transaction(ITEMS, 'readwrite');
+  const transaction = db.transaction(ITEMS, 'readwrite', WRITTEN);
   const items = transaction.objectStore(ITEMS);
   const current = items.get(key);
   let stored: string | null = null;
