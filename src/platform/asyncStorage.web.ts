@@ -1,5 +1,6 @@
 import { createDeviceStore } from './deviceStore';
 import { settled } from './settled';
+import { createStoreMirror } from './storeMirror';
 import { createBoundedLocks, createLocalLocks, STORE_WAIT_MS, StoreBusyError, type KeyValueBackend, type TextChange } from './keyValueBackend';
 
 // IndexedDB, not localStorage: Chromium does not carry a localStorage write from one tab's process
@@ -17,7 +18,7 @@ let opening: Promise<IDBDatabase> | undefined;
 
 function database(): Promise<IDBDatabase> {
   opening ??= openDatabase()
-    .then(carryOver)
+    .then(openedWhole)
     .catch((error: unknown) => {
       opening = undefined;
       throw error;
@@ -74,14 +75,15 @@ function committed<T>(transaction: IDBTransaction, what: string, answer: () => T
 const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /**
- * What the device held in localStorage before the store moved is moved once into the database: a
- * key the database already holds keeps the database's value, and each moved key leaves
- * localStorage, so no write ever goes to two places.
+ * At open, in one transaction: what the device held in localStorage before the store moved is
+ * moved into the database (a key the database already holds keeps the database's value, and each
+ * moved key leaves localStorage, so no write ever goes to two places), and every stored text is
+ * read, so the first screen's reads are answered without asking the database again.
  */
-async function carryOver(db: IDBDatabase): Promise<IDBDatabase> {
+async function openedWhole(db: IDBDatabase): Promise<IDBDatabase> {
   const held = heldInLocalStorage();
-  if (held.length === 0) return db;
-  const transaction = db.transaction(ITEMS, 'readwrite', WRITTEN);
+  const mark = mirror.mark();
+  const transaction = held.length === 0 ? db.transaction(ITEMS, 'readonly') : db.transaction(ITEMS, 'readwrite', WRITTEN);
   const items = transaction.objectStore(ITEMS);
   for (const [key, text] of held) {
     const present = items.count(key);
@@ -89,8 +91,15 @@ async function carryOver(db: IDBDatabase): Promise<IDBDatabase> {
       if (present.result === 0) items.put(text, key);
     };
   }
-  await committed(transaction, 'carrying over what the device held', () => undefined);
-  for (const [key] of held) window.localStorage.removeItem(key);
+  // Issued before the puts above, so the texts carried over are added to what it answers.
+  const keys = items.getAllKeys();
+  const texts = items.getAll();
+  const whole = await committed(transaction, 'opening the store', () => new Map(keys.result.map((key, index) => [String(key), textOf(texts.result[index]) ?? ''])));
+  for (const [key, text] of held) {
+    if (!whole.has(key)) whole.set(key, text);
+    window.localStorage.removeItem(key);
+  }
+  mirror.learnWhole(whole, mark);
   return db;
 }
 
@@ -104,15 +113,19 @@ function heldInLocalStorage(): [string, string][] {
   return held;
 }
 
+const mirror = createStoreMirror();
+let channel: BroadcastChannel | undefined;
+const told = () => (channel ??= new BroadcastChannel(CHANNEL));
+// Heard first of all listeners: whoever hears a change next reads the key from the database.
+told().addEventListener('message', (event: MessageEvent<unknown>) => mirror.forget(typeof event.data === 'string' ? event.data : null));
+
 // Opened as soon as the app's code is read: the browser opens it while the rest is evaluated, so
 // the first screen's reads find it open. A failure is met again by the first work that asks for it.
 void settled(database());
 
-let channel: BroadcastChannel | undefined;
-const told = () => (channel ??= new BroadcastChannel(CHANNEL));
-
 interface Read {
   key: string;
+  mark: number;
   resolve(text: string | null): void;
   reject(error: unknown): void;
 }
@@ -129,7 +142,11 @@ function readTogether(): void {
       const items = transaction.objectStore(ITEMS);
       const requests = batch.map(({ key }) => items.get(key));
       committed(transaction, 'a read', () => requests.map((request) => textOf(request.result))).then(
-        (texts) => batch.forEach((read, index) => read.resolve(texts[index]!)),
+        (texts) =>
+          batch.forEach((read, index) => {
+            mirror.learn(read.key, texts[index]!, read.mark);
+            read.resolve(texts[index]!);
+          }),
         (error: unknown) => batch.forEach((read) => read.reject(error)),
       );
     },
@@ -137,16 +154,23 @@ function readTogether(): void {
   );
 }
 
-async function write(key: string, act: (items: IDBObjectStore) => void): Promise<void> {
+async function write(key: string, text: string | null): Promise<void> {
   const db = await database();
+  mirror.forget(key);
+  const mark = mirror.mark();
   const transaction = db.transaction(ITEMS, 'readwrite', WRITTEN);
-  act(transaction.objectStore(ITEMS));
+  const items = transaction.objectStore(ITEMS);
+  if (text === null) items.delete(key);
+  else items.put(text, key);
   await committed(transaction, `a write of ${key}`, () => undefined);
+  mirror.learn(key, text, mark);
   told().postMessage(key);
 }
 
 async function update(key: string, change: TextChange): Promise<string | null> {
   const db = await database();
+  mirror.forget(key);
+  const mark = mirror.mark();
   const transaction = db.transaction(ITEMS, 'readwrite', WRITTEN);
   const items = transaction.objectStore(ITEMS);
   const current = items.get(key);
@@ -172,6 +196,7 @@ async function update(key: string, change: TextChange): Promise<string | null> {
   } catch (error) {
     throw failed ? failed.error : error;
   }
+  mirror.learn(key, stored, mark);
   if (wrote) told().postMessage(key);
   return stored;
 }
@@ -183,13 +208,15 @@ const sharedLocks = webLocks ? createBoundedLocks((name, options, granted) => we
 
 export const asyncStorage = {
   getItem(key: string) {
+    const known = mirror.get(key);
+    if (known !== undefined) return Promise.resolve(known);
     return new Promise<string | null>((resolve, reject) => {
-      reads.push({ key, resolve, reject });
+      reads.push({ key, mark: mirror.mark(), resolve, reject });
       if (reads.length === 1) queueMicrotask(readTogether);
     });
   },
-  setItem: (key: string, value: string) => write(key, (items) => items.put(value, key)),
-  removeItem: (key: string) => write(key, (items) => items.delete(key)),
+  setItem: (key: string, value: string) => write(key, value),
+  removeItem: (key: string) => write(key, null),
   async keys() {
     const db = await database();
     const transaction = db.transaction(ITEMS, 'readonly');
