@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { signInWithDictionary } from './support/session';
+import { signInWithDictionary, storedValue } from './support/session';
 
 interface SimWindow {
   __device: { navigate(name: string, params?: object): void; routeName(): string | undefined };
@@ -92,16 +92,17 @@ test.describe('the road asset database', () => {
   test('the status map shows the stored copy first and keeps the fresh list for the next opening', async ({ page }) => {
     await open(page, 'AssetLocationAmapScreen');
     await expect(page.getByText('状态可视')).toBeVisible();
-    await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('assetQuickList') ?? 'null')?.rawData?.length ?? 0)).toBeGreaterThan(1000);
+    const storedCount = async () => ((await storedValue(page, 'assetQuickList')) as unknown[] | null)?.length ?? 0;
+    await expect.poll(storedCount).toBeGreaterThan(1000);
     await expect(page.getByTestId('asset-map').locator('canvas').first()).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/assets-status-map.png' });
     await page.getByLabel('所属路线').click();
     await page.getByRole('button', { name: ROUTE_301 }).click();
     await expect(page.getByLabel('所属路线')).toContainText('锡海线');
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('assetQuickList') ?? 'null')?.rawData?.length ?? 0);
+    const stored = await storedCount();
     await page.getByText('查看全部').click();
     await expect(page.getByLabel('所属路线')).toContainText('所属路线');
-    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('assetQuickList') ?? 'null')?.rawData?.length ?? 0)).toBe(stored);
+    expect(await storedCount()).toBe(stored);
   });
 
   test('pick mode raises the asset back to the form chain', async ({ page }) => {

@@ -4,6 +4,7 @@ import { openRoute, routeName } from './support/device';
 import { signInWithDictionary } from './support/session';
 import { expect, test } from './support/test';
 import { expectToast } from './support/toasts';
+import { everyStoredText } from './support/deviceStore';
 
 const ID_CARD = '430429199203154518';
 const MASKED = '4304***********518';
@@ -117,7 +118,7 @@ test.describe('check records', () => {
     await page.screenshot({ path: 'e2e/screenshots/check-person-detail.png' });
 
     // Identity and phone numbers are shown, never kept on the device.
-    const kept = await page.evaluate(() => Object.keys(localStorage).map((key) => localStorage.getItem(key) ?? '').join('\n'));
+    const kept = await everyStoredText(page);
     expect(kept).not.toContain(ID_CARD);
     expect(kept).not.toContain('13907345566');
     expect(kept).not.toContain('13787346208');

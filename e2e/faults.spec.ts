@@ -4,6 +4,7 @@ import { expectToast } from './support/toasts';
 import { openRoute, routeName } from './support/device';
 import { signInAs, signInWithDictionary, storedValue } from './support/session';
 import { rendered, requestsReported } from './support/settle';
+import { removeStored } from './support/deviceStore';
 
 interface FaultWindow {
   __device: {
@@ -193,7 +194,7 @@ test.describe('signing in while the server fails', () => {
 
   test('stays on the sign-in screen with the message of each failure, then signs in', async ({ page, pageErrors }) => {
     await signInAs(page, 'admin');
-    await page.evaluate(() => localStorage.removeItem('userInfo'));
+    await removeStored(page, 'userInfo');
     await page.goto('/');
     await page.getByPlaceholder('用户名').fill('admin');
     await device(page).timeout(LIMIT_MS);

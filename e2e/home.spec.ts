@@ -4,6 +4,7 @@ import { drawsRealGlyphs } from './support/glyphs';
 import { agreedBefore, signInAs, storedValue } from './support/session';
 import { rendered, requestsReported } from './support/settle';
 import { shownAs } from './support/screens';
+import { storeValue } from './support/deviceStore';
 
 interface Device {
   routeName(): string | undefined;
@@ -126,7 +127,7 @@ test.describe('home tab', () => {
     await homeShown(page);
     await device(page, (d) => d.network.set(false));
     const queue = [queuedRun(501, 2), queuedRun(502, 3)];
-    await page.evaluate((entries) => localStorage.setItem('offLineInspectExecute', JSON.stringify({ rawData: entries })), queue);
+    await storeValue(page, 'offLineInspectExecute', queue);
     expect(await patrolPaths(request)).toEqual([]);
 
     // The server refuses the second run's start once: the first run goes through, the second waits.

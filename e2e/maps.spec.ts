@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import QRCode from 'qrcode';
+import { agreedBefore } from './support/session';
 
 interface Device {
   gps: { set(lat: number, lng: number): void };
@@ -16,7 +17,7 @@ interface Answers {
 /** Opens a route whose callback records what it answers in `window.__answers`. */
 async function openWithCallback(page: Page, route: string, params: object = {}): Promise<void> {
   // The privacy pop-up of the sign-in screen beneath would cover the screen under test.
-  await page.addInitScript(() => window.localStorage.setItem('serverChecked', JSON.stringify({ rawData: true })));
+  await agreedBefore(page);
   await page.goto('/');
   await page.waitForFunction(() => (window as unknown as Partial<Answers>).__device?.routeName() !== undefined);
   await page.evaluate(

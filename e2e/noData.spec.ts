@@ -5,6 +5,7 @@ import { shownAs } from './support/screens';
 import { signInAs, signInWithDictionary, storedValue } from './support/session';
 import { expect, test } from './support/test';
 import { expectToast } from './support/toasts';
+import { storeValue } from './support/deviceStore';
 
 // A signal without data: the browser says it is online while no request to the server gets an answer.
 
@@ -103,7 +104,7 @@ test.describe('a signal without data', () => {
         unbound = ((await storedValue(page, 'assetBindListOffline')) as Row[]).length;
       }
       const queue = [queuedRun(501)];
-      await page.evaluate((entries) => localStorage.setItem('offLineInspectExecute', JSON.stringify({ rawData: entries })), queue);
+      await storeValue(page, 'offLineInspectExecute', queue);
 
       await cutData(page);
       await page.reload();

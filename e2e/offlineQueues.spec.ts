@@ -3,7 +3,8 @@ import Database from 'better-sqlite3';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { openProfile, type Profile } from './support/profile';
-import { signInAs, storedValue, toast } from './support/session';
+import { signInAs, storeDictionary, storedValue, toast } from './support/session';
+import { removeStored, storeValue } from './support/deviceStore';
 import { expect, test } from './support/test';
 
 interface SimWindow {
@@ -137,12 +138,10 @@ const open = (page: Page, name: string, params?: object) =>
   page.evaluate(({ route, extra }) => (window as unknown as SimWindow).__device.navigate(route, extra), { route: name, extra: params });
 
 /** The dictionary as the home tab keeps it, and the device's position. */
-const prepareDevice = (page: Page, fix: { lat: number; lng: number }) =>
-  page.evaluate(async ({ lat, lng }) => {
-    const answer = (await (await fetch('/api/allDataList')).json()) as { content: unknown };
-    localStorage.setItem('dataList', JSON.stringify({ rawData: answer.content }));
-    (window as unknown as SimWindow).__device.gps.set(lat, lng);
-  }, fix);
+async function prepareDevice(page: Page, fix: { lat: number; lng: number }): Promise<void> {
+  await storeDictionary(page);
+  await page.evaluate(({ lat, lng }) => (window as unknown as SimWindow).__device.gps.set(lat, lng), fix);
+}
 
 async function takePhoto(page: Page, button: string): Promise<void> {
   const photo = await page.screenshot();
@@ -485,9 +484,11 @@ for (const queue of queues) {
 
 /**
  * Queues the runs as the device held them before the app started, and starts it: written earlier,
- * the replay of the start just past could read and send them first.
+ * the replay of the start just past could read and send them first. They are written where an
+ * earlier release kept them, which the store carries over at start when it holds none of its own.
  */
 async function startWithQueuedRuns(page: Page, entries: object[]): Promise<void> {
+  await removeStored(page, 'offLineInspectExecute');
   await page.addInitScript((list) => {
     if (window !== window.top || sessionStorage.getItem('runsQueued')) return;
     sessionStorage.setItem('runsQueued', '1');
@@ -519,7 +520,7 @@ test.describe('offline work belongs to its user', () => {
     // Queued while no one is signed in, so no replay reads them before the next sign-in. The other
     // user's run comes first: a replay that sent it would send it before the old run.
     const queued = [run(13, 10002), run(INSPECTION_PLAN)];
-    await page.evaluate((entries) => localStorage.setItem('offLineInspectExecute', JSON.stringify({ rawData: entries })), queued);
+    await storeValue(page, 'offLineInspectExecute', queued);
 
     await signInAs(page, 'admin');
     await expect.poll(async () => (await patrolRows(request)).map((row) => [row.PATH, row.USER_ID])).toEqual([

@@ -3,6 +3,7 @@ import { expect, test } from './support/test';
 import { expectToast } from './support/toasts';
 import { agreedBefore, signInAs } from './support/session';
 import { chartsSettled } from './support/canvas';
+import { storeValue } from './support/deviceStore';
 
 interface Device {
   routeName(): string | undefined;
@@ -22,7 +23,7 @@ const PROJECT_NAME = '云溪县公路智慧管养平台';
 async function signInStandard(page: Page, account = 'admin'): Promise<void> {
   await agreedBefore(page);
   await page.goto('/');
-  await page.evaluate(() => localStorage.setItem('standard', JSON.stringify({ rawData: true })));
+  await storeValue(page, 'standard', true);
   await page.reload();
   await page.getByPlaceholder('用户名').fill(account);
   await page.getByPlaceholder('密码').fill('123456');

@@ -5,6 +5,7 @@ import { signInWithDictionary } from './support/session';
 import { expect, test } from './support/test';
 import { expectToast } from './support/toasts';
 import { expectLastRowClear } from './support/screens';
+import { clearStore } from './support/deviceStore';
 
 type Row = Record<string, unknown>;
 
@@ -88,7 +89,7 @@ test.describe('road events', () => {
     await expect.poll(() => routeName(page)).toBe('RoadEventList');
     await expect(page.getByTestId('event-row').filter({ hasText: '塌方落石' }).first()).toContainText('待处置');
 
-    await page.evaluate(() => localStorage.clear());
+    await clearStore(page);
     await signInWithDictionary(page, 'luzhang02', ON_SECTION);
     await openRoute(page, 'RoadEventDetailTab', { id: event.EVENT_ID });
     await page.getByRole('button', { name: '处置事件' }).click();

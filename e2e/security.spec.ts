@@ -6,7 +6,7 @@ import { expectToast } from './support/toasts';
 import { openRoute } from './support/device';
 import { paintedPixels } from './support/canvas';
 import { PNG } from './support/photos';
-import { APP_HEADERS, agreedBefore, projectStored, signInAs } from './support/session';
+import { APP_HEADERS, agreedBefore, projectStored, signInAs, storeDictionary } from './support/session';
 
 
 type Row = Record<string, unknown>;
@@ -116,11 +116,8 @@ async function api<T>(page: Page, path: string): Promise<T> {
 
 async function reportWorkOrder(page: Page, name: string): Promise<void> {
   await projectStored(page);
-  await page.evaluate(async () => {
-    const answer = (await (await fetch('/api/allDataList')).json()) as { content: unknown };
-    localStorage.setItem('dataList', JSON.stringify({ rawData: answer.content }));
-    (window as unknown as { __device: { gps: { set(lat: number, lng: number): void } } }).__device.gps.set(26.92743, 112.54165);
-  });
+  await storeDictionary(page);
+  await page.evaluate(() => (window as unknown as { __device: { gps: { set(lat: number, lng: number): void } } }).__device.gps.set(26.92743, 112.54165));
   const photo = await page.screenshot();
   await openRoute(page, 'MaintainAddScreen');
   await page.getByPlaceholder('输入工单名称').fill(name);

@@ -1,6 +1,6 @@
 import { expect, test } from './support/test';
 import { expectToast } from './support/toasts';
-import { signInAs, toast } from './support/session';
+import { signInAs, storedValue, toast } from './support/session';
 
 type Device = { back(): boolean; exited(): boolean; routeName(): string | undefined; navigate(name: string, params?: object): void };
 
@@ -39,7 +39,7 @@ test.describe('tab shell', () => {
       await page.reload();
       await expect(page.getByPlaceholder('用户名')).toBeVisible();
       await expectToast(page, '登录失效，请重新登录');
-      expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toBeNull();
+      expect(await storedValue(page, 'userInfo')).toBeNull();
     } finally {
       await request.delete('/__test/faults');
     }

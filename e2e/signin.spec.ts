@@ -2,18 +2,12 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectToast } from './support/toasts';
 import { drawsRealGlyphs } from './support/glyphs';
-import { APP_HEADERS } from './support/session';
+import { agreedBefore, APP_HEADERS } from './support/session';
+import { everyStoredText, removeStored, storedValue } from './support/deviceStore';
 
 // What the app's client sends on every request; the browser's own requests send an Origin besides.
 
 const TAB_LABELS = ['首页', '数据中心', '消息', '我的'];
-
-/** The agreement as a previous sign-in on this device left it. */
-async function agreedBefore(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('serverChecked')) localStorage.setItem('serverChecked', JSON.stringify({ rawData: true }));
-  });
-}
 
 function signInButton(page: Page) {
   return page.getByText(/^登 录/);
@@ -34,14 +28,9 @@ async function signInWithPassword(page: Page, account: string, password: string)
   await signInButton(page).click();
 }
 
-async function storedValue(page: Page, key: string): Promise<unknown> {
-  const text = await page.evaluate((name) => localStorage.getItem(name), key);
-  return text === null ? null : (JSON.parse(text) as { rawData: unknown }).rawData;
-}
-
 /** Signs the user out the way a reopened app without a stored user does. */
 async function reopenSignedOut(page: Page): Promise<void> {
-  await page.evaluate(() => localStorage.removeItem('userInfo'));
+  await removeStored(page, 'userInfo');
   await page.reload();
   await expect(page.getByText('账号密码登录')).toBeVisible();
 }
@@ -252,7 +241,6 @@ test.describe('sign-in', () => {
     await expect.poll(() => storedValue(page, 'userLocal')).toHaveLength(1);
 
     const found = await page.evaluate(async (secret) => {
-      const inLocalStorage = Object.keys(localStorage).filter((name) => (localStorage.getItem(name) ?? '').includes(secret));
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
         const request = indexedDB.open('credentialStore');
         request.onsuccess = () => resolve(request.result);
@@ -273,13 +261,13 @@ test.describe('sign-in', () => {
         () => 'refused',
       );
       return {
-        inLocalStorage,
         sealedCount: sealed.length,
         clearInIndexedDb: sealed.some((entry) => bytesContain(new Uint8Array(entry.sealed)) || bytesContain(entry.iv)),
         extractable: key?.extractable,
         exported,
       };
     }, '123456');
-    expect(found).toEqual({ inLocalStorage: [], sealedCount: 1, clearInIndexedDb: false, extractable: false, exported: 'refused' });
+    expect(await everyStoredText(page)).not.toContain('123456');
+    expect(found).toEqual({ sealedCount: 1, clearInIndexedDb: false, extractable: false, exported: 'refused' });
   });
 });

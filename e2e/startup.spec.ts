@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { agreedBefore, APP_HEADERS, toast } from './support/session';
+import { storedText } from './support/deviceStore';
 
 // The page's policy lets requests go only to its own origin, so the server the device was pointed
 // at is a base under it that the local server does not answer; the test catches its requests.
@@ -38,7 +39,8 @@ async function noteStates(page: Page): Promise<void> {
 
 const statesOf = (page: Page) => page.evaluate(() => (window as unknown as { __states: PageState[] }).__states);
 
-async function storeValue(page: Page, key: string, value: unknown): Promise<void> {
+/** A value the device held before the app starts, where an earlier release kept it: the store carries it over. */
+async function heldBefore(page: Page, key: string, value: unknown): Promise<void> {
   await page.addInitScript(([name, text]) => window === window.top && localStorage.setItem(name, text), [key, JSON.stringify({ rawData: value })] as const);
 }
 
@@ -52,7 +54,7 @@ test.describe('start-up', () => {
     expect(states.find((state) => state.content)).toMatchObject({ content: true, form: true });
     // The store answered before the first render, so the form is the stack's first route.
     expect(states.some((state) => state.blankRoute)).toBe(false);
-    expect(await page.evaluate(() => localStorage.getItem('cookie'))).toBe(JSON.stringify({ rawData: '' }));
+    expect(await storedText(page, 'cookie')).toBe(JSON.stringify({ rawData: '' }));
     await page.screenshot({ path: 'e2e/screenshots/startup-new-device.png' });
   });
 
@@ -60,12 +62,12 @@ test.describe('start-up', () => {
     const answer = await page.request.post('/api/login', { headers: APP_HEADERS, form: { accountName: 'admin', password: '123456' } });
     const { content: user } = (await answer.json()) as { content: unknown };
     await agreedBefore(page);
-    await storeValue(page, 'userInfo', user);
+    await heldBefore(page, 'userInfo', user);
     await noteStates(page);
     await page.goto('/');
     await expect(page.getByText('我的', { exact: true }).first()).toBeVisible();
     expect((await statesOf(page)).some((state) => state.form)).toBe(false);
-    expect(await page.evaluate(() => localStorage.getItem('standard'))).toBe(JSON.stringify({ rawData: false }));
+    expect(await storedText(page, 'standard')).toBe(JSON.stringify({ rawData: false }));
   });
 
   test('the stored server choice is where the sign-in asks first', async ({ page, baseURL }) => {
@@ -76,7 +78,7 @@ test.describe('start-up', () => {
       return route.abort();
     });
     await agreedBefore(page);
-    await storeValue(page, 'baseUrl', { url: chosen });
+    await heldBefore(page, 'baseUrl', { url: chosen });
     await page.goto('/');
     await page.getByPlaceholder('用户名').fill('admin');
     await page.getByPlaceholder('密码').fill('123456');

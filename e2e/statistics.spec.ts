@@ -7,6 +7,7 @@ import { expect, test } from './support/test';
 import { expectToast } from './support/toasts';
 import { requestsReported } from './support/settle';
 import { swipe } from './support/touch';
+import { removeStored } from './support/deviceStore';
 
 const MODULE_LABELS: Record<number, string> = {
   1: '路产管理',
@@ -60,7 +61,7 @@ test.describe('data-centre tab', () => {
     moveAdmin(1002);
     try {
       await page.context().clearCookies();
-      await page.evaluate(() => localStorage.removeItem('userInfo'));
+      await removeStored(page, 'userInfo');
       await signInAs(page, 'admin');
       const city = await expectedLabels(page, 1002);
       expect(city).not.toContain('市场化管理');

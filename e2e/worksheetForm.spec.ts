@@ -4,7 +4,7 @@ import { expectToast } from './support/toasts';
 import { fakeMediaDevices } from './support/fakeMediaDevices';
 import { holdUntil } from './support/holdButton';
 import { largePhoto, storedPicture } from './support/photos';
-import { projectStored, signInAs, storedValue } from './support/session';
+import { projectStored, signInAs, storeDictionary, storedValue } from './support/session';
 
 type Row = Record<string, unknown>;
 
@@ -26,11 +26,8 @@ const OWN_FIX = { lat: 26.92743, lng: 112.54165 };
 /** The stored dictionary and project as the home tab keeps them, and the device's position. */
 async function prepareDevice(page: Page): Promise<void> {
   await projectStored(page);
-  await page.evaluate(async ({ lat, lng }) => {
-    const answer = (await (await fetch('/api/allDataList')).json()) as { content: unknown };
-    localStorage.setItem('dataList', JSON.stringify({ rawData: answer.content }));
-    (window as unknown as SimWindow).__device.gps.set(lat, lng);
-  }, OWN_FIX);
+  await storeDictionary(page);
+  await page.evaluate(({ lat, lng }) => (window as unknown as SimWindow).__device.gps.set(lat, lng), OWN_FIX);
 }
 
 const open = (page: Page, name: string, params?: object) =>

@@ -1,6 +1,8 @@
+import 'fake-indexeddb/auto';
 import { configure, getConfig } from '@testing-library/react';
 
-// jsdom lacks ResizeObserver, which react-navigation measures frames with.
+// jsdom lacks IndexedDB, where the web store keeps its keys (given by the import above), and
+// ResizeObserver, which react-navigation measures frames with.
 class ResizeObserverStub {
   observe(): void {}
   unobserve(): void {}

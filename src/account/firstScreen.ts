@@ -49,9 +49,10 @@ export function readFirstScreen(): FirstScreenRead {
 
 let startupRead: FirstScreenRead | undefined;
 
-/** Started before the first render: a store that answers at once has answered by the time the first route mounts. */
-export function startFirstScreenRead(): void {
+/** Started before the first render, which a browser holds until it is done; answers when it is. */
+export function startFirstScreenRead(): Promise<FirstScreen> {
   startupRead = readFirstScreen();
+  return startupRead.done;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryTabs } from '../platform/keyValueBackend';
+import { createMemoryTabs, StoreBusyError } from '../platform/keyValueBackend';
 import { oneRunPerSignIn, queueFailureOf, replayQueue, type QueueSendResult, type ReplayedQueue } from './queueReplay';
 import { createStorage, type KeyValueStore } from './storage';
 import type { UserInfo } from './types';
@@ -173,6 +173,20 @@ describe('a start with nothing to send holds nothing up', () => {
     const report = await replayQueue(queue, counted);
     expect(taken).toHaveLength(locks);
     expect(report.stopped).toBeNull();
+  });
+});
+
+describe('a queue another tab keeps past the bound', () => {
+  it('ends the run untold with nothing sent and every entry still kept; a failure inside the run still fails it', async () => {
+    const { store } = await device([{ key: 'a', userId: XUNCHA }], XUNCHA);
+    const held: KeyValueStore = { ...store, exclusive: () => Promise.reject(new StoreBusyError('lock kelvard:replay:test')) };
+    const { queue, sends, left } = fakeQueue(held, accepted);
+    expect((await replayQueue(queue, held)).stopped).toBe('busy');
+    expect(sends).toEqual([]);
+    expect(await left()).toEqual(['a']);
+
+    const failingInside: KeyValueStore = { ...store, exclusive: (name, work) => store.exclusive(name, work).then(() => Promise.reject(new StoreBusyError('a change of keptEventReports'))) };
+    await expect(replayQueue(fakeQueue(failingInside, accepted).queue, failingInside)).rejects.toBeInstanceOf(StoreBusyError);
   });
 });
 

@@ -4,6 +4,7 @@ import { KEY_REUSED_CODE } from './sendOutcome';
 import { freshOwner, identityOf, sameOwner, type SendGuard } from './signedInIdentity';
 import type { KeyValueStore } from './storage';
 import { TransportError } from '../platform/httpTransport';
+import { StoreBusyError } from '../platform/keyValueBackend';
 import { settled } from '../platform/settled';
 
 /**
@@ -77,7 +78,8 @@ export interface ReplayedQueue<E, A = unknown> {
   noAnswer: 'stop' | 'next';
 }
 
-export type ReplayStop = 'expired' | 'noAnswer' | 'ownerLeft';
+/** `busy`: another tab kept the queue past the bound of the wait (it may be stopped); nothing was sent. */
+export type ReplayStop = 'expired' | 'noAnswer' | 'ownerLeft' | 'busy';
 
 export interface QueueReplayReport<E, A = unknown> {
   /** Entries whose record the server has, each with its answer or the words of its taken key. */
@@ -104,7 +106,17 @@ export async function replayQueue<E, A>(queue: ReplayedQueue<E, A>, store: KeyVa
   if (!(await queue.read()).some((entry) => !queue.waiting(entry))) return report;
   const guard = await identityOf(store).guard();
   if (!guard) return { ...report, stopped: 'ownerLeft' };
-  return store.exclusive(`replay:${queue.name}`, () => runUnderGuard(queue, store, guard, report));
+  let started = false;
+  try {
+    return await store.exclusive(`replay:${queue.name}`, () => {
+      started = true;
+      return runUnderGuard(queue, store, guard, report);
+    });
+  } catch (error) {
+    // The tab that holds the queue sends it, or a later start does once it lets go.
+    if (!started && error instanceof StoreBusyError) return { ...report, stopped: 'busy' };
+    throw error;
+  }
 }
 
 async function runUnderGuard<E, A>(queue: ReplayedQueue<E, A>, store: KeyValueStore, guard: SendGuard, report: QueueReplayReport<E, A>): Promise<QueueReplayReport<E, A>> {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryBackend, createMemoryTabs } from '../platform/keyValueBackend';
+import { createMemoryBackend, createMemoryTabs, StoreBusyError, type TextChange } from '../platform/keyValueBackend';
 import { createStorage, isNotFound, NotFoundError, orWhenAbsent, unreadableKey } from './storage';
 import { patrolListKey, popNextShowKey } from './storageKeys';
 
@@ -168,14 +168,41 @@ describe('one store under several tabs', () => {
   });
 
   it.each<[string, (list: unknown[] | undefined) => unknown[] | undefined, number]>([
-    ['an edit that changes nothing takes no lock', () => undefined, 0],
-    ['an edit that changes the list takes its lock', (list) => [...(list ?? []), { name: 'X' }], 1],
-  ])('%s', async (_case, edit, locks) => {
+    ['an edit that changes nothing makes no change of the device', () => undefined, 0],
+    ['an edit that changes the list makes one change of the device', (list) => [...(list ?? []), { name: 'X' }], 1],
+  ])('%s', async (_case, edit, changes) => {
     const [tab] = createMemoryTabs(1, { keptEventReports: '{"rawData":[]}' });
-    const taken: string[] = [];
-    const counted = { ...tab!, exclusive: <T,>(name: string, work: () => Promise<T>) => (taken.push(name), tab!.exclusive!(name, work)) };
+    const made: string[] = [];
+    const counted = { ...tab!, update: (key: string, change: TextChange) => (made.push(key), tab!.update(key, change)) };
     await createStorage(counted, () => 42).update('keptEventReports', edit as never);
-    expect(taken).toHaveLength(locks);
+    expect(made).toHaveLength(changes);
+  });
+
+  it('a change lands on what another tab wrote after this tab last read the key', async () => {
+    const [first, second] = createMemoryTabs(2, { keptEventReports: '{"rawData":[{"name":"A"}]}' });
+    const one = createStorage(first!, () => 42);
+    expect(await one.load('keptEventReports')).toEqual([{ name: 'A' }]);
+    await second!.setItem('keptEventReports', '{"rawData":[{"name":"A"},{"name":"B"}]}');
+    const added = await one.update('keptEventReports', (list) => [...(list ?? []), { name: 'C' }] as never);
+    expect(added).toEqual([{ name: 'A' }, { name: 'B' }, { name: 'C' }]);
+    expect(JSON.parse((await first!.getItem('keptEventReports'))!)).toEqual({ rawData: added });
+  });
+
+  it('a change of text that cannot be read sets it aside first and changes what could be kept', async () => {
+    const whole = { name: 'A' };
+    const broken = `{"rawData":[${JSON.stringify(whole)},{"name":`;
+    const [tab] = createMemoryTabs(1, { maintainOffLineList: broken });
+    const added = await createStorage(tab!, () => 42).update('maintainOffLineList', (list) => [...(list ?? []), { name: 'B' }] as never);
+    expect(added).toEqual([whole, { name: 'B' }]);
+    expect(await tab!.getItem(unreadableKey('maintainOffLineList', 42))).toBe(broken);
+  });
+
+  it('a change the device refuses fails, and the store keeps what it held', async () => {
+    const [tab] = createMemoryTabs(1, { keptEventReports: '{"rawData":[]}' });
+    const refusing = { ...tab!, update: () => Promise.reject(new StoreBusyError('a change of keptEventReports')) };
+    const store = createStorage(refusing, () => 42);
+    await expect(store.update('keptEventReports', (list) => [...(list ?? []), { name: 'X' }] as never)).rejects.toBeInstanceOf(StoreBusyError);
+    expect(await store.loadFresh('keptEventReports')).toEqual([]);
   });
 });
 

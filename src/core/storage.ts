@@ -1,6 +1,7 @@
 import { asyncStorage } from '../platform/asyncStorage';
 import { createLocalLocks, type KeyValueBackend } from '../platform/keyValueBackend';
 import { reportFault } from '../platform/reportFault';
+import { settled } from '../platform/settled';
 import { salvageList } from './salvageList';
 import { holdsList, isSavedWorkKey, type StoredKey, type StoredValue, type UnreadableNotice } from './storageKeys';
 
@@ -39,9 +40,9 @@ export interface KeyValueStore {
   loadFresh<K extends StoredKey>(key: K): Promise<StoredValue<K>>;
   /**
    * Reads the key from the device and writes what `edit` makes of it, while no other tab changes
-   * it; `edit` answers undefined to leave it as it is. `edit` is first asked on a read taken
-   * without the lock, and again under it only when it changes something, so it must have no other
-   * effect. Answers the value stored after the change (undefined when absent).
+   * it; `edit` answers undefined to leave it as it is. `edit` is first asked on a plain read, and
+   * again inside the device's one step of reading and writing only when it changes something, so it
+   * must be synchronous and have no other effect. Answers the value stored after the change (undefined when absent).
    */
   update<K extends StoredKey>(key: K, edit: (current: StoredValue<K> | undefined) => StoredValue<K> | undefined): Promise<StoredValue<K> | undefined>;
   remove(key: StoredKey): Promise<void>;
@@ -56,6 +57,8 @@ export interface KeyValueStore {
 }
 
 const NOTICES_KEY = 'unreadableNotices';
+// Tries of a change whose stored text cannot be read: each sets it aside and reads it afresh.
+const CHANGE_ATTEMPTS = 5;
 
 export function createStorage(backend: KeyValueBackend, now: () => number = Date.now): KeyValueStore {
   const cache = new Map<string, unknown>();
@@ -142,8 +145,27 @@ export function createStorage(backend: KeyValueBackend, now: () => number = Date
     return recovered === undefined ? 'absent' : { value: recovered };
   }
 
+  /**
+   * One read-edit-write of a key that no other tab can split, made on text in the stored layout;
+   * other text answers `unread`, for a load to judge it first.
+   */
+  async function changeOnDevice<V>(key: string, edit: (current: V | undefined) => V | undefined): Promise<{ value: V | undefined; wrote: boolean } | 'unread'> {
+    let outcome: { value: V | undefined; wrote: boolean } | 'unread' = 'unread';
+    await backend.update(key, (text) => {
+      const last = lastRead.get(key);
+      const layout = text === null ? { rawData: undefined } : last?.text === text ? { rawData: last.value } : parseLayout(text);
+      if (!layout) return undefined;
+      const current = layout.rawData as V | undefined;
+      const next = edit(current);
+      outcome = next === undefined ? { value: current, wrote: false } : { value: next, wrote: true };
+      return next === undefined ? undefined : JSON.stringify({ rawData: next ?? null });
+    });
+    return outcome;
+  }
+
   async function loadFresh<K extends StoredKey>(key: K): Promise<StoredValue<K>> {
-    await writes.get(key);
+    // A failed write was told to its writer; a read waits only for it to end.
+    await settled(writes.get(key) ?? Promise.resolve());
     const read = await readDevice(key);
     if (read === 'absent') {
       cache.delete(key);
@@ -157,6 +179,10 @@ export function createStorage(backend: KeyValueBackend, now: () => number = Date
     save(key, value) {
       cache.set(key, value);
       const written = enqueue(key, () => backend.setItem(key, JSON.stringify({ rawData: value ?? null })));
+      // A write the device refused leaves no value in memory that the device does not hold.
+      written.then(undefined, () => {
+        if (cache.get(key) === value) cache.delete(key);
+      });
       changed(key, false);
       return written;
     },
@@ -177,25 +203,31 @@ export function createStorage(backend: KeyValueBackend, now: () => number = Date
         else cache.set(key, current);
       };
       const done = enqueue(key, async () => {
-        // An edit that changes nothing takes no lock: it stands as if made just before any other
-        // tab's change, and the many reads that change nothing hold up no other work.
+        // An edit that changes nothing changes nothing on the device: it stands as if made just before
+        // any other tab's change, and the many reads that change nothing hold up no other work.
         const seen = await readNow();
         if (edit(seen) === undefined) {
           leave(seen);
           return;
         }
-        await exclusive(lockName(key), async () => {
-          const current = await readNow();
-          const next = edit(current);
-          if (next === undefined) {
-            leave(current);
+        for (let attempt = 0; attempt < CHANGE_ATTEMPTS; attempt += 1) {
+          const change = await changeOnDevice(key, edit);
+          if (change === 'unread') {
+            // Text that cannot be read is set aside as a load does it, outside the device's step,
+            // which cannot wait for that; the change is then made on what was kept.
+            await readDevice(key);
+            continue;
+          }
+          if (!change.wrote) {
+            leave(change.value);
             return;
           }
-          result = next;
-          cache.set(key, next);
-          await backend.setItem(key, JSON.stringify({ rawData: next ?? null }));
+          result = change.value;
+          cache.set(key, change.value);
           changed(key, false);
-        });
+          return;
+        }
+        throw new Error(`${key} could still not be read after it was set aside`);
       });
       return done.then(() => result);
     },
@@ -206,7 +238,7 @@ export function createStorage(backend: KeyValueBackend, now: () => number = Date
       return removed;
     },
     async rawRead(key) {
-      await writes.get(key);
+      await settled(writes.get(key) ?? Promise.resolve());
       const text = await backend.getItem(key);
       if (text === null) return null;
       const value = parseLayout(text)?.rawData;

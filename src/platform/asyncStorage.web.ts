@@ -1,33 +1,237 @@
-import { createLocalLocks, type KeyValueBackend } from './keyValueBackend';
+import { createDeviceStore } from './deviceStore';
+import { settled } from './settled';
+import { createStoreMirror } from './storeMirror';
+import { createBoundedLocks, createLocalLocks, STORE_WAIT_MS, StoreBusyError, type KeyValueBackend, type TextChange } from './keyValueBackend';
 
-const localLocks = createLocalLocks();
+// IndexedDB, not localStorage: Chromium does not carry a localStorage write from one tab's process
+// to another's in step with a lock, while a readwrite transaction is atomic across every tab.
+const DATABASE = 'kelvard-store';
+const ITEMS = 'items';
+// IndexedDB raises no event in other tabs: each write that lands is told on this channel.
+const CHANNEL = 'kelvard-store';
 
-// localStorage writes one key atomically, so a reload mid-save never leaves half a value.
-export const asyncStorage = {
-  async getItem(key: string) {
-    return window.localStorage.getItem(key);
-  },
-  async setItem(key: string, value: string) {
-    window.localStorage.setItem(key, value);
-  },
-  async removeItem(key: string) {
-    window.localStorage.removeItem(key);
-  },
-  // Another tab's writes arrive as `storage` events; this tab's own writes raise none.
-  watch(listener: (key: string | null) => void) {
-    const heard = (event: StorageEvent) => {
-      if (event.storageArea === window.localStorage) listener(event.key);
+// A write is done once the browser holds it, as localStorage's were: it outlives the tab and the
+// browser, and only the machine losing power before its disk is written can undo it.
+const WRITTEN: IDBTransactionOptions = { durability: 'relaxed' };
+
+let opening: Promise<IDBDatabase> | undefined;
+
+function database(): Promise<IDBDatabase> {
+  opening ??= openDatabase()
+    .then(openedWhole)
+    .catch((error: unknown) => {
+      opening = undefined;
+      throw error;
+    });
+  return opening;
+}
+
+function openDatabase(): Promise<IDBDatabase> {
+  return new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open(DATABASE, 1);
+    const timer = setTimeout(() => reject(new StoreBusyError('opening the store')), STORE_WAIT_MS);
+    request.onupgradeneeded = () => request.result.createObjectStore(ITEMS);
+    request.onsuccess = () => {
+      clearTimeout(timer);
+      const db = request.result;
+      // A later version opened in another tab waits for no connection of this one.
+      db.onversionchange = () => db.close();
+      resolve(db);
     };
-    window.addEventListener('storage', heard);
-    return () => window.removeEventListener('storage', heard);
-  },
-  // Web Locks hold across every tab of the origin; a browser without them still orders this tab's own work.
-  exclusive<T>(name: string, work: () => Promise<T>): Promise<T> {
-    const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
-    if (!locks) return localLocks(name, work);
-    // The lock is held until the work ends; its result is passed through as it came.
-    return new Promise<T>((resolve, reject) => {
-      locks.request(name, () => work().then(resolve, reject)).catch(reject);
+    request.onerror = () => {
+      clearTimeout(timer);
+      reject(request.error ?? new Error('the store cannot be opened'));
+    };
+  });
+}
+
+/**
+ * Settles with the transaction: resolved once it has committed, rejected when it aborts. A
+ * transaction that has not ended within the bound (another tab holds the store, stopped inside its
+ * own) is aborted, so nothing of it is written, and fails with `StoreBusyError`.
+ */
+function committed<T>(transaction: IDBTransaction, what: string, answer: () => T): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let waitedOut = false;
+    const timer = setTimeout(() => {
+      try {
+        transaction.abort();
+        waitedOut = true;
+      } catch {
+        // Already committing: its own end settles it.
+      }
+    }, STORE_WAIT_MS);
+    transaction.oncomplete = () => {
+      clearTimeout(timer);
+      resolve(answer());
+    };
+    transaction.onabort = () => {
+      clearTimeout(timer);
+      reject(waitedOut ? new StoreBusyError(what) : (transaction.error ?? new Error(`the store refused ${what}`)));
+    };
+  });
+}
+
+const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/**
+ * At open, in one transaction: what the device held in localStorage before the store moved is
+ * moved into the database (a key the database already holds keeps the database's value, and each
+ * moved key leaves localStorage, so no write ever goes to two places), and every stored text is
+ * read, so the first screen's reads are answered without asking the database again.
+ */
+async function openedWhole(db: IDBDatabase): Promise<IDBDatabase> {
+  const held = heldInLocalStorage();
+  const mark = mirror.mark();
+  const transaction = held.length === 0 ? db.transaction(ITEMS, 'readonly') : db.transaction(ITEMS, 'readwrite', WRITTEN);
+  const items = transaction.objectStore(ITEMS);
+  for (const [key, text] of held) {
+    const present = items.count(key);
+    present.onsuccess = () => {
+      if (present.result === 0) items.put(text, key);
+    };
+  }
+  // Issued before the puts above, so the texts carried over are added to what it answers.
+  const keys = items.getAllKeys();
+  const texts = items.getAll();
+  const whole = await committed(transaction, 'opening the store', () => new Map(keys.result.map((key, index) => [String(key), textOf(texts.result[index]) ?? ''])));
+  for (const [key, text] of held) {
+    if (!whole.has(key)) whole.set(key, text);
+    window.localStorage.removeItem(key);
+  }
+  mirror.learnWhole(whole, mark);
+  return db;
+}
+
+function heldInLocalStorage(): [string, string][] {
+  const held: [string, string][] = [];
+  for (let index = 0; index < window.localStorage.length; index += 1) {
+    const key = window.localStorage.key(index);
+    const text = key === null ? null : window.localStorage.getItem(key);
+    if (key !== null && text !== null) held.push([key, text]);
+  }
+  return held;
+}
+
+const mirror = createStoreMirror();
+let channel: BroadcastChannel | undefined;
+const told = () => (channel ??= new BroadcastChannel(CHANNEL));
+// Heard first of all listeners: whoever hears a change next reads the key from the database.
+told().addEventListener('message', (event: MessageEvent<unknown>) => mirror.forget(typeof event.data === 'string' ? event.data : null));
+
+// Opened as soon as the app's code is read: the browser opens it while the rest is evaluated, so
+// the first screen's reads find it open. A failure is met again by the first work that asks for it.
+void settled(database());
+
+interface Read {
+  key: string;
+  mark: number;
+  resolve(text: string | null): void;
+  reject(error: unknown): void;
+}
+
+// Reads asked for together (the first screen asks for many) are answered by one transaction.
+let reads: Read[] = [];
+
+function readTogether(): void {
+  const batch = reads;
+  reads = [];
+  database().then(
+    (db) => {
+      const transaction = db.transaction(ITEMS, 'readonly');
+      const items = transaction.objectStore(ITEMS);
+      const requests = batch.map(({ key }) => items.get(key));
+      committed(transaction, 'a read', () => requests.map((request) => textOf(request.result))).then(
+        (texts) =>
+          batch.forEach((read, index) => {
+            mirror.learn(read.key, texts[index]!, read.mark);
+            read.resolve(texts[index]!);
+          }),
+        (error: unknown) => batch.forEach((read) => read.reject(error)),
+      );
+    },
+    (error: unknown) => batch.forEach((read) => read.reject(error)),
+  );
+}
+
+async function write(key: string, text: string | null): Promise<void> {
+  const db = await database();
+  mirror.forget(key);
+  const mark = mirror.mark();
+  const transaction = db.transaction(ITEMS, 'readwrite', WRITTEN);
+  const items = transaction.objectStore(ITEMS);
+  if (text === null) items.delete(key);
+  else items.put(text, key);
+  await committed(transaction, `a write of ${key}`, () => undefined);
+  mirror.learn(key, text, mark);
+  told().postMessage(key);
+}
+
+async function update(key: string, change: TextChange): Promise<string | null> {
+  const db = await database();
+  mirror.forget(key);
+  const mark = mirror.mark();
+  const transaction = db.transaction(ITEMS, 'readwrite', WRITTEN);
+  const items = transaction.objectStore(ITEMS);
+  const current = items.get(key);
+  let stored: string | null = null;
+  let wrote = false;
+  let failed: { error: unknown } | undefined;
+  // Read, change and put in one transaction: no other tab's write of the key can fall between.
+  current.onsuccess = () => {
+    stored = textOf(current.result);
+    try {
+      const next = change(stored);
+      if (next === undefined) return;
+      items.put(next, key);
+      stored = next;
+      wrote = true;
+    } catch (error) {
+      failed = { error };
+      transaction.abort();
+    }
+  };
+  try {
+    await committed(transaction, `a change of ${key}`, () => undefined);
+  } catch (error) {
+    throw failed ? failed.error : error;
+  }
+  mirror.learn(key, stored, mark);
+  if (wrote) told().postMessage(key);
+  return stored;
+}
+
+// Web Locks hold across every tab of the origin, each wait bounded; a browser without them still
+// orders this tab's own work.
+const webLocks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+const sharedLocks = webLocks ? createBoundedLocks((name, options, granted) => webLocks.request(name, options, granted)) : createLocalLocks();
+
+export const asyncStorage = {
+  getItem(key: string) {
+    const known = mirror.get(key);
+    if (known !== undefined) return Promise.resolve(known);
+    return new Promise<string | null>((resolve, reject) => {
+      reads.push({ key, mark: mirror.mark(), resolve, reject });
+      if (reads.length === 1) queueMicrotask(readTogether);
     });
   },
+  setItem: (key: string, value: string) => write(key, value),
+  removeItem: (key: string) => write(key, null),
+  async keys() {
+    const db = await database();
+    const transaction = db.transaction(ITEMS, 'readonly');
+    const keys = transaction.objectStore(ITEMS).getAllKeys();
+    return committed(transaction, 'a read of the keys', () => keys.result.map(String));
+  },
+  update,
+  // Another tab's writes arrive on the channel; this tab's own writes are not heard back.
+  watch(listener: (key: string | null) => void) {
+    const heard = (event: MessageEvent<unknown>) => listener(typeof event.data === 'string' ? event.data : null);
+    told().addEventListener('message', heard);
+    return () => told().removeEventListener('message', heard);
+  },
+  exclusive: sharedLocks,
 } satisfies KeyValueBackend;
+
+/** The store as a test build's device simulator reads and damages it; this tab's store hears its writes as another tab's. */
+export const deviceStore = createDeviceStore(asyncStorage, (key) => told().dispatchEvent(new MessageEvent('message', { data: key })));

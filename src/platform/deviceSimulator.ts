@@ -6,6 +6,8 @@ import { rfidFeed } from './rfidFeed';
 import type { PushExtras } from './pushTypes';
 import { forceReachable, isReachable } from './reachabilityState';
 import { applyPlatformSettings } from './handedIn';
+import { deviceStore } from './asyncStorage';
+import type { DeviceStore } from './deviceStore';
 
 /** Hardware a browser lacks, driven by tests (`window.__device`) and the `?sim=1` panel. */
 export interface DeviceSimulator {
@@ -35,6 +37,12 @@ export interface DeviceSimulator {
     /** The alias the app registered, if any. */
     alias(): string | undefined;
   };
+  /**
+   * What the device holds of the app's store, read and written whatever the medium; `append` adds an
+   * entry to a stored list through the app's own store, as a form keeps a report, and answers the
+   * list's length after.
+   */
+  store: DeviceStore & { append(key: string, entry: unknown): Promise<number> };
   settings: {
     /** Shortens the limit of every request and upload, so a test sees a timeout without waiting a minute. */
     requestTimeoutMs(ms: number): void;
@@ -55,10 +63,16 @@ interface Navigator {
 }
 
 let navigator: Navigator | undefined;
+let appendToList: ((key: string, entry: unknown) => Promise<number>) | undefined;
 
 /** The app hands its navigation to the simulator once its container exists. */
 export function connectNavigator(next: Navigator): void {
   navigator = next;
+}
+
+/** The app hands the simulator its own change of a stored list once its store is open. */
+export function connectStore(append: (key: string, entry: unknown) => Promise<number>): void {
+  appendToList = append;
 }
 
 export const deviceSimulator: DeviceSimulator = {
@@ -81,6 +95,10 @@ export const deviceSimulator: DeviceSimulator = {
   push: {
     open: (extras) => pushFeed.open(extras),
     alias: () => pushFeed.alias(),
+  },
+  store: {
+    ...deviceStore,
+    append: (key, entry) => (appendToList ? appendToList(key, entry) : Promise.reject(new Error('the app has not opened its store'))),
   },
   settings: {
     requestTimeoutMs: (ms) => {

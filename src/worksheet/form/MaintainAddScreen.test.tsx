@@ -125,7 +125,7 @@ describe('a resumed draft', () => {
     expect(await offlineWorksheets.list()).toEqual([{ ...draft, time: expect.any(String) as unknown, userId: 10002, sent: { path, fields, groups } }]);
     await act(async () => answer({ errorCode: 0, errorMessage: '上报成功', content: { WORKSHEET_ID: 77 }, serverTime: '' }));
     expect(await offlineWorksheets.list()).toEqual([]);
-    expect(navigation.goBack).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(navigation.goBack).toHaveBeenCalledOnce());
   });
 
   it('without a kept key, sends one key of its own, the same again after a failed send', async () => {
