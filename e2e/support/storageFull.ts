@@ -1,24 +1,22 @@
 import type { Page } from '@playwright/test';
 
-const FILLER = 'storageFiller:';
-
-/** Fills the app's store until the browser refuses another write, as a phone whose storage is full. */
+/**
+ * Leaves the app's origin no room for another write, as a phone whose storage is full: the
+ * browser's own quota is set to what the origin already uses, so a write the store commits fails
+ * as the device's would.
+ */
 export async function fillStorage(page: Page): Promise<void> {
-  await page.evaluate((prefix) => {
-    let size = 1024 * 1024;
-    for (let index = 0; size >= 16; index++) {
-      try {
-        localStorage.setItem(`${prefix}${index}`, 'x'.repeat(size));
-      } catch {
-        size = Math.floor(size / 2);
-      }
-    }
-  }, FILLER);
+  const origin = new URL(page.url()).origin;
+  const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage });
+  await cdp.detach();
 }
 
-/** Frees what `fillStorage` took. */
+/** Gives the origin its room back. */
 export async function freeStorage(page: Page): Promise<void> {
-  await page.evaluate((prefix) => {
-    for (const key of Object.keys(localStorage)) if (key.startsWith(prefix)) localStorage.removeItem(key);
-  }, FILLER);
+  const origin = new URL(page.url()).origin;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+  await cdp.detach();
 }

@@ -201,6 +201,7 @@ const LIST_KEYS = {
   unreadableNotices: true,
   maintainOffLineList: true,
   keptEventReports: true,
+  keptRunEnds: true,
   assetList: true,
 } as const satisfies Record<ListKey, true>;
 

@@ -125,7 +125,7 @@ describe('offline replay', () => {
   it('keeps an entry queued by another screen during the replay', async () => {
     const { backend, store } = queueStore([entry(1), entry(2)]);
     const send: SendPatrolRequest = async (path) => {
-      if (path === 'finishPatrol/1') await queueOfflineRun(store, backend, entry(3, 2, OTHER));
+      if (path === 'finishPatrol/1') await queueOfflineRun(store, entry(3, 2, OTHER));
     };
     expect(await accepted(replayOfflineQueue(store, send))).toBe(2);
     expect(await storedOn(backend)).toEqual([entry(3, 2, OTHER)]);
@@ -321,7 +321,7 @@ describe('a failed part of a queued run', () => {
     await replayOfflineQueue(store, server({ 'startPatrol/2': '不是该计划的巡查人员', 'startPatrol/3': '不是该计划的巡查人员' }).send);
     const setAside = (await storedOn(backend)) as OfflinePatrolEntry[];
     expect(setAside.slice(1).map((queued) => [queued.startPatrol?.id, queued.refusal])).toEqual([[2, '不是该计划的巡查人员'], [3, '不是该计划的巡查人员']]);
-    await queueOfflineRun(store, backend, entry(4));
+    await queueOfflineRun(store, entry(4));
     await dropSetAside(store, setAside.slice(1, 2));
     expect(await storedOn(backend)).toEqual([entry(1, 2, OTHER), setAside[2], entry(4)]);
   });
@@ -395,7 +395,7 @@ describe('a queued run goes only under its owner', () => {
     const [one, two] = createMemoryTabs(2, { userInfo: JSON.stringify({ rawData: userOf(XUNCHA) }) });
     const tab1 = createStorage(one!);
     const tab2 = createStorage(two!);
-    await Promise.all([queueOfflineRun(tab1, one!, entry(1)), queueOfflineRun(tab2, two!, entry(2)), queueOfflineRun(tab1, one!, entry(3))]);
+    await Promise.all([queueOfflineRun(tab1, entry(1)), queueOfflineRun(tab2, entry(2)), queueOfflineRun(tab1, entry(3))]);
     expect(((await storedOn(one!)) as OfflinePatrolEntry[]).map((queued) => queued.startPatrol?.id).sort()).toEqual([1, 2, 3]);
     const { sent, send } = recorder();
     await Promise.all([replayOfflineQueue(tab1, send), replayOfflineQueue(tab2, send)]);

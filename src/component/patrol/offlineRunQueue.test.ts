@@ -26,29 +26,30 @@ describe('queueing a run that ended offline', () => {
     const { store, backend } = setup();
     const first = offlineEntryOf(501, 'save', save(501), [point], 'a', 10002);
     const other = offlineEntryOf(502, 'save', save(502), [point], 'b', 10002);
-    await queueOfflineRun(store, backend, first);
+    await queueOfflineRun(store, first);
     // The home replay sent the first entry meanwhile; another run queued its own.
     await store.save('offLineInspectExecute', [other]);
     const mine = offlineEntryOf(501, 'finish', { ...save(501), status: 2 }, [point], 'c', 10002);
-    expect(await queueOfflineRun(store, backend, mine)).toEqual({ setAside: false });
+    await queueOfflineRun(store, mine);
     expect(await store.load('offLineInspectExecute')).toEqual([other, mine]);
     expect(JSON.parse((await backend.getItem('offLineInspectExecute'))!).rawData).toEqual([other, mine]);
   });
 
   it('queues a run that kept no point offline: start and finish still reach the server', async () => {
-    const { store, backend } = setup();
-    await queueOfflineRun(store, backend, offlineEntryOf(501, 'save', save(501), [], 'a', 10002));
+    const { store } = setup();
+    await queueOfflineRun(store, offlineEntryOf(501, 'save', save(501), [], 'a', 10002));
     const [entry] = (await store.load('offLineInspectExecute')) as OfflinePatrolEntry[];
     expect(patrolRequests(entry!).map((request) => request.path)).toEqual(['startPatrol/501', 'finishPatrol/501']);
   });
 
-  it('sets aside a stored queue holding a value that is no list and says so', async () => {
+  it('sets aside a stored queue holding a value that is no list, notes it for the user and begins a new one', async () => {
     const text = JSON.stringify({ rawData: { broken: true } });
     const { store, backend } = setup({ offLineInspectExecute: text });
     const entry = offlineEntryOf(501, 'save', save(501), [point], 'a', 10002);
-    expect(await queueOfflineRun(store, backend, entry, () => 42)).toEqual({ setAside: true });
+    await queueOfflineRun(store, entry);
     expect(await backend.getItem(unreadableKey('offLineInspectExecute', 42))).toBe(text);
     expect(await store.load('offLineInspectExecute')).toEqual([entry]);
+    expect(await store.load('unreadableNotices')).toMatchObject([{ key: 'offLineInspectExecute', setAsideAs: unreadableKey('offLineInspectExecute', 42), recovered: 0 }]);
   });
 
   it('keeps the whole runs of a text cut short, sets the text aside and notes it for the user', async () => {
@@ -56,7 +57,7 @@ describe('queueing a run that ended offline', () => {
     const text = `${JSON.stringify({ rawData: [earlier] }).slice(0, -2)},{"startPatrol":`;
     const { store, backend } = setup({ offLineInspectExecute: text });
     const entry = offlineEntryOf(501, 'save', save(501), [point], 'b', 10002);
-    expect(await queueOfflineRun(store, backend, entry)).toEqual({ setAside: false });
+    await queueOfflineRun(store, entry);
     expect(await backend.getItem(unreadableKey('offLineInspectExecute', 42))).toBe(text);
     expect(await store.load('offLineInspectExecute')).toEqual([earlier, entry]);
     expect(await store.load('unreadableNotices')).toEqual([{ key: 'offLineInspectExecute', setAsideAs: unreadableKey('offLineInspectExecute', 42), recovered: 1, unread: 1 }]);
@@ -66,7 +67,7 @@ describe('queueing a run that ended offline', () => {
     const [one, two] = createMemoryTabs(2);
     const tabs = [createStorage(one!), createStorage(two!)] as const;
     const runs = [501, 502, 503, 504].map((id) => offlineEntryOf(id, 'save', save(id), [point], 'a', 10002));
-    await Promise.all(runs.map((run, at) => queueOfflineRun(tabs[at % 2]!, at % 2 === 0 ? one! : two!, run)));
+    await Promise.all(runs.map((run, at) => queueOfflineRun(tabs[at % 2]!, run)));
     expect(new Set(((await tabs[1].loadFresh('offLineInspectExecute')) as OfflinePatrolEntry[]).map((run) => run.requestKey))).toEqual(new Set(runs.map((run) => run.requestKey)));
   });
 });

@@ -6,7 +6,6 @@ import { contentKey, REQUEST_KEY_FIELD } from '../../core/requestKey';
 import { storage } from '../../core/storage';
 import { showToastShort } from '../../core/toast';
 import { util } from '../../core/util';
-import { asyncStorage } from '../../platform/asyncStorage';
 import { fetchReachability } from '../../platform/reachabilityState';
 import { runEndBody, type ExecutionAsset, type RunEnd } from './executionAssets';
 import { dropQueuedRun, offlineEntryOf, queueOfflineRun } from './offlineRunQueue';
@@ -64,15 +63,13 @@ export async function endReaderRun(patrolId: number | string, assets: readonly E
   await track.recorder.settled();
   const sent = runEndBody(assets, end);
   const requestKey = runEndKey(track, 'finishPatrol', sent)[REQUEST_KEY_FIELD];
-  let setAside = false;
   const keep = async () => {
     // The run and its points are the user's whose run it is, even if another has signed in since.
     const owner = track.backlog.ownerId ?? (await signedInUserId(storage));
     const entry = offlineEntryOf(patrolId, end, { ...sent, id: patrolId }, track.backlog.points(), formatDate('dateYMDHMS'), owner, requestKey);
-    ({ setAside } = await queueOfflineRun(storage, asyncStorage, entry));
+    await queueOfflineRun(storage, entry);
   };
   if (!(await keepOrSay(keep))) return false;
-  if (setAside) showToastShort('离线巡查记录已损坏，已另存备份，本次巡查已重新保存');
   const result = (await fetchReachability())
     ? await util.post(pathOf('finishPatrol', patrolId), { ...sent, [REQUEST_KEY_FIELD]: requestKey }).then((answer): QueueSendResult<ResponseEnvelope<unknown>> => ({ kind: 'accepted', answer }), queueFailureOf)
     : null;
