@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createDeviceStore } from './deviceStore';
+import { createDeviceStore, withRoomSwitch } from './deviceStore';
 import { createLocalLocks, lockedUpdate, type KeyValueBackend } from './keyValueBackend';
 
 // The library's default store is the one earlier releases wrote: an update keeps every stored key.
@@ -10,7 +10,7 @@ const items = {
   setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
 };
 
-export const asyncStorage = {
+const deviceBackend = {
   ...items,
   removeItem: (key) => AsyncStorage.removeItem(key),
   keys: async () => [...(await AsyncStorage.getAllKeys())],
@@ -18,5 +18,8 @@ export const asyncStorage = {
   exclusive,
 } satisfies KeyValueBackend;
 
+const room = withRoomSwitch(deviceBackend);
+export const asyncStorage = room.backend;
+
 /** The store as the device simulator reads it; one context holds it, so nothing else needs telling. */
-export const deviceStore = createDeviceStore(asyncStorage, () => undefined);
+export const deviceStore = createDeviceStore(deviceBackend, () => undefined, room.setFull);

@@ -1,4 +1,4 @@
-import { createDeviceStore } from './deviceStore';
+import { createDeviceStore, withRoomSwitch } from './deviceStore';
 import { settled } from './settled';
 import { createStoreMirror } from './storeMirror';
 import { createBoundedLocks, createLocalLocks, STORE_WAIT_MS, StoreBusyError, type KeyValueBackend, type TextChange } from './keyValueBackend';
@@ -206,7 +206,7 @@ async function update(key: string, change: TextChange): Promise<string | null> {
 const webLocks = typeof navigator === 'undefined' ? undefined : navigator.locks;
 const sharedLocks = webLocks ? createBoundedLocks((name, options, granted) => webLocks.request(name, options, granted)) : createLocalLocks();
 
-export const asyncStorage = {
+const deviceBackend = {
   getItem(key: string) {
     const known = mirror.get(key);
     if (known !== undefined) return Promise.resolve(known);
@@ -233,5 +233,8 @@ export const asyncStorage = {
   exclusive: sharedLocks,
 } satisfies KeyValueBackend;
 
+const room = withRoomSwitch(deviceBackend);
+export const asyncStorage = room.backend;
+
 /** The store as a test build's device simulator reads and damages it; this tab's store hears its writes as another tab's. */
-export const deviceStore = createDeviceStore(asyncStorage, (key) => told().dispatchEvent(new MessageEvent('message', { data: key })));
+export const deviceStore = createDeviceStore(deviceBackend, (key) => told().dispatchEvent(new MessageEvent('message', { data: key })), room.setFull);
