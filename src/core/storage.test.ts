@@ -197,6 +197,31 @@ describe('one store under several tabs', () => {
     expect(await tab!.getItem(unreadableKey('maintainOffLineList', 42))).toBe(broken);
   });
 
+  it('a text another tab changed while this one set it aside is read again, never written over', async () => {
+    const broken = '{"rawData":[{"name":"A"},{"name":';
+    const [one, two] = createMemoryTabs(2, { maintainOffLineList: broken });
+    const kept = '{"rawData":[{"name":"A"},{"name":"B"}]}';
+    // The other tab salvages and keeps a report just as this one puts its copy aside.
+    const racing = { ...one!, setItem: async (key: string, value: string) => {
+      await one!.setItem(key, value);
+      if (key.startsWith('unreadable:')) await two!.setItem('maintainOffLineList', kept);
+    } };
+    const store = createStorage(racing, () => 42);
+    expect(await store.loadFresh('maintainOffLineList')).toEqual([{ name: 'A' }, { name: 'B' }]);
+    expect(await two!.getItem('maintainOffLineList')).toBe(kept);
+    expect(await one!.keys()).toEqual(['maintainOffLineList']);
+  });
+
+  it('a change finding a list key holding no list, written by another tab since, sets it aside before changing it', async () => {
+    const [one, two] = createMemoryTabs(2, { keptEventReports: '{"rawData":[]}' });
+    const store = createStorage(one!, () => 42);
+    await store.load('keptEventReports');
+    const wrong = '{"rawData":{"requestKey":"k1"}}';
+    await two!.setItem('keptEventReports', wrong);
+    expect(await store.update('keptEventReports', (list) => [...(list ?? []), { requestKey: 'k2' }] as never)).toEqual([{ requestKey: 'k2' }]);
+    expect(await one!.getItem(unreadableKey('keptEventReports', 42))).toBe(wrong);
+  });
+
   it('a change the device refuses fails, and the store keeps what it held', async () => {
     const [tab] = createMemoryTabs(1, { keptEventReports: '{"rawData":[]}' });
     const refusing = { ...tab!, update: () => Promise.reject(new StoreBusyError('a change of keptEventReports')) };

@@ -101,7 +101,7 @@ export function createStorage(backend: KeyValueBackend, now: () => number = Date
    * Sets the text aside under a key of its own, so no later save destroys it. Saved work keeps
    * every whole entry of it and is noted for the user, with what its copy still holds.
    */
-  async function setAside(key: string, text: string): Promise<unknown[] | undefined> {
+  async function setAside(key: string, text: string): Promise<unknown[] | undefined | 'changed'> {
     const setAsideAs = unreadableKey(key, now());
     await backend.setItem(setAsideAs, text);
     if (!isSavedWorkKey(key)) {
@@ -110,7 +110,12 @@ export function createStorage(backend: KeyValueBackend, now: () => number = Date
       return undefined;
     }
     const { entries, unread } = salvageList(text);
-    await backend.setItem(key, JSON.stringify({ rawData: entries }));
+    const kept = JSON.stringify({ rawData: entries });
+    // Only over the very text read: what another tab kept since (or set aside itself) is not undone.
+    if ((await backend.update(key, (current) => (current === text ? kept : undefined))) !== kept) {
+      await backend.removeItem(setAsideAs);
+      return 'changed';
+    }
     await exclusive(lockName(NOTICES_KEY), async () => {
       const notices = [...(await readNotices()), { key, setAsideAs, recovered: entries.length, unread }];
       cache.set(NOTICES_KEY, notices);
@@ -129,7 +134,7 @@ export function createStorage(backend: KeyValueBackend, now: () => number = Date
    * holding nothing. A text that is not the layout, or a list key holding anything but a list, is
    * set aside: a later write of the list must not replace what it held.
    */
-  async function readDevice(key: string): Promise<{ value: unknown } | 'absent'> {
+  async function readDevice(key: string, attempt = 0): Promise<{ value: unknown } | 'absent'> {
     const text = await backend.getItem(key);
     if (text === null) return 'absent';
     const last = lastRead.get(key);
@@ -142,6 +147,10 @@ export function createStorage(backend: KeyValueBackend, now: () => number = Date
       return { value: layout.rawData };
     }
     const recovered = await setAside(key, text);
+    if (recovered === 'changed') {
+      if (attempt + 1 < CHANGE_ATTEMPTS) return readDevice(key, attempt + 1);
+      throw new Error(`${key} kept changing while it was set aside`);
+    }
     return recovered === undefined ? 'absent' : { value: recovered };
   }
 
@@ -154,8 +163,9 @@ export function createStorage(backend: KeyValueBackend, now: () => number = Date
     await backend.update(key, (text) => {
       const last = lastRead.get(key);
       const layout = text === null ? { rawData: undefined } : last?.text === text ? { rawData: last.value } : parseLayout(text);
-      if (!layout) return undefined;
-      const current = layout.rawData as V | undefined;
+      // A list key holding anything but a list is judged by a load first, as unreadable text is.
+      if (!layout || (holdsList(key) && layout.rawData != null && !Array.isArray(layout.rawData))) return undefined;
+      const current = (holdsList(key) && layout.rawData === null ? undefined : layout.rawData) as V | undefined;
       const next = edit(current);
       outcome = next === undefined ? { value: current, wrote: false } : { value: next, wrote: true };
       return next === undefined ? undefined : JSON.stringify({ rawData: next ?? null });
