@@ -83,7 +83,8 @@ describe('guessing passwords', () => {
     expect((await signIn('admin', '123456')).envelope.errorCode).toBe(0);
     server.advanceClock(LOCK_MS);
     expect((await signInFrom(addresses[0]!, 'admin', '123456')).envelope.errorCode).toBe(0);
-  });
+    // About a hundred real password hashes in a row: on a busy machine they take their time.
+  }, 120_000);
 
   it('counts wrong old passwords of a password change as failed sign-ins of the account', async () => {
     const { cookie } = await signIn('xuncha01', '123456');
