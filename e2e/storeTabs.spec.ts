@@ -100,13 +100,13 @@ test.describe('one store shared by the tabs of the app', () => {
     await expect(page.getByPlaceholder('用户名')).toBeVisible();
     await expect(page.getByText('一、我们收集的信息')).toHaveCount(0);
     expect(await inDatabase(page, 'serverChecked')).toBe(JSON.stringify({ rawData: true }));
-    expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([]);
+    await expect.poll(() => page.evaluate(() => Object.keys(localStorage))).toEqual([]);
 
     await storeValue(page, 'standard', true);
     await page.evaluate(() => localStorage.setItem('standard', JSON.stringify({ rawData: false })));
     await page.reload();
     await expect(page.getByPlaceholder('用户名')).toBeVisible();
     expect(await storedText(page, 'standard')).toBe(JSON.stringify({ rawData: true }));
-    expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([]);
+    await expect.poll(() => page.evaluate(() => Object.keys(localStorage))).toEqual([]);
   });
 });

@@ -13,14 +13,15 @@ export interface FirstScreenRead {
   done: Promise<FirstScreen>;
 }
 
+// The writes below are held in the store's memory at once: the first screen waits for no device write.
 function defaultCookie(): Promise<void> {
-  return storage
-    .load('cookie')
-    .then(
-      () => undefined,
-      (error: unknown) => (isNotFound(error) ? storage.save('cookie', '') : undefined),
-    )
-    .catch(reportFault);
+  return storage.load('cookie').then(
+    () => undefined,
+    (error: unknown) => {
+      if (isNotFound(error)) void storage.save('cookie', '').catch(reportFault);
+      else reportFault(error);
+    },
+  );
 }
 
 function applyServerChoice(): Promise<void> {
@@ -34,7 +35,7 @@ async function screenOfStoredUser(): Promise<FirstScreen> {
   const user = await storage.rawRead('userInfo').catch(orWhenAbsent(null));
   if (!user) return 'LoginScreen';
   // Every start with a stored user opens the simple shell.
-  await storage.save('standard', false).catch(reportFault);
+  void storage.save('standard', false).catch(reportFault);
   await preloadMainRoad();
   return 'TabNavigatorSimple';
 }

@@ -75,31 +75,38 @@ function committed<T>(transaction: IDBTransaction, what: string, answer: () => T
 const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /**
- * At open, in one transaction: what the device held in localStorage before the store moved is
- * moved into the database (a key the database already holds keeps the database's value, and each
- * moved key leaves localStorage, so no write ever goes to two places), and every stored text is
- * read, so the first screen's reads are answered without asking the database again.
+ * At open, in one transaction: every stored text is read, so the first screen's reads are answered
+ * without asking the database again, and what the device held in localStorage before the store
+ * moved is moved into the database (a key the database already holds keeps the database's value).
+ * The store is open once the texts are read; the moved keys leave localStorage once the move has
+ * committed, so a reopened app carries them again until then and no write ever goes to two places.
  */
 async function openedWhole(db: IDBDatabase): Promise<IDBDatabase> {
   const held = heldInLocalStorage();
   const mark = mirror.mark();
   const transaction = held.length === 0 ? db.transaction(ITEMS, 'readonly') : db.transaction(ITEMS, 'readwrite', WRITTEN);
   const items = transaction.objectStore(ITEMS);
-  for (const [key, text] of held) {
-    const present = items.count(key);
-    present.onsuccess = () => {
-      if (present.result === 0) items.put(text, key);
-    };
-  }
-  // Issued before the puts above, so the texts carried over are added to what it answers.
   const keys = items.getAllKeys();
   const texts = items.getAll();
-  const whole = await committed(transaction, 'opening the store', () => new Map(keys.result.map((key, index) => [String(key), textOf(texts.result[index]) ?? ''])));
-  for (const [key, text] of held) {
-    if (!whole.has(key)) whole.set(key, text);
-    window.localStorage.removeItem(key);
-  }
+  const ended = committed(transaction, 'opening the store', () => undefined);
+  const whole = await new Promise<Map<string, string>>((resolve, reject) => {
+    texts.onsuccess = () => {
+      const found = new Map(keys.result.map((key, index) => [String(key), textOf(texts.result[index]) ?? '']));
+      for (const [key, text] of held) {
+        if (found.has(key)) continue;
+        items.put(text, key);
+        found.set(key, text);
+      }
+      resolve(found);
+    };
+    ended.then(undefined, reject);
+  });
   mirror.learnWhole(whole, mark);
+  ended.then(
+    () => held.forEach(([key]) => window.localStorage.removeItem(key)),
+    // What the mirror took for moved is not in the database: every key is asked of it again.
+    () => mirror.forget(null),
+  );
   return db;
 }
 
