@@ -2,11 +2,10 @@ import { createDeviceStore, withRoomSwitch } from './deviceStore';
 import { settled } from './settled';
 import { createStoreMirror } from './storeMirror';
 import { createBoundedLocks, createLocalLocks, STORE_WAIT_MS, StoreBusyError, type KeyValueBackend, type TextChange } from './keyValueBackend';
+import { ITEMS, openStoreDatabase, takePageOpening } from './storeDatabase';
 
 // IndexedDB, not localStorage: Chromium does not carry a localStorage write from one tab's process
 // to another's in step with a lock, while a readwrite transaction is atomic across every tab.
-const DATABASE = 'kelvard-store';
-const ITEMS = 'items';
 // IndexedDB raises no event in other tabs: each write that lands is told on this channel.
 const CHANNEL = 'kelvard-store';
 
@@ -17,32 +16,19 @@ const WRITTEN: IDBTransactionOptions = { durability: 'relaxed' };
 let opening: Promise<IDBDatabase> | undefined;
 
 function database(): Promise<IDBDatabase> {
-  opening ??= openDatabase()
-    .then(openedWhole)
+  if (opening) return opening;
+  let createdHere = false;
+  const created = (items: IDBObjectStore, creation: IDBTransaction) => {
+    createdHere = true;
+    carryIntoNew(items, creation);
+  };
+  opening = openStoreDatabase(indexedDB, { created }, takePageOpening(window))
+    .then((db) => (createdHere ? db : openedWhole(db)))
     .catch((error: unknown) => {
       opening = undefined;
       throw error;
     });
   return opening;
-}
-
-function openDatabase(): Promise<IDBDatabase> {
-  return new Promise<IDBDatabase>((resolve, reject) => {
-    const request = indexedDB.open(DATABASE, 1);
-    const timer = setTimeout(() => reject(new StoreBusyError('opening the store')), STORE_WAIT_MS);
-    request.onupgradeneeded = () => request.result.createObjectStore(ITEMS);
-    request.onsuccess = () => {
-      clearTimeout(timer);
-      const db = request.result;
-      // A later version opened in another tab waits for no connection of this one.
-      db.onversionchange = () => db.close();
-      resolve(db);
-    };
-    request.onerror = () => {
-      clearTimeout(timer);
-      reject(request.error ?? new Error('the store cannot be opened'));
-    };
-  });
 }
 
 /**
@@ -101,13 +87,36 @@ async function openedWhole(db: IDBDatabase): Promise<IDBDatabase> {
     };
     ended.then(undefined, reject);
   });
-  mirror.learnWhole(whole, mark);
+  learnedWhole(whole, mark);
+  leaveLocalStorageOnceCommitted(ended, held);
+  return db;
+}
+
+/**
+ * A database this tab is creating holds nothing but what it puts there in the creating
+ * transaction: what localStorage held. This tab then knows every text before the database has
+ * even opened, and the first screen waits for nothing more.
+ */
+function carryIntoNew(items: IDBObjectStore, creation: IDBTransaction): void {
+  const held = heldInLocalStorage();
+  const mark = mirror.mark();
+  for (const [key, text] of held) items.put(text, key);
+  learnedWhole(new Map(held), mark);
+  leaveLocalStorageOnceCommitted(
+    new Promise<void>((resolve, reject) => {
+      creation.addEventListener('complete', () => resolve());
+      creation.addEventListener('abort', () => reject(creation.error ?? new Error('the store was not created')));
+    }),
+    held,
+  );
+}
+
+function leaveLocalStorageOnceCommitted(ended: Promise<void>, held: readonly [string, string][]): void {
   ended.then(
     () => held.forEach(([key]) => window.localStorage.removeItem(key)),
     // What the mirror took for moved is not in the database: every key is asked of it again.
     () => mirror.forget(null),
   );
-  return db;
 }
 
 function heldInLocalStorage(): [string, string][] {
@@ -137,27 +146,49 @@ interface Read {
   reject(error: unknown): void;
 }
 
+// Reads of keys this tab does not know yet, until they are answered.
+const waiting = new Set<Read>();
 // Reads asked for together (the first screen asks for many) are answered by one transaction.
 let reads: Read[] = [];
+
+/** Answers the waiting reads of keys this tab now knows. */
+function answerKnown(): void {
+  for (const read of waiting) {
+    const known = mirror.get(read.key);
+    if (known === undefined) continue;
+    waiting.delete(read);
+    read.resolve(known);
+  }
+}
+
+/** Every stored text is known: the reads the start asked for are answered by that, not by another transaction. */
+function learnedWhole(texts: ReadonlyMap<string, string>, mark: number): void {
+  mirror.learnWhole(texts, mark);
+  answerKnown();
+}
 
 function readTogether(): void {
   const batch = reads;
   reads = [];
   database().then(
     (db) => {
+      answerKnown();
+      const asked = batch.filter((read) => waiting.has(read));
+      if (asked.length === 0) return;
       const transaction = db.transaction(ITEMS, 'readonly');
       const items = transaction.objectStore(ITEMS);
-      const requests = batch.map(({ key }) => items.get(key));
+      const requests = asked.map(({ key }) => items.get(key));
       committed(transaction, 'a read', () => requests.map((request) => textOf(request.result))).then(
         (texts) =>
-          batch.forEach((read, index) => {
+          asked.forEach((read, index) => {
+            if (!waiting.delete(read)) return;
             mirror.learn(read.key, texts[index]!, read.mark);
             read.resolve(texts[index]!);
           }),
-        (error: unknown) => batch.forEach((read) => read.reject(error)),
+        (error: unknown) => asked.forEach((read) => waiting.delete(read) && read.reject(error)),
       );
     },
-    (error: unknown) => batch.forEach((read) => read.reject(error)),
+    (error: unknown) => batch.forEach((read) => waiting.delete(read) && read.reject(error)),
   );
 }
 
@@ -218,7 +249,9 @@ const deviceBackend = {
     const known = mirror.get(key);
     if (known !== undefined) return Promise.resolve(known);
     return new Promise<string | null>((resolve, reject) => {
-      reads.push({ key, mark: mirror.mark(), resolve, reject });
+      const read = { key, mark: mirror.mark(), resolve, reject };
+      waiting.add(read);
+      reads.push(read);
       if (reads.length === 1) queueMicrotask(readTogether);
     });
   },
