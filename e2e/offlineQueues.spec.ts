@@ -539,6 +539,26 @@ test.describe('offline work belongs to its user', () => {
       ['finishPatrol/13', 10002],
     ]);
   });
+
+  test('runs the previous release kept in localStorage, under the key the store already holds, go with the store\'s own, each once', async ({ page, request }) => {
+    await signInAs(page, 'xuncha01');
+    await signOut(page);
+    await storeValue(page, 'offLineInspectExecute', [run(13, 10002)]);
+    // The previous release keeps in localStorage, in the stored layout: a tab of it left open, or it run again.
+    await page.evaluate((list) => localStorage.setItem('offLineInspectExecute', JSON.stringify({ rawData: list })), [run(13, 10002), run(18, 10002)]);
+
+    await signInAs(page, 'xuncha01');
+    await expect.poll(() => storedValue(page, 'offLineInspectExecute')).toEqual([]);
+    expect((await patrolRows(request)).map((row) => [row.PATH, row.USER_ID])).toEqual([
+      ['startPatrol/13', 10002],
+      ['uploadPatrolTrack', 10002],
+      ['finishPatrol/13', 10002],
+      ['startPatrol/18', 10002],
+      ['uploadPatrolTrack', 10002],
+      ['finishPatrol/18', 10002],
+    ]);
+    expect(await page.evaluate(() => Object.keys(localStorage))).not.toContain('offLineInspectExecute');
+  });
 });
 
 const XUNCHA = 10002;

@@ -1,9 +1,13 @@
 import { asyncStorage } from '../platform/asyncStorage';
+import { handIn } from '../platform/handedIn';
+import { carriedOver } from './carriedOver';
 import { createLocalLocks, type KeyValueBackend } from '../platform/keyValueBackend';
 import { reportFault } from '../platform/reportFault';
 import { settled } from '../platform/settled';
 import { salvageList } from './salvageList';
-import { holdsList, isSavedWorkKey, type StoredKey, type StoredValue, type UnreadableNotice } from './storageKeys';
+import { holdsList, isSavedWorkKey, unreadableKey, type StoredKey, type StoredValue, type UnreadableNotice } from './storageKeys';
+
+export { unreadableKey };
 
 /** A load of a key that was never saved, or was removed. */
 export class NotFoundError extends Error {
@@ -13,10 +17,6 @@ export class NotFoundError extends Error {
   }
 }
 
-/** Where an unreadable stored text is set aside, so a later save cannot destroy it. */
-export function unreadableKey(key: string, at: number): string {
-  return `unreadable:${key}:${at}`;
-}
 
 type Layout = { rawData: unknown };
 
@@ -265,6 +265,8 @@ export function createStorage(backend: KeyValueBackend, now: () => number = Date
     exclusive: (name, work) => exclusive(`kelvard:${name}`, work),
   };
 }
+
+handIn({ carryOver: (held, stored) => carriedOver(held, stored, Date.now()) });
 
 /** The app's one store, opened at start-up. */
 export const storage: KeyValueStore = createStorage(asyncStorage);

@@ -80,6 +80,11 @@ export function popNextShowKey(userId: number | string): `${string}popNextShow` 
   return `${userId}popNextShow`;
 }
 
+/** Where an unreadable stored text is set aside, so a later save cannot destroy it. */
+export function unreadableKey(key: string, at: number): string {
+  return `unreadable:${key}:${at}`;
+}
+
 /** How many chunks the offline track backlog of a running inspection of this plan holds. */
 export function patrolTrackChunksKey(patrolId: number | string): `patrolTrackChunks:${string}` {
   return `patrolTrackChunks:${patrolId}`;

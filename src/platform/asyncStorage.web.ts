@@ -2,6 +2,7 @@ import { createDeviceStore, withRoomSwitch } from './deviceStore';
 import { settled } from './settled';
 import { createStoreMirror } from './storeMirror';
 import { createBoundedLocks, createLocalLocks, STORE_WAIT_MS, StoreBusyError, type KeyValueBackend, type TextChange } from './keyValueBackend';
+import { handedCarryOver } from './handedIn';
 import { ITEMS, openStoreDatabase, takePageOpening } from './storeDatabase';
 
 // IndexedDB, not localStorage: Chromium does not carry a localStorage write from one tab's process
@@ -62,10 +63,10 @@ const textOf = (value: unknown): string | null => (typeof value === 'string' ? v
 
 /**
  * At open, in one transaction: every stored text is read, so the first screen's reads are answered
- * without asking the database again, and what the device held in localStorage before the store
- * moved is moved into the database (a key the database already holds keeps the database's value).
- * The store is open once the texts are read; the moved keys leave localStorage once the move has
- * committed, so a reopened app carries them again until then and no write ever goes to two places.
+ * without asking the database again, and what the device held in localStorage (an earlier
+ * release, or a tab of one still open) is merged into the database, never over what it holds. The
+ * store is open once the texts are read; what was carried leaves localStorage once the merge has
+ * committed, so a reopened app carries it again until then and no write ever goes to two places.
  */
 async function openedWhole(db: IDBDatabase): Promise<IDBDatabase> {
   const held = heldInLocalStorage();
@@ -75,11 +76,12 @@ async function openedWhole(db: IDBDatabase): Promise<IDBDatabase> {
   const keys = items.getAllKeys();
   const texts = items.getAll();
   const ended = committed(transaction, 'opening the store', () => undefined);
+  let carried = new Map<string, string>();
   const whole = await new Promise<Map<string, string>>((resolve, reject) => {
     texts.onsuccess = () => {
       const found = new Map(keys.result.map((key, index) => [String(key), textOf(texts.result[index]) ?? '']));
-      for (const [key, text] of held) {
-        if (found.has(key)) continue;
+      if (held.length > 0) carried = handedCarryOver(held, found);
+      for (const [key, text] of carried) {
         items.put(text, key);
         found.set(key, text);
       }
@@ -88,7 +90,7 @@ async function openedWhole(db: IDBDatabase): Promise<IDBDatabase> {
     ended.then(undefined, reject);
   });
   learnedWhole(whole, mark);
-  leaveLocalStorageOnceCommitted(ended, held);
+  leaveLocalStorageOnceCommitted(ended, held, carried);
   return db;
 }
 
@@ -100,21 +102,30 @@ async function openedWhole(db: IDBDatabase): Promise<IDBDatabase> {
 function carryIntoNew(items: IDBObjectStore, creation: IDBTransaction): void {
   const held = heldInLocalStorage();
   const mark = mirror.mark();
-  for (const [key, text] of held) items.put(text, key);
-  learnedWhole(new Map(held), mark);
+  const carried = held.length === 0 ? new Map<string, string>() : handedCarryOver(held, new Map());
+  for (const [key, text] of carried) items.put(text, key);
+  learnedWhole(carried, mark);
   leaveLocalStorageOnceCommitted(
     new Promise<void>((resolve, reject) => {
       creation.addEventListener('complete', () => resolve());
       creation.addEventListener('abort', () => reject(creation.error ?? new Error('the store was not created')));
     }),
     held,
+    carried,
   );
 }
 
-function leaveLocalStorageOnceCommitted(ended: Promise<void>, held: readonly [string, string][]): void {
+/**
+ * Once the merge has committed, each key carried leaves localStorage, unless an older build wrote
+ * it again meanwhile: that text is carried at the next open. The other tabs hear of what changed.
+ */
+function leaveLocalStorageOnceCommitted(ended: Promise<void>, held: readonly [string, string][], carried: ReadonlyMap<string, string>): void {
   ended.then(
-    () => held.forEach(([key]) => window.localStorage.removeItem(key)),
-    // What the mirror took for moved is not in the database: every key is asked of it again.
+    () => {
+      for (const [key, text] of held) if (window.localStorage.getItem(key) === text) window.localStorage.removeItem(key);
+      for (const key of carried.keys()) told().postMessage(key);
+    },
+    // What the mirror took for carried is not in the database: every key is asked of it again.
     () => mirror.forget(null),
   );
 }

@@ -14,6 +14,11 @@ export interface HandedIn {
   settings(): Readonly<PlatformSettings>;
   applySettings(changes: Partial<PlatformSettings>): void;
   showToast(text: string): void;
+  /**
+   * What the browser's store writes, in the transaction that reads it, to take in the texts an
+   * earlier release left in localStorage: every text to put, by key, given what it holds.
+   */
+  carryOver(held: readonly (readonly [string, string])[], stored: ReadonlyMap<string, string>): Map<string, string>;
 }
 
 const handed: Partial<HandedIn> = {};
@@ -39,4 +44,8 @@ export function applyPlatformSettings(changes: Partial<PlatformSettings>): void 
 
 export function showHandedToast(text: string): void {
   part('showToast')(text);
+}
+
+export function handedCarryOver(held: readonly (readonly [string, string])[], stored: ReadonlyMap<string, string>): Map<string, string> {
+  return part('carryOver')(held, stored);
 }
