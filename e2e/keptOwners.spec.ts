@@ -7,6 +7,7 @@ import { lastButton, shot } from './support/screens';
 import { withServerDb } from './support/serverDb';
 import { agreedBefore, signInAs, signInWithDictionary, storedValue, toast } from './support/session';
 import { reloadWithStoredText, storedTexts } from './support/storedText';
+import { storeValue } from './support/deviceStore';
 
 interface SimWindow {
   __device: { network: { set(online: boolean | undefined): void }; gps: { set(lat: number, lng: number): void } };
@@ -337,6 +338,24 @@ test.describe('a kept work order goes only under its own user', () => {
     await expect(page.getByTestId('offline-row')).toContainText(lost);
     await expect(page.getByTestId('offline-row')).toContainText('未能提交：照片已从本机丢失（1张），请修改后重新提交');
     expect((await shownTexts(page, from)).filter((text) => text.includes(UNANSWERED))).toEqual([]);
+  });
+
+  test('a kept report beside a copy its list cannot take goes once, and the copy is set aside and told, not dropped by the write that settles the report', async ({ page, baseURL }) => {
+    const name = stamped('旁有异常副本工单');
+    await signInWithDictionary(page, XUNCHA.account, XUNCHA.fix);
+    await keepWorksheets(page, [name]);
+    const [kept] = (await storedValue(page, 'maintainOffLineList')) as KeptEntry[];
+    // A copy in a layout this build does not know: its name is no text.
+    const unfit = { ...kept, worksheetName: 12345, draftKey: `unfit-${name}` };
+    await storeValue(page, 'maintainOffLineList', [kept, unfit]);
+
+    await flap(page);
+    await expect.poll(() => worksheetsNamed(baseURL!, [name])).toEqual([{ name, userId: XUNCHA.userId }]);
+    const told = popup(page, '部分离线记录无法读取');
+    await expect(told).toContainText('离线工单：已恢复1条，其余无法读取，原数据仍保留在本机');
+    await expect.poll(() => storedValue(page, 'maintainOffLineList')).toEqual([]);
+    const setAside = Object.values(await storedTexts(page, 'unreadable:maintainOffLineList:'));
+    expect(setAside.map((text) => (JSON.parse(text) as { rawData: unknown }).rawData)).toEqual([[unfit]]);
   });
 
   test('a stored list broken in the middle keeps the whole drafts on both sides; the set-aside text stays after the user has seen it', async ({ page, baseURL }) => {

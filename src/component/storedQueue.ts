@@ -16,22 +16,40 @@ const entriesOf = <T>(value: unknown, isEntry: (value: unknown) => value is T): 
  * never leaves half a change.
  */
 export function storedQueue<T extends OwnedEntry>(key: QueueKey, isEntry: (value: unknown) => value is T, store: KeyValueStore) {
-  const list = async (): Promise<T[]> => {
+  const stored = async (): Promise<unknown[]> => {
     try {
-      return entriesOf(await store.loadFresh(key), isEntry);
+      const value: unknown = await store.loadFresh(key);
+      return Array.isArray(value) ? value : [];
     } catch (error) {
       if (isNotFound(error)) return [];
       throw error;
     }
   };
+  const list = async (): Promise<T[]> => (await stored()).filter(isEntry);
+
+  /**
+   * Entries the list's check turns down (damaged, or of a layout this build does not know) are set
+   * aside and told before a change writes the list: answers those that are, by their text.
+   */
+  const setAsideUnfit = async (): Promise<Set<string>> => {
+    const all = await stored();
+    const unfit = all.filter((entry) => !isEntry(entry));
+    if (unfit.length > 0) await store.setAsideEntries(key, unfit, all.length - unfit.length);
+    return new Set(unfit.map((entry) => JSON.stringify(entry)));
+  };
 
   /** `edit` answers the next list, or undefined to leave it as it is. */
   const change = async (edit: (list: T[]) => T[] | undefined): Promise<T[]> => {
-    const stored = await store.update(key, (current) => {
-      const next = edit(entriesOf(current, isEntry));
-      return next === undefined ? undefined : (next as unknown as ServerRecord[]);
+    const setAside = await setAsideUnfit();
+    const after = await store.update(key, (current) => {
+      const all: unknown[] = Array.isArray(current) ? current : [];
+      const unfit = all.filter((entry) => !isEntry(entry));
+      // An entry turned down since (another tab's) stays in the list until a change has set it aside.
+      const waiting = unfit.filter((entry) => !setAside.has(JSON.stringify(entry)));
+      const next = edit(entriesOf(all, isEntry)) ?? (waiting.length < unfit.length ? entriesOf(all, isEntry) : undefined);
+      return next === undefined ? undefined : ([...next, ...waiting] as ServerRecord[]);
     });
-    return entriesOf(stored, isEntry);
+    return entriesOf(after, isEntry);
   };
 
   return {

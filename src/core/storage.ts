@@ -5,7 +5,7 @@ import { createLocalLocks, type KeyValueBackend } from '../platform/keyValueBack
 import { reportFault } from '../platform/reportFault';
 import { settled } from '../platform/settled';
 import { salvageList } from './salvageList';
-import { holdsList, isSavedWorkKey, unreadableKey, type StoredKey, type StoredValue, type UnreadableNotice } from './storageKeys';
+import { holdsList, isSavedWorkKey, unreadableKey, type SavedWorkKey, type StoredKey, type StoredValue, type UnreadableNotice } from './storageKeys';
 
 export { unreadableKey };
 
@@ -50,6 +50,12 @@ export interface KeyValueStore {
   rawRead(key: string): Promise<unknown>;
   /** Removes a key that is none of the table's, such as a set-aside text once the user was told of it. */
   removeRaw(key: string): Promise<void>;
+  /**
+   * Sets entries of saved work that its list cannot take aside under a key of their own and notes
+   * them for the user, as a load notes a list it cannot read; `kept` entries of the list stay in it.
+   * Resolves once both are on the device: only then may a write leave the entries out of the list.
+   */
+  setAsideEntries(key: SavedWorkKey, entries: readonly unknown[], kept: number): Promise<void>;
   /** Hears every change of a key, this tab's and another tab's. Answers the undoing. */
   onChange(listener: StoreChangeListener): () => void;
   /** Runs `work` while no other tab of the app runs work under the same name. */
@@ -97,12 +103,27 @@ export function createStorage(backend: KeyValueBackend, now: () => number = Date
     return Array.isArray(layout?.rawData) ? (layout.rawData as UnreadableNotice[]) : [];
   }
 
+  /** A key of its own for a text set aside now: one set aside before in the same moment keeps its own. */
+  async function freeAsideKey(key: string): Promise<string> {
+    let at = now();
+    while ((await backend.getItem(unreadableKey(key, at))) !== null) at += 1;
+    return unreadableKey(key, at);
+  }
+
+  async function noteSetAside(notice: UnreadableNotice): Promise<void> {
+    await exclusive(lockName(NOTICES_KEY), async () => {
+      const notices = [...(await readNotices()), notice];
+      cache.set(NOTICES_KEY, notices);
+      await backend.setItem(NOTICES_KEY, JSON.stringify({ rawData: notices }));
+    });
+  }
+
   /**
    * Sets the text aside under a key of its own, so no later save destroys it. Saved work keeps
    * every whole entry of it and is noted for the user, with what its copy still holds.
    */
   async function setAside(key: string, text: string): Promise<unknown[] | undefined | 'changed'> {
-    const setAsideAs = unreadableKey(key, now());
+    const setAsideAs = await freeAsideKey(key);
     await backend.setItem(setAsideAs, text);
     if (!isSavedWorkKey(key)) {
       await backend.removeItem(key);
@@ -116,11 +137,7 @@ export function createStorage(backend: KeyValueBackend, now: () => number = Date
       await backend.removeItem(setAsideAs);
       return 'changed';
     }
-    await exclusive(lockName(NOTICES_KEY), async () => {
-      const notices = [...(await readNotices()), { key, setAsideAs, recovered: entries.length, unread }];
-      cache.set(NOTICES_KEY, notices);
-      await backend.setItem(NOTICES_KEY, JSON.stringify({ rawData: notices }));
-    });
+    await noteSetAside({ key, setAsideAs, recovered: entries.length, unread });
     changed(key, false);
     changed(NOTICES_KEY, false);
     return entries;
@@ -257,6 +274,12 @@ export function createStorage(backend: KeyValueBackend, now: () => number = Date
     removeRaw(key) {
       cache.delete(key);
       return enqueue(key, () => backend.removeItem(key));
+    },
+    async setAsideEntries(key, entries, kept) {
+      const setAsideAs = await freeAsideKey(key);
+      await backend.setItem(setAsideAs, JSON.stringify({ rawData: entries }));
+      await noteSetAside({ key, setAsideAs, recovered: kept, unread: entries.length });
+      changed(NOTICES_KEY, false);
     },
     onChange(listener) {
       listeners.add(listener);
