@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { agreedBefore } from './support/session';
+import { agreedBefore, signInAs } from './support/session';
 import { storedText, storedValue, storeValue } from './support/deviceStore';
 
 // A list no screen of the app reads, so the entries written here start nothing.
@@ -86,6 +86,46 @@ test.describe('one store shared by the tabs of the app', () => {
     expect(await storedValue(writer, LIST)).toEqual(['kept']);
     expect(await writer.evaluate((key) => (window as unknown as AppendWindow).__device.store.append(key, 'again'), LIST)).toBe(2);
     expect(await storedValue(holder, LIST)).toEqual(['kept', 'again']);
+  });
+
+  test('a store a newer release upgrades under an open tab keeps what the tab keeps next, and opens after a reload with the user and the kept run, sent once', async ({ page, request }) => {
+    await signInAs(page, 'xuncha01');
+    // Another page of the origin, off the app, opens the store at a later version, as a newer release would.
+    const later = await page.context().newPage();
+    await later.goto('/api/system');
+    await later.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const opening = indexedDB.open('kelvard-store', 2);
+          opening.onupgradeneeded = () => opening.result.createObjectStore('later');
+          opening.onsuccess = () => {
+            opening.result.close();
+            resolve();
+          };
+          opening.onerror = () => reject(opening.error);
+        }),
+    );
+    await later.close();
+
+    const run = {
+      startPatrol: { id: 13, date: '2026-12-31 09:30:00' },
+      finishPatrol2: { unscanAssetIds: '', unscanStatus: '', status: 2, id: 13 },
+      finishPatrol3: null,
+      uploadPatrolTrack: { id: 13, list: [{ lng: 112.61, lat: 26.89, speed: 3, gpsTime: '2026-12-31 09:33:05' }] },
+      userId: 10002,
+      requestKey: 'kept-after-the-upgrade',
+    };
+    expect(await page.evaluate((entry) => (window as unknown as AppendWindow).__device.store.append('offLineInspectExecute', entry), run)).toBe(1);
+
+    await page.reload();
+    await expect(page.getByText('我的', { exact: true }).first()).toBeVisible();
+    const rows = async () => ((await (await request.get('/__test/patrolRequests')).json()) as { PATH: string; USER_ID: number }[]).map((row) => [row.PATH, row.USER_ID]);
+    await expect.poll(rows).toEqual([
+      ['startPatrol/13', 10002],
+      ['uploadPatrolTrack', 10002],
+      ['finishPatrol/13', 10002],
+    ]);
+    expect(await page.evaluate(() => indexedDB.databases())).toContainEqual({ name: 'kelvard-store', version: 2 });
   });
 
   test('what the device held in localStorage is carried into the store once, never over a value the store holds', async ({ page }) => {

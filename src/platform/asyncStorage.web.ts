@@ -15,21 +15,56 @@ const CHANNEL = 'kelvard-store';
 const WRITTEN: IDBTransactionOptions = { durability: 'relaxed' };
 
 let opening: Promise<IDBDatabase> | undefined;
+// The connection `opening` gave, until it is closed under this tab.
+let connection: IDBDatabase | undefined;
 
 function database(): Promise<IDBDatabase> {
   if (opening) return opening;
   let createdHere = false;
-  const created = (items: IDBObjectStore, creation: IDBTransaction) => {
-    createdHere = true;
-    carryIntoNew(items, creation);
+  const hooks = {
+    created(items: IDBObjectStore, creation: IDBTransaction) {
+      createdHere = true;
+      carryIntoNew(items, creation);
+    },
+    closed: dropped,
   };
-  opening = openStoreDatabase(indexedDB, { created }, takePageOpening(window))
-    .then((db) => (createdHere ? db : openedWhole(db)))
+  const open: Promise<IDBDatabase> = openStoreDatabase(indexedDB, hooks, takePageOpening(window))
+    .then((db) => {
+      connection = db;
+      return createdHere ? db : openedWhole(db);
+    })
     .catch((error: unknown) => {
-      opening = undefined;
+      if (opening === open) opening = undefined;
       throw error;
     });
-  return opening;
+  opening = open;
+  return open;
+}
+
+/**
+ * The connection was closed under this tab (another tab upgrading or deleting the database, the
+ * browser): the next work opens the store again as it now is, and every key is read afresh, as
+ * after another tab's change of any key.
+ */
+function dropped(db: IDBDatabase): void {
+  if (connection !== db) return;
+  connection = undefined;
+  opening = undefined;
+  heard(null);
+}
+
+const isClosed = (error: unknown) => error instanceof DOMException && error.name === 'InvalidStateError';
+
+/** A transaction of the store; a connection the browser closed before this tab heard of it is opened again. */
+async function transactionOf(mode: IDBTransactionMode, options?: IDBTransactionOptions): Promise<IDBTransaction> {
+  const db = await database();
+  try {
+    return db.transaction(ITEMS, mode, options);
+  } catch (error) {
+    if (!isClosed(error)) throw error;
+    dropped(db);
+    return (await database()).transaction(ITEMS, mode, options);
+  }
 }
 
 /**
@@ -143,8 +178,15 @@ function heldInLocalStorage(): [string, string][] {
 const mirror = createStoreMirror();
 let channel: BroadcastChannel | undefined;
 const told = () => (channel ??= new BroadcastChannel(CHANNEL));
-// Heard first of all listeners: whoever hears a change next reads the key from the database.
-told().addEventListener('message', (event: MessageEvent<unknown>) => mirror.forget(typeof event.data === 'string' ? event.data : null));
+const watchers = new Set<(key: string | null) => void>();
+
+/** A change this tab did not make itself, of one key or (null) of any: the mirror first, so whoever hears it next reads the key from the database. */
+function heard(key: string | null): void {
+  mirror.forget(key);
+  for (const watcher of [...watchers]) watcher(key);
+}
+
+told().addEventListener('message', (event: MessageEvent<unknown>) => heard(typeof event.data === 'string' ? event.data : null));
 
 // Opened as soon as the app's code is read: the browser opens it while the rest is evaluated, so
 // the first screen's reads find it open. A failure is met again by the first work that asks for it.
@@ -182,11 +224,11 @@ function readTogether(): void {
   const batch = reads;
   reads = [];
   database().then(
-    (db) => {
+    async () => {
       answerKnown();
       const asked = batch.filter((read) => waiting.has(read));
       if (asked.length === 0) return;
-      const transaction = db.transaction(ITEMS, 'readonly');
+      const transaction = await transactionOf('readonly');
       const items = transaction.objectStore(ITEMS);
       const requests = asked.map(({ key }) => items.get(key));
       committed(transaction, 'a read', () => requests.map((request) => textOf(request.result))).then(
@@ -199,15 +241,13 @@ function readTogether(): void {
         (error: unknown) => asked.forEach((read) => waiting.delete(read) && read.reject(error)),
       );
     },
-    (error: unknown) => batch.forEach((read) => waiting.delete(read) && read.reject(error)),
-  );
+  ).catch((error: unknown) => batch.forEach((read) => waiting.delete(read) && read.reject(error)));
 }
 
 async function write(key: string, text: string | null): Promise<void> {
-  const db = await database();
+  const transaction = await transactionOf('readwrite', WRITTEN);
   mirror.forget(key);
   const mark = mirror.mark();
-  const transaction = db.transaction(ITEMS, 'readwrite', WRITTEN);
   const items = transaction.objectStore(ITEMS);
   if (text === null) items.delete(key);
   else items.put(text, key);
@@ -217,10 +257,9 @@ async function write(key: string, text: string | null): Promise<void> {
 }
 
 async function update(key: string, change: TextChange): Promise<string | null> {
-  const db = await database();
+  const transaction = await transactionOf('readwrite', WRITTEN);
   mirror.forget(key);
   const mark = mirror.mark();
-  const transaction = db.transaction(ITEMS, 'readwrite', WRITTEN);
   const items = transaction.objectStore(ITEMS);
   const current = items.get(key);
   let stored: string | null = null;
@@ -269,17 +308,15 @@ const deviceBackend = {
   setItem: (key: string, value: string) => write(key, value),
   removeItem: (key: string) => write(key, null),
   async keys() {
-    const db = await database();
-    const transaction = db.transaction(ITEMS, 'readonly');
+    const transaction = await transactionOf('readonly');
     const keys = transaction.objectStore(ITEMS).getAllKeys();
     return committed(transaction, 'a read of the keys', () => keys.result.map(String));
   },
   update,
   // Another tab's writes arrive on the channel; this tab's own writes are not heard back.
   watch(listener: (key: string | null) => void) {
-    const heard = (event: MessageEvent<unknown>) => listener(typeof event.data === 'string' ? event.data : null);
-    told().addEventListener('message', heard);
-    return () => told().removeEventListener('message', heard);
+    watchers.add(listener);
+    return () => watchers.delete(listener);
   },
   exclusive: sharedLocks,
 } satisfies KeyValueBackend;
@@ -288,4 +325,4 @@ const room = withRoomSwitch(deviceBackend);
 export const asyncStorage = room.backend;
 
 /** The store as a test build's device simulator reads and damages it; this tab's store hears its writes as another tab's. */
-export const deviceStore = createDeviceStore(deviceBackend, (key) => told().dispatchEvent(new MessageEvent('message', { data: key })), room.setFull);
+export const deviceStore = createDeviceStore(deviceBackend, heard, room.setFull);
