@@ -128,6 +128,23 @@ test.describe('one store shared by the tabs of the app', () => {
     expect(await page.evaluate(() => indexedDB.databases())).toContainEqual({ name: 'kelvard-store', version: 2 });
   });
 
+  test('a sign-in asks the browser once to keep the store, and its refusal changes nothing else', async ({ page }) => {
+    // The browser refuses, as it may for a site the user has not engaged with.
+    await page.addInitScript(() => {
+      if (window !== window.top) return;
+      const state = window as unknown as { __keepAsked: number };
+      state.__keepAsked = 0;
+      StorageManager.prototype.persisted = () => Promise.resolve(false);
+      StorageManager.prototype.persist = () => {
+        state.__keepAsked += 1;
+        return Promise.resolve(false);
+      };
+    });
+    await signInAs(page, 'xuncha01');
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __keepAsked: number }).__keepAsked)).toBe(1);
+    expect(await storedValue(page, 'userInfo')).toMatchObject({ USER_ID: 10002 });
+  });
+
   test('what the device held in localStorage is carried into the store once, never over a value the store holds', async ({ page }) => {
     await page.addInitScript(() => {
       if (window !== window.top || sessionStorage.getItem('heldBefore')) return;

@@ -127,6 +127,17 @@ describe('key-value store', () => {
     expect(await backend.getItem(key)).toBe(setAside ? null : stored);
     expect(await backend.getItem('unreadableNotices')).toBeNull();
   });
+
+  it('asks the device to keep its storage when saved work is written, and not for a setting or a read', async () => {
+    const backend = { ...createMemoryBackend({ keptEventReports: '{"rawData":[]}' }), keep: vi.fn() };
+    const store = createStorage(backend);
+    await store.save('standard', true);
+    await store.update('keptEventReports', () => undefined);
+    expect(backend.keep).not.toHaveBeenCalled();
+    await store.update('keptEventReports', (list) => [...(list ?? []), { requestKey: 'k1' }]);
+    await store.save('maintainOffLineList', []);
+    expect(backend.keep).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('one store under several tabs', () => {

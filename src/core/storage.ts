@@ -60,6 +60,8 @@ export interface KeyValueStore {
   onChange(listener: StoreChangeListener): () => void;
   /** Runs `work` while no other tab of the app runs work under the same name. */
   exclusive<T>(name: string, work: () => Promise<T>): Promise<T>;
+  /** Asks the device to keep what it stores when it runs short of room (at a sign-in; a write of saved work asks by itself). */
+  keep(): void;
 }
 
 const NOTICES_KEY = 'unreadableNotices';
@@ -97,6 +99,11 @@ export function createStorage(backend: KeyValueBackend, now: () => number = Date
   }
 
   const lockName = (key: string) => `kelvard-store:${key}`;
+
+  // The user's work on the device is what the device is asked to keep.
+  const keptWork = (key: string) => {
+    if (isSavedWorkKey(key)) backend.keep?.();
+  };
 
   async function readNotices(): Promise<UnreadableNotice[]> {
     const layout = parseLayout((await backend.getItem(NOTICES_KEY)) ?? '');
@@ -204,6 +211,7 @@ export function createStorage(backend: KeyValueBackend, now: () => number = Date
 
   return {
     save(key, value) {
+      keptWork(key);
       cache.set(key, value);
       const written = enqueue(key, () => backend.setItem(key, JSON.stringify({ rawData: value ?? null })));
       // A write the device refused leaves no value in memory that the device does not hold.
@@ -251,6 +259,7 @@ export function createStorage(backend: KeyValueBackend, now: () => number = Date
           }
           result = change.value;
           cache.set(key, change.value);
+          keptWork(key);
           changed(key, false);
           return;
         }
@@ -286,6 +295,7 @@ export function createStorage(backend: KeyValueBackend, now: () => number = Date
       return () => listeners.delete(listener);
     },
     exclusive: (name, work) => exclusive(`kelvard:${name}`, work),
+    keep: () => backend.keep?.(),
   };
 }
 

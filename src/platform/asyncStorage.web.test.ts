@@ -148,3 +148,19 @@ describe("the browser's store and its versions", () => {
     expect(await (await openTab()).getItem('after')).toBe(text(true));
   });
 });
+
+describe('keeping the store through storage pressure', () => {
+  it.each([
+    { case: 'asks the browser once, and a refusal leaves the store as it was', persisted: false, asks: 1 },
+    { case: 'asks nothing of a browser that keeps it already', persisted: true, asks: 0 },
+  ])('$case', async ({ persisted, asks }) => {
+    const persist = vi.fn(async () => false);
+    Object.defineProperty(navigator, 'storage', { value: { persisted: async () => persisted, persist }, configurable: true });
+    const store = await openTab();
+    store.keep!();
+    store.keep!();
+    await store.setItem('keptEventReports', text([report('a')]));
+    expect(await store.getItem('keptEventReports')).toBe(text([report('a')]));
+    expect(persist).toHaveBeenCalledTimes(asks);
+  });
+});

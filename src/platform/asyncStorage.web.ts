@@ -1,4 +1,5 @@
 import { createDeviceStore, withRoomSwitch } from './deviceStore';
+import { reportFault } from './reportFault';
 import { settled } from './settled';
 import { createStoreMirror } from './storeMirror';
 import { createBoundedLocks, createLocalLocks, STORE_WAIT_MS, StoreBusyError, type KeyValueBackend, type TextChange } from './keyValueBackend';
@@ -294,6 +295,24 @@ async function update(key: string, change: TextChange): Promise<string | null> {
 const webLocks = typeof navigator === 'undefined' ? undefined : navigator.locks;
 const sharedLocks = webLocks ? createBoundedLocks((name, options, granted) => webLocks.request(name, options, granted)) : createLocalLocks();
 
+let keepAsked = false;
+
+/**
+ * Asks the browser once to keep the store through storage pressure (persistent storage); without
+ * it, a browser short of room may clear the store, unsent work and all. A refusal leaves the store
+ * as it is.
+ */
+function askToKeep(): void {
+  if (keepAsked) return;
+  keepAsked = true;
+  const manager = typeof navigator === 'undefined' ? undefined : navigator.storage;
+  if (!manager?.persist) return;
+  void manager
+    .persisted()
+    .then((kept) => kept || manager.persist())
+    .catch(reportFault);
+}
+
 const deviceBackend = {
   getItem(key: string) {
     const known = mirror.get(key);
@@ -319,6 +338,7 @@ const deviceBackend = {
     return () => watchers.delete(listener);
   },
   exclusive: sharedLocks,
+  keep: askToKeep,
 } satisfies KeyValueBackend;
 
 const room = withRoomSwitch(deviceBackend);

@@ -34,6 +34,11 @@ export interface KeyValueBackend {
   watch?(listener: (key: string | null) => void): () => void;
   /** Runs `work` while no other holder runs work under the same name; without it, holders never overlap. */
   exclusive?<T>(name: string, work: () => Promise<T>): Promise<T>;
+  /**
+   * Asks the device to keep the storage when it runs short of room, where it may otherwise clear
+   * it (a browser); a storage nothing evicts has none. A refusal changes nothing else.
+   */
+  keep?(): void;
 }
 
 /** Work under one name runs one at a time, in the order it was asked for. */

@@ -59,6 +59,7 @@ export async function signIn(form: SignInForm, agreement: AgreementState): Promi
   void storage.save('serverChecked', true).catch(reportFault);
   // The shell reads the user at once, so it opens only once the user is stored.
   await storage.save('userInfo', answer.content);
+  storage.keep();
   showToastShort('登录成功');
   return tabShellFor(await storage.load('standard').catch(orWhenAbsent(false)));
 }
