@@ -17,7 +17,6 @@ export class NotFoundError extends Error {
   }
 }
 
-
 type Layout = { rawData: unknown };
 
 function parseLayout(text: string): Layout | undefined {
