@@ -104,11 +104,20 @@ export function registerSignIn(app: FastifyInstance, ctx: AreaContext): void {
     return ctx.ok(null);
   });
 
-  app.get<{ Params: { mobile: string } }>('/out/verifyCode/:mobile', async (request) => {
+  /** Sends a registered number its code; an unknown number gets none. Past the answer, a fault can only be printed. */
+  function sendCode(mobile: string): void {
+    try {
+      if (userByTelephone(ctx.db, mobile)) deliverCode(mobile, codes.issue(mobile, ctx.clock()));
+    } catch (error) {
+      console.error(`验证码 ${mobile} 未发送: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+
+  // A registered number and an unknown one are answered alike and at once: the code goes after the answer, so neither its text nor its time tells them apart.
+  app.get<{ Params: { mobile: string } }>('/out/verifyCode/:mobile', async (request, reply) => {
     const { mobile } = request.params;
     if (!(await limits.admitCodeRequest(request))) return ctx.fail(TOO_MANY_ATTEMPTS);
-    if (!userByTelephone(ctx.db, mobile)) return ctx.fail('该手机号未注册');
-    deliverCode(mobile, codes.issue(mobile, ctx.clock()));
+    reply.raw.once('finish', () => sendCode(mobile));
     return ctx.ok(null);
   });
 
