@@ -57,13 +57,22 @@ function answerIn(received: Buffer): Answer | null {
   return { status: Number(/^HTTP\/1\.1 (\d{3})/.exec(head)?.[1]), head, envelope: JSON.parse(body.subarray(0, length).toString()) as Envelope };
 }
 
-/** Sends `request` on a connection of its own from `address`: its answer once the connection closed, or null when it closed with none. */
-function answerTo(address: string, request: string | Buffer): Promise<Answer | null> {
+/**
+ * Sends `request` on a connection of its own from `address`, `pauseMs` after it opened: its whole
+ * answer, or null when the server closed the connection with none.
+ */
+function answerTo(address: string, request: string | Buffer, pauseMs = 0): Promise<Answer | null> {
   return new Promise((resolve) => {
-    const received: Buffer[] = [];
-    const socket = open(address, () => socket.write(request));
-    socket.on('data', (chunk: Buffer) => received.push(chunk));
-    socket.once('close', () => resolve(answerIn(Buffer.concat(received))));
+    let received = Buffer.alloc(0);
+    const socket = open(address, () => setTimeout(() => socket.write(request), pauseMs));
+    socket.on('data', (chunk: Buffer) => {
+      received = Buffer.concat([received, chunk]);
+      const answer = answerIn(received);
+      if (answer === null) return;
+      resolve(answer);
+      socket.destroy();
+    });
+    socket.once('close', () => resolve(null));
   });
 }
 
@@ -170,8 +179,9 @@ describe('a stranger holding a thousand connections at an address', () => {
     const stranger = keepOpening(address, 1000, '');
     await stranger.allOpen;
     const answers: (Answer | null)[] = [];
+    // As over a phone's network, each request arrives a moment after its connection.
     for (let round = 0; round < 5; round += 1) {
-      answers.push(...(await Promise.all(Array.from({ length: 20 }, (_unused, index) => answerTo(address, read(index, cookies[index % cookies.length]))))));
+      answers.push(...(await Promise.all(Array.from({ length: 20 }, (_unused, index) => answerTo(address, read(index, cookies[index % cookies.length]), 100)))));
     }
     expect(allReadsAnswered(answers)).toEqual(Array(answers.length).fill({ status: 200, errorCode: 0 }));
   }, 60_000);
