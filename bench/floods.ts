@@ -73,7 +73,7 @@ async function readsUntil(url: string, cookie: string, until: number): Promise<W
     waits.push(performance.now() - start);
   }
   agent.destroy();
-  return { requests: waits.length, p50Ms: rounded(median(waits), 2), p90Ms: rounded(quantile(waits, 0.9), 2), maxMs: rounded(Math.max(...waits), 2) };
+  return { requests: waits.length, p50Ms: rounded(median(waits), 2), p90Ms: rounded(quantile(waits, 0.9), 2), maxMs: rounded(waits.reduce((most, wait) => Math.max(most, wait), 0), 2) };
 }
 
 /** `senders` loops sending what `next` makes until `until`, from `localAddress` when given; resolves with how many were answered. */

@@ -79,7 +79,7 @@ async function othersWait(url: string, pid: number, cookie: string): Promise<Hel
   const signIns: number[] = [];
   for (let index = 0; index < SIGN_INS; index += 1) signIns.push((await signIn(url, 'xuncha01')).ms);
   return {
-    reads: { requests: waits.length, p50Ms: rounded(median(waits), 2), p90Ms: rounded(quantile(waits, 0.9), 2), maxMs: rounded(Math.max(...waits), 2) },
+    reads: { requests: waits.length, p50Ms: rounded(median(waits), 2), p90Ms: rounded(quantile(waits, 0.9), 2), maxMs: rounded(waits.reduce((most, wait) => Math.max(most, wait), 0), 2) },
     signInMs: rounded(median(signIns), 1),
     rssMiB: serverRss(pid),
   };

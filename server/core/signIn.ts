@@ -5,7 +5,7 @@ import { fieldsOf, pathIdOf, textField } from '../requestFields.ts';
 import { senderOf } from '../senderAddress.ts';
 import { clearSessionCookie, newSessionId, SessionStore, sessionIdOf, setSessionCookie } from '../session.ts';
 import { seedPasswordHash, verifyPassword } from './password.ts';
-import { HASHES_BUSY_MESSAGE, HashesBusy } from './slowHashes.ts';
+import { HASHES_BUSY_MESSAGE, type HashOwner, HashesBusy, senderOwner, userOwner } from './slowHashes.ts';
 import { SignInLimits, TOO_MANY_ATTEMPTS } from './signInLimits.ts';
 import { accountSubject, lockedMessage, mobileSubject, SignInLockout } from './signInLockout.ts';
 import { userByAccount, userById, userByTelephone, type StoredUser } from './userInfo.ts';
@@ -23,10 +23,13 @@ function renewSession(sessions: SessionStore, request: FastifyRequest, reply: Fa
 
 const STAND_IN_PASSWORD = 'kelvard-no-such-account';
 
-/** Whose turn a sign-in's hash takes: its sender's, however many names the sender tries. */
-const hashOwnerOf = (request: FastifyRequest): string => `sender:${senderOf(request.ip)}`;
+/**
+ * Whose turn a sign-in's hash takes: its sender's, however many names the sender tries; one that
+ * carries a live session takes its user's, which no stranger's burst from the same address fills.
+ */
+const hashOwnerOf = (request: FastifyRequest): HashOwner => (request.carriedUser ? userOwner(request.carriedUser.userId) : senderOwner(senderOf(request.ip)));
 
-async function passwordUser(db: Database.Database, accountName: string, password: string, owner: string): Promise<StoredUser | null> {
+async function passwordUser(db: Database.Database, accountName: string, password: string, owner: HashOwner): Promise<StoredUser | null> {
   const user = accountName === '' ? null : userByAccount(db, accountName);
   // An unknown account is checked against a stand-in, so it costs the same hash as a known one and its answer cannot tell them apart.
   const stored = user?.passwordHash ?? seedPasswordHash(STAND_IN_PASSWORD);
