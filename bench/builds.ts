@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
+import { once } from './once';
 
 export const root = resolve(import.meta.dirname, '..');
 const out = join(root, 'dist-bench');
@@ -50,7 +51,9 @@ const builds: Record<keyof typeof dists, () => Promise<void>> = {
   appBeforeTrim: () => buildCommit(BEFORE_TRIM_COMMIT, dists.appBeforeTrim),
 };
 
-/** The builds the bench loads (every one unless named), made the same way. */
-export async function buildAll(only: readonly (keyof typeof dists)[] = ['app', 'appTest', 'bareShell', 'nearestHarness', 'appBeforeTrim']): Promise<void> {
-  for (const name of only) await builds[name]();
+const made = Object.fromEntries(Object.entries(builds).map(([name, make]) => [name, once(`the ${name} build`, make)])) as Record<keyof typeof dists, () => Promise<void>>;
+
+/** The named builds, each made once per run when a section first needs it, one after another. */
+export async function built(...names: (keyof typeof dists)[]): Promise<void> {
+  for (const name of names) await made[name]();
 }
