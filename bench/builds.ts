@@ -43,7 +43,9 @@ async function buildInto(projectRoot: string, outDir: string, mode: 'production'
   await build({ configFile: join(root, 'vite.config.ts'), root: projectRoot, mode, logLevel: 'error', base: './', build: { outDir, emptyOutDir: true } });
 }
 
-const builds: Record<keyof typeof dists, () => Promise<void>> = {
+export type BuildName = keyof typeof dists;
+
+const builds: Record<BuildName, () => Promise<void>> = {
   app: () => buildInto(root, dists.app, 'production'),
   appTest: () => buildInto(root, dists.appTest, 'test'),
   bareShell: () => buildInto(join(root, 'bench', 'bare-shell'), dists.bareShell, 'production'),
@@ -51,9 +53,9 @@ const builds: Record<keyof typeof dists, () => Promise<void>> = {
   appBeforeTrim: () => buildCommit(BEFORE_TRIM_COMMIT, dists.appBeforeTrim),
 };
 
-const made = Object.fromEntries(Object.entries(builds).map(([name, make]) => [name, once(`the ${name} build`, make)])) as Record<keyof typeof dists, () => Promise<void>>;
+const made = Object.fromEntries(Object.entries(builds).map(([name, make]) => [name, once(`the ${name} build`, make)])) as Record<BuildName, () => Promise<void>>;
 
 /** The named builds, each made once per run when a section first needs it, one after another. */
-export async function built(...names: (keyof typeof dists)[]): Promise<void> {
+export async function built(...names: BuildName[]): Promise<void> {
   for (const name of names) await made[name]();
 }

@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser } from '@playwright/test';
 import { measureAssetScreens } from './assetScreens';
-import { built } from './builds';
+import { built, type BuildName } from './builds';
 import { measureDeepPages } from './deepPages';
 import { measureNearestSection } from './nearestSection';
 import { launchBrowser } from './phoneBrowser';
@@ -39,6 +39,14 @@ const atLeast = table.atLeast.bind(table);
 const startupOnly = process.argv.slice(2).includes('startup');
 let launched: Browser | undefined;
 const browser = once('starting Chromium', async () => (launched = await launchBrowser()));
+
+/** A section measured in the browser, on the builds it loads. */
+function inBrowser<T>(builds: BuildName[], measure: (opened: Browser) => Promise<T>): () => Promise<T> {
+  return async () => {
+    await built(...builds);
+    return measure(await browser());
+  };
+}
 
 function startupRows(at: Startup): void {
   const runs = at.cpuSlowdown === 1 ? `median of ${at.runs}` : `median of ${at.runs}, CPU ${at.cpuSlowdown}× slower`;
@@ -184,42 +192,14 @@ function trackRows(track: Figures<typeof measureTrackRecording>): void {
 
 // Each section on its own: one that fails is a missed row with its error, and the rest still run.
 // The browser is started, and each build made, when a section first needs it.
-await table.section(
-  'startup',
-  async () => {
-    await built('app', 'bareShell');
-    return measureStartup(await browser());
-  },
-  (at) => {
-    initialScriptRow(at);
-    startupRows(at);
-  },
-);
-await table.section(
-  'startupThrottled',
-  async () => {
-    await built('app', 'bareShell', 'appBeforeTrim');
-    return measureStartup(await browser(), PHONE_CPU_SLOWDOWN, true);
-  },
-  startupRows,
-);
+await table.section('startup', inBrowser(['app', 'bareShell'], measureStartup), (at) => {
+  initialScriptRow(at);
+  startupRows(at);
+});
+await table.section('startupThrottled', inBrowser(['app', 'bareShell', 'appBeforeTrim'], (opened) => measureStartup(opened, PHONE_CPU_SLOWDOWN, true)), startupRows);
 if (!startupOnly) {
-  await table.section(
-    'assets',
-    async () => {
-      await built('appTest');
-      return measureAssetScreens(await browser());
-    },
-    assetScreenRows,
-  );
-  await table.section(
-    'nearest',
-    async () => {
-      await built('nearestHarness');
-      return measureNearestSection(await browser());
-    },
-    nearestRows,
-  );
+  await table.section('assets', inBrowser(['appTest'], measureAssetScreens), assetScreenRows);
+  await table.section('nearest', inBrowser(['nearestHarness'], measureNearestSection), nearestRows);
 }
 await closeBrowser();
 if (!startupOnly) {
