@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../testServer.ts';
-import { PERSONAL_READ_RIGHTS, WRITE_RIGHTS } from './pathRights.ts';
+import { READ_RIGHTS, WRITE_RIGHTS } from './pathRights.ts';
 import { NOT_EXECUTOR_MESSAGE } from './recordRights.ts';
 import { interfaceRoutesOf } from './rightsGuard.ts';
 import { NOT_HANDLER_MESSAGE } from '../roadchief/eventRules.ts';
@@ -48,7 +48,7 @@ describe('paths that change data', () => {
     const written = routes.filter((route) => Object.hasOwn(WRITE_RIGHTS, nameOf(route.path)));
     expect(written.filter((route) => route.methods.join() !== 'POST').map((route) => route.path)).toEqual([]);
     expect(Object.keys(WRITE_RIGHTS).filter((name) => !written.some((route) => nameOf(route.path) === name))).toEqual([]);
-    expect(Object.keys(PERSONAL_READ_RIGHTS).filter((name) => !routes.some((route) => nameOf(route.path) === name))).toEqual([]);
+    expect(Object.keys(READ_RIGHTS).filter((name) => !routes.some((route) => route.methods.includes('GET') && nameOf(route.path) === name))).toEqual([]);
   });
 
   it('refuses a GET of a delete, even by a holder of every action, and deletes nothing', async () => {
