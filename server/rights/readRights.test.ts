@@ -8,8 +8,6 @@ import { startNpmServer, type NpmStartedServer } from '../security/npmStartedSer
 import { DEMO_PASSWORD } from '../seed/users.ts';
 import { READ_RIGHTS, type Way } from './pathRights.ts';
 
-type Row = Record<string, unknown>;
-
 /** A reader of the demo project whose actions each row sets, written into the server's data past the server. */
 const READER = { USER_ID: 19901, ACCOUNT_NAME: 'duzhe01' };
 /** Actions that open no read: the notices are every user's own. */
