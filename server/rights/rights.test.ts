@@ -66,12 +66,13 @@ describe('paths that read', () => {
     expect(Object.keys(READ_RIGHTS).filter((name) => !reads.some((route) => route.path.split('/', 1)[0] === name))).toEqual([]);
   });
 
-  it('stop the server from starting when one has no entry in the read table, as a write answering GET does', async () => {
+  it('stop the server from starting when one has no entry in the read table or answers POST, as a write answering GET does', async () => {
     const app = Fastify();
     const memory = new Database(':memory:');
     registerRightsGuard(app, memory);
     expect(() => app.get('/api/unlistedRead', async () => null)).toThrow('unlistedRead reads data and has no entry in the read rights');
     expect(() => app.get('/api/deleteRfid/:id', async () => null)).toThrow('deleteRfid/:id changes data and answers POST only');
+    expect(() => app.post('/api/worksheetInfo/:id', async () => null)).toThrow('worksheetInfo/:id reads data and answers GET only');
     await app.close();
     memory.close();
   });

@@ -48,8 +48,8 @@ export function passesAnyWay(stored: string, ways: readonly Way[]): boolean {
 /**
  * Refuses a signed-in user who lacks the right of the gated route the router matched before its body is read, so a
  * refused upload stores nothing, and holds back the fields of a read that the user's screens do not show. Register
- * after the session guard and before the areas: a write path registered for GET, or a read missing from the read
- * table, stops the server from starting.
+ * after the session guard and before the areas: a write path registered for GET, a read for POST, or a read missing
+ * from the read table stops the server from starting.
  */
 export function registerRightsGuard(app: FastifyInstance, db: Database.Database): void {
   const routes: InterfaceRoute[] = [];
@@ -62,6 +62,9 @@ export function registerRightsGuard(app: FastifyInstance, db: Database.Database)
     const methods = [route.method].flat();
     if (Object.hasOwn(WRITE_RIGHTS, name) && methods.some((method) => method !== 'POST')) {
       throw new Error(`${path} changes data and answers POST only`);
+    }
+    if (Object.hasOwn(READ_RIGHTS, name) && methods.some((method) => method !== 'GET' && method !== 'HEAD')) {
+      throw new Error(`${path} reads data and answers GET only`);
     }
     if (methods.includes('GET') && !Object.hasOwn(READ_RIGHTS, name) && !isTestAidPath(route.url)) {
       throw new Error(`${path} reads data and has no entry in the read rights`);
