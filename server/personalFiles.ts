@@ -1,6 +1,5 @@
 import type Database from 'better-sqlite3';
-import { rightOf } from './rights/pathRights.ts';
-import { userHolds } from './rights/rightsGuard.ts';
+import { userMayRead } from './rights/rightsGuard.ts';
 import { statementOf } from './statements.ts';
 
 /**
@@ -16,12 +15,6 @@ const ON_RECORD_SQL = 'SELECT 1 FROM check_user WHERE CARD_IMG = ? LIMIT 1';
 /** The read of the check-record detail, the one screen that shows a record's card photos. */
 const CARD_SCREEN_READ = 'checkRecordInfo';
 
-/** Whether the user may read the check-record detail, by the same rule the rights guard applies to it. */
-function mayReadCards(db: Database.Database, userId: number): boolean {
-  const right = rightOf(CARD_SCREEN_READ);
-  return right?.kind !== 'actions' || userHolds(db, userId, CARD_SCREEN_READ, right.actions);
-}
-
 /**
  * Whether the user may see the upload: anyone of its project, unless it is someone else's own, or
  * a card photo on a check record, which only those who may open the record see.
@@ -30,5 +23,5 @@ export function mayShow(db: Database.Database, upload: { FILE_ID: number; SAVE_N
   const owners = statementOf(db, OWNER_SQL).all({ name: upload.SAVE_NAME, id: upload.FILE_ID }) as { USER_ID: number }[];
   if (!owners.every((owner) => owner.USER_ID === userId)) return false;
   const onRecord = statementOf(db, ON_RECORD_SQL).get(upload.SAVE_NAME) !== undefined;
-  return !onRecord || mayReadCards(db, userId);
+  return !onRecord || userMayRead(db, userId, CARD_SCREEN_READ);
 }

@@ -45,6 +45,12 @@ export function passesAnyWay(stored: string, ways: readonly Way[]): boolean {
   return ways.some((way) => way.every((gate) => gate.some((action) => holdsAction(stored, action))));
 }
 
+/** Whether the user passes the right of a read path, as the guard decides it for a request. */
+export function userMayRead(db: Database.Database, userId: number, pathName: string): boolean {
+  const read = Object.hasOwn(READ_RIGHTS, pathName) ? READ_RIGHTS[pathName] : undefined;
+  return read !== undefined && (read.kind !== 'screens' || passesAnyWay(actionListOf(db, userId) ?? '', read.ways));
+}
+
 /**
  * Refuses a signed-in user who lacks the right of the gated route the router matched before its body is read, so a
  * refused upload stores nothing, and holds back the fields of a read that the user's screens do not show. Register

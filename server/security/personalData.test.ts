@@ -180,7 +180,7 @@ describe('an identity-card photo goes, by every file path, only to whom a screen
   let card = '';
   beforeAll(async () => {
     // A user whose only card is the check records, beside the reader, who holds every right.
-    database((db) => db.prepare('UPDATE user SET ACTION_LIST = ? WHERE ACCOUNT_NAME = ?').run(JSON.stringify(['checkRecordList']), 'daxiu01'));
+    database((db) => db.prepare('UPDATE user SET ACTION_LIST = ? WHERE ACCOUNT_NAME = ?').run(JSON.stringify(['checkpointList']), 'daxiu01'));
     card = await readCard();
   });
 
@@ -202,7 +202,7 @@ describe('an identity-card photo goes, by every file path, only to whom a screen
     it("follows a change of the user's rights at once", async () => {
       database((db) => db.prepare('UPDATE user SET ACTION_LIST = ? WHERE ACCOUNT_NAME = ?').run(JSON.stringify(['worksheetList']), 'daxiu01'));
       expect((await answers(`/upload/img/${card}`, {})).daxiu01).toBe(404);
-      database((db) => db.prepare('UPDATE user SET ACTION_LIST = ? WHERE ACCOUNT_NAME = ?').run(JSON.stringify(['checkRecordList']), 'daxiu01'));
+      database((db) => db.prepare('UPDATE user SET ACTION_LIST = ? WHERE ACCOUNT_NAME = ?').run(JSON.stringify(['checkpointList']), 'daxiu01'));
       expect((await answers(`/upload/img/${card}`, {})).daxiu01).toBe(200);
     });
   });

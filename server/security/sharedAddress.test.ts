@@ -11,7 +11,8 @@ import { type NpmStartedServer, startNpmServer } from './npmStartedServer.ts';
 
 /** Users of one office signed in behind one address, and the reads their app makes at the start of a shift. */
 const ACCOUNTS = ['admin', 'xuncha01', 'luzhang01', 'xiaoxiu01', 'luzhang00'];
-const READS = ['worksheetList', 'patrolList', 'eventList', 'messageList', 'system', 'superviseList', 'issueList'];
+// Reads every one of these users may make, so each answer is the read's own.
+const READS = ['messageList', 'system', 'allDataList', 'sectionList', 'routeList', 'userList'];
 const BURST = 500;
 
 let server: NpmStartedServer;
