@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
+import { once } from './once';
 
 export const root = resolve(import.meta.dirname, '..');
 const out = join(root, 'dist-bench');
@@ -42,7 +43,9 @@ async function buildInto(projectRoot: string, outDir: string, mode: 'production'
   await build({ configFile: join(root, 'vite.config.ts'), root: projectRoot, mode, logLevel: 'error', base: './', build: { outDir, emptyOutDir: true } });
 }
 
-const builds: Record<keyof typeof dists, () => Promise<void>> = {
+export type BuildName = keyof typeof dists;
+
+const builds: Record<BuildName, () => Promise<void>> = {
   app: () => buildInto(root, dists.app, 'production'),
   appTest: () => buildInto(root, dists.appTest, 'test'),
   bareShell: () => buildInto(join(root, 'bench', 'bare-shell'), dists.bareShell, 'production'),
@@ -50,7 +53,9 @@ const builds: Record<keyof typeof dists, () => Promise<void>> = {
   appBeforeTrim: () => buildCommit(BEFORE_TRIM_COMMIT, dists.appBeforeTrim),
 };
 
-/** The builds the bench loads (every one unless named), made the same way. */
-export async function buildAll(only: readonly (keyof typeof dists)[] = ['app', 'appTest', 'bareShell', 'nearestHarness', 'appBeforeTrim']): Promise<void> {
-  for (const name of only) await builds[name]();
+const made = Object.fromEntries(Object.entries(builds).map(([name, make]) => [name, once(`the ${name} build`, make)])) as Record<BuildName, () => Promise<void>>;
+
+/** The named builds, each made once per run when a section first needs it, one after another. */
+export async function built(...names: BuildName[]): Promise<void> {
+  for (const name of names) await made[name]();
 }

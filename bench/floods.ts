@@ -3,15 +3,7 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { APP_REQUEST_HEADER } from '../src/core/appRequestHeader';
 import { serverProcess } from './serverLoad';
-import { median, quantile, rounded } from './stats';
-
-/** What one user waited for a cheap read, alone or while another user flooded the server. */
-export interface WaitFigures {
-  requests: number;
-  p50Ms: number;
-  p90Ms: number;
-  maxMs: number;
-}
+import { median, rounded, waitFigures, type WaitFigures } from './stats';
 
 export interface FloodFigures {
   baseline: WaitFigures;
@@ -73,7 +65,7 @@ async function readsUntil(url: string, cookie: string, until: number): Promise<W
     waits.push(performance.now() - start);
   }
   agent.destroy();
-  return { requests: waits.length, p50Ms: rounded(median(waits), 2), p90Ms: rounded(quantile(waits, 0.9), 2), maxMs: rounded(Math.max(...waits), 2) };
+  return waitFigures(waits);
 }
 
 /** `senders` loops sending what `next` makes until `until`, from `localAddress` when given; resolves with how many were answered. */

@@ -3,12 +3,12 @@ import { Agent, request } from 'node:http';
 import { connect, type Socket } from 'node:net';
 import { APP_REQUEST_HEADER } from '../src/core/appRequestHeader';
 import { serverProcess } from './serverLoad';
-import { median, quantile, rounded } from './stats';
+import { median, rounded, waitFigures, type WaitFigures } from './stats';
 
 /** What the other users waited for, and what the server held, at one moment of the run. */
 export interface HeldFigures {
   /** admin's list reads, one after another, for the whole window. */
-  reads: { requests: number; p50Ms: number; p90Ms: number; maxMs: number };
+  reads: WaitFigures;
   /** xuncha01's sign-ins, one after another, from another address than the stranger's: the median. */
   signInMs: number;
   /** The server's resident memory at the end of the window. */
@@ -79,7 +79,7 @@ async function othersWait(url: string, pid: number, cookie: string): Promise<Hel
   const signIns: number[] = [];
   for (let index = 0; index < SIGN_INS; index += 1) signIns.push((await signIn(url, 'xuncha01')).ms);
   return {
-    reads: { requests: waits.length, p50Ms: rounded(median(waits), 2), p90Ms: rounded(quantile(waits, 0.9), 2), maxMs: rounded(Math.max(...waits), 2) },
+    reads: waitFigures(waits),
     signInMs: rounded(median(signIns), 1),
     rssMiB: serverRss(pid),
   };

@@ -1,8 +1,8 @@
 import { writeFileSync } from 'node:fs';
-import type { Browser } from '@playwright/test';
 import { join } from 'node:path';
+import type { Browser } from '@playwright/test';
 import { measureAssetScreens } from './assetScreens';
-import { buildAll } from './builds';
+import { built, type BuildName } from './builds';
 import { measureDeepPages } from './deepPages';
 import { measureNearestSection } from './nearestSection';
 import { launchBrowser } from './phoneBrowser';
@@ -12,7 +12,9 @@ import { measureFloors } from './floorLoad';
 import { measureAssetListLatency, measureServerLoad } from './serverLoad';
 import { measureStartup, type Startup } from './startup';
 import { rounded } from './stats';
+import { BenchTable } from './table';
 import { measureTrackRecording } from './trackRecording';
+import { once } from './once';
 
 // What a user waits for, each figure beside its baseline from the same run and held to its target.
 // Load goes only to servers this run starts on 127.0.0.1, bounded in count and time.
@@ -29,43 +31,24 @@ const UNTHROTTLED_LIMITS = { signInExcessMs: 300, skipToCardsMs: 300 };
 const THROTTLED_LIMITS = { skipToCardsMs: 200 };
 const SIGN_IN_BEHIND_BEFORE_TRIM = 1.1;
 
-interface Row {
-  figure: string;
-  value: string;
-  baseline: string;
-  compared: number;
-  target: string;
-  met: boolean;
-}
+const table = new BenchTable();
+const atMost = table.atMost.bind(table);
+const atLeast = table.atLeast.bind(table);
 
-const rows: Row[] = [];
-const atMost = (figure: string, value: string, baseline: string, compared: number, limit: number) =>
-  rows.push({ figure, value, baseline, compared: rounded(compared, 3), target: `≤ ${limit}`, met: compared <= limit });
-const atLeast = (figure: string, value: string, baseline: string, compared: number, limit: number) =>
-  rows.push({ figure, value, baseline, compared: rounded(compared, 3), target: `≥ ${limit}`, met: compared >= limit });
-
-// `npm run bench -- startup` runs only the start-up rows, with the two builds they load.
+// `npm run bench -- startup` runs only the start-up rows, with the builds they load.
 const startupOnly = process.argv.slice(2).includes('startup');
-await buildAll(startupOnly ? ['app', 'bareShell', 'appBeforeTrim'] : undefined);
-const browser = await launchBrowser();
-let startups: Startup[];
-let rest: Awaited<ReturnType<typeof measureRest>> | undefined;
-try {
-  startups = [await measureStartup(browser), await measureStartup(browser, PHONE_CPU_SLOWDOWN, true)];
-  if (!startupOnly) rest = await measureRest(browser);
-} finally {
-  await browser.close();
+let launched: Browser | undefined;
+const browser = once('starting Chromium', async () => (launched = await launchBrowser()));
+
+/** A section measured in the browser, on the builds it loads. */
+function inBrowser<T>(builds: BuildName[], measure: (opened: Browser) => Promise<T>): () => Promise<T> {
+  return async () => {
+    await built(...builds);
+    return measure(await browser());
+  };
 }
 
-async function measureRest(opened: Browser) {
-  const assets = await measureAssetScreens(opened);
-  const nearest = await measureNearestSection(opened);
-  return { assets, nearest, assetList: await measureAssetListLatency(1000, 10_000), serverLoad: await measureServerLoad(), track: await measureTrackRecording(), floors: await measureFloors(), deepPages: await measureDeepPages(), floods: await measureFloods(), signInFloods: await measureSignInFloods() };
-}
-
-const [{ appScripts, bareShellScripts, appGzipBytes, bareShellGzipBytes }] = startups as [Startup, ...Startup[]];
-atMost(`initial JavaScript, gzip bytes (${appScripts.length} scripts vs ${bareShellScripts.length}) / bare shell`, String(appGzipBytes), String(bareShellGzipBytes), appGzipBytes / bareShellGzipBytes, 1.2);
-for (const at of startups) {
+function startupRows(at: Startup): void {
   const runs = at.cpuSlowdown === 1 ? `median of ${at.runs}` : `median of ${at.runs}, CPU ${at.cpuSlowdown}× slower`;
   const limits = at.cpuSlowdown === 1 ? UNTHROTTLED_LIMITS : THROTTLED_LIMITS;
   atMost(`load → sign-in form painted, ms (${runs}) / bare shell's first screen, same CPU, served as plain files`, String(at.appLoadToSignInMs), String(at.bareShellLoadToFirstScreenMs), at.appLoadToSignInMs / at.bareShellLoadToFirstScreenMs, 1.2);
@@ -92,15 +75,23 @@ for (const at of startups) {
   }
   atMost(`launch page skipped → home cards in sight, ms (${runs})`, String(at.skipToHomeCardsMs), '—', at.skipToHomeCardsMs, limits.skipToCardsMs);
 }
-if (rest) restRows(rest);
-const heldBodies = startupOnly ? undefined : await measureHeldBodies();
-if (heldBodies) heldBodyRows(heldBodies, atMost);
 
-function restRows({ assets, nearest, assetList, serverLoad, track, floors, deepPages, floods, signInFloods }: NonNullable<typeof rest>): void {
-  const { small, large } = assets;
+function initialScriptRow({ appScripts, bareShellScripts, appGzipBytes, bareShellGzipBytes }: Startup): void {
+  atMost(`initial JavaScript, gzip bytes (${appScripts.length} scripts vs ${bareShellScripts.length}) / bare shell`, String(appGzipBytes), String(bareShellGzipBytes), appGzipBytes / bareShellGzipBytes, 1.2);
+}
+
+type Figures<T extends (...args: never[]) => Promise<unknown>> = Awaited<ReturnType<T>>;
+
+function assetScreenRows({ small, large }: Figures<typeof measureAssetScreens>): void {
   atMost(`asset map open → markers in canvas pixels, ms: ${large.assets} / ${small.assets} assets`, String(large.mapToMarkersMs), String(small.mapToMarkersMs), large.mapToMarkersMs / small.mapToMarkersMs, 1.6);
   atMost(`asset list open → first row painted, ms: ${large.assets} / ${small.assets} assets`, String(large.listToFirstRowMs), String(small.listToFirstRowMs), large.listToFirstRowMs / small.listToFirstRowMs, 1.1);
+}
+
+function assetListRows(assetList: Figures<typeof measureAssetListLatency>): void {
   atMost(`server assetList page 1, ms (median, one client): 10,000 / 1,000 assets`, String(assetList.largeMs), String(assetList.smallMs), assetList.largeMs / assetList.smallMs, 1.2);
+}
+
+function nearestRows(nearest: Figures<typeof measureNearestSection>): void {
   atMost(
     `nearest section, ${nearest.sections} sections / ${nearest.points} points: fix → NearSectionResult, ms (median of ${nearest.fixes}) / fetch + JSON.parse of the file`,
     String(nearest.fixToResultMs),
@@ -115,7 +106,10 @@ function restRows({ assets, nearest, assetList, serverLoad, track, floors, deepP
     nearest.secondOpenBytes / nearest.firstOpenBytes,
     0.01,
   );
-  rows.push({ figure: 'nearest section: every fix equal to the plain scan', value: String(nearest.samePlainScan), baseline: '', compared: nearest.samePlainScan ? 1 : 0, target: 'true', met: nearest.samePlainScan });
+  table.holds('nearest section: every fix equal to the plain scan', nearest.samePlainScan);
+}
+
+function deepPageRows(deepPages: Figures<typeof measureDeepPages>): void {
   for (const at of deepPages) {
     const size = `${at.scale}× seed (${at.assets} assets)`;
     for (const [what, ms] of [
@@ -126,6 +120,9 @@ function restRows({ assets, nearest, assetList, serverLoad, track, floors, deepP
       atMost(`server assetList ${what} right after an asset edit, ${size}, one client: ms (median) / page 1 asked again`, String(ms), String(at.page1Ms), ms / at.page1Ms, 3);
     }
   }
+}
+
+function serverLoadRows(serverLoad: Figures<typeof measureServerLoad>): void {
   for (const [path, seed] of Object.entries(serverLoad.seed)) {
     const tenfold = serverLoad.tenfold[path]!;
     atMost(
@@ -136,6 +133,9 @@ function restRows({ assets, nearest, assetList, serverLoad, track, floors, deepP
       1.3,
     );
   }
+}
+
+function floorRows(floors: Figures<typeof measureFloors>): void {
   for (const floor of floors) {
     const sides = `p50 ${floor.server.p50Ms} / ${floor.bare.p50Ms} ms, p99 ${floor.server.p99Ms} / ${floor.bare.p99Ms} ms; answers checked ${floor.server.checked} / ${floor.bare.checked}`;
     if (floor.list === 'geometry script') {
@@ -156,29 +156,31 @@ function restRows({ assets, nearest, assetList, serverLoad, track, floors, deepP
       );
     }
   }
-  {
-    const { baseline, unkeyedPasswords, keyedPasswords, largeBodies } = floods;
-    const waits = (figures: typeof baseline) => `p50 ${figures.p50Ms}, p90 ${figures.p90Ms}, max ${figures.maxMs} ms`;
-    // A key must buy a flooder nothing: another user waits as long as beside the same flood without keys.
-    atMost(
-      `another user's read (userInfo) during 16-at-a-time wrong-password changes with a fresh key each: p50 ms / the same flood without keys (${waits(keyedPasswords)}; ${keyedPasswords.floodSends} / ${unkeyedPasswords.floodSends} flood sends)`,
-      String(keyedPasswords.p50Ms),
-      String(unkeyedPasswords.p50Ms),
-      keyedPasswords.p50Ms / unkeyedPasswords.p50Ms,
-      1.5,
-    );
-    // Sharing one thread with sixteen busy connections costs a few milliseconds; a stall costs seconds.
-    atMost(`another user's read during that keyed flood: p90 ms (alone: ${waits(baseline)})`, String(keyedPasswords.p90Ms), String(baseline.p90Ms), keyedPasswords.p90Ms, 50);
-    atMost(
-      `another user's read during 10-at-a-time keyed bodies of 3.7 MB (JSON and form): p90 ms (${waits(largeBodies)}, ${largeBodies.floodSends} flood sends; alone: ${waits(baseline)})`,
-      String(largeBodies.p90Ms),
-      String(baseline.p90Ms),
-      largeBodies.p90Ms,
-      100,
-    );
-    atMost(`another user's read during those large bodies: max ms (alone ${baseline.maxMs})`, String(largeBodies.maxMs), String(baseline.maxMs), largeBodies.maxMs, 500);
-  }
-  for (const row of signInFloodRows(signInFloods)) atMost(row.figure, row.value, row.baseline, row.compared, row.limit);
+}
+
+function floodRows({ baseline, unkeyedPasswords, keyedPasswords, largeBodies }: Figures<typeof measureFloods>): void {
+  const waits = (figures: typeof baseline) => `p50 ${figures.p50Ms}, p90 ${figures.p90Ms}, max ${figures.maxMs} ms`;
+  // A key must buy a flooder nothing: another user waits as long as beside the same flood without keys.
+  atMost(
+    `another user's read (userInfo) during 16-at-a-time wrong-password changes with a fresh key each: p50 ms / the same flood without keys (${waits(keyedPasswords)}; ${keyedPasswords.floodSends} / ${unkeyedPasswords.floodSends} flood sends)`,
+    String(keyedPasswords.p50Ms),
+    String(unkeyedPasswords.p50Ms),
+    keyedPasswords.p50Ms / unkeyedPasswords.p50Ms,
+    1.5,
+  );
+  // Sharing one thread with sixteen busy connections costs a few milliseconds; a stall costs seconds.
+  atMost(`another user's read during that keyed flood: p90 ms (alone: ${waits(baseline)})`, String(keyedPasswords.p90Ms), String(baseline.p90Ms), keyedPasswords.p90Ms, 50);
+  atMost(
+    `another user's read during 10-at-a-time keyed bodies of 3.7 MB (JSON and form): p90 ms (${waits(largeBodies)}, ${largeBodies.floodSends} flood sends; alone: ${waits(baseline)})`,
+    String(largeBodies.p90Ms),
+    String(baseline.p90Ms),
+    largeBodies.p90Ms,
+    100,
+  );
+  atMost(`another user's read during those large bodies: max ms (alone ${baseline.maxMs})`, String(largeBodies.maxMs), String(baseline.maxMs), largeBodies.maxMs, 500);
+}
+
+function trackRows(track: Figures<typeof measureTrackRecording>): void {
   atMost(
     `track recording, backlog to ${track.points} points: ms per kept point, last 100 / early`,
     track.last100MsPerPoint.toFixed(3),
@@ -188,17 +190,40 @@ function restRows({ assets, nearest, assetList, serverLoad, track, floors, deepP
   );
 }
 
-const header: Row = { figure: 'figure', value: 'value', baseline: 'baseline', compared: 0, target: 'target', met: true };
-const width = (pick: (row: Row) => string) => Math.max(...[header, ...rows].map((row) => pick(row).length));
-const columns: ((row: Row) => string)[] = [(row) => row.figure, (row) => row.value, (row) => row.baseline, (row) => (row === header ? 'compared' : String(row.compared)), (row) => row.target];
-const widths = columns.map(width);
-const line = (row: Row, mark: string) => `${mark} ${columns.map((column, index) => column(row).padEnd(widths[index]!)).join('  ')}`;
-console.log(line(header, ' '));
-for (const row of rows) console.log(line(row, row.met ? ' ' : '✗'));
+// Each section on its own: one that fails is a missed row with its error, and the rest still run.
+// The browser is started, and each build made, when a section first needs it.
+await table.section('startup', inBrowser(['app', 'bareShell'], measureStartup), (at) => {
+  initialScriptRow(at);
+  startupRows(at);
+});
+await table.section('startupThrottled', inBrowser(['app', 'bareShell', 'appBeforeTrim'], (opened) => measureStartup(opened, PHONE_CPU_SLOWDOWN, true)), startupRows);
+if (!startupOnly) {
+  await table.section('assets', inBrowser(['appTest'], measureAssetScreens), assetScreenRows);
+  await table.section('nearest', inBrowser(['nearestHarness'], measureNearestSection), nearestRows);
+}
+await closeBrowser();
+if (!startupOnly) {
+  await table.section('assetList', () => measureAssetListLatency(1000, 10_000), assetListRows);
+  await table.section('deepPages', measureDeepPages, deepPageRows);
+  await table.section('serverLoad', measureServerLoad, serverLoadRows);
+  await table.section('floors', measureFloors, floorRows);
+  await table.section('floods', measureFloods, floodRows);
+  await table.section('signInFloods', measureSignInFloods, (figures) => {
+    for (const row of signInFloodRows(figures)) atMost(row.figure, row.value, row.baseline, row.compared, row.limit);
+  });
+  await table.section('track', measureTrackRecording, trackRows);
+  await table.section('heldBodies', measureHeldBodies, (figures) => heldBodyRows(figures, atMost));
+}
 
-writeFileSync(join(import.meta.dirname, 'results.json'), `${JSON.stringify({ rows, startups, ...rest, heldBodies }, null, 2)}\n`);
-const missed = rows.filter((row) => !row.met);
+/** Closes the browser if one was started; the rows are printed even when it will not close. */
+async function closeBrowser(): Promise<void> {
+  await launched?.close().catch((error: unknown) => console.error('closing Chromium failed:', error));
+}
+
+for (const line of table.lines()) console.log(line);
+writeFileSync(join(import.meta.dirname, 'results.json'), `${JSON.stringify({ rows: table.rows, ...table.figures }, null, 2)}\n`);
+const missed = table.missed;
 if (missed.length > 0) {
-  console.error(`\n${missed.length} figure(s) missed their target (marked ✗).`);
+  console.error(`\n${missed.length} figure(s) missed their target or were not measured (marked ✗).`);
   process.exitCode = 1;
 }

@@ -68,9 +68,11 @@ export interface TimeLimits {
   checkEvery: number;
   /** For the rest of a body after its request was refused. */
   drain: number;
+  /** For the first byte of a connection opened past its address's bound on strangers: a request comes right after its connection. */
+  firstByte: number;
 }
 
-export const DEFAULT_TIME_LIMITS: TimeLimits = { headers: 30_000, request: 20 * 60_000, idle: 120_000, checkEvery: 5_000, drain: 10_000 };
+export const DEFAULT_TIME_LIMITS: TimeLimits = { headers: 30_000, request: 20 * 60_000, idle: 120_000, checkEvery: 5_000, drain: 10_000, firstByte: 5_000 };
 
 const UPLOAD_LIMITS = { fileSize: LARGEST_FILE, fieldSize: FORM_TEXT_LIMIT, files: FORM_FILE_LIMIT, parts: 200 };
 
@@ -148,7 +150,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const clock = options.clock ?? systemClock;
   keepRequestKeysBy(db, clock);
   const sessions = new SessionStore(db, clock);
-  registerStrangerConnections(app, sessions);
+  registerStrangerConnections(app, sessions, limits.firstByte);
   registerSessionGuard(app, sessions);
   registerRightsGuard(app, db);
   registerPathIds(app);

@@ -27,7 +27,7 @@ interface AskedFile {
   path: string;
   /** The upload record that places the file in the asker's project, when it is an upload. */
   row: StoredFileRow | undefined;
-  /** Whether a row places the file in the asker's project, and it is no one else's own. */
+  /** Whether a row places the file in the asker's project, and the asker may see it. */
   shown: boolean;
 }
 
@@ -65,7 +65,8 @@ declare module 'fastify' {
 
 /**
  * Serves stored files to signed-in users only, each only to users of a project a row places it in,
- * and a person's own photo (a face, an identity card not yet on a record) only to that person.
+ * a person's own photo (a face, an identity card not yet on a record) only to that person, and an
+ * identity card on a check record only to those who may open the record.
  * A file goes out with the type it was stored as, never sniffed, in a sandbox; what is not a
  * picture, sound or video (or one of the server's own pages) downloads.
  */
@@ -76,7 +77,7 @@ export async function registerFileHosting(app: FastifyInstance, dataDir: string,
       const user = sessions.userOf(sessionIdOf(request));
       if (!user) return reply.code(401).type('text/plain; charset=utf-8').send('请先登录');
       const asked = askedFileOf(db, request.url, user);
-      // A file no row places in the project, or another person's own, answers as a missing one.
+      // A file no row places in the project, or one the user may not see, answers as a missing one.
       if (!asked?.shown) return reply.code(404).type('text/plain; charset=utf-8').send('未找到');
       request.storedFile = asked.row;
       // No copy is kept of an upload under another name: its thumbnail, or its address in the other folder, is the file itself.

@@ -29,12 +29,15 @@ export const BODIES_BUSY_MESSAGE = '服务器繁忙，请稍后再试';
 /** "Server in trouble": the client keeps a send refused with it and sends it again later. */
 const BUSY_CODE = 500;
 
+/** Whether a request comes without a live session, on any route: a sign-in or sign-out that carries one is a signed-in user's. */
+const fromStranger = (request: FastifyRequest): boolean => request.carriedUser === null;
+
 /** The most bytes a request's body may have: its open route's, a signed-in user's, or a stranger's. */
 export function bodyLimitOf(request: FastifyRequest): number {
   const pattern = routePatternOf(request);
   const open = pattern === null ? undefined : OPEN_BODY_LIMITS[pattern];
   if (open !== undefined) return open;
-  return request.sessionUser !== null || isTestAidPath(pathOf(request.url)) ? BODY_LIMIT : STRANGER_BODY_LIMIT;
+  return !fromStranger(request) || isTestAidPath(pathOf(request.url)) ? BODY_LIMIT : STRANGER_BODY_LIMIT;
 }
 
 /** The length a request's head states for its body, or null when it states none. */
@@ -84,7 +87,7 @@ export class HeldBodies {
    */
   holdUpload(request: FastifyRequest, textLimit: number): void {
     const stated = statedLength(request);
-    const { hold, release } = this.holdFor(request, request.sessionUser === null);
+    const { hold, release } = this.holdFor(request, fromStranger(request));
     if (hold.grow(Math.min(stated ?? textLimit, textLimit))) return;
     release();
     throw new RefusedBody(BODIES_BUSY_MESSAGE, BUSY_CODE);
@@ -94,7 +97,7 @@ export class HeldBodies {
   read(request: FastifyRequest, payload: Readable): Promise<Buffer | null> {
     if (request.is404) return Promise.resolve(null);
     const limit = bodyLimitOf(request);
-    const stranger = request.sessionUser === null;
+    const stranger = fromStranger(request);
     // A stranger's body refused is no app's: its connection goes soon after the answer.
     const cutShort = () => {
       if (stranger) drainAtMost(request.raw, DRAINED_UNSTATED_MOST);

@@ -53,7 +53,7 @@ describe('multipart uploads', () => {
 
     const images = (await savedNames('img')).filter((name) => !before.img.includes(name));
     const files = (await savedNames('file')).filter((name) => !before.file.includes(name));
-    expect(images).toEqual([expect.stringMatching(/^\d{14}_[0-9a-f]{6}_orgin\.png$/)]);
+    expect(images).toEqual([expect.stringMatching(/^\d{14}_[0-9a-f]{32}_orgin\.png$/)]);
     expect(files).toEqual([expect.stringMatching(/_orgin\.pdf$/)]);
 
     const [original] = images as [string];

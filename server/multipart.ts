@@ -113,8 +113,11 @@ export function displayName(filename: string | undefined): string {
   return chars.slice(0, NAME_LIMIT - kept.length).join('') + kept.join('');
 }
 
+/** Random bytes in a stored name: a name is the only key to its file within a project, so none may be guessed. */
+const NAME_RANDOM_BYTES = 16;
+
 function newSaveName(extension: string): string {
-  return `${dayjs().format('YYYYMMDDHHmmss')}_${randomBytes(3).toString('hex')}_${ORIGINAL_MARK}.${extension}`;
+  return `${dayjs().format('YYYYMMDDHHmmss')}_${randomBytes(NAME_RANDOM_BYTES).toString('hex')}_${ORIGINAL_MARK}.${extension}`;
 }
 
 interface SavedFile {

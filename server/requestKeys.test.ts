@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Envelope } from './envelope.ts';
 import { BAD_RECORD_ID_MESSAGE } from './requestFields.ts';
+import { userOwner } from './core/slowHashes.ts';
 import { formPath, type KeyedRequest, recordPath, requestFingerprint, requestKeyOf, secretFingerprint } from './requestKeys.ts';
 import { PNG_BYTES, startTestServer, type TestServer, signedInCookies } from './testServer.ts';
 
@@ -119,9 +120,9 @@ describe('what a key is bound to', () => {
     ['the same password under another key', { password: 'Alpha-111', requestKey: 'k2' }, false],
   ])('fingerprints %s with a slow hash of its own', async (_name, fields, same) => {
     const first = { password: 'Alpha-111', requestKey: 'k1' };
-    const kept = await secretFingerprint('password', first, 'user:1');
+    const kept = await secretFingerprint('password', first, userOwner(1));
     expect(kept).not.toBe(requestFingerprint('password', first));
-    expect((await secretFingerprint('password', fields, 'user:1')) === kept).toBe(same);
+    expect((await secretFingerprint('password', fields, userOwner(1))) === kept).toBe(same);
   });
 
   it.each([

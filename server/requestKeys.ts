@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import { type Clock, systemClock } from './clock.ts';
-import { slowHash } from './core/slowHashes.ts';
+import { type HashOwner, slowHash } from './core/slowHashes.ts';
 import { statementOf } from './statements.ts';
 import type { Envelope } from './envelope.ts';
 import { fail, serverTime } from './envelope.ts';
@@ -147,7 +147,7 @@ export function requestFingerprint(path: string, fields: Record<string, unknown>
  * offline in moments, so it is as slow as a stored password's hash, salted with the key, and
  * computed off the main thread in the owner's turn.
  */
-export async function secretFingerprint(path: string, fields: Record<string, unknown>, owner: string): Promise<string> {
+export async function secretFingerprint(path: string, fields: Record<string, unknown>, owner: HashOwner): Promise<string> {
   const hash = await slowHash(owner, carriedText(path, fields, {}), `${path}\n${textField(fields, REQUEST_KEY_FIELD)}`, 32);
   return hash.toString('hex');
 }

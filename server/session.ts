@@ -13,6 +13,17 @@ export const SESSION_IDLE_MS = 24 * 60 * 60 * 1000;
 const LAST_SEEN_STEP_MS = 60 * 1000;
 // Ended sessions are cleared at most this often; a read finds an ended one ended anyway.
 const SESSION_SWEEP_EVERY_MS = 60 * 1000;
+/** Live sessions one user may hold: a phone and a few browsers, with room to spare. */
+export const SESSIONS_PER_USER = 10;
+
+/**
+ * Ends the user's ended sessions and every live one but the newest few. Every session lives the
+ * same span, so the one that expires first began first.
+ */
+const SESSION_CAP = `
+DELETE FROM session WHERE USER_ID = @userId AND SESSION_ID NOT IN (
+  SELECT SESSION_ID FROM session WHERE USER_ID = @userId AND EXPIRES_AT > @now AND LAST_SEEN > @idleLine
+  ORDER BY EXPIRES_AT DESC, rowid DESC LIMIT @kept)`;
 
 export const sessionSchema = `
 CREATE TABLE session (
@@ -52,12 +63,15 @@ export class SessionStore {
     private readonly clock: Clock = systemClock,
   ) {}
 
-  /** Starts a session of a signed-in user. */
+  /** Starts a session of a signed-in user; past the user's bound, the oldest of the user's sessions ends. */
   create(userId: number): string {
     const now = this.clock();
     this.sweep(now);
     const id = newSessionId();
-    statementOf(this.db, 'INSERT INTO session (SESSION_ID, USER_ID, EXPIRES_AT, LAST_SEEN) VALUES (?, ?, ?, ?)').run(id, userId, now + SESSION_LIFETIME_MS, now);
+    this.db.transaction(() => {
+      statementOf(this.db, 'INSERT INTO session (SESSION_ID, USER_ID, EXPIRES_AT, LAST_SEEN) VALUES (?, ?, ?, ?)').run(id, userId, now + SESSION_LIFETIME_MS, now);
+      statementOf(this.db, SESSION_CAP).run({ userId, now, idleLine: now - SESSION_IDLE_MS, kept: SESSIONS_PER_USER });
+    })();
     return id;
   }
 

@@ -6,6 +6,8 @@ import { SessionStore, sessionIdOf, type SessionUser } from './session.ts';
 declare module 'fastify' {
   interface FastifyRequest {
     sessionUser: SessionUser | null;
+    /** The user of a live session the request carries, on any route, the open ones too: whom the bounds on strangers spare. */
+    carriedUser: SessionUser | null;
   }
 }
 
@@ -33,9 +35,11 @@ function needsSession(request: FastifyRequest): boolean {
 /** Answers every interface route that is not open with the expiry envelope unless a signed-in session comes with it. */
 export function registerSessionGuard(app: FastifyInstance, sessions: SessionStore): void {
   app.decorateRequest('sessionUser', null);
+  app.decorateRequest('carriedUser', null);
   app.addHook('onRequest', async (request, reply) => {
+    request.carriedUser = sessions.userOf(sessionIdOf(request));
     if (!needsSession(request)) return;
-    request.sessionUser = sessions.userOf(sessionIdOf(request));
+    request.sessionUser = request.carriedUser;
     if (!request.sessionUser) return reply.send(expired());
   });
 }

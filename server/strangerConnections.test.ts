@@ -7,7 +7,8 @@ import { startTestServer, type TestServer } from './testServer.ts';
 let server: TestServer;
 let cookie = '';
 beforeAll(async () => {
-  server = await startTestServer();
+  // A short wait for a first byte, so a silent connection goes within the test; the default is seconds.
+  server = await startTestServer({ timeLimits: { firstByte: 1_000 } });
   cookie = await server.signIn();
 });
 afterAll(() => server.close());
@@ -65,16 +66,37 @@ describe('connections an address keeps open without a session', () => {
     expect(await envelopeFrom(first!.connection, first!.rest)).toMatchObject({ errorMessage: '用户名或密码错误' });
   });
 
-  it('past the bound, idle connections of the address go first, oldest first, so its next sign-in is served', async () => {
+  it("past the bound, connections idle after a stranger's answer go first, oldest first, so its next sign-in is served; a signed-in user's idle one stays", async () => {
     const address = '127.0.0.5';
+    const signedIn = await from(address);
+    expect(await envelopeFrom(signedIn, read('/api/messageList?page=1&pageSize=5', cookie))).toMatchObject({ errorCode: 0 });
     const idle: RawConnection[] = [];
-    for (let index = 0; index < STRANGER_CONNECTIONS; index += 1) idle.push(await from(address));
+    for (let index = 0; index < STRANGER_CONNECTIONS; index += 1) {
+      const connection = await from(address);
+      expect(await envelopeFrom(connection, read('/api/system'))).toMatchObject({ errorCode: 0 });
+      idle.push(connection);
+    }
     const closedOnes = new Set<RawConnection>();
-    for (const connection of idle) void connection.closed.then(() => closedOnes.add(connection));
+    for (const connection of [signedIn, ...idle]) void connection.closed.then(() => closedOnes.add(connection));
 
     const form = signInForm('admin', '123456');
     expect(await envelopeFrom(await from(address), `${signInHead(form.length)}${form}`)).toMatchObject({ errorCode: 0 });
     await idle[0]!.closed;
     expect([...closedOnes]).toEqual([idle[0]]);
+    expect(await envelopeFrom(signedIn, read('/api/messageList?page=1&pageSize=5', cookie))).toMatchObject({ errorCode: 0 });
+  });
+
+  it('a connection opened past the bound that sends nothing is closed after a moment; those within it wait for their request', async () => {
+    const address = '127.0.0.6';
+    const within: RawConnection[] = [];
+    for (let index = 0; index < STRANGER_CONNECTIONS; index += 1) within.push(await from(address));
+    const closedOnes = new Set<RawConnection>();
+    for (const connection of within) void connection.closed.then(() => closedOnes.add(connection));
+    const silent = await from(address);
+    // Not yet counted as anyone's: a stranger's request past the silent ones is served.
+    expect(await envelopeFrom(await from(address), read('/api/system'))).toMatchObject({ errorCode: 0 });
+    await silent.closed;
+    expect(closedOnes.size).toBe(0);
+    expect(await envelopeFrom(within[0]!, read('/api/messageList?page=1&pageSize=5', cookie))).toMatchObject({ errorCode: 0 });
   });
 });

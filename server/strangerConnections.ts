@@ -1,9 +1,10 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { senderOf } from './senderAddress.ts';
 import { fail } from './envelope.ts';
 import { isInterfacePattern, routePatternOf } from './matchedRoute.ts';
-import { type SessionStore, sessionIdOf } from './session.ts';
+import { SESSION_COOKIE, type SessionStore } from './session.ts';
 
 /**
  * The connections one address may keep open without a session. The sign-in page of a browser
@@ -16,76 +17,109 @@ export const TOO_MANY_CONNECTIONS_MESSAGE = '连接过多，请稍后再试';
 
 interface Watched {
   group: string;
-  /** Whether its last request came with a live session: such a connection never counts. */
-  signedIn: boolean;
-  /** Whether a request on it is under way. */
-  busy: boolean;
+  /** Whether it has carried a request yet: until then nobody knows whose it is. */
+  carried: boolean;
+  /** Its requests not answered yet. */
+  open: number;
+  /** Bytes it had read when its last answer ended: more since means its next request is arriving. */
+  readAtAnswer: number;
+}
+
+interface Group {
+  /** Connections whose last request came without a live session, in the order they were counted. */
+  strangers: Set<Socket>;
+  /** Connections that have carried no request yet. */
+  fresh: number;
 }
 
 /**
- * Bounds the connections each address (an IPv6 one by its /64) keeps open without a session. Past
- * the bound its idle ones go first, oldest first, which a client opens again when it needs one;
- * when all are under way, its new request is refused and its connection closed. A connection
- * whose requests carry a live session is never counted nor closed, so a stranger behind the same
- * address cuts no signed-in user off.
+ * Bounds the connections each address (an IPv6 one by its /64) keeps open without a session,
+ * decided at each request, never before: a connection carries nobody's session until its first
+ * request shows one. Past the bound the address's strangers' connections that sit idle after an
+ * answer go first, oldest first, which a client opens again when it needs one; when none is idle,
+ * a stranger's request is answered with a refusal and its connection closed. A request with a
+ * live session is never counted, refused nor cut. A connection opened past the bound that sends
+ * nothing within `firstByteMs` is closed: a client's request follows its connection at once.
  */
-export function registerStrangerConnections(app: FastifyInstance, sessions: SessionStore, most = STRANGER_CONNECTIONS): void {
+export function registerStrangerConnections(app: FastifyInstance, sessions: SessionStore, firstByteMs: number, most = STRANGER_CONNECTIONS): void {
   const watched = new Map<Socket, Watched>();
-  // Per address, its connections that count, in the order they opened.
-  const strangers = new Map<string, Set<Socket>>();
+  const groups = new Map<string, Group>();
+  const refused = new WeakSet<IncomingMessage>();
 
-  const count = (socket: Socket, entry: Watched) => {
-    const group = strangers.get(entry.group) ?? new Set<Socket>();
-    strangers.set(entry.group, group);
-    group.add(socket);
+  const groupOf = (name: string): Group => {
+    const group = groups.get(name) ?? { strangers: new Set<Socket>(), fresh: 0 };
+    groups.set(name, group);
+    return group;
   };
-  const uncount = (socket: Socket, entry: Watched) => {
-    const group = strangers.get(entry.group);
-    group?.delete(socket);
-    if (group?.size === 0) strangers.delete(entry.group);
+  const forgetIfEmpty = (name: string, group: Group) => {
+    if (group.strangers.size === 0 && group.fresh === 0) groups.delete(name);
   };
 
-  /** Closes idle connections of the address, oldest first, down to the bound; whether it holds. */
-  const withinBound = (groupName: string, kept: Socket): boolean => {
-    const group = strangers.get(groupName);
-    if (!group || group.size <= most) return true;
-    for (const socket of group) {
-      if (group.size <= most) break;
-      const entry = watched.get(socket);
-      if (socket === kept || !entry || entry.busy) continue;
-      uncount(socket, entry);
+  const idleAfterAnswer = (socket: Socket): boolean => {
+    const entry = watched.get(socket);
+    return entry !== undefined && entry.carried && entry.open === 0 && socket.bytesRead === entry.readAtAnswer;
+  };
+
+  /** Closes the group's idle strangers' connections, oldest first, while it holds more than the bound with `others`; whether it holds no more now. */
+  const withinBound = (group: Group, others: number): boolean => {
+    for (const socket of group.strangers) {
+      if (group.strangers.size + others <= most) break;
+      if (!idleAfterAnswer(socket)) continue;
+      group.strangers.delete(socket);
       socket.destroy();
     }
-    return group.size <= most;
+    return group.strangers.size + others <= most;
   };
 
   app.server.on('connection', (socket: Socket) => {
-    const entry: Watched = { group: senderOf(socket.remoteAddress ?? ''), signedIn: false, busy: false };
+    const entry: Watched = { group: senderOf(socket.remoteAddress ?? ''), carried: false, open: 0, readAtAnswer: 0 };
     watched.set(socket, entry);
-    count(socket, entry);
+    const group = groupOf(entry.group);
+    group.fresh += 1;
+    // Read first what has arrived: a busy server may fire the timer before it read the request waiting.
+    const silentClosed = () =>
+      setImmediate(() => {
+        if (socket.bytesRead === 0) socket.destroy();
+      });
+    const timer = withinBound(group, group.fresh) ? undefined : setTimeout(silentClosed, firstByteMs);
     socket.once('close', () => {
+      clearTimeout(timer);
       watched.delete(socket);
-      uncount(socket, entry);
+      const left = groupOf(entry.group);
+      if (!entry.carried) left.fresh -= 1;
+      left.strangers.delete(socket);
+      forgetIfEmpty(entry.group, left);
     });
-    withinBound(entry.group, socket);
+  });
+
+  // Ahead of the framework, so every request is seen, whichever hook answers it.
+  app.server.prependListener('request', (request: IncomingMessage, response: ServerResponse) => {
+    const { socket } = request;
+    const entry = watched.get(socket);
+    if (!entry) return;
+    const group = groupOf(entry.group);
+    if (!entry.carried) group.fresh -= 1;
+    entry.carried = true;
+    entry.open += 1;
+    response.once('close', () => {
+      entry.open -= 1;
+      entry.readAtAnswer = socket.bytesRead;
+    });
+    const sessionId = app.parseCookie(request.headers.cookie ?? '')[SESSION_COOKIE];
+    if (sessions.userOf(sessionId) !== null) {
+      group.strangers.delete(socket);
+      forgetIfEmpty(entry.group, group);
+      return;
+    }
+    group.strangers.add(socket);
+    if (withinBound(group, 0)) return;
+    refused.add(request);
+    response.setHeader('connection', 'close');
   });
 
   app.addHook('onRequest', async (request, reply) => {
-    const { socket } = request.raw;
-    const entry = watched.get(socket);
-    if (!entry || socket.destroyed) return;
-    entry.busy = true;
-    entry.signedIn = sessions.userOf(sessionIdOf(request)) !== null;
-    if (entry.signedIn) uncount(socket, entry);
-    else count(socket, entry);
-    if (entry.signedIn || withinBound(entry.group, socket)) return;
-    reply.header('connection', 'close');
+    if (!refused.has(request.raw)) return;
     if (isInterfacePattern(routePatternOf(request) ?? '')) return reply.send(fail(TOO_MANY_CONNECTIONS_MESSAGE));
     return reply.code(503).type('text/plain; charset=utf-8').send(TOO_MANY_CONNECTIONS_MESSAGE);
-  });
-
-  app.addHook('onResponse', async (request) => {
-    const entry = watched.get(request.raw.socket);
-    if (entry) entry.busy = false;
   });
 }

@@ -50,6 +50,6 @@ describe('hostile file names sent to the server', () => {
     expect(await readdir(api.server.dataDir)).toEqual(before);
     const added = (await readdir(join(api.server.dataDir, 'upload', 'img'))).filter((saved) => !imagesBefore.has(saved));
     expect(added).toHaveLength(4);
-    expect(added.every((saved) => /^\d{14}_[0-9a-f]{6}_orgin\.(png|jpg)$/.test(saved))).toBe(true);
+    expect(added.every((saved) => /^\d{14}_[0-9a-f]{32}_orgin\.(png|jpg)$/.test(saved))).toBe(true);
   });
 });

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AreaContext } from '../area.ts';
 import { hashPassword, verifyPassword } from '../core/password.ts';
 import { accountSubject, lockedMessage, SignInLockout } from '../core/signInLockout.ts';
-import { HASHES_BUSY_MESSAGE, HashesBusy } from '../core/slowHashes.ts';
+import { HASHES_BUSY_MESSAGE, HashesBusy, userOwner } from '../core/slowHashes.ts';
 import { fieldsOf, textField } from '../requestFields.ts';
 import { senderOf } from '../senderAddress.ts';
 import { answerOfStored, keepAnswer, keyRefusal, requestKeyOf, secretFingerprint, storedKey } from '../requestKeys.ts';
@@ -33,7 +33,7 @@ export function registerPasswordChange(app: FastifyInstance, ctx: AreaContext): 
     const sender = senderOf(request.ip);
     const minutes = lockout.lockedMinutes(subject, sender);
     if (minutes > 0) return ctx.fail(lockedMessage(minutes));
-    const owner = `user:${userId}`;
+    const owner = userOwner(userId);
     const scope = { userId, path: PATH };
     const key = requestKeyOf(fields);
     try {

@@ -255,13 +255,13 @@ function registerProjects(app: FastifyInstance, ctx: AreaContext): void {
     }, { files: fileDigests });
   });
 
-  // Maintenance projects
+  // Maintenance projects: the telephone the form takes is shown on no screen, so no read gives it.
   const projectRows = (projectId: number, where = '', params: Row = {}) =>
     db
       .prepare(
         `SELECT m.MAINTAIN_PROJECT_ID, m.PROJECT_NAME, m.TYPE, d.CLASS_VALUE AS MAINTAIN_PROJECT_TYPE_NAME, m.START_DATE AS START_DATES,
                 m.END_DATE AS END_DATES, t.COMPANY_ID, c.COMPANY_NAME, m.ROUTE_ID, r.SHORT_NAME, m.MAINTAIN_MILEAGE, m.CONTRACT_ID, t.NAME,
-                m.CHARGER, m.TELEPHONE, m.IS_VALID, u.USER_ID AS EXECUTOR_ID, u.NAME AS EXECUTOR
+                m.CHARGER, m.IS_VALID, u.USER_ID AS EXECUTOR_ID, u.NAME AS EXECUTOR
          FROM maintain_project m JOIN contract t ON t.CONTRACT_ID = m.CONTRACT_ID JOIN company c ON c.COMPANY_ID = t.COMPANY_ID
          JOIN route r ON r.ROUTE_ID = m.ROUTE_ID
          LEFT JOIN dictionary_entry d ON d.LIST_NAME = 'MAINTAIN_PROJECT_TYPE' AND d.DATA_ID = m.TYPE

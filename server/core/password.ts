@@ -1,15 +1,15 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
-import { slowHash } from './slowHashes.ts';
+import { type HashOwner, slowHash } from './slowHashes.ts';
 
 const KEY_LENGTH = 32;
 
 /** "salt:hash", both hex; passwords are never stored as given. `owner` takes the hash's turn. */
-export async function hashPassword(password: string, owner: string): Promise<string> {
+export async function hashPassword(password: string, owner: HashOwner): Promise<string> {
   const salt = randomBytes(16);
   return `${salt.toString('hex')}:${(await slowHash(owner, password, salt, KEY_LENGTH)).toString('hex')}`;
 }
 
-export async function verifyPassword(password: string, stored: string, owner: string): Promise<boolean> {
+export async function verifyPassword(password: string, stored: string, owner: HashOwner): Promise<boolean> {
   const [saltHex, hashHex] = stored.split(':');
   if (!saltHex || !hashHex) return false;
   const expected = Buffer.from(hashHex, 'hex');

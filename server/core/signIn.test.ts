@@ -89,8 +89,11 @@ describe('one-time code sign-in', () => {
     expect((await server.call('/api/userInfo/10003', { cookie })).errorCode).toBe(0);
   });
 
-  it('refuses an unknown mobile', async () => {
-    expect(await server.call('/out/verifyCode/13912345678')).toMatchObject({ errorCode: 1, errorMessage: '该手机号未注册' });
+  it('answers an unknown mobile as a known one, but keeps no code for it', async () => {
+    const { serverTime: _known, ...known } = await server.call('/out/verifyCode/13800138002');
+    const { serverTime: _unknown, ...unknown } = await server.call('/out/verifyCode/13912345678');
+    expect(unknown).toEqual(known);
+    expect(await (await fetch(`${server.url}/__test/verifyCode/13912345678`)).json()).toEqual({ code: null });
   });
 
   it('signs in once per code', async () => {

@@ -5,7 +5,7 @@ import { fieldsOf, pathIdOf, textField } from '../requestFields.ts';
 import { senderOf } from '../senderAddress.ts';
 import { clearSessionCookie, newSessionId, SessionStore, sessionIdOf, setSessionCookie } from '../session.ts';
 import { seedPasswordHash, verifyPassword } from './password.ts';
-import { HASHES_BUSY_MESSAGE, HashesBusy } from './slowHashes.ts';
+import { HASHES_BUSY_MESSAGE, type HashOwner, HashesBusy, senderOwner, userOwner } from './slowHashes.ts';
 import { SignInLimits, TOO_MANY_ATTEMPTS } from './signInLimits.ts';
 import { accountSubject, lockedMessage, mobileSubject, SignInLockout } from './signInLockout.ts';
 import { userByAccount, userById, userByTelephone, type StoredUser } from './userInfo.ts';
@@ -23,10 +23,13 @@ function renewSession(sessions: SessionStore, request: FastifyRequest, reply: Fa
 
 const STAND_IN_PASSWORD = 'kelvard-no-such-account';
 
-/** Whose turn a sign-in's hash takes: its sender's, however many names the sender tries. */
-const hashOwnerOf = (request: FastifyRequest): string => `sender:${senderOf(request.ip)}`;
+/**
+ * Whose turn a sign-in's hash takes: its sender's, however many names the sender tries; one that
+ * carries a live session takes its user's, which no stranger's burst from the same address fills.
+ */
+const hashOwnerOf = (request: FastifyRequest): HashOwner => (request.carriedUser ? userOwner(request.carriedUser.userId) : senderOwner(senderOf(request.ip)));
 
-async function passwordUser(db: Database.Database, accountName: string, password: string, owner: string): Promise<StoredUser | null> {
+async function passwordUser(db: Database.Database, accountName: string, password: string, owner: HashOwner): Promise<StoredUser | null> {
   const user = accountName === '' ? null : userByAccount(db, accountName);
   // An unknown account is checked against a stand-in, so it costs the same hash as a known one and its answer cannot tell them apart.
   const stored = user?.passwordHash ?? seedPasswordHash(STAND_IN_PASSWORD);
@@ -104,11 +107,20 @@ export function registerSignIn(app: FastifyInstance, ctx: AreaContext): void {
     return ctx.ok(null);
   });
 
-  app.get<{ Params: { mobile: string } }>('/out/verifyCode/:mobile', async (request) => {
+  /** Sends a registered number its code; an unknown number gets none. Past the answer, a fault can only be printed. */
+  function sendCode(mobile: string): void {
+    try {
+      if (userByTelephone(ctx.db, mobile)) deliverCode(mobile, codes.issue(mobile, ctx.clock()));
+    } catch (error) {
+      console.error(`验证码 ${mobile} 未发送: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+
+  // A registered number and an unknown one are answered alike and at once: the code goes after the answer, so neither its text nor its time tells them apart.
+  app.get<{ Params: { mobile: string } }>('/out/verifyCode/:mobile', async (request, reply) => {
     const { mobile } = request.params;
     if (!(await limits.admitCodeRequest(request))) return ctx.fail(TOO_MANY_ATTEMPTS);
-    if (!userByTelephone(ctx.db, mobile)) return ctx.fail('该手机号未注册');
-    deliverCode(mobile, codes.issue(mobile, ctx.clock()));
+    reply.raw.once('finish', () => sendCode(mobile));
     return ctx.ok(null);
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HASHES_AT_ONCE, HashesBusy, hashesWaiting, slowHash, WAITING_OVERALL, WAITING_PER_OWNER } from './slowHashes.ts';
+import { HASHES_AT_ONCE, HashesBusy, hashesWaiting, senderOwner, slowHash, userOwner, WAITING_OVERALL, WAITING_PER_OWNER } from './slowHashes.ts';
 
 interface Started {
   input: string;
@@ -25,16 +25,16 @@ function drain(): void {
   for (let index = 0; index < started.length; index += 1) if (!started[index]!.finished) finishJob(started[index]!);
 }
 
-/** Each owner's hashes, `count` of them: the owner's name and its index make the input. */
-const hashesOf = (owner: string, count: number) => Array.from({ length: count }, (_unused, index) => slowHash(owner, `${owner}-${index}`, 's', 8));
+/** Each sender's hashes, `count` of them: the sender's name and its index make the input. */
+const hashesOf = (sender: string, count: number) => Array.from({ length: count }, (_unused, index) => slowHash(senderOwner(sender), `${sender}-${index}`, 's', 8));
 
 const refusals = async (hashes: Promise<Buffer>[]) => (await Promise.allSettled(hashes)).filter((outcome) => outcome.status === 'rejected' && outcome.reason instanceof HashesBusy).length;
 
 describe('hashes taken in turns', () => {
   it('runs a few at once, gives each other owner a turn between one owner’s, and refuses past the waiting bound', async () => {
-    const flood = Array.from({ length: HASHES_AT_ONCE + WAITING_PER_OWNER }, (_unused, index) => slowHash('flooder', `f${index}`, 's', 8));
-    await expect(slowHash('flooder', 'one too many', 's', 8)).rejects.toBeInstanceOf(HashesBusy);
-    const other = slowHash('other', 'o0', 's', 8);
+    const flood = Array.from({ length: HASHES_AT_ONCE + WAITING_PER_OWNER }, (_unused, index) => slowHash(senderOwner('flooder'), `f${index}`, 's', 8));
+    await expect(slowHash(senderOwner('flooder'), 'one too many', 's', 8)).rejects.toBeInstanceOf(HashesBusy);
+    const other = slowHash(senderOwner('other'), 'o0', 's', 8);
     expect(started.map((job) => job.input)).toEqual(['f0', 'f1']);
 
     finish('f0');
@@ -51,9 +51,9 @@ describe('hashes taken in turns', () => {
     const flood = [...hashesOf('first', HASHES_AT_ONCE + WAITING_PER_OWNER), ...Array.from({ length: owners - 1 }, (_unused, index) => hashesOf(`sender${index}`, WAITING_PER_OWNER)).flat()];
     expect(hashesWaiting()).toBe(WAITING_OVERALL);
 
-    const newcomer = slowHash('newcomer', 'newcomer', 's', 8);
+    const newcomer = slowHash(senderOwner('newcomer'), 'newcomer', 's', 8);
     expect(hashesWaiting()).toBe(WAITING_OVERALL);
-    const secondOfNewcomer = slowHash('newcomer', 'newcomer again', 's', 8);
+    const secondOfNewcomer = slowHash(senderOwner('newcomer'), 'newcomer again', 's', 8);
     expect(hashesWaiting()).toBe(WAITING_OVERALL);
     drain();
     expect((await newcomer).toString()).toBe('newcomer');
@@ -62,11 +62,18 @@ describe('hashes taken in turns', () => {
     expect(hashesWaiting()).toBe(0);
   });
 
-  it('refuses a newcomer when every owner in a full queue holds no more than one', async () => {
-    const flood = Array.from({ length: HASHES_AT_ONCE + WAITING_OVERALL }, (_unused, index) => slowHash(`sender${index}`, `one-${index}`, 's', 8));
+  it('refuses a sender new to a full queue when every sender in it holds no more than one, and queues a signed-in user all the same', async () => {
+    const flood = Array.from({ length: HASHES_AT_ONCE + WAITING_OVERALL }, (_unused, index) => slowHash(senderOwner(`sender${index}`), `one-${index}`, 's', 8));
     expect(hashesWaiting()).toBe(WAITING_OVERALL);
-    await expect(slowHash('newcomer', 'late', 's', 8)).rejects.toBeInstanceOf(HashesBusy);
+    await expect(slowHash(senderOwner('newcomer'), 'late', 's', 8)).rejects.toBeInstanceOf(HashesBusy);
+    // The user's own bound still holds: a few of theirs wait, one more is refused.
+    const users = Array.from({ length: WAITING_PER_OWNER }, (_unused, index) => slowHash(userOwner(7), `user-${index}`, 's', 8));
+    await expect(slowHash(userOwner(7), 'user past its bound', 's', 8)).rejects.toBeInstanceOf(HashesBusy);
+    expect(hashesWaiting()).toBe(WAITING_OVERALL + WAITING_PER_OWNER);
+    // Taking the user's places left the senders' share full.
+    await expect(slowHash(senderOwner('newcomer'), 'later', 's', 8)).rejects.toBeInstanceOf(HashesBusy);
     drain();
+    expect((await Promise.all(users)).map(String)).toEqual(users.map((_unused, index) => `user-${index}`));
     expect(await refusals(flood)).toBe(0);
   });
 });

@@ -7,7 +7,10 @@ import { scrypt } from 'node:crypto';
 export const HASHES_AT_ONCE = 2;
 /** Hashes one owner may have waiting; a further one is refused at once instead of queued. */
 export const WAITING_PER_OWNER = 4;
-/** Hashes waiting of all owners together: at 25–35 ms each, two at a time, about a second of waiting. */
+/**
+ * Hashes waiting of all senders of sign-ins together: at 25–35 ms each, two at a time, about a
+ * second of waiting. A signed-in user's hashes wait within their own bound only, however full.
+ */
 export const WAITING_OVERALL = 64;
 
 export const HASHES_BUSY_MESSAGE = '操作过于频繁，请稍后再试';
@@ -19,7 +22,18 @@ export class HashesBusy extends Error {
   }
 }
 
+/** Whose turn a hash takes: a signed-in user's, or the sender's of a sign-in without a session. */
+export interface HashOwner {
+  key: string;
+  /** Whether it counts toward the overall bound: a sender's hashes do, a signed-in user's never. */
+  stranger: boolean;
+}
+
+export const userOwner = (userId: number): HashOwner => ({ key: `user:${userId}`, stranger: false });
+export const senderOwner = (sender: string): HashOwner => ({ key: `sender:${sender}`, stranger: true });
+
 interface Job {
+  stranger: boolean;
   input: string;
   salt: Buffer | string;
   length: number;
@@ -27,10 +41,16 @@ interface Job {
   reject: (error: Error) => void;
 }
 
-/** Waiting hashes per owner; the map's order is the turn order, an owner served goes to its end. */
+/** Waiting hashes per owner's key; the map's order is the turn order, an owner served goes to its end. */
 const waiting = new Map<string, Job[]>();
 let waitingCount = 0;
+let strangersWaiting = 0;
 let running = 0;
+
+function leftWaiting(job: Job): void {
+  waitingCount -= 1;
+  if (job.stranger) strangersWaiting -= 1;
+}
 
 /** Hashes waiting for a thread, of all owners. */
 export const hashesWaiting = (): number => waitingCount;
@@ -41,7 +61,7 @@ function startNext(): void {
     if (next.done) return;
     const [owner, jobs] = next.value;
     const job = jobs.shift()!;
-    waitingCount -= 1;
+    leftWaiting(job);
     waiting.delete(owner);
     if (jobs.length > 0) waiting.set(owner, jobs);
     running += 1;
@@ -55,15 +75,15 @@ function startNext(): void {
 }
 
 /**
- * Room for one more hash of an owner holding `held` when the queue is full: the owner holding
- * most gives up its newest wait, as long as it holds at least two more than the asking one.
+ * Room for one more hash of a sender holding `held` when the senders' share is full: the sender
+ * holding most gives up its newest wait, as long as it holds at least two more than the asking one.
  */
 function roomTakenFromLargest(held: number): boolean {
   let largest: Job[] | undefined;
-  for (const jobs of waiting.values()) if (!largest || jobs.length > largest.length) largest = jobs;
+  for (const jobs of waiting.values()) if (jobs[0]?.stranger && (!largest || jobs.length > largest.length)) largest = jobs;
   if (!largest || largest.length <= held + 1) return false;
   const dropped = largest.pop()!;
-  waitingCount -= 1;
+  leftWaiting(dropped);
   dropped.reject(new HashesBusy());
   return true;
 }
@@ -71,16 +91,18 @@ function roomTakenFromLargest(held: number): boolean {
 /**
  * A scrypt hash off the main thread, taken in turns by owner (a user, or the sender of a sign-in):
  * whoever sends many waits behind each other owner's one, and never holds the thread that answers
- * everyone else. What waits is bounded per owner and overall; past either bound a hash is refused.
+ * everyone else. What waits is bounded per owner, and senders' together; past either bound a hash
+ * is refused, and strangers never fill a signed-in user's place.
  */
-export function slowHash(owner: string, input: string, salt: Buffer | string, length: number): Promise<Buffer> {
-  const jobs = waiting.get(owner) ?? [];
+export function slowHash(owner: HashOwner, input: string, salt: Buffer | string, length: number): Promise<Buffer> {
+  const jobs = waiting.get(owner.key) ?? [];
   if (jobs.length >= WAITING_PER_OWNER) return Promise.reject(new HashesBusy());
-  if (waitingCount >= WAITING_OVERALL && !roomTakenFromLargest(jobs.length)) return Promise.reject(new HashesBusy());
+  if (owner.stranger && strangersWaiting >= WAITING_OVERALL && !roomTakenFromLargest(jobs.length)) return Promise.reject(new HashesBusy());
   return new Promise((resolve, reject) => {
-    jobs.push({ input, salt, length, resolve, reject });
+    jobs.push({ stranger: owner.stranger, input, salt, length, resolve, reject });
     waitingCount += 1;
-    waiting.set(owner, jobs);
+    if (owner.stranger) strangersWaiting += 1;
+    waiting.set(owner.key, jobs);
     startNext();
   });
 }

@@ -1,10 +1,11 @@
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
+import Fastify from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../testServer.ts';
-import { PERSONAL_READ_RIGHTS, WRITE_RIGHTS } from './pathRights.ts';
+import { READ_RIGHTS, WRITE_RIGHTS } from './pathRights.ts';
 import { NOT_EXECUTOR_MESSAGE } from './recordRights.ts';
-import { interfaceRoutesOf } from './rightsGuard.ts';
+import { interfaceRoutesOf, registerRightsGuard } from './rightsGuard.ts';
 import { NOT_HANDLER_MESSAGE } from '../roadchief/eventRules.ts';
 
 type Row = Record<string, unknown>;
@@ -48,7 +49,6 @@ describe('paths that change data', () => {
     const written = routes.filter((route) => Object.hasOwn(WRITE_RIGHTS, nameOf(route.path)));
     expect(written.filter((route) => route.methods.join() !== 'POST').map((route) => route.path)).toEqual([]);
     expect(Object.keys(WRITE_RIGHTS).filter((name) => !written.some((route) => nameOf(route.path) === name))).toEqual([]);
-    expect(Object.keys(PERSONAL_READ_RIGHTS).filter((name) => !routes.some((route) => nameOf(route.path) === name))).toEqual([]);
   });
 
   it('refuses a GET of a delete, even by a holder of every action, and deletes nothing', async () => {
@@ -57,6 +57,24 @@ describe('paths that change data', () => {
     expect(answer.errorCode).not.toBe(0);
     expect(rowsOf('SELECT * FROM rfid_label WHERE RFID_ID = 37')).toEqual(before);
     expect(before).toHaveLength(1);
+  });
+});
+
+describe('paths that read', () => {
+  it('leave no entry in the read table that names no read', () => {
+    const reads = interfaceRoutesOf(server.app).filter((route) => route.methods.includes('GET'));
+    expect(Object.keys(READ_RIGHTS).filter((name) => !reads.some((route) => route.path.split('/', 1)[0] === name))).toEqual([]);
+  });
+
+  it('stop the server from starting when one has no entry in the read table or answers POST, as a write answering GET does', async () => {
+    const app = Fastify();
+    const memory = new Database(':memory:');
+    registerRightsGuard(app, memory);
+    expect(() => app.get('/api/unlistedRead', async () => null)).toThrow('unlistedRead reads data and has no entry in the read rights');
+    expect(() => app.get('/api/deleteRfid/:id', async () => null)).toThrow('deleteRfid/:id changes data and answers POST only');
+    expect(() => app.post('/api/worksheetInfo/:id', async () => null)).toThrow('worksheetInfo/:id reads data and answers GET only');
+    await app.close();
+    memory.close();
   });
 });
 

@@ -12,6 +12,8 @@ import { gaugeRecord, readingsOfDay, type GaugeRow } from './waterRecords.ts';
 
 type Row = Record<string, unknown>;
 
+const withoutTelephone = ({ LINKMAN: _telephone, ...gauge }: ReturnType<typeof gaugeRecord>) => gauge;
+
 /** The media folder answers this fixed name when it is reachable. */
 const SNAPSHOT_PROBE_ID = 7278;
 const STREAM_SECONDS = 30;
@@ -42,7 +44,8 @@ export const monitorsArea: Area = {
         (row) => keyword === '' || row.SITE_NAME.includes(keyword) || row.ADDRESS.includes(keyword),
       );
       const page = ctx.pageOf(rows, fields);
-      return ctx.ok({ ...page, list: page.list.map((row) => gaugeRecord(db, row)) });
+      // The list goes to every user of the project; the unit's telephone is the detail's.
+      return ctx.ok({ ...page, list: page.list.map((row) => withoutTelephone(gaugeRecord(db, row))) });
     });
 
     app.get<{ Params: { id: string } }>('/api/waterMonitorInfo/:id', async (request) => {

@@ -3,14 +3,14 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Envelope } from '../envelope.ts';
-import { PNG_BYTES } from '../testServer.ts';
+import { cookieOf, PNG_BYTES } from '../testServer.ts';
 import { startNpmServer, type NpmStartedServer } from './npmStartedServer.ts';
 
 type Row = Record<string, unknown>;
 
 let server: NpmStartedServer;
 const cookies: Record<string, string> = {};
-const ACCOUNTS = ['admin', 'xuncha01', 'xiaoxiu01', 'ytxuncha01'] as const;
+const ACCOUNTS = ['admin', 'xuncha01', 'xiaoxiu01', 'ytxuncha01', 'daxiu01'] as const;
 type Account = (typeof ACCOUNTS)[number];
 
 beforeAll(async () => {
@@ -35,10 +35,11 @@ const fileAnswer = async (path: string, account: Account) => {
   return `${response.status} ${await response.text().then((text) => (response.status === 200 ? 'file' : text))}`;
 };
 
+const userIdOf = (account: Account) => database((db) => (db.prepare('SELECT USER_ID FROM user WHERE ACCOUNT_NAME = ?').get(account) as { USER_ID: number }).USER_ID);
+
 async function enrolFace(account: Account): Promise<string> {
   expect(await server.postForm('collectFace', photoForm(), cookies[account]!)).toMatchObject({ errorCode: 0 });
-  const id = database((db) => (db.prepare('SELECT USER_ID FROM user WHERE ACCOUNT_NAME = ?').get(account) as { USER_ID: number }).USER_ID);
-  return String((await call(`userInfo/${id}`, account)).content?.FACE_PHOTO);
+  return String((await call(`userInfo/${userIdOf(account)}`, account)).content?.FACE_PHOTO);
 }
 
 /** Every stored upload on disk, staged ones included. */
@@ -58,6 +59,15 @@ function database<T>(use: (db: Database.Database) => T): T {
 }
 
 const checkRecordCount = () => database((db) => (db.prepare('SELECT COUNT(*) AS n FROM check_record').get() as { n: number }).n);
+
+const person = (cardImg: string | null) => ({ name: '张三', gender: 1, idCard: '430429198805123014', temperarture: '36.5', cardImg });
+const submit = (cardImg: string | null, photos = 1) =>
+  server.postForm('submitCheckRecord', photoForm({ checkpointId: 1201, plateNumber: '湘D6C518', checkUserList: JSON.stringify([person(cardImg)]) }, photos), cookies.admin!);
+const readCard = async (account: Account = 'admin') => {
+  const answer = (await server.postForm('idCardDetect', photoForm(), cookies[account]!)) as Envelope<{ cardImg: string }>;
+  expect(answer).toMatchObject({ errorCode: 0 });
+  return answer.content!.cardImg;
+};
 
 describe('a profile is answered to its own user only', () => {
   it('answers another user of the project, one of another project and a missing id exactly alike', async () => {
@@ -91,15 +101,6 @@ describe('a face photo is served to its owner only', () => {
 });
 
 describe("a check record's identity-card photo is one its user's recognition kept", () => {
-  const person = (cardImg: string | null) => ({ name: '张三', gender: 1, idCard: '430429198805123014', temperarture: '36.5', cardImg });
-  const submit = (cardImg: string | null, photos = 1) =>
-    server.postForm('submitCheckRecord', photoForm({ checkpointId: 1201, plateNumber: '湘D6C518', checkUserList: JSON.stringify([person(cardImg)]) }, photos), cookies.admin!);
-  const readCard = async (account: Account = 'admin') => {
-    const answer = (await server.postForm('idCardDetect', photoForm(), cookies[account]!)) as Envelope<{ cardImg: string }>;
-    expect(answer).toMatchObject({ errorCode: 0 });
-    return answer.content!.cardImg;
-  };
-
   const foreign: [string, () => Promise<string>][] = [
     ["a colleague's enrolled face", () => enrolFace('xuncha01')],
     ["the face of a user of another project", () => enrolFace('ytxuncha01')],
@@ -131,14 +132,11 @@ describe("a check record's identity-card photo is one its user's recognition kep
     expect(storedFiles()).not.toContain(`img/${face}`);
   });
 
-  it("takes the user's own reading once; the card is the reader's alone until the record shows it", async () => {
+  it("takes the user's own reading once", async () => {
     const card = await readCard();
-    expect(await fileAnswer(`/upload/img/${card}`, 'admin')).toBe('200 file');
-    expect(await fileAnswer(`/upload/img/${card}`, 'xuncha01')).toBe('404 未找到');
     expect(await submit(card)).toMatchObject({ errorCode: 0, errorMessage: '提交成功' });
     const stored = database((db) => db.prepare('SELECT CARD_IMG FROM check_user ORDER BY CHECK_USER_ID DESC LIMIT 1').get() as Row);
     expect(stored).toEqual({ CARD_IMG: card });
-    expect(await fileAnswer(`/upload/img/${card}`, 'xuncha01')).toBe('200 file');
     // A reading is spent by the record that took it.
     expect(await submit(card)).toMatchObject({ errorCode: 1, errorMessage: '张三的身份证照片无效，请重新识别身份证' });
     expect(await submit(null)).toMatchObject({ errorCode: 0 });
@@ -150,5 +148,89 @@ describe("a check record's identity-card photo is one its user's recognition kep
     expect(checkRecordCount()).toBe(records);
     expect(storedFiles()).toEqual(files);
     expect(await submit(null, 50)).toMatchObject({ errorCode: 0 });
+  });
+});
+
+describe('an identity-card photo goes, by every file path, only to whom a screen shows it', () => {
+  type Asker = Account | 'nobody';
+  const ASKERS: readonly Asker[] = ['admin', 'daxiu01', 'xiaoxiu01', 'ytxuncha01', 'nobody'];
+  const encodedWhole = (name: string) => Array.from(name, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`).join('');
+  const ADDRESSES: [string, (name: string) => string, RequestInit, number][] = [
+    ['the photo', (name) => `/upload/img/${name}`, {}, 200],
+    ['its thumbnail', (name) => `/upload/img/${name.replace('_orgin', '_thumb')}`, {}, 200],
+    ['the photo under the file folder', (name) => `/upload/file/${name}`, {}, 200],
+    ['the photo by its name encoded whole', (name) => `/upload/img/${encodedWhole(name)}`, {}, 200],
+    ['the photo with a query', (name) => `/upload/img/${name}?t=1`, {}, 200],
+    ['a HEAD of the photo', (name) => `/upload/img/${name}`, { method: 'HEAD' }, 200],
+    ['a range of the photo', (name) => `/upload/img/${name}`, { headers: { range: 'bytes=0-3' } }, 206],
+    ['the photo under another file base', (name) => `/upload/safe/${name}`, {}, 404],
+  ];
+
+  /** The status each asker gets at the address. */
+  async function answers(path: string, init: RequestInit): Promise<Record<Asker, number>> {
+    const statuses = await Promise.all(
+      ASKERS.map(async (asker) => {
+        const headers = { ...(init.headers as Record<string, string> | undefined), cookie: asker === 'nobody' ? '' : cookies[asker]! };
+        return [asker, (await fetch(`${server.url}${path}`, { ...init, headers })).status] as const;
+      }),
+    );
+    return Object.fromEntries(statuses) as Record<Asker, number>;
+  }
+
+  let card = '';
+  beforeAll(async () => {
+    // A user whose only card is the check records, beside the reader, who holds every right.
+    database((db) => db.prepare('UPDATE user SET ACTION_LIST = ? WHERE ACCOUNT_NAME = ?').run(JSON.stringify(['checkpointList']), 'daxiu01'));
+    card = await readCard();
+  });
+
+  describe('before its record', () => {
+    it.each(ADDRESSES)('%s: its reader alone', async (_case, address, init, shown) => {
+      expect(await answers(address(card), init)).toEqual({ admin: shown, daxiu01: 404, xiaoxiu01: 404, ytxuncha01: 404, nobody: 401 });
+    });
+  });
+
+  describe('on its record', () => {
+    beforeAll(async () => {
+      expect(await submit(card)).toMatchObject({ errorCode: 0 });
+    });
+
+    it.each(ADDRESSES)('%s: every holder of the check-record right, and no other user of the project', async (_case, address, init, shown) => {
+      expect(await answers(address(card), init)).toEqual({ admin: shown, daxiu01: shown, xiaoxiu01: 404, ytxuncha01: 404, nobody: 401 });
+    });
+
+    it("follows a change of the user's rights at once", async () => {
+      database((db) => db.prepare('UPDATE user SET ACTION_LIST = ? WHERE ACCOUNT_NAME = ?').run(JSON.stringify(['worksheetList']), 'daxiu01'));
+      expect((await answers(`/upload/img/${card}`, {})).daxiu01).toBe(404);
+      database((db) => db.prepare('UPDATE user SET ACTION_LIST = ? WHERE ACCOUNT_NAME = ?').run(JSON.stringify(['checkpointList']), 'daxiu01'));
+      expect((await answers(`/upload/img/${card}`, {})).daxiu01).toBe(200);
+    });
+  });
+});
+
+describe('a user holds at most ten live sessions', () => {
+  const answerTo = async (cookie: string) => withoutTime((await (await fetch(`${server.url}/api/userInfo/10003`, { headers: { cookie } })).json()) as Envelope<Row>);
+
+  async function codeSignIn(telephone: string): Promise<string> {
+    expect(await (await fetch(`${server.url}/out/verifyCode/${telephone}`)).json()).toMatchObject({ errorCode: 0 });
+    const printed = new RegExp(`验证码 ${telephone}: (\\d{6})`);
+    await expect.poll(() => printed.exec(server.output())?.[1]).toMatch(/^\d{6}$/);
+    const response = await fetch(`${server.url}/api/codeLogin`, { method: 'POST', body: new URLSearchParams({ telephone, verifyCode: printed.exec(server.output())![1]! }) });
+    expect(await response.json()).toMatchObject({ errorCode: 0 });
+    return cookieOf(response);
+  }
+
+  it('ends the oldest at the eleventh sign-in, by password or by code, and leaves the newest ten and other users alone', async () => {
+    const sessions: string[] = [];
+    for (let signIn = 0; signIn < 10; signIn += 1) sessions.push(await server.signIn('luzhang01'));
+    expect(await answerTo(sessions[0]!)).toMatchObject({ errorCode: 0 });
+    sessions.push(await codeSignIn('13800138002'));
+    expect(await answerTo(sessions[0]!)).toEqual({ errorCode: 401, errorMessage: '登录失效，请重新登录', content: null });
+    const newest = await Promise.all(sessions.slice(1).map(answerTo));
+    expect(newest.map((answer) => answer.errorCode)).toEqual(Array<number>(10).fill(0));
+    const liveRows = database((db) => (db.prepare('SELECT COUNT(*) AS n FROM session WHERE USER_ID = 10003').get() as { n: number }).n);
+    expect(liveRows).toBe(10);
+    const others = await Promise.all(ACCOUNTS.map((account) => call(`userInfo/${userIdOf(account)}`, account)));
+    expect(others.map((answer) => answer.errorCode)).toEqual(ACCOUNTS.map(() => 0));
   });
 });

@@ -13,6 +13,10 @@ let otherProjectUser = '';
 beforeAll(async () => {
   server = await startTestServer();
   demoUser = await server.signIn('admin');
+  // Holding every right, as the demo user does, only the project tells their answers apart.
+  const db = new Database(join(server.dataDir, 'kelvard.sqlite'));
+  db.prepare("UPDATE user SET ACTION_LIST = '\"all\"' WHERE ACCOUNT_NAME = 'ytxuncha01'").run();
+  db.close();
   otherProjectUser = await server.signIn('ytxuncha01');
 });
 afterAll(() => server.close());

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { APP_REQUEST_HEADER } from '../../src/core/appRequestHeader.ts';
-import { HASHES_AT_ONCE, HASHES_BUSY_MESSAGE, hashesWaiting, WAITING_PER_OWNER } from '../core/slowHashes.ts';
+import { HASHES_AT_ONCE, HASHES_BUSY_MESSAGE, hashesWaiting, WAITING_OVERALL, WAITING_PER_OWNER } from '../core/slowHashes.ts';
 import type { Envelope } from '../envelope.ts';
 import { DEMO_PASSWORD } from '../seed/users.ts';
 import { startTestServer, type TestServer } from '../testServer.ts';
@@ -33,17 +33,19 @@ afterEach(async () => {
   await expect.poll(() => hashesWaiting()).toBe(0);
 });
 
-/** A sign-in from a client address, through the server's own request handling. */
-async function signInFrom(address: string, accountName: string, password: string): Promise<Envelope> {
+/** A form posted from a client address, with the session `cookie` names if any, through the server's own request handling. */
+async function postFrom(address: string, path: string, fields: Record<string, string>, cookie?: string): Promise<Envelope> {
   const response = await server.app.inject({
     method: 'POST',
-    url: '/api/login',
+    url: path,
     remoteAddress: address,
-    headers: { 'content-type': 'application/x-www-form-urlencoded', [APP_REQUEST_HEADER.name]: APP_REQUEST_HEADER.value },
-    payload: new URLSearchParams({ accountName, password }).toString(),
+    headers: { 'content-type': 'application/x-www-form-urlencoded', [APP_REQUEST_HEADER.name]: APP_REQUEST_HEADER.value, ...(cookie ? { cookie } : {}) },
+    payload: new URLSearchParams(fields).toString(),
   });
   return response.json<Envelope>();
 }
+
+const signInFrom = (address: string, accountName: string, password: string) => postFrom(address, '/api/login', { accountName, password });
 
 const BURST = 60;
 const WRONG = '用户名或密码错误';
@@ -88,5 +90,31 @@ describe("a stranger's burst of sign-ins under made-up names", () => {
     expect(messages.filter((message) => message === HASHES_BUSY_MESSAGE)).toHaveLength(messages.length - hashed);
     // Only the real user's sign-in keeps a session.
     expect(sessionRows()).toBe(rowsBefore + 1);
+  });
+});
+
+describe("a signed-in user's hash beside a stranger's burst", () => {
+  it.each([
+    [
+      'a sign-in that carries a live session, from the very address whose waits are full',
+      Array<string>(HASHES_AT_ONCE + WAITING_PER_OWNER).fill('127.0.1.1'),
+      (cookie: string) => postFrom('127.0.1.1', '/api/login', { accountName: 'xuncha01', password: DEMO_PASSWORD }, cookie),
+    ],
+    [
+      'a 修改密码 while every place of the overall bound holds one sender',
+      Array.from({ length: HASHES_AT_ONCE + WAITING_OVERALL }, (_unused, index) => `127.0.2.${index + 1}`),
+      (cookie: string) => postFrom('127.0.3.1', '/api/password', { oldPassword: DEMO_PASSWORD, password: DEMO_PASSWORD }, cookie),
+    ],
+  ])('is queued and answered, never refused as busy: %s', async (_case, senders, send) => {
+    const cookie = await server.signIn('xuncha01');
+    holding = true;
+    const answers = await burst(senders);
+    const waitingBefore = hashesWaiting();
+    const answer = send(cookie);
+    await expect.poll(() => hashesWaiting()).toBe(waitingBefore + 1);
+    holding = false;
+    for (const finish of held.splice(0)) finish();
+    expect(await answer).toMatchObject({ errorCode: 0 });
+    await Promise.all(answers);
   });
 });

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Envelope } from '../envelope.ts';
+import { TOO_MANY_ATTEMPTS } from '../core/signInLimits.ts';
 import { VERIFY_CODE_TRIES } from '../core/verifyCodes.ts';
 import { startNpmServer, type NpmStartedServer } from './npmStartedServer.ts';
 
@@ -58,5 +59,31 @@ describe("a code request while the owner's code is alive", () => {
     // A dead code is not sent again: the next request makes one that signs in.
     const next = await requestCode(mobile, {});
     expect(await codeSignIn(mobile, next)).toMatchObject({ errorCode: 0 });
+  });
+});
+
+describe('a code request for a number nobody registered', () => {
+  /** What a client can read of an answer: its status, its headers but the date, its envelope but the time. */
+  async function answerTo(mobile: string) {
+    const response = await fetch(`${server.url}/out/verifyCode/${mobile}`);
+    const { serverTime: _time, ...envelope } = (await response.json()) as Envelope;
+    const headers = [...response.headers].filter(([name]) => name !== 'date');
+    return { status: response.status, headers, envelope };
+  }
+
+  it('is answered and counted exactly as one for a registered number, and no code goes to it', async () => {
+    const [registered, unknown] = ['13907346102', '13907346199'];
+    const answers: Record<string, Awaited<ReturnType<typeof answerTo>>[]> = { [registered]: [], [unknown]: [] };
+    // Past the requests a number may have from one address, both get the refusal at the same turn.
+    for (let request = 0; request < 6; request += 1) for (const mobile of [unknown, registered]) answers[mobile]!.push(await answerTo(mobile));
+    expect(answers[unknown]).toEqual(answers[registered]);
+    const [sent, refused] = [{ errorCode: 0, errorMessage: '', content: null }, { errorCode: 1, errorMessage: TOO_MANY_ATTEMPTS, content: null }];
+    expect(answers[unknown]!.map(({ envelope }) => envelope)).toEqual([sent, sent, sent, sent, sent, refused]);
+    // Codes go in the order their answers went, so once the registered number's last one is out, every one for the unknown number would have been.
+    await expect.poll(() => printedCodes(registered).length).toBe(5);
+    expect(printedCodes(unknown)).toEqual([]);
+    expect(server.output()).not.toContain(unknown);
+    expect(await codeSignIn(registered, printedCodes(registered)[0]!)).toMatchObject({ errorCode: 0, content: { ACCOUNT_NAME: 'xuncha02' } });
+    expect(await codeSignIn(unknown, printedCodes(registered)[0]!)).toMatchObject({ errorCode: 1, errorMessage: '验证码错误或已过期' });
   });
 });

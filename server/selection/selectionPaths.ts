@@ -31,6 +31,9 @@ export function contractRecord({ TOTAL_TEXT, ...row }: Row): Row {
 
 const ROUTE_CLASSES = new Set(['G', 'S', 'X', 'Y', 'C']);
 
+/** A route as the lists give it to every user of the project: its units' telephones are the route detail's. */
+const listedRoute = ({ CHARGER_TEL: _charger, MAINTAINER_TEL: _maintainer, SUPERVISER_TEL: _superviser, ...route }: Row): Row => route;
+
 interface PersonRow extends Row {
   USER_ID: number;
   NAME: string;
@@ -66,7 +69,7 @@ export function registerSelectionPaths(app: FastifyInstance, ctx: AreaContext): 
   answer('routeList', (fields, user) => {
     const routeType = filterOf(fields, 'routeType');
     // ROUTE_TYPE, the class letter of the code, narrows the assessment standards of a chosen route.
-    let rows = db.prepare('SELECT *, substr(ROUTE_CODE, 1, 1) AS ROUTE_TYPE FROM route WHERE PROJECT_ID = ? ORDER BY ROUTE_ID').all(user.projectId) as Row[];
+    let rows = (db.prepare('SELECT *, substr(ROUTE_CODE, 1, 1) AS ROUTE_TYPE FROM route WHERE PROJECT_ID = ? ORDER BY ROUTE_ID').all(user.projectId) as Row[]).map(listedRoute);
     if (routeType !== null && ROUTE_CLASSES.has(routeType)) rows = rows.filter((row) => String(row.ROUTE_CODE).startsWith(routeType));
     return ctx.pageOf(matching(rows, textField(fields, 'keyword'), 'FULL_NAME', 'SHORT_NAME', 'ROUTE_CODE'), fields);
   });
@@ -79,7 +82,7 @@ export function registerSelectionPaths(app: FastifyInstance, ctx: AreaContext): 
          ORDER BY r.ROUTE_ID`,
       )
       .all(user.projectId) as Row[];
-    return ctx.pageOf(matching(rows, textField(fields, 'keyword'), 'FULL_NAME', 'SHORT_NAME', 'ROUTE_CODE'), fields).list;
+    return ctx.pageOf(matching(rows.map(listedRoute), textField(fields, 'keyword'), 'FULL_NAME', 'SHORT_NAME', 'ROUTE_CODE'), fields).list;
   });
 
   answer('sectionList', (fields, user) => {
@@ -200,7 +203,10 @@ export function registerSelectionPaths(app: FastifyInstance, ctx: AreaContext): 
       .all(Number(textField(fields, 'assessStandardId'))),
   );
 
-  answer('departmentList', (_fields, user) => db.prepare('SELECT * FROM department WHERE PROJECT_ID = ? ORDER BY DEPARTMENT_ID').all(user.projectId));
+  // The transfer chooses a department by name; no screen shows its telephone.
+  answer('departmentList', (_fields, user) =>
+    (db.prepare('SELECT * FROM department WHERE PROJECT_ID = ? ORDER BY DEPARTMENT_ID').all(user.projectId) as Row[]).map(({ TELEPHONE: _telephone, ...department }) => department),
+  );
 
   answer('rfidList', (fields, user) => {
     const filters = { projectId: user.projectId, isBind: filterFlag(fields, 'isBind'), isUse: filterFlag(fields, 'isUse'), isDamage: filterFlag(fields, 'isDamage') };

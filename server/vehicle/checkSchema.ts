@@ -27,6 +27,8 @@ CREATE TABLE check_user (
   CARD_IMG TEXT,
   PHYSICAL_SIGN INTEGER NOT NULL
 );
+-- The file host asks whether a record names an upload as a card photo on every file it serves.
+CREATE INDEX check_user_card ON check_user (CARD_IMG);
 CREATE TABLE check_record_image (
   CHECK_RECORD_ID INTEGER NOT NULL REFERENCES check_record (CHECK_RECORD_ID),
   FILE_ID INTEGER NOT NULL REFERENCES upload_file (FILE_ID)

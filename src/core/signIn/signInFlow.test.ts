@@ -144,11 +144,13 @@ describe('one-time code', () => {
     await vi.waitFor(async () => expect(await credentialStore.getPassword('13800138001')).toBe(''));
   });
 
-  it('an unregistered number shows the server message and leaves the button idle', async () => {
+  it('a mistyped number is told the code was sent, as any number is, and its sign-in is refused as a wrong code', async () => {
     const shown = toasts();
-    expect(await requestCode('13912345678')).toBe(false);
-    expect(shown.mock.calls).toEqual([['该手机号未注册']]);
+    expect(await requestCode('13912345678')).toBe(true);
     expect(Loading.isShown()).toBe(false);
+    expect(await signIn({ loginType: 2, username: '13912345678', password: '', code: '000000' }, agreed)).toBeNull();
+    expect(shown.mock.calls).toEqual([['验证码已发送'], ['验证码错误或已过期']]);
+    await expect(storage.load('userInfo')).rejects.toMatchObject({ name: 'NotFoundError' });
   });
 
   it('mode 2 sends a number that is not of mobile form unchanged', async () => {

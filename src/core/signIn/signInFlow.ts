@@ -64,7 +64,7 @@ export async function signIn(form: SignInForm, agreement: AgreementState): Promi
   return tabShellFor(await storage.load('standard').catch(orWhenAbsent(false)));
 }
 
-/** Asks for a one-time code; resolves true when the server sent it and the countdown should start. */
+/** Asks for a one-time code; resolves true when the server took the request (it answers any number alike) and the countdown should start. */
 export async function requestCode(mobile: string): Promise<boolean> {
   const gap = codeRequestGap(mobile);
   if (gap) {
