@@ -5,6 +5,7 @@ import { fail } from '../envelope.ts';
 import { apiNameOf, routePatternOf } from '../matchedRoute.ts';
 import { holdsAction } from '../selection/actionLists.ts';
 import { isTestAidPath } from '../testAids.ts';
+import { ReadsUntilWrite } from '../writeMark.ts';
 import { NO_RIGHT_MESSAGE, READ_RIGHTS, WRITE_RIGHTS, type Way } from './pathRights.ts';
 import { withoutFields } from './withoutFields.ts';
 
@@ -28,10 +29,15 @@ export function interfaceRoutesOf(app: FastifyInstance): readonly InterfaceRoute
   return routesByServer.get(app) ?? [];
 }
 
+// Every request asks for its user's actions; any write, a change of rights among them, drops what was read.
+const actionLists = new ReadsUntilWrite<string | null>(1000);
+
 /** The user's stored action list, or null for a user no longer stored. */
 function actionListOf(db: Database.Database, userId: number): string | null {
-  const row = statementOf(db, 'SELECT ACTION_LIST FROM user WHERE USER_ID = ?').get(userId) as { ACTION_LIST: string } | undefined;
-  return row?.ACTION_LIST ?? null;
+  return actionLists.get(db, String(userId), () => {
+    const row = statementOf(db, 'SELECT ACTION_LIST FROM user WHERE USER_ID = ?').get(userId) as { ACTION_LIST: string } | undefined;
+    return row?.ACTION_LIST ?? null;
+  });
 }
 
 /** Whether the user's stored action list holds the path's own name or one of the actions given. */
